@@ -1,0 +1,3 @@
+import { DazuvovApp } from '@/dazuvov_app';
+
+export default DazuvovApp;

@@ -1,0 +1,27 @@
+import { atom, useAtomValue } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
+import { getLocales } from 'expo-localization';
+import { brandConfigProvider } from '@/data/providers';
+import { localeChoiceProvider } from '@/features/settings/settings_provider';
+import type { L10n } from './l10n';
+import { lookupL10n, resolveLocale, type AppLocale } from './locale';
+
+/** The device's first preferred locale tag, or null; tests set it to play a device. */
+export const deviceLocaleProvider = atomWithDefault<string | null>(() => getLocales()[0]?.languageTag ?? null);
+
+/** The one locale the whole app shows: "en" or "tr". */
+export const localeProvider = atom<AppLocale>((get) =>
+  resolveLocale(get(localeChoiceProvider), get(deviceLocaleProvider), get(brandConfigProvider).defaultLanguage),
+);
+
+export const l10nProvider = atom<L10n>((get) => lookupL10n(get(localeProvider)));
+
+/** The text table of the current locale. */
+export function useL10n(): L10n {
+  return useAtomValue(l10nProvider);
+}
+
+/** The current locale code, as `KFormat` takes it. */
+export function useLocale(): AppLocale {
+  return useAtomValue(localeProvider);
+}

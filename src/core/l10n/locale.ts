@@ -1,0 +1,52 @@
+import { L10nEn } from './l10n_en';
+import { L10nTr } from './l10n_tr';
+import type { L10n } from './l10n';
+
+export const SUPPORTED_LOCALES = ['en', 'tr'] as const;
+
+export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
+
+// Retired ISO 639 codes some systems still report, mapped to the codes that replaced them.
+const DEPRECATED_LANGUAGES: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The canonical language code of a locale tag such as "tr-TR", "en_US" or "TR". */
+export function languageCodeOf(tag: string): string {
+  const language = tag.trim().split(/[-_]/)[0].toLowerCase();
+  return DEPRECATED_LANGUAGES[language] ?? language;
+}
+
+/**
+ * The locale the app shows: the user's choice when there is one, otherwise the device's first
+ * preferred locale, matched by language code only; anything unsupported falls back.
+ */
+export function resolveLocale(
+  choice: string | null | undefined,
+  devicePreferred: string | null | undefined,
+  fallback: string,
+): AppLocale {
+  const candidate = choice ?? devicePreferred;
+  const wanted = candidate ? languageCodeOf(candidate) : undefined;
+  const match = SUPPORTED_LOCALES.find((locale) => locale === wanted);
+  return match ?? (SUPPORTED_LOCALES.find((locale) => locale === fallback) ?? 'en');
+}
+
+/** The text table of a locale; only the supported ones exist. */
+export function lookupL10n(locale: string): L10n {
+  switch (languageCodeOf(locale)) {
+    case 'en':
+      return L10nEn;
+    case 'tr':
+      return L10nTr;
+    default:
+      throw new Error(
+        `L10n delegate failed to load unsupported locale "${locale}". ` +
+          'This is likely an issue with the localizations generation tool.',
+      );
+  }
+}

@@ -1,0 +1,96 @@
+import type { TextStyle } from 'react-native';
+import { soraFace, type SoraWeight } from './fonts';
+
+export type KTextStyleName =
+  | 'display'
+  | 'h1'
+  | 'h2'
+  | 'title'
+  | 'titleSmall'
+  | 'label'
+  | 'body'
+  | 'bodyStrong'
+  | 'caption'
+  | 'micro'
+  | 'overline';
+
+interface StyleSpec {
+  size: number;
+  weight: SoraWeight;
+  lineHeight?: number;
+  letterSpacing?: number;
+}
+
+const specs: Readonly<Record<KTextStyleName, StyleSpec>> = {
+  display: { size: 26, weight: 800, lineHeight: 1.25 },
+  h1: { size: 24, weight: 800 },
+  h2: { size: 21, weight: 800 },
+  title: { size: 17, weight: 700 },
+  titleSmall: { size: 16, weight: 700 },
+  label: { size: 13, weight: 600 },
+  body: { size: 14, weight: 400, lineHeight: 1.6 },
+  bodyStrong: { size: 14, weight: 500, lineHeight: 1.6 },
+  caption: { size: 12.5, weight: 500 },
+  micro: { size: 11.5, weight: 600 },
+  overline: { size: 11, weight: 700, letterSpacing: 0.6 },
+};
+
+function build({ size, weight, lineHeight, letterSpacing }: StyleSpec): TextStyle {
+  return Object.freeze({
+    ...soraFace(weight),
+    fontSize: size,
+    ...(lineHeight === undefined ? {} : { lineHeight: size * lineHeight }),
+    ...(letterSpacing === undefined ? {} : { letterSpacing }),
+  });
+}
+
+const cache = new Map<KTextStyleName, TextStyle>();
+
+function style(name: KTextStyleName): TextStyle {
+  let built = cache.get(name);
+  if (!built) {
+    built = build(specs[name]);
+    cache.set(name, built);
+  }
+  return built;
+}
+
+/** The eleven text styles. They carry no colour: callers take it from the palette. */
+export const KText = {
+  get display() {
+    return style('display');
+  },
+  get h1() {
+    return style('h1');
+  },
+  get h2() {
+    return style('h2');
+  },
+  get title() {
+    return style('title');
+  },
+  get titleSmall() {
+    return style('titleSmall');
+  },
+  get label() {
+    return style('label');
+  },
+  get body() {
+    return style('body');
+  },
+  get bodyStrong() {
+    return style('bodyStrong');
+  },
+  get caption() {
+    return style('caption');
+  },
+  get micro() {
+    return style('micro');
+  },
+  get overline() {
+    return style('overline');
+  },
+  weightOf(name: KTextStyleName): SoraWeight {
+    return specs[name].weight;
+  },
+};
