@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-image',
     'expo-asset',
+    'expo-status-bar',
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FAFAFB' }],
   ],
   experiments: {

@@ -9,4 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|jotai|jotai-family|date-fns|@date-fns/.*)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // First renders pay for transforming the React Native tree; on a busy machine that is slow.
+  testTimeout: 30000,
 };

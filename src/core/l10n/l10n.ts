@@ -48,6 +48,7 @@ export interface L10n {
   readonly galleryNameHint: string;
   readonly galleryPasswordLabel: string;
   readonly galleryNotesLabel: string;
+  readonly galleryEmailLabel: string;
   readonly galleryEmailError: string;
   readonly galleryShow: string;
   readonly galleryHide: string;

@@ -42,6 +42,7 @@ export const L10nEn: L10n = {
   galleryNameHint: 'Your name',
   galleryPasswordLabel: 'PASSWORD',
   galleryNotesLabel: 'NOTES',
+  galleryEmailLabel: 'E-MAIL',
   galleryEmailError: 'Enter a valid e-mail address',
   galleryShow: 'Show',
   galleryHide: 'Hide',

@@ -42,6 +42,7 @@ export const L10nTr: L10n = {
   galleryNameHint: 'Adınız',
   galleryPasswordLabel: 'ŞİFRE',
   galleryNotesLabel: 'NOTLAR',
+  galleryEmailLabel: 'E-POSTA',
   galleryEmailError: 'Geçerli bir e-posta adresi girin',
   galleryShow: 'Göster',
   galleryHide: 'Gizle',

@@ -1,0 +1,35 @@
+import * as fonts from '@/core/theme/load_fonts';
+import { AppConfig } from '@/config/app_config';
+import { bootstrap } from '@/bootstrap';
+import { appConfigProvider, sectorConfigProvider } from '@/data/providers';
+
+describe('bootstrap', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with the build configuration when nothing is set', async () => {
+    const store = await bootstrap();
+    expect(store.get(appConfigProvider)).toMatchObject({ sector: 'restaurant', dataSource: 'mock' });
+  });
+
+  it('makes its configuration the one every reader sees', async () => {
+    const store = await bootstrap(new AppConfig('parking', 'firebase'));
+    expect(store.get(appConfigProvider)).toMatchObject({ sector: 'parking', dataSource: 'firebase' });
+    expect(store.get(sectorConfigProvider).rendererKey).toBe('parking_bay_grid');
+  });
+
+  it('loads the fonts before handing out the store', async () => {
+    let loaded = false;
+    jest.spyOn(fonts, 'loadFonts').mockImplementation(async () => {
+      await Promise.resolve();
+      loaded = true;
+    });
+    await bootstrap();
+    expect(loaded).toBe(true);
+  });
+
+  it('still starts when the fonts cannot be loaded', async () => {
+    jest.spyOn(fonts, 'loadFonts').mockRejectedValue(new Error('no font'));
+    const store = await bootstrap();
+    expect(store.get(sectorConfigProvider).sector).toBe('restaurant');
+  });
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { KAppTheme } from './app_theme';
+import { lerpColor } from './color';
+import { KPalette } from './tokens';
+import { KThemeProvider, THEME_SWITCH_MS, usePalette } from './theme_context';
+
+let switchTheme: (dark: boolean) => void = () => {};
+
+function Probe() {
+  const palette = usePalette();
+  return <Text testID="background">{palette.background}</Text>;
+}
+
+function Harness() {
+  const [dark, setDark] = useState(false);
+  switchTheme = setDark;
+  return (
+    <KThemeProvider theme={dark ? KAppTheme.dark() : KAppTheme.light()}>
+      <Probe />
+    </KThemeProvider>
+  );
+}
+
+const shown = () => screen.getByTestId('background').props.children as string;
+
+describe('KThemeProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('blends the palette over the switch time and lands on the new theme', async () => {
+    await render(<Harness />);
+    expect(shown()).toBe(KPalette.light.background);
+
+    await act(async () => switchTheme(true));
+    await act(async () => {
+      jest.advanceTimersByTime(THEME_SWITCH_MS / 2);
+    });
+    const midway = shown();
+    expect(midway).not.toBe(KPalette.light.background);
+    expect(midway).not.toBe(KPalette.dark.background);
+    // Somewhere on the line between the two colours, not some other colour.
+    const candidates = Array.from({ length: 101 }, (_, i) =>
+      lerpColor(KPalette.light.background, KPalette.dark.background, i / 100),
+    );
+    expect(candidates).toContain(midway);
+
+    await act(async () => {
+      jest.advanceTimersByTime(THEME_SWITCH_MS);
+    });
+    expect(shown()).toBe(KPalette.dark.background);
+  });
+
+  it('refuses to give a palette outside a theme', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(render(<Probe />)).rejects.toThrow('outside KThemeProvider');
+  });
+});
