@@ -164,7 +164,7 @@ describe('autoDisposeFamily', () => {
     const store = createAppStore();
     const events: string[] = [];
     const family = autoDisposeFamily((id: number) => {
-      const entry = atom(id, (_get, set, next: number) => set(entry, next));
+      const entry = atom(id);
       entry.onMount = () => {
         events.push('mounted');
         return () => events.push('unmounted');
@@ -207,10 +207,11 @@ describe('createAppStore', () => {
 });
 
 describe('useController', () => {
+  const countProvider = atom(0);
+
   class CountController extends Controller {
-    static readonly count = atom(0);
     increment() {
-      this.store.set(CountController.count, (n) => n + 1);
+      this.store.set(countProvider, (n) => n + 1);
     }
   }
 
@@ -220,7 +221,7 @@ describe('useController', () => {
     function Probe() {
       const controller = useController((s: AppStore) => new CountController(s));
       seen.push(controller);
-      return <Text>{useAtomValue(CountController.count)}</Text>;
+      return <Text>{useAtomValue(countProvider)}</Text>;
     }
     await render(
       <Provider store={store}>
@@ -230,6 +231,6 @@ describe('useController', () => {
     await act(() => seen[0].increment());
     expect(screen.getByText('1')).toBeTruthy();
     expect(new Set(seen).size).toBe(1);
-    expect(store.get(CountController.count)).toBe(1);
+    expect(store.get(countProvider)).toBe(1);
   });
 });
