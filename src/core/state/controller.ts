@@ -7,9 +7,14 @@ export abstract class Controller {
   constructor(protected readonly store: AppStore) {}
 }
 
-/** The view-side handle of a controller: one instance per store and key. */
-export function useController<C>(create: (store: AppStore) => C, deps: readonly unknown[] = []): C {
+/**
+ * The view-side handle of a controller: one instance per store and key, e.g.
+ * `useController(SelectionController, venueId)`.
+ */
+export function useController<C, Key = undefined>(
+  ControllerClass: new (store: AppStore, key: Key) => C,
+  key?: Key,
+): C {
   const store = useStore();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => create(store), [store, ...deps]);
+  return useMemo(() => new ControllerClass(store, key as Key), [ControllerClass, store, key]);
 }

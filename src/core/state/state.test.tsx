@@ -210,27 +210,39 @@ describe('useController', () => {
   const countProvider = atom(0);
 
   class CountController extends Controller {
+    constructor(
+      store: AppStore,
+      readonly step: number,
+    ) {
+      super(store);
+    }
+
     increment() {
-      this.store.set(countProvider, (n) => n + 1);
+      this.store.set(countProvider, (n) => n + this.step);
     }
   }
 
-  it('gives a view one controller per store, bound to that store', async () => {
+  it('gives a view one controller per store and key, bound to that store', async () => {
     const store = createAppStore();
     const seen: CountController[] = [];
-    function Probe() {
-      const controller = useController((s: AppStore) => new CountController(s));
+    function Probe({ step }: { step: number }) {
+      const controller = useController(CountController, step);
       seen.push(controller);
       return <Text>{useAtomValue(countProvider)}</Text>;
     }
-    await render(
+    const tree = (step: number) => (
       <Provider store={store}>
-        <Probe />
-      </Provider>,
+        <Probe step={step} />
+      </Provider>
     );
+    await render(tree(1));
     await act(() => seen[0].increment());
     expect(screen.getByText('1')).toBeTruthy();
     expect(new Set(seen).size).toBe(1);
-    expect(store.get(countProvider)).toBe(1);
+
+    await screen.rerender(tree(5));
+    await act(() => seen[seen.length - 1].increment());
+    expect(store.get(countProvider)).toBe(6);
+    expect(new Set(seen).size).toBe(2);
   });
 });

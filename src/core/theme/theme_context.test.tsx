@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { KAppTheme } from './app_theme';
@@ -6,16 +5,12 @@ import { lerpColor } from './color';
 import { KPalette } from './tokens';
 import { KThemeProvider, THEME_SWITCH_MS, usePalette } from './theme_context';
 
-let switchTheme: (dark: boolean) => void = () => {};
-
 function Probe() {
   const palette = usePalette();
   return <Text testID="background">{palette.background}</Text>;
 }
 
-function Harness() {
-  const [dark, setDark] = useState(false);
-  switchTheme = setDark;
+function Harness({ dark }: { dark: boolean }) {
   return (
     <KThemeProvider theme={dark ? KAppTheme.dark() : KAppTheme.light()}>
       <Probe />
@@ -30,10 +25,10 @@ describe('KThemeProvider', () => {
   afterEach(() => jest.useRealTimers());
 
   it('blends the palette over the switch time and lands on the new theme', async () => {
-    await render(<Harness />);
+    await render(<Harness dark={false} />);
     expect(shown()).toBe(KPalette.light.background);
 
-    await act(async () => switchTheme(true));
+    await screen.rerender(<Harness dark />);
     await act(async () => {
       jest.advanceTimersByTime(THEME_SWITCH_MS / 2);
     });

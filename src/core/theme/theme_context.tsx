@@ -55,3 +55,4 @@ export function useKTheme(): KAppTheme {
 export function usePalette(): KPalette {
   return useKTheme().extension.palette;
 }
+

@@ -1,0 +1,3 @@
+import { GalleryScreen } from '@/features/gallery/gallery_screen';
+
+export default GalleryScreen;

@@ -1,0 +1,45 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import type { KPaletteKey } from '@/core/theme/tokens';
+import { KChip } from './k_chip';
+import { paletteOf, renderThemed, rendered } from '../test_utils';
+
+test.each([
+  [true, 'accent', 'onAccent'],
+  [false, 'fill', 'textPrimary'],
+] as const)(
+  'selected %s: %s background with %s label',
+  async (selected: boolean, background: KPaletteKey, content: KPaletteKey) => {
+    const palette = paletteOf();
+    await renderThemed(<KChip label="Terrace" selected={selected} onTap={() => {}} />);
+
+    const chip = screen.getByRole('button', { name: 'Terrace' });
+    expect(chip.parent).toHaveStyle({ backgroundColor: rendered(palette[background]), borderRadius: 12 });
+    expect(screen.getByText('Terrace')).toHaveStyle({ color: rendered(palette[content]) });
+  },
+);
+
+test('assistive technology hears whether a chip is selected', async () => {
+  await renderThemed(
+    <>
+      <KChip label="Terrace" selected onTap={() => {}} />
+      <KChip label="Garden" onTap={() => {}} />
+    </>,
+  );
+  expect(screen.getByRole('button', { name: 'Terrace' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Garden' })).not.toBeSelected();
+});
+
+test('tapping a chip calls onTap; the chip does not select itself', async () => {
+  const onTap = jest.fn();
+  await renderThemed(<KChip label="Terrace" onTap={onTap} />);
+
+  await userEvent.press(screen.getByRole('button', { name: 'Terrace' }));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Terrace' })).not.toBeSelected();
+});
+
+test('a chip without onTap is no control', async () => {
+  await renderThemed(<KChip label="Terrace" selected />);
+  expect(screen.getByText('Terrace')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+});

@@ -1,0 +1,131 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { useAnimatedColor } from '../animated_color';
+
+const LABEL_GAP = 6;
+const ERROR_GAP = 8;
+const PADDING_HORIZONTAL = 16;
+const PADDING_VERTICAL = 15;
+const BORDER_WIDTH = 1;
+const FOCUSED_BORDER_WIDTH = 1.5;
+
+export interface KFieldProps {
+  /** Shown above the box. */
+  label: string;
+  value: string;
+  onChanged?: (text: string) => void;
+  /** Shown in the empty box. */
+  hint?: string;
+  /** Shown under the box, which is then outlined in the danger colour. */
+  errorText?: string;
+  /** Hides the characters; only a single-line field can do so. */
+  obscure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  /** Drawn at the end of the box, e.g. a button that reveals a password. */
+  suffix?: ReactNode;
+  textCapitalization?: TextInputProps['autoCapitalize'];
+  maxLines?: number;
+  /** Given to the text input. */
+  testID?: string;
+}
+
+export function KField({
+  label,
+  value,
+  onChanged,
+  hint,
+  errorText,
+  obscure = false,
+  keyboardType,
+  textInputAction,
+  suffix,
+  textCapitalization = 'none',
+  maxLines = 1,
+  testID,
+}: KFieldProps) {
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  const multiline = maxLines > 1;
+  const hasError = errorText !== undefined && errorText.length > 0;
+  const borderWidth = focused ? FOCUSED_BORDER_WIDTH : BORDER_WIDTH;
+  const borderColor = useAnimatedColor(hasError ? palette.danger : focused ? palette.accent : palette.border);
+  // The outline grows inwards when focused, so the text does not move.
+  const inset = (padding: number) => padding - borderWidth;
+  // The hint is drawn in the input's own font, so an empty field takes the hint's style.
+  const textStyle = value.length === 0 ? KText.body : KText.bodyStrong;
+  const lineHeight = KText.bodyStrong.lineHeight ?? KText.bodyStrong.fontSize ?? 0;
+
+  return (
+    <View>
+      <Text style={[KText.micro, { color: palette.textTertiary, marginBottom: LABEL_GAP }]}>{label}</Text>
+      <Animated.View
+        style={{
+          flexDirection: 'row',
+          alignItems: multiline ? 'flex-start' : 'center',
+          backgroundColor: palette.fillSubtle,
+          borderColor,
+          borderWidth,
+          borderRadius: KRadius.field,
+        }}
+      >
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChanged}
+          placeholder={hint}
+          placeholderTextColor={palette.textSecondary}
+          secureTextEntry={obscure && !multiline}
+          keyboardType={keyboardType ?? 'default'}
+          returnKeyType={textInputAction}
+          autoCapitalize={textCapitalization}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          cursorColor={palette.accent}
+          selectionColor={palette.accent}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          accessibilityHint={hasError ? errorText : undefined}
+          style={[
+            textStyle,
+            {
+              flex: 1,
+              color: palette.textPrimary,
+              paddingLeft: inset(PADDING_HORIZONTAL),
+              paddingRight: suffix ? KSpacing.s : inset(PADDING_HORIZONTAL),
+              paddingTop: inset(PADDING_VERTICAL),
+              paddingBottom: inset(PADDING_VERTICAL),
+              maxHeight: multiline ? lineHeight * maxLines + 2 * inset(PADDING_VERTICAL) : undefined,
+              textAlignVertical: multiline ? 'top' : 'center',
+            },
+            Platform.OS === 'web' ? { outlineWidth: 0 } : null,
+          ]}
+        />
+        {suffix ? <View style={{ paddingRight: inset(PADDING_HORIZONTAL), alignSelf: 'center' }}>{suffix}</View> : null}
+      </Animated.View>
+      {hasError ? (
+        <Text
+          style={[
+            KText.caption,
+            { color: palette.danger, marginTop: ERROR_GAP, paddingHorizontal: PADDING_HORIZONTAL },
+          ]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

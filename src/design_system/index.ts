@@ -1,0 +1,12 @@
+export { KAvatar, initialsOf, type KAvatarProps } from './atoms/k_avatar';
+export { KBadge, type KBadgeProps, type KBadgeTone } from './atoms/k_badge';
+export { KButton, type KButtonProps, type KButtonSize, type KButtonVariant } from './atoms/k_button';
+export { KChip, type KChipProps } from './atoms/k_chip';
+export { KField, type KFieldProps } from './atoms/k_field';
+export { KCard, type KCardProps } from './molecules/k_card';
+export { KListTile, type KListTileProps } from './molecules/k_list_tile';
+export { KSkeleton, type KSkeletonFillingProps, type KSkeletonProps } from './molecules/k_skeleton';
+export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
+export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';
+export { COLOR_CHANGE_MS, useAnimatedColor, type KAnimatedColor } from './animated_color';
+export type { KIconName } from './k_icon';

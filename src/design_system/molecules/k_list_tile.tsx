@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, View } from 'react-native';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import type { KIconName } from '../k_icon';
+import { KPressable } from '../k_pressable';
+
+const ICON_SIZE = 20;
+
+export interface KListTileProps {
+  title: string;
+  subtitle?: string;
+  /** A Material icon at the start of the row. */
+  icon: KIconName;
+  /** Drawn at the end of the row, usually a `KBadge`. */
+  trailing?: ReactNode;
+  onTap?: () => void;
+  /** Defaults to `title`. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function KListTile({ title, subtitle, icon, trailing, onTap, accessibilityLabel, testID }: KListTileProps) {
+  const palette = usePalette();
+  return (
+    <KPressable
+      onPress={onTap}
+      radius={0}
+      feedbackColor={palette.textPrimary}
+      contentStyle={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: KSpacing.m,
+        paddingVertical: 14,
+      }}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={onTap ? (accessibilityLabel ?? title) : undefined}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={ICON_SIZE} color={palette.icon} style={{ marginRight: KSpacing.m }} />
+      <View style={{ flex: 1 }}>
+        <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{title}</Text>
+        {subtitle ? (
+          <Text style={[KText.caption, { color: palette.textSecondary, marginTop: KSpacing.xxs }]}>{subtitle}</Text>
+        ) : null}
+      </View>
+      {trailing ? <View style={{ marginLeft: KSpacing.s }}>{trailing}</View> : null}
+    </KPressable>
+  );
+}

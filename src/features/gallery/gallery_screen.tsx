@@ -1,0 +1,330 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAtom, useAtomValue } from 'jotai';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText, type KTextStyleName } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import { brandConfigProvider } from '@/data/providers';
+import {
+  KAvatar,
+  KBadge,
+  KButton,
+  KCard,
+  KChip,
+  KEmptyState,
+  KField,
+  KListTile,
+  KSkeleton,
+  KTabPill,
+} from '@/design_system';
+import { localeChoiceProvider, themeChoiceProvider } from '@/features/settings/settings_provider';
+
+const TYPE_STYLES: readonly KTextStyleName[] = [
+  'display',
+  'h1',
+  'h2',
+  'title',
+  'titleSmall',
+  'label',
+  'body',
+  'bodyStrong',
+  'caption',
+  'micro',
+  'overline',
+];
+
+// A fixed evening so the format samples read the same on every run.
+const SAMPLE_TIME = new Date(2026, 2, 5, 19, 30);
+
+/** Shows every design-system component in the current theme and language. */
+export function GalleryScreen() {
+  const palette = usePalette();
+  const t = useL10n();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: palette.background }]} testID="gallery">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
+          {t.galleryTitle}
+        </Text>
+        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.galleryIntro}</Text>
+        <Choices />
+        <Buttons />
+        <Fields />
+        <Cards />
+        <ChipsAndBadges />
+        <Rows />
+        <TabsAndEmpty />
+        <Formats />
+        <Typography />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Choices() {
+  const t = useL10n();
+  const [locale, setLocale] = useAtom(localeChoiceProvider);
+  const [mode, setMode] = useAtom(themeChoiceProvider);
+  return (
+    <>
+      <Section title={t.settingsLanguage}>
+        <KCard>
+          <View style={styles.wrap}>
+            <KChip label={t.settingsFollowPhone} selected={locale === null} onTap={() => setLocale(null)} />
+            <KChip label={t.languageEnglish} selected={locale === 'en'} onTap={() => setLocale('en')} />
+            <KChip label={t.languageTurkish} selected={locale === 'tr'} onTap={() => setLocale('tr')} />
+          </View>
+        </KCard>
+      </Section>
+      <Section title={t.settingsAppearance}>
+        <KCard>
+          <View style={styles.wrap}>
+            <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onTap={() => setMode('system')} />
+            <KChip label={t.settingsLight} selected={mode === 'light'} onTap={() => setMode('light')} />
+            <KChip label={t.settingsDark} selected={mode === 'dark'} onTap={() => setMode('dark')} />
+          </View>
+        </KCard>
+      </Section>
+    </>
+  );
+}
+
+function Buttons() {
+  const t = useL10n();
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((n) => n + 1);
+  return (
+    <Section title={t.galleryButtons}>
+      <KButton label={t.galleryPrimary} icon="event-available" expanded onPressed={tap} />
+      <View style={styles.wrap}>
+        <KButton label={t.gallerySecondary} variant="secondary" onPressed={tap} />
+        <KButton label={t.galleryGhost} variant="ghost" icon="share" onPressed={tap} />
+        <KButton label={t.galleryDanger} variant="danger" onPressed={tap} />
+      </View>
+      <View style={styles.wrap}>
+        <KButton label={t.galleryCompact} size="compact" onPressed={tap} />
+        <KButton label={t.galleryDisabled} />
+        <KButton label={t.galleryLoading} loading onPressed={tap} />
+      </View>
+      <Caption>{t.galleryTapped(taps)}</Caption>
+    </Section>
+  );
+}
+
+function Fields() {
+  const t = useL10n();
+  const palette = usePalette();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('sunbed-42');
+  const [hidden, setHidden] = useState(true);
+  const [notes, setNotes] = useState('');
+  return (
+    <Section title={t.galleryFields}>
+      <KField label={t.galleryNameLabel} hint={t.galleryNameHint} value={name} onChanged={setName} />
+      <KField
+        label={t.galleryPasswordLabel}
+        value={password}
+        onChanged={setPassword}
+        obscure={hidden}
+        suffix={
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? t.galleryShow : t.galleryHide}
+            onPress={() => setHidden((h) => !h)}
+            style={[KText.label, { color: palette.accent }]}
+          >
+            {hidden ? t.galleryShow : t.galleryHide}
+          </Text>
+        }
+      />
+      <KField label={t.galleryNotesLabel} value={notes} onChanged={setNotes} maxLines={3} />
+      <KField label={t.galleryEmailLabel} value="guest@" onChanged={() => {}} errorText={t.galleryEmailError} />
+    </Section>
+  );
+}
+
+function Cards() {
+  const t = useL10n();
+  const palette = usePalette();
+  const [taps, setTaps] = useState(0);
+  return (
+    <Section title={t.galleryCards}>
+      <KCard onTap={() => setTaps((n) => n + 1)} accessibilityLabel={t.galleryCardTitle}>
+        <Text style={[KText.title, { color: palette.textPrimary }]}>{t.galleryCardTitle}</Text>
+        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.galleryCardBody}</Text>
+        <Caption>{t.galleryTapped(taps)}</Caption>
+      </KCard>
+    </Section>
+  );
+}
+
+function ChipsAndBadges() {
+  const t = useL10n();
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set(['window']));
+  const toggle = (key: string) =>
+    setPicked((current) => {
+      const next = new Set(current);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  const chips = [
+    { key: 'window', label: t.galleryChipWindow, icon: 'window' },
+    { key: 'terrace', label: t.galleryChipTerrace, icon: 'deck' },
+    { key: 'quiet', label: t.galleryChipQuiet, icon: undefined },
+  ] as const;
+  return (
+    <>
+      <Section title={t.galleryChips}>
+        <View style={styles.wrap}>
+          {chips.map((chip) => (
+            <KChip
+              key={chip.key}
+              label={chip.label}
+              icon={chip.icon}
+              selected={picked.has(chip.key)}
+              onTap={() => toggle(chip.key)}
+            />
+          ))}
+        </View>
+      </Section>
+      <Section title={t.galleryBadges}>
+        <View style={styles.wrap}>
+          <KBadge label={t.galleryBadgeNeutral} tone="neutral" />
+          <KBadge label={t.galleryBadgeSuccess} tone="success" />
+          <KBadge label={t.galleryBadgeWarning} tone="warning" />
+          <KBadge label={t.galleryBadgeDanger} tone="danger" />
+          <KBadge label={t.galleryBadgeInfo} tone="info" />
+        </View>
+      </Section>
+      <Section title={t.galleryAvatars}>
+        <View style={styles.wrap}>
+          <KAvatar name="Sea Otter" />
+          <KAvatar name="Ayşe Yılmaz" />
+          <KAvatar name="Moss" />
+          <KAvatar name="" />
+          <KAvatar name="Río Grande" size={56} />
+        </View>
+      </Section>
+    </>
+  );
+}
+
+function Rows() {
+  const t = useL10n();
+  return (
+    <>
+      <Section title={t.galleryListTiles}>
+        <KCard padding={0}>
+          <KListTile
+            title={t.galleryTileTitle}
+            subtitle={t.galleryTileSubtitle}
+            icon="credit-card"
+            trailing={<KBadge label={t.galleryBadgeInfo} tone="info" />}
+            onTap={() => {}}
+          />
+          <KListTile title={t.galleryTileSecond} icon="help-outline" onTap={() => {}} />
+        </KCard>
+      </Section>
+      <Section title={t.gallerySkeletons}>
+        <KSkeleton height={72} />
+        <KSkeleton height={40} radius={12} />
+      </Section>
+    </>
+  );
+}
+
+function TabsAndEmpty() {
+  const t = useL10n();
+  const [tab, setTab] = useState(0);
+  const [actions, setActions] = useState(0);
+  return (
+    <>
+      <Section title={t.galleryTabPill}>
+        <KTabPill tabs={t.galleryTabs} selected={tab} onChanged={setTab} />
+        <Caption>{t.galleryTabShown(t.galleryTabs[tab])}</Caption>
+      </Section>
+      <Section title={t.galleryEmptyState}>
+        <KCard>
+          <KEmptyState
+            title={t.galleryEmptyTitle}
+            message={t.galleryEmptyMessage}
+            icon="event-note"
+            actionLabel={t.galleryEmptyAction}
+            onAction={() => setActions((n) => n + 1)}
+          />
+          <Caption>{t.galleryTapped(actions)}</Caption>
+        </KCard>
+        <KCard>
+          <KEmptyState title={t.errorNotFound} message={t.errorGeneric} icon="search-off" />
+        </KCard>
+      </Section>
+    </>
+  );
+}
+
+function Formats() {
+  const t = useL10n();
+  const locale = useLocale();
+  const { currency } = useAtomValue(brandConfigProvider);
+  const samples = [
+    KFormat.money(1234.5, locale, currency),
+    KFormat.money(25, locale, currency),
+    KFormat.date(SAMPLE_TIME, locale),
+    KFormat.shortDate(SAMPLE_TIME, locale),
+    KFormat.time(SAMPLE_TIME, locale),
+    KFormat.countdown(9 * 60_000 + 5_000),
+    KFormat.duration(90 * 60_000),
+    KFormat.percent(0.05, locale),
+    KFormat.rating(4.5, locale),
+  ];
+  return (
+    <Section title={t.galleryFormats}>
+      <View style={styles.wrap}>
+        {samples.map((sample) => (
+          <KBadge key={sample} label={sample} tone="neutral" />
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+function Typography() {
+  const t = useL10n();
+  const palette = usePalette();
+  return (
+    <Section title={t.galleryTypography}>
+      {TYPE_STYLES.map((name) => (
+        <Text key={name} style={[KText[name], { color: palette.textPrimary }]}>
+          {name} · Dazuvov Şişli 19:30
+        </Text>
+      ))}
+    </Section>
+  );
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  return <Text style={[KText.caption, { color: palette.textSecondary }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: KSpacing.screen, gap: KSpacing.l },
+  section: { gap: KSpacing.m },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
+});
