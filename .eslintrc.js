@@ -1,0 +1,30 @@
+/* eslint-env node */
+const a11y = require('eslint-plugin-react-native-a11y');
+
+// The plugin's "basic" set, less two rules: the hint rule demands a hint beside every label, which
+// only adds noise for screen-reader users, and the state rule crashes on `{ ...state, disabled }`
+// while the compiler already checks accessibilityState against React Native's type.
+const {
+  'react-native-a11y/has-accessibility-hint': _hint,
+  'react-native-a11y/has-valid-accessibility-state': _state,
+  ...a11yRules
+} = a11y.configs.basic.rules;
+
+module.exports = {
+  root: true,
+  extends: ['expo'],
+  plugins: ['react-native-a11y'],
+  rules: a11yRules,
+  overrides: [
+    {
+      // A type and a same-named const object is how this code base models enumerations; the
+      // compiler already rejects real redeclarations in TypeScript.
+      files: ['*.ts', '*.tsx'],
+      rules: { '@typescript-eslint/no-redeclare': 'off' },
+    },
+    {
+      files: ['scripts/**/*.mjs', '*.config.js', '*.config.ts', '.eslintrc.js', 'jest.setup.js'],
+      env: { node: true },
+    },
+  ],
+};
