@@ -6,7 +6,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|jotai|jotai-family|date-fns|@date-fns/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|standard-navigation|jotai|jotai-family|date-fns|@date-fns/.*)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // First renders pay for transforming the React Native tree; on a busy machine that is slow.
