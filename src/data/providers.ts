@@ -2,6 +2,10 @@ import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
 import { brandConfig } from '@/config/brand_config';
+import type { BookingRepository } from '@/data/repositories/booking_repository';
+import type { VenueRepository } from '@/data/repositories/venue_repository';
+import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 
 /** The build configuration; the entry replaces it with the configuration it starts with. */
 export const appConfigProvider = atomWithDefault<AppConfig>(() => AppConfig.fromEnvironment());
@@ -10,3 +14,24 @@ export const brandConfigProvider = atom(() => brandConfig);
 
 /** The configured sector's settings; screens read these and never test the sector by name. */
 export const sectorConfigProvider = atom((get) => get(appConfigProvider).sectorConfig);
+
+const FIREBASE_NOT_BUILT = 'The firebase data source is not available in this build yet';
+
+/** The catalogue of the configured data source: one instance, with its in-memory state, per store. */
+export const venueRepositoryProvider = atomWithDefault<VenueRepository>((get) => {
+  if (get(appConfigProvider).dataSource === 'mock') return new MockVenueRepository();
+  throw new Error(FIREBASE_NOT_BUILT);
+});
+
+/** The bookings of the configured data source: one instance, with its in-memory state, per store. */
+export const bookingRepositoryProvider = atomWithDefault<BookingRepository>((get) => {
+  if (get(appConfigProvider).dataSource === 'mock') return new MockBookingRepository();
+  throw new Error(FIREBASE_NOT_BUILT);
+});
+
+/** The signed-in account's id, set only by a cloud build; the sample backend has a single guest. */
+export const currentUserIdProvider = atomWithDefault<string>(() => {
+  throw new Error(
+    'No account id. The Firebase build overrides currentUserIdProvider with the signed-in user; the sample build never reads it.',
+  );
+});

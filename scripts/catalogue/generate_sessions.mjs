@@ -1,0 +1,88 @@
+#!/usr/bin/env node
+// Writes assets/mock/sessions_<venueId>.json for every cinema and theatre in schedules.mjs: showings on
+// every day from START to END, both included.
+// Usage: node scripts/catalogue/generate_sessions.mjs   (or generate_all.mjs, which runs this too)
+//
+// The output depends only on the constants and the schedules, never on the clock, so every run writes
+// the same files. To keep a year of showings ahead, move START to the new "today" and END to at least a
+// year later, regenerate and commit the files.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ROOT, pad, readVenues, sessionsPath, writeRecords } from './catalogue_lib.mjs';
+import { cinemaSchedules, theatreSchedules } from './schedules.mjs';
+
+export const START = '2026-12-19';
+export const END = '2027-12-31';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Calendar arithmetic on UTC dates only: showings are local wall-clock times, so no time zone or
+// daylight-saving change may shift them.
+const dayOf = (text) => Date.UTC(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
+const minutesOf = (time) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+const roundUpToQuarter = (minutes) => Math.ceil(minutes / 15) * 15;
+
+function localIso(dayMs, minutes) {
+  const at = new Date(dayMs + minutes * 60 * 1000);
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00.000`;
+}
+
+// The start times of one screen on one day, with the title of each.
+function showingsOfDay(screen, dayIndex, weekday) {
+  const plan = screen.days[weekday];
+  if (!plan) return [];
+  const run = Math.floor(dayIndex / screen.runDays);
+  const main = screen.titles[(screen.offset + run) % screen.titles.length];
+  const family = screen.family?.[run % screen.family.length];
+  const titleAt = (index) => (index === 0 && family && screen.familyDays.includes(weekday) ? family : main);
+
+  if (typeof plan[1] !== 'number') return plan.map((time, index) => ({ start: minutesOf(time), ...titleAt(index) }));
+
+  const [first, count] = plan;
+  const showings = [];
+  let start = minutesOf(first);
+  for (let index = 0; index < count; index += 1) {
+    const showing = titleAt(index);
+    showings.push({ start, ...showing });
+    start = roundUpToQuarter(start + showing.minutes + screen.turnaround);
+  }
+  return showings;
+}
+
+export function buildSessions(venueId, screens) {
+  const sessions = [];
+  const first = dayOf(START);
+  const last = dayOf(END);
+  for (let day = first, dayIndex = 0; day <= last; day += DAY_MS, dayIndex += 1) {
+    const weekday = new Date(day).getUTCDay();
+    const stamp = new Date(day).toISOString().slice(0, 10).replace(/-/g, '');
+    const ofDay = screens.flatMap((screen, screenIndex) =>
+      showingsOfDay(screen, dayIndex, weekday).map((showing) => ({ ...showing, screen: screen.screen, screenNo: screenIndex + 1 })));
+    ofDay.sort((a, b) => a.start - b.start || a.screenNo - b.screenNo);
+    for (const showing of ofDay) {
+      const time = `${pad(Math.floor(showing.start / 60))}${pad(showing.start % 60)}`;
+      sessions.push({
+        id: `${venueId}-${stamp}-${time}-${showing.screenNo}`,
+        venueId,
+        title: showing.title,
+        screen: showing.screen,
+        startsAt: localIso(day, showing.start),
+        endsAt: localIso(day, showing.start + showing.minutes),
+      });
+    }
+  }
+  return sessions;
+}
+
+export async function generateSessions() {
+  const known = new Set((await readVenues()).map((venue) => venue.id));
+  for (const [venueId, screens] of Object.entries({ ...cinemaSchedules, ...theatreSchedules })) {
+    if (!known.has(venueId)) throw new Error(`schedules.mjs programmes ${venueId}, which venues.json does not list`);
+    const sessions = buildSessions(venueId, screens);
+    const file = sessionsPath(venueId);
+    await writeRecords(file, sessions);
+    console.log(`${path.relative(ROOT, file)}: ${sessions.length} showings`);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await generateSessions();

@@ -1,0 +1,293 @@
+import { UTCDate } from '@date-fns/utc';
+
+import { AppException } from '@/core/errors/app_exception';
+import { BookingStatus, isUtc, Unit, type Booking } from '@/data/models';
+import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+
+import { MockBookingRepository } from './mock_booking_repository';
+
+const t1 = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 100 });
+const t4 = new Unit({ id: 't4', code: 'T4', type: 'table', capacity: 2, price: 60 });
+
+function request(changes: Partial<CreateBookingRequest> = {}): CreateBookingRequest {
+  return {
+    venueId: 'v1',
+    venueName: 'Kordon',
+    units: [t1],
+    startsAt: new Date(2025, 4, 1, 19, 0),
+    partySize: 2,
+    serviceFeePct: 0.1,
+    ...changes,
+  };
+}
+
+/** A clock that moves on one minute from 1 May 2025 12:00 each time it is read. */
+function ticking(): () => Date {
+  let minutes = 0;
+  return () => new Date(2025, 4, 1, 12, minutes++);
+}
+
+function repository(clock = ticking()): MockBookingRepository {
+  return new MockBookingRepository({ latencyMs: 0, clock });
+}
+
+const ids = (bookings: readonly Booking[]) => bookings.map((booking) => booking.id);
+
+describe('create', () => {
+  test('makes a pending booking from the request, priced and dated now', async () => {
+    const booking = await repository().create(
+      request({ units: [t1, t4], serviceFeePct: 0.25, endsAt: new Date(2025, 4, 1, 21, 0), partySize: 5 }),
+    );
+    expect(booking.toJson()).toEqual({
+      id: 'b1',
+      venueId: 'v1',
+      venueName: 'Kordon',
+      units: [t1.toJson(), t4.toJson()],
+      startsAt: '2025-05-01T19:00:00.000',
+      endsAt: '2025-05-01T21:00:00.000',
+      partySize: 5,
+      source: 'app',
+      guestName: null,
+      guestPhone: null,
+      total: 200,
+      serviceFee: 40,
+      sessionId: null,
+      createdAt: '2025-05-01T12:00:00.000',
+      cancelledAt: null,
+      rating: null,
+      ratingNote: null,
+      refund: 0,
+      status: 'pending',
+    });
+  });
+
+  test('keeps what staff give for a door booking', async () => {
+    const booking = await repository().create(
+      request({ source: 'staff', guestName: 'Ayşe Demir', guestPhone: '+90 555 000 00 00', sessionId: 's9' }),
+    );
+    expect(booking).toMatchObject({
+      source: 'staff',
+      guestName: 'Ayşe Demir',
+      guestPhone: '+90 555 000 00 00',
+      sessionId: 's9',
+    });
+  });
+
+  test.each([
+    ['whole prices', [100, 60], 0.25, 40, 200],
+    ['no fee', [100, 60], 0, 0, 160],
+    ['fractional prices, unrounded', [19.99, 0.01, 7.5], 0.125, 3.4375, 30.9375],
+    ['cents that do not round', [10.1], 0.333, 3.3633, 13.4633],
+  ])('money with %s', async (_, prices, serviceFeePct, serviceFee, total) => {
+    const units = prices.map((price, i) => new Unit({ id: `u${i}`, code: `U${i}`, type: 'seat', capacity: 1, price }));
+    const booking = await repository().create(request({ units, serviceFeePct }));
+    expect(booking.serviceFee).toBeCloseTo(serviceFee, 10);
+    expect(booking.total).toBeCloseTo(total, 10);
+  });
+
+  test('the party size does not multiply the price', async () => {
+    const booking = await repository().create(request({ units: [t4], partySize: 6, serviceFeePct: 0 }));
+    expect(booking.total).toBe(60);
+  });
+
+  test('without units fails, stores nothing and uses no number', async () => {
+    const repo = repository();
+    await expect(repo.create(request({ units: [] }))).rejects.toEqual(new AppException('conflict', 'no units selected'));
+    await expect(repo.create(request({ units: [] }))).rejects.toMatchObject({ kind: 'conflict' });
+    await expect(repo.listBookings()).resolves.toEqual([]);
+    expect((await repo.create(request())).id).toBe('b1');
+    expect((await repo.create(request())).id).toBe('b2');
+  });
+
+  test('numbers start again at b1 in every repository', async () => {
+    const first = repository();
+    await first.create(request());
+    expect((await repository().create(request())).id).toBe('b1');
+  });
+
+  describe('under fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('answers after the 350 ms pause', async () => {
+      let created: Booking | undefined;
+      const pending = new MockBookingRepository().create(request()).then((booking) => (created = booking));
+      await jest.advanceTimersByTimeAsync(349);
+      expect(created).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(created?.id).toBe('b1');
+      await pending;
+    });
+
+    test('overlapping creations take their numbers as their pauses end', async () => {
+      const repo = new MockBookingRepository();
+      const made: string[] = [];
+      const first = repo.create(request({ venueName: 'first' })).then((b) => made.push(`${b.venueName} ${b.id}`));
+      await jest.advanceTimersByTimeAsync(100);
+      const rejected = repo.create(request({ units: [] })).catch(() => made.push('rejected'));
+      await jest.advanceTimersByTimeAsync(100);
+      const second = repo.create(request({ venueName: 'second' })).then((b) => made.push(`${b.venueName} ${b.id}`));
+      await jest.advanceTimersByTimeAsync(150);
+      expect(made).toEqual(['first b1']);
+      await jest.advanceTimersByTimeAsync(350);
+      expect(made).toEqual(['first b1', 'rejected', 'second b2']);
+      await Promise.all([first, rejected, second]);
+    });
+  });
+});
+
+describe('lists', () => {
+  async function threeBookings(): Promise<MockBookingRepository> {
+    const repo = repository();
+    await repo.create(request({ startsAt: new Date(2025, 4, 2, 19) }));
+    await repo.create(request({ venueId: 'v2', startsAt: new Date(2025, 4, 3, 19) }));
+    await repo.create(request({ startsAt: new Date(2025, 4, 1, 19), source: 'staff' }));
+    return repo;
+  }
+
+  test("listBookings gives every booking, staff ones too, latest start first", async () => {
+    const bookings = await (await threeBookings()).listBookings();
+    expect(ids(bookings)).toEqual(['b2', 'b1', 'b3']);
+    expect(Object.isFrozen(bookings)).toBe(true);
+  });
+
+  test("listVenueBookings gives the venue's bookings, earliest start first", async () => {
+    const repo = await threeBookings();
+    const bookings = await repo.listVenueBookings('v1');
+    expect(ids(bookings)).toEqual(['b3', 'b1']);
+    expect(Object.isFrozen(bookings)).toBe(true);
+    await expect(repo.listVenueBookings('none')).resolves.toEqual([]);
+  });
+
+  test('getBooking finds a booking and names an unknown id', async () => {
+    const repo = await threeBookings();
+    expect((await repo.getBooking('b2')).venueId).toBe('v2');
+    await expect(repo.getBooking('b9')).rejects.toEqual(new AppException('notFound', 'booking b9'));
+    await expect(repo.getBooking('b9')).rejects.toMatchObject({ kind: 'notFound' });
+  });
+});
+
+describe('changes', () => {
+  async function withBooking(changes: Partial<CreateBookingRequest> = {}) {
+    const repo = repository();
+    await repo.create(request({ startsAt: new Date(2025, 4, 1, 18) }));
+    const booking = await repo.create(request({ endsAt: new Date(2025, 4, 1, 21, 0), ...changes }));
+    await repo.create(request({ startsAt: new Date(2025, 4, 1, 20) }));
+    return { repo, booking };
+  }
+
+  test.each([
+    ['cancel', (repo: MockBookingRepository) => repo.cancel('nope', 10)],
+    ['reschedule', (repo: MockBookingRepository) => repo.reschedule('nope', new Date(2025, 4, 2, 19))],
+    ['rate', (repo: MockBookingRepository) => repo.rate('nope', 5, '')],
+    ['rate out of range', (repo: MockBookingRepository) => repo.rate('nope', 9, '')],
+    ['setStatus', (repo: MockBookingRepository) => repo.setStatus('nope', 'confirmed')],
+  ])('%s of an unknown booking fails with notFound', async (_, change) => {
+    const { repo } = await withBooking();
+    await expect(change(repo)).rejects.toEqual(new AppException('notFound', 'booking nope'));
+  });
+
+  test('a change replaces the booking in its place', async () => {
+    const { repo, booking } = await withBooking();
+    const changed = await repo.setStatus(booking.id, 'confirmed');
+    expect(await repo.getBooking(booking.id)).toBe(changed);
+    expect(ids(await repo.listVenueBookings('v1'))).toEqual(['b1', 'b2', 'b3']);
+    expect((await repo.listBookings()).find((b) => b.id === booking.id)).toBe(changed);
+  });
+
+  test('cancel sets the status, the time from the clock and the refund, however often', async () => {
+    const { repo, booking } = await withBooking();
+    const once = await repo.cancel(booking.id, 44);
+    expect(once).toMatchObject({ status: 'cancelled', refund: 44 });
+    expect(once.cancelledAt).toEqual(new Date(2025, 4, 1, 12, 3));
+    const twice = await repo.cancel(booking.id, 0);
+    expect(twice).toMatchObject({ status: 'cancelled', refund: 0 });
+    expect(twice.cancelledAt).toEqual(new Date(2025, 4, 1, 12, 4));
+    expect(twice.equals(once.copyWith({ refund: 0, cancelledAt: new Date(2025, 4, 1, 12, 4) }))).toBe(true);
+  });
+
+  test('reschedule moves the start and keeps the length', async () => {
+    const { repo, booking } = await withBooking();
+    await repo.setStatus(booking.id, 'confirmed');
+    const moved = await repo.reschedule(booking.id, new Date(2025, 4, 1, 20, 30));
+    expect(moved.startsAt).toEqual(new Date(2025, 4, 1, 20, 30));
+    expect(moved.endsAt).toEqual(new Date(2025, 4, 1, 22, 30));
+    expect(moved).toMatchObject({ id: booking.id, total: booking.total, status: 'confirmed' });
+    expect(moved.units).toEqual(booking.units);
+    const expected = booking.copyWith({ status: 'confirmed', startsAt: moved.startsAt, endsAt: moved.endsAt });
+    expect(moved.equals(expected)).toBe(true);
+  });
+
+  test('reschedule of a booking without an end leaves it without one', async () => {
+    const { repo, booking } = await withBooking({ endsAt: null });
+    const moved = await repo.reschedule(booking.id, new Date(2025, 4, 3, 12));
+    expect(moved.endsAt).toBeNull();
+    expect(moved.startsAt).toEqual(new Date(2025, 4, 3, 12));
+  });
+
+  test('reschedule to a UTC start gives a UTC end', async () => {
+    const { repo, booking } = await withBooking();
+    const moved = await repo.reschedule(booking.id, new UTCDate(Date.UTC(2025, 4, 2, 17, 0)));
+    expect(isUtc(moved.startsAt) && isUtc(moved.endsAt!)).toBe(true);
+    expect(moved.endsAt!.getTime() - moved.startsAt.getTime()).toBe(2 * 3_600_000);
+  });
+
+  test('a cancelled booking cannot be moved', async () => {
+    const { repo, booking } = await withBooking();
+    const cancelled = await repo.cancel(booking.id, 0);
+    await expect(repo.reschedule(booking.id, new Date(2025, 4, 9, 19))).rejects.toEqual(
+      new AppException('conflict', 'booking is cancelled'),
+    );
+    expect(await repo.getBooking(booking.id)).toBe(cancelled);
+  });
+
+  test.each([0, 6, -1, 5.5])('rating %d stars fails with conflict', async (stars) => {
+    const { repo, booking } = await withBooking();
+    await expect(repo.rate(booking.id, stars, 'x')).rejects.toEqual(new AppException('conflict', 'rating out of range'));
+    expect((await repo.getBooking(booking.id)).rating).toBeNull();
+  });
+
+  test.each([
+    [1, 'Loud', 'Loud'],
+    [5, '  Lovely evening \n', 'Lovely evening'],
+    [5, '   ', null],
+    [3, '', null],
+  ])('rate(%i, %j) stores the stars and the note %j', async (stars, note, stored) => {
+    const { repo, booking } = await withBooking();
+    const rated = await repo.rate(booking.id, stars, note);
+    expect(rated).toMatchObject({ rating: stars, ratingNote: stored, status: 'pending' });
+  });
+
+  test.each(BookingStatus.values)('setStatus(%s) sets it whatever the current status', async (status) => {
+    const { repo, booking } = await withBooking();
+    await repo.cancel(booking.id, 0);
+    expect((await repo.setStatus(booking.id, status)).status).toBe(status);
+  });
+});
+
+describe('the pause', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['listBookings', (repo: MockBookingRepository) => repo.listBookings()],
+    ['listVenueBookings', (repo: MockBookingRepository) => repo.listVenueBookings('v1')],
+    ['getBooking', (repo: MockBookingRepository) => repo.getBooking('b1')],
+    ['cancel', (repo: MockBookingRepository) => repo.cancel('b1', 0)],
+    ['reschedule', (repo: MockBookingRepository) => repo.reschedule('b1', new Date(2025, 4, 2))],
+    ['rate', (repo: MockBookingRepository) => repo.rate('b1', 4, '')],
+    ['setStatus', (repo: MockBookingRepository) => repo.setStatus('b1', 'seated')],
+  ])('%s answers after 350 ms', async (_, call) => {
+    const repo = new MockBookingRepository();
+    const made = repo.create(request());
+    await jest.advanceTimersByTimeAsync(350);
+    await made;
+    let answered = false;
+    const answer = call(repo).then(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(349);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answered).toBe(true);
+    await answer;
+  });
+});

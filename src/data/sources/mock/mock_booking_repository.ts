@@ -1,0 +1,128 @@
+import { Booking, copyDateTime, type BookingStatus } from '@/data/models';
+import {
+  BookingErrors,
+  bookingPrice,
+  type BookingRepository,
+  type CreateBookingRequest,
+} from '@/data/repositories/booking_repository';
+
+import { pause, SAMPLE_LATENCY_MS } from './pause';
+
+export type MockBookingRepositoryOptions = {
+  readonly latencyMs?: number;
+  /** The current local time. */
+  readonly clock?: () => Date;
+};
+
+/** The same instant plus `ms`, keeping the zone flag of `start`. */
+function shifted(start: Date, ms: number): Date {
+  const result = copyDateTime(start);
+  result.setTime(start.getTime() + ms);
+  return result;
+}
+
+function byStart(direction: 1 | -1) {
+  return (a: Booking, b: Booking) => direction * (a.startsAt.getTime() - b.startsAt.getTime());
+}
+
+/**
+ * Bookings kept in memory for the run, with ids b1, b2 … in the order creations finish their pause.
+ * There is one guest, so every booking is that guest's, including those taken by staff.
+ */
+export class MockBookingRepository implements BookingRepository {
+  private readonly latencyMs: number;
+  private readonly clock: () => Date;
+  private readonly bookings: Booking[] = [];
+  private lastId = 0;
+
+  constructor({ latencyMs = SAMPLE_LATENCY_MS, clock = () => new Date() }: MockBookingRepositoryOptions = {}) {
+    this.latencyMs = latencyMs;
+    this.clock = clock;
+  }
+
+  async create(request: CreateBookingRequest): Promise<Booking> {
+    await pause(this.latencyMs);
+    if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
+    const { serviceFee, total } = bookingPrice(request.units, request.serviceFeePct);
+    this.lastId += 1;
+    const booking = new Booking({
+      id: `b${this.lastId}`,
+      venueId: request.venueId,
+      venueName: request.venueName,
+      units: request.units,
+      startsAt: request.startsAt,
+      endsAt: request.endsAt ?? null,
+      partySize: request.partySize,
+      source: request.source ?? 'app',
+      guestName: request.guestName ?? null,
+      guestPhone: request.guestPhone ?? null,
+      total,
+      serviceFee,
+      sessionId: request.sessionId ?? null,
+      createdAt: this.clock(),
+      cancelledAt: null,
+      rating: null,
+      ratingNote: null,
+      refund: 0,
+      status: 'pending',
+    });
+    this.bookings.push(booking);
+    return booking;
+  }
+
+  async listBookings(): Promise<readonly Booking[]> {
+    await pause(this.latencyMs);
+    return Object.freeze([...this.bookings].sort(byStart(-1)));
+  }
+
+  async listVenueBookings(venueId: string): Promise<readonly Booking[]> {
+    await pause(this.latencyMs);
+    return Object.freeze(this.bookings.filter((booking) => booking.venueId === venueId).sort(byStart(1)));
+  }
+
+  async getBooking(id: string): Promise<Booking> {
+    await pause(this.latencyMs);
+    const booking = this.bookings.find((candidate) => candidate.id === id);
+    if (booking === undefined) throw BookingErrors.bookingNotFound(id);
+    return booking;
+  }
+
+  cancel(id: string, refund: number): Promise<Booking> {
+    return this.change(id, (booking) =>
+      booking.copyWith({ status: 'cancelled', cancelledAt: this.clock(), refund }),
+    );
+  }
+
+  reschedule(id: string, startsAt: Date): Promise<Booking> {
+    return this.change(id, (booking) => {
+      if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
+      const { endsAt } = booking;
+      return booking.copyWith({
+        startsAt,
+        endsAt: endsAt === null ? null : shifted(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
+      });
+    });
+  }
+
+  rate(id: string, stars: number, note: string): Promise<Booking> {
+    return this.change(id, (booking) => {
+      if (!(stars >= 1 && stars <= 5)) throw BookingErrors.ratingOutOfRange();
+      const trimmed = note.trim();
+      return booking.copyWith({ rating: stars, ratingNote: trimmed === '' ? null : trimmed });
+    });
+  }
+
+  setStatus(id: string, status: BookingStatus): Promise<Booking> {
+    return this.change(id, (booking) => booking.copyWith({ status }));
+  }
+
+  /** Replaces the booking at its place in the list with the changed copy. */
+  private async change(id: string, build: (booking: Booking) => Booking): Promise<Booking> {
+    await pause(this.latencyMs);
+    const index = this.bookings.findIndex((candidate) => candidate.id === id);
+    if (index === -1) throw BookingErrors.bookingNotFound(id);
+    const changed = build(this.bookings[index]);
+    this.bookings[index] = changed;
+    return changed;
+  }
+}

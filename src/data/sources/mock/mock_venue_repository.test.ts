@@ -1,0 +1,370 @@
+import { AppException } from '@/core/errors/app_exception';
+import { Review, StaffMember, Venue, type UnitStatus } from '@/data/models';
+
+import { MemoryAssetBundle, type AssetBundle } from './asset_bundle';
+import { MockVenueRepository } from './mock_venue_repository';
+
+const VENUES = 'assets/mock/venues.json';
+const REVIEWS = 'assets/mock/reviews.json';
+
+const venueJson = [
+  { id: 'v1', sector: 'restaurant', name: 'Kordon', address: 'Kordon 1' },
+  { id: 'c1', sector: 'cinema', name: 'Nova', address: 'Moda 2' },
+  { id: 'v2', sector: 'restaurant', name: 'Ada', address: 'Ada 3' },
+  { id: 'p1', sector: 'parking', name: 'Garaj', address: 'Liman 4' },
+];
+
+function unit(id: string, status: UnitStatus = 'available') {
+  return { id, code: id.toUpperCase(), type: 'seat', capacity: 1, status };
+}
+
+function review(id: string, venueId: string, createdAt: string) {
+  return { id, venueId, author: `Guest ${id}`, rating: 4, createdAt, body: null };
+}
+
+function files(extra: Record<string, unknown> = {}): MemoryAssetBundle {
+  const all: Record<string, unknown> = { [VENUES]: venueJson, ...extra };
+  const texts = Object.entries(all).map(([path, value]) => [path, typeof value === 'string' ? value : JSON.stringify(value)]);
+  return new MemoryAssetBundle(Object.fromEntries(texts));
+}
+
+/** Counts the reads of each path while passing them through. */
+function counting(bundle: AssetBundle): { bundle: AssetBundle; reads: (path: string) => number } {
+  const counts = new Map<string, number>();
+  return {
+    bundle: {
+      loadString(path) {
+        counts.set(path, (counts.get(path) ?? 0) + 1);
+        return bundle.loadString(path);
+      },
+    },
+    reads: (path) => counts.get(path) ?? 0,
+  };
+}
+
+function repository(bundle: AssetBundle = files()): MockVenueRepository {
+  return new MockVenueRepository({ latencyMs: 0, bundle });
+}
+
+function parserMessage(text: string): string {
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('the text parses');
+}
+
+describe('venues', () => {
+  test.each([
+    ['restaurant', ['v1', 'v2']],
+    ['cinema', ['c1']],
+    ['beach', []],
+  ] as const)('listVenues(%s) gives that sector in file order', async (sector, ids) => {
+    const venues = await repository().listVenues(sector);
+    expect(venues.map((venue) => venue.id)).toEqual(ids);
+    expect(Object.isFrozen(venues)).toBe(true);
+  });
+
+  test('getVenue finds a venue and names an unknown id', async () => {
+    const repo = repository();
+    expect((await repo.getVenue('c1')).equals(Venue.fromJson(venueJson[1]))).toBe(true);
+    await expect(repo.getVenue('x')).rejects.toEqual(new AppException('notFound', 'venue x'));
+    await expect(repo.getVenue('x')).rejects.toMatchObject({ kind: 'notFound' });
+  });
+
+  test('without a venues file there are no venues and every lookup fails', async () => {
+    const repo = repository(new MemoryAssetBundle());
+    await expect(repo.listVenues('restaurant')).resolves.toEqual([]);
+    await expect(repo.getVenue('x')).rejects.toMatchObject({ kind: 'notFound', message: 'venue x' });
+  });
+
+  test('the venues file is read once, and callers during the first read share it', async () => {
+    const source = files();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { bundle, reads } = counting({ loadString: (path) => gate.then(() => source.loadString(path)) });
+    const repo = repository(bundle);
+    const first = Promise.all([repo.listVenues('restaurant'), repo.getVenue('c1')]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(reads(VENUES)).toBe(1);
+    release();
+    await first;
+    source.put(VENUES, JSON.stringify([]));
+    expect((await repo.listVenues('restaurant')).map((venue) => venue.id)).toEqual(['v1', 'v2']);
+    expect(reads(VENUES)).toBe(1);
+  });
+
+  test('a malformed venues file fails each time until it is fixed', async () => {
+    const source = files({ [VENUES]: '[{' });
+    const repo = repository(source);
+    await expect(repo.listVenues('restaurant')).rejects.toMatchObject({ kind: 'unknown' });
+    source.put(VENUES, JSON.stringify(venueJson));
+    expect(await repo.listVenues('cinema')).toHaveLength(1);
+  });
+
+  test('updateVenue replaces the venue in lists and lookups, in its place', async () => {
+    const repo = repository();
+    const original = await repo.getVenue('v1');
+    const closedDates = [new Date(2027, 0, 1)];
+    const edited = original.copyWith({ name: 'Kordon Balık', serviceFeePct: 0.15, closedDates });
+    expect(await repo.updateVenue(edited)).toBe(edited);
+    expect(await repo.getVenue('v1')).toBe(edited);
+    expect((await repo.listVenues('restaurant')).map((venue) => venue.name)).toEqual(['Kordon Balık', 'Ada']);
+  });
+
+  test('an updated venue that is not in the file is kept but never listed', async () => {
+    const repo = repository();
+    await repo.updateVenue(new Venue({ id: 'new', sector: 'restaurant', name: 'New', address: 'Nowhere' }));
+    expect((await repo.listVenues('restaurant')).map((venue) => venue.id)).toEqual(['v1', 'v2']);
+    await expect(repo.getVenue('new')).rejects.toMatchObject({ kind: 'notFound', message: 'venue new' });
+  });
+});
+
+describe('units', () => {
+  const UNITS = 'assets/mock/units_v1.json';
+
+  test('come in file order and are read again on every call', async () => {
+    const source = files({ [UNITS]: [unit('t2'), unit('t1', 'blocked')] });
+    const repo = repository(source);
+    const first = await repo.listUnits('v1');
+    expect(first.map((u) => [u.id, u.status])).toEqual([
+      ['t2', 'available'],
+      ['t1', 'blocked'],
+    ]);
+    expect(Object.isFrozen(first)).toBe(true);
+    source.put(UNITS, JSON.stringify([unit('t3')]));
+    expect((await repo.listUnits('v1')).map((u) => u.id)).toEqual(['t3']);
+  });
+
+  test('a venue without a units file has none', async () => {
+    await expect(repository().listUnits('v2')).resolves.toEqual([]);
+  });
+
+  test('invalid JSON fails with unknown, naming the file and the parser error', async () => {
+    const text = '[{"id": "t1",]';
+    const error = await repository(files({ [UNITS]: text }))
+      .listUnits('v1')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppException);
+    expect(error).toMatchObject({
+      kind: 'unknown',
+      message: `Malformed sample data in ${UNITS}: ${parserMessage(text)}`,
+    });
+  });
+
+  test.each([
+    ['a map instead of a list', { id: 't1' }, /expected a list/],
+    ['a list entry that is not a map', [unit('t1'), 'T2'], /\[1\]: expected a map/],
+    ['a unit without a code', [{ id: 't1', type: 'table', capacity: 2 }], /code/],
+    ['a capacity that is text', [{ ...unit('t1'), capacity: 'two' }], /capacity/],
+  ])('%s fails with the reader error, not an AppException', async (_, content, message) => {
+    const error = await repository(files({ [UNITS]: content }))
+      .listUnits('v1')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error as Error).message).toMatch(message);
+  });
+
+  describe('for a showing', () => {
+    // A hall of 12 rows of 14 seats, ids as in the packaged catalogue.
+    const hall = 'ABCDEFGHIJKL'.split('').flatMap((row) =>
+      Array.from({ length: 14 }, (_, i) => unit(`${row.toLowerCase()}${i + 1}`)),
+    );
+    const HALL = 'assets/mock/units_c1.json';
+    const showings = ['c1-2025-05-01-1900', 'c1-2025-05-01-2130', 'c1-2025-05-02-1900'];
+
+    function booked(units: readonly { id: string; status: UnitStatus }[]): string[] {
+      return units.filter((u) => u.status === 'booked').map((u) => u.id);
+    }
+
+    test('about one seat in five is sold, the same seats on every call and instance', async () => {
+      const repo = repository(files({ [HALL]: hall }));
+      const other = repository(files({ [HALL]: hall }));
+      for (const sessionId of showings) {
+        const sold = booked(await repo.listUnits('c1', { sessionId }));
+        expect(sold.length / hall.length).toBeGreaterThan(0.12);
+        expect(sold.length / hall.length).toBeLessThan(0.28);
+        expect(booked(await repo.listUnits('c1', { sessionId }))).toEqual(sold);
+        expect(booked(await other.listUnits('c1', { sessionId }))).toEqual(sold);
+      }
+    });
+
+    test('the sold seats are the ones whose text hashes to a multiple of 5 in Java', async () => {
+      // Math.abs("c1-2025-05-01-1900#" + id).hashCode()) % 5 == 0, evaluated by a JVM.
+      const java = [
+        ...['a2', 'a7', 'a13', 'b1', 'b6', 'b12', 'c5', 'c11', 'd4', 'd9', 'd10', 'e3', 'e8', 'e14', 'f2', 'f7', 'f13'],
+        ...['g1', 'g6', 'g12', 'h5', 'h11', 'i4', 'i9', 'i10', 'j3', 'j8', 'j14', 'k2', 'k7', 'k13', 'l1', 'l6', 'l12'],
+      ];
+      const units = await repository(files({ [HALL]: hall })).listUnits('c1', { sessionId: showings[0] });
+      expect(booked(units)).toEqual(java);
+    });
+
+    test('different showings sell different seats', async () => {
+      const repo = repository(files({ [HALL]: hall }));
+      const first = await repo.listUnits('c1', { sessionId: showings[0] });
+      const second = await repo.listUnits('c1', { sessionId: showings[1] });
+      expect(booked(first)).not.toEqual(booked(second));
+    });
+
+    test('only available seats can be sold; the others keep their status', async () => {
+      const statuses: UnitStatus[] = ['blocked', 'held', 'booked'];
+      const taken = hall.map((seat, i) => ({ ...seat, status: statuses[i % 3] }));
+      const units = await repository(files({ [HALL]: taken })).listUnits('c1', { sessionId: showings[0] });
+      expect(units.map((u) => u.status)).toEqual(taken.map((seat) => seat.status));
+    });
+
+    test('without a showing nothing is marked', async () => {
+      const units = await repository(files({ [HALL]: hall })).listUnits('c1');
+      expect(booked(units)).toEqual([]);
+    });
+  });
+});
+
+describe('showings', () => {
+  const SESSIONS = 'assets/mock/sessions_c1.json';
+  const showing = (id: string, startsAt: string, endsAt: string) => ({
+    id,
+    venueId: 'c1',
+    title: 'Film',
+    screen: 'Hall 1',
+    startsAt,
+    endsAt,
+  });
+
+  test('come sorted by start and are read on every call', async () => {
+    const source = files({
+      [SESSIONS]: [
+        showing('late', '2025-05-02T19:00:00.000', '2025-05-02T21:00:00.000'),
+        showing('early', '2025-05-01T19:00:00.000', '2025-05-01T21:00:00.000'),
+        showing('mid', '2025-05-01T21:30:00.000', '2025-05-01T23:30:00.000'),
+      ],
+    });
+    const repo = repository(source);
+    const sessions = await repo.listSessions('c1');
+    expect(sessions.map((s) => s.id)).toEqual(['early', 'mid', 'late']);
+    expect(Object.isFrozen(sessions)).toBe(true);
+    source.put(SESSIONS, '[]');
+    await expect(repo.listSessions('c1')).resolves.toEqual([]);
+  });
+
+  test('a venue without a showings file has none', async () => {
+    await expect(repository().listSessions('v1')).resolves.toEqual([]);
+  });
+});
+
+describe('reviews', () => {
+  const packaged = [
+    review('r1', 'v1', '2025-03-01T12:00:00.000'),
+    review('r2', 'v2', '2025-04-01T12:00:00.000'),
+    review('r3', 'v1', '2025-05-01T12:00:00.000'),
+    review('r4', 'v1', '2025-01-01T12:00:00.000'),
+  ];
+
+  test("give the venue's reviews newest first", async () => {
+    const reviews = await repository(files({ [REVIEWS]: packaged })).listReviews('v1');
+    expect(reviews.map((r) => r.id)).toEqual(['r3', 'r1', 'r4']);
+    expect(Object.isFrozen(reviews)).toBe(true);
+  });
+
+  const mine = { venueId: 'v1', author: 'Me' };
+
+  test('addReview merges the new review into the packaged ones, newest first', async () => {
+    const repo = repository(files({ [REVIEWS]: packaged }));
+    const added = new Review({ ...mine, id: 'n1', rating: 5, createdAt: new Date(2025, 5, 1), body: 'Lovely' });
+    const older = new Review({ ...mine, id: 'n2', rating: 3, createdAt: new Date(2025, 1, 1) });
+    expect((await repo.addReview(added)).map((r) => r.id)).toEqual(['n1', 'r3', 'r1', 'r4']);
+    expect((await repo.addReview(older)).map((r) => r.id)).toEqual(['n1', 'r3', 'r1', 'n2', 'r4']);
+    expect((await repo.listReviews('v1'))[0]).toBe(added);
+    expect((await repo.listReviews('v2')).map((r) => r.id)).toEqual(['r2']);
+  });
+
+  test('are read on every call and are empty without a file', async () => {
+    const source = files();
+    const repo = repository(source);
+    await expect(repo.listReviews('v1')).resolves.toEqual([]);
+    source.put(REVIEWS, JSON.stringify(packaged));
+    expect(await repo.listReviews('v2')).toHaveLength(1);
+  });
+});
+
+describe('staff', () => {
+  const member = (id: string, role: StaffMember['role'], venueId = 'v1') =>
+    new StaffMember({ id, venueId, name: `Person ${id}`, email: `${id}@example.com`, role });
+
+  test('every venue starts with its owner, manager and host', async () => {
+    const repo = repository();
+    const staff = await repo.listStaff('v1');
+    expect(staff.map((m) => m.toJson())).toEqual([
+      { id: 'v1-s1', venueId: 'v1', name: 'Derin Yalaz', email: 'derin@example.com', role: 'owner' },
+      { id: 'v1-s2', venueId: 'v1', name: 'Mats Holler', email: 'mats@example.com', role: 'manager' },
+      { id: 'v1-s3', venueId: 'v1', name: 'Lale Oran', email: 'lale@example.com', role: 'host' },
+    ]);
+    expect(Object.isFrozen(staff)).toBe(true);
+    expect((await repo.listStaff('p1')).map((m) => m.id)).toEqual(['p1-s1', 'p1-s2', 'p1-s3']);
+  });
+
+  test('saveStaff appends a new member and replaces one with the same id in its place', async () => {
+    const repo = repository();
+    expect((await repo.saveStaff(member('x', 'host'))).map((m) => m.id)).toEqual(['v1-s1', 'v1-s2', 'v1-s3', 'x']);
+    const promoted = member('v1-s3', 'manager');
+    const staff = await repo.saveStaff(promoted);
+    expect(staff.map((m) => m.id)).toEqual(['v1-s1', 'v1-s2', 'v1-s3', 'x']);
+    expect(staff[2]).toBe(promoted);
+    expect(await repo.listStaff('v1')).toEqual(staff);
+    expect(await repo.listStaff('v2')).toHaveLength(3);
+  });
+
+  test('the only owner cannot be removed', async () => {
+    const repo = repository();
+    await expect(repo.removeStaff('v1', 'v1-s1')).rejects.toEqual(new AppException('conflict', 'the last owner stays'));
+    await expect(repo.removeStaff('v1', 'v1-s1')).rejects.toMatchObject({ kind: 'conflict' });
+    expect(await repo.listStaff('v1')).toHaveLength(3);
+  });
+
+  test('with a second owner the first can go, and then the second stays', async () => {
+    const repo = repository();
+    await repo.saveStaff(member('o2', 'owner'));
+    expect((await repo.removeStaff('v1', 'v1-s1')).map((m) => m.id)).toEqual(['v1-s2', 'v1-s3', 'o2']);
+    await expect(repo.removeStaff('v1', 'o2')).rejects.toMatchObject({ kind: 'conflict', message: 'the last owner stays' });
+  });
+
+  test.each([
+    ['a host', 'v1-s3', ['v1-s1', 'v1-s2']],
+    ['an unknown id', 'nobody', ['v1-s1', 'v1-s2', 'v1-s3']],
+  ])('removing %s gives the staff after the removal', async (_, id, remaining) => {
+    expect((await repository().removeStaff('v1', id)).map((m) => m.id)).toEqual(remaining);
+  });
+});
+
+describe('the pause', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const review5 = new Review({ id: 'n', venueId: 'v1', author: 'Me', rating: 5, createdAt: new Date(2025, 0, 1) });
+  const someone = new StaffMember({ id: 'x', venueId: 'v1', name: 'X', email: 'x@example.com' });
+
+  // saveStaff and removeStaff look the staff up and answer with the list after the change: two pauses.
+  test.each([
+    ['listVenues', 1, (repo: MockVenueRepository) => repo.listVenues('restaurant')],
+    ['getVenue', 1, (repo: MockVenueRepository) => repo.getVenue('v1')],
+    ['updateVenue', 1, (repo: MockVenueRepository) => repo.updateVenue(Venue.fromJson(venueJson[0]))],
+    ['listUnits', 1, (repo: MockVenueRepository) => repo.listUnits('v1', { sessionId: 's' })],
+    ['listSessions', 1, (repo: MockVenueRepository) => repo.listSessions('c1')],
+    ['listReviews', 1, (repo: MockVenueRepository) => repo.listReviews('v1')],
+    ['addReview', 1, (repo: MockVenueRepository) => repo.addReview(review5)],
+    ['listStaff', 1, (repo: MockVenueRepository) => repo.listStaff('v1')],
+    ['saveStaff', 2, (repo: MockVenueRepository) => repo.saveStaff(someone)],
+    ['removeStaff', 2, (repo: MockVenueRepository) => repo.removeStaff('v1', 'v1-s3')],
+  ])('%s answers after %i × 350 ms', async (_, pauses, call) => {
+    let answered = false;
+    const answer = call(new MockVenueRepository({ bundle: files() })).then(() => {
+      answered = true;
+    });
+    await jest.advanceTimersByTimeAsync(pauses * 350 - 1);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answered).toBe(true);
+    await answer;
+  });
+});

@@ -1,0 +1,150 @@
+import type { Sector } from '@/core/sector/sector';
+import { Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
+
+import type { AssetBundle } from './asset_bundle';
+import { loadList } from './load_list';
+import { packagedAssetBundle } from './packaged_asset_bundle';
+import { pause, SAMPLE_LATENCY_MS } from './pause';
+import { stringHash } from './string_hash';
+
+const VENUES_FILE = 'assets/mock/venues.json';
+const REVIEWS_FILE = 'assets/mock/reviews.json';
+
+export type MockVenueRepositoryOptions = {
+  readonly latencyMs?: number;
+  readonly bundle?: AssetBundle;
+};
+
+/** Every venue starts with the same three people, so the staff screens have someone to show. */
+function seededStaff(venueId: string): StaffMember[] {
+  return [
+    new StaffMember({ id: `${venueId}-s1`, venueId, name: 'Derin Yalaz', email: 'derin@example.com', role: 'owner' }),
+    new StaffMember({ id: `${venueId}-s2`, venueId, name: 'Mats Holler', email: 'mats@example.com', role: 'manager' }),
+    new StaffMember({ id: `${venueId}-s3`, venueId, name: 'Lale Oran', email: 'lale@example.com', role: 'host' }),
+  ];
+}
+
+/** About one available seat in five counts as sold for a showing, the same seats on every device. */
+function soldFor(sessionId: string, unit: Unit): boolean {
+  return unit.status === 'available' && Math.abs(stringHash(`${sessionId}#${unit.id}`)) % 5 === 0;
+}
+
+function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
+  return (a: T, b: T) => direction * (time(a).getTime() - time(b).getTime());
+}
+
+/**
+ * The catalogue from the packaged sample files. The venue file is read once; units, showings and
+ * reviews are read on every call. Edits, staff and new reviews live in memory for the run.
+ */
+export class MockVenueRepository implements VenueRepository {
+  private readonly latencyMs: number;
+  private readonly bundle: AssetBundle;
+  private venueFile: Promise<readonly Venue[]> | null = null;
+  private readonly addedReviews: Review[] = [];
+  private readonly editedVenues = new Map<string, Venue>();
+  private readonly staff = new Map<string, StaffMember[]>();
+
+  constructor({ latencyMs = SAMPLE_LATENCY_MS, bundle = packagedAssetBundle }: MockVenueRepositoryOptions = {}) {
+    this.latencyMs = latencyMs;
+    this.bundle = bundle;
+  }
+
+  async listVenues(sector: Sector): Promise<readonly Venue[]> {
+    await pause(this.latencyMs);
+    const venues = await this.currentVenues();
+    return Object.freeze(venues.filter((venue) => venue.sector === sector));
+  }
+
+  async getVenue(id: string): Promise<Venue> {
+    await pause(this.latencyMs);
+    const venues = await this.currentVenues();
+    const venue = venues.find((candidate) => candidate.id === id);
+    if (venue === undefined) throw VenueErrors.venueNotFound(id);
+    return venue;
+  }
+
+  async updateVenue(venue: Venue): Promise<Venue> {
+    await pause(this.latencyMs);
+    this.editedVenues.set(venue.id, venue);
+    return venue;
+  }
+
+  async listUnits(venueId: string, options: ListUnitsOptions = {}): Promise<readonly Unit[]> {
+    await pause(this.latencyMs);
+    const units = await loadList(this.bundle, `assets/mock/units_${venueId}.json`, Unit.fromJson);
+    const { sessionId } = options;
+    if (sessionId === undefined) return Object.freeze(units);
+    return Object.freeze(units.map((unit) => (soldFor(sessionId, unit) ? unit.copyWith({ status: 'booked' }) : unit)));
+  }
+
+  async listSessions(venueId: string): Promise<readonly Session[]> {
+    await pause(this.latencyMs);
+    const sessions = await loadList(this.bundle, `assets/mock/sessions_${venueId}.json`, Session.fromJson);
+    return Object.freeze(sessions.sort(byTime((session) => session.startsAt, 1)));
+  }
+
+  async listReviews(venueId: string): Promise<readonly Review[]> {
+    await pause(this.latencyMs);
+    const packaged = await loadList(this.bundle, REVIEWS_FILE, Review.fromJson);
+    const reviews = [...packaged, ...this.addedReviews].filter((review) => review.venueId === venueId);
+    return Object.freeze(reviews.sort(byTime((review) => review.createdAt, -1)));
+  }
+
+  addReview(review: Review): Promise<readonly Review[]> {
+    this.addedReviews.push(review);
+    return this.listReviews(review.venueId);
+  }
+
+  async listStaff(venueId: string): Promise<readonly StaffMember[]> {
+    await pause(this.latencyMs);
+    return Object.freeze([...this.staffOf(venueId)]);
+  }
+
+  async saveStaff(member: StaffMember): Promise<readonly StaffMember[]> {
+    await this.listStaff(member.venueId);
+    const members = this.staffOf(member.venueId);
+    const index = members.findIndex((candidate) => candidate.id === member.id);
+    if (index === -1) members.push(member);
+    else members[index] = member;
+    return this.listStaff(member.venueId);
+  }
+
+  async removeStaff(venueId: string, staffId: string): Promise<readonly StaffMember[]> {
+    await this.listStaff(venueId);
+    const members = this.staffOf(venueId);
+    const member = members.find((candidate) => candidate.id === staffId);
+    const owners = members.filter((candidate) => candidate.role === 'owner').length;
+    if (member?.role === 'owner' && owners === 1) throw VenueErrors.lastOwnerStays();
+    this.staff.set(
+      venueId,
+      members.filter((candidate) => candidate.id !== staffId),
+    );
+    return this.listStaff(venueId);
+  }
+
+  /** The file's venues in file order, each replaced by its edited version when there is one. */
+  private async currentVenues(): Promise<readonly Venue[]> {
+    const venues = await this.allVenues();
+    return venues.map((venue) => this.editedVenues.get(venue.id) ?? venue);
+  }
+
+  // Callers that arrive while the first read runs share it; a failed read is tried again next time.
+  private allVenues(): Promise<readonly Venue[]> {
+    this.venueFile ??= loadList(this.bundle, VENUES_FILE, Venue.fromJson).catch((error: unknown) => {
+      this.venueFile = null;
+      throw error;
+    });
+    return this.venueFile;
+  }
+
+  private staffOf(venueId: string): StaffMember[] {
+    let members = this.staff.get(venueId);
+    if (members === undefined) {
+      members = seededStaff(venueId);
+      this.staff.set(venueId, members);
+    }
+    return members;
+  }
+}

@@ -1,0 +1,98 @@
+/// <reference types="node" />
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { brandConfig } from '@/config/brand_config';
+import { Sector } from '@/core/sector/sector';
+import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { Review, type Session, type Unit, type Venue } from '@/data/models';
+
+import { fileAssetBundle } from './file_asset_bundle';
+import { loadList } from './load_list';
+import { MockVenueRepository } from './mock_venue_repository';
+
+// Reads every packaged sample file through the same readers the app uses, so a broken catalogue
+// fails here rather than on a screen.
+const root = path.resolve(__dirname, '../../../..');
+const bundle = fileAssetBundle(root);
+const repository = new MockVenueRepository({ latencyMs: 0, bundle });
+const mockFiles = readdirSync(path.join(root, 'assets/mock'));
+
+let venues: Venue[];
+const unitsOf = new Map<string, readonly Unit[]>();
+const sessionsOf = new Map<string, readonly Session[]>();
+let reviews: Review[];
+
+beforeAll(async () => {
+  venues = (await Promise.all(Sector.values.map((sector) => repository.listVenues(sector)))).flat();
+  for (const venue of venues) {
+    unitsOf.set(venue.id, await repository.listUnits(venue.id));
+    sessionsOf.set(venue.id, await repository.listSessions(venue.id));
+  }
+  reviews = await loadList(bundle, 'assets/mock/reviews.json', Review.fromJson);
+});
+
+function duplicates(values: readonly string[]): string[] {
+  return values.filter((value, i) => values.indexOf(value) !== i);
+}
+
+test('every sample file is one the backend reads', () => {
+  const unknown = mockFiles.filter(
+    (file) => !['venues.json', 'reviews.json'].includes(file) && !/^(units|sessions)_.+\.json$/.test(file),
+  );
+  expect(unknown).toEqual([]);
+});
+
+test('venues have unique ids', () => {
+  expect(venues.length).toBeGreaterThan(0);
+  expect(duplicates(venues.map((venue) => venue.id))).toEqual([]);
+});
+
+test('every units and showings file belongs to a venue', () => {
+  const ids = new Set(venues.map((venue) => venue.id));
+  const owners = mockFiles.flatMap((file) => /^(?:units|sessions)_(.+)\.json$/.exec(file)?.[1] ?? []);
+  expect(owners.filter((id) => !ids.has(id))).toEqual([]);
+});
+
+test('every venue has units with unique ids', () => {
+  const problems = venues.flatMap((venue) => {
+    const units = unitsOf.get(venue.id)!;
+    if (units.length === 0) return [`${venue.id}: no units`];
+    return duplicates(units.map((unit) => unit.id)).map((id) => `${venue.id}: unit ${id} twice`);
+  });
+  expect(problems).toEqual([]);
+});
+
+test('every venue of a sector with showings has showings of its own', () => {
+  const problems = venues.flatMap((venue) => {
+    const sessions = sessionsOf.get(venue.id)!;
+    const usesSessions = SectorRegistry.of(venue.sector).usesSessions;
+    if (usesSessions && sessions.length === 0) return [`${venue.id}: no showings`];
+    if (!usesSessions && sessions.length > 0) return [`${venue.id}: showings in a sector without them`];
+    return [
+      ...sessions.filter((s) => s.venueId !== venue.id).map((s) => `${venue.id}: showing ${s.id} of ${s.venueId}`),
+      ...duplicates(sessions.map((s) => s.id)).map((id) => `${venue.id}: showing ${id} twice`),
+    ];
+  });
+  expect(problems).toEqual([]);
+});
+
+test('reviews have unique ids and belong to venues', () => {
+  const ids = new Set(venues.map((venue) => venue.id));
+  expect(reviews.filter((review) => !ids.has(review.venueId)).map((review) => review.id)).toEqual([]);
+  expect(duplicates(reviews.map((review) => review.id))).toEqual([]);
+});
+
+test('venue photos are packaged pictures, except the ones meant to be missing', () => {
+  const photos = venues.flatMap((venue) => venue.photos.map((photo) => ({ venue: venue.id, photo })));
+  const wrong = photos.filter(({ photo }) => {
+    const packaged = photo.startsWith('assets/images/') && existsSync(path.join(root, photo));
+    return packaged === photo.includes('missing');
+  });
+  expect(wrong).toEqual([]);
+});
+
+test('the sector placeholders and the brand mark are packaged', () => {
+  const pictures = [...Sector.values.map((sector) => SectorRegistry.of(sector).placeholderImage), brandConfig.logoAsset];
+  expect(pictures.filter((picture) => !existsSync(path.join(root, picture)))).toEqual([]);
+});
