@@ -71,4 +71,10 @@ export interface L10n {
   readonly galleryEmptyTitle: string;
   readonly galleryEmptyMessage: string;
   readonly galleryEmptyAction: string;
+
+  // Start-up, onboarding, shell, settings and placeholders
+  // (end of start-up and shell texts)
+
+  // Sign-in, sign-up, code and password screens; account screens; booking status
+  // (end of account texts)
 }

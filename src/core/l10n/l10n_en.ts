@@ -65,4 +65,10 @@ export const L10nEn: L10n = {
   galleryEmptyTitle: 'No bookings yet',
   galleryEmptyMessage: 'Your reservations will appear here once you book a spot.',
   galleryEmptyAction: 'Find a venue',
+
+  // Start-up, onboarding, shell, settings and placeholders
+  // (end of start-up and shell texts)
+
+  // Sign-in, sign-up, code and password screens; account screens; booking status
+  // (end of account texts)
 };

@@ -65,4 +65,10 @@ export const L10nTr: L10n = {
   galleryEmptyTitle: 'Henüz rezervasyon yok',
   galleryEmptyMessage: 'Bir yer ayırttığınızda rezervasyonlarınız burada görünecek.',
   galleryEmptyAction: 'Mekân bul',
+
+  // Start-up, onboarding, shell, settings and placeholders
+  // (end of start-up and shell texts)
+
+  // Sign-in, sign-up, code and password screens; account screens; booking status
+  // (end of account texts)
 };
