@@ -1,27 +1,65 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { DazuvovApp } from '@/dazuvov_app';
-import { GalleryScreen } from '@/features/gallery/gallery_screen';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import type { AppStore } from '@/core/state';
+import { Session, SessionController, sessionProvider } from '@/features/auth/session';
+import { launchApp, renderApp, storeFor, type Launch } from '@/features/shell/test_app';
 
-let fontsLoaded: () => void = () => {};
-
-jest.mock('@/core/theme/load_fonts', () => ({
-  loadFonts: () =>
-    new Promise<void>((resolve) => {
-      fontsLoaded = resolve;
-    }),
-}));
+const operator = new Session('Staff', 'staff@venue.test', 'operator');
 
 describe('DazuvovApp', () => {
-  it('shows the start-up placeholder until start-up is done, then the first screen', async () => {
-    await renderRouter({ _layout: DazuvovApp, index: GalleryScreen }, { initialUrl: '/' });
+  it('shows the start-up placeholder until the store exists and start-up has decided', async () => {
+    let ready: (store: AppStore) => void = () => {};
+    const started = new Promise<AppStore>((resolve) => {
+      ready = resolve;
+    });
+    const app = await renderApp(() => started, '/');
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByText('Components')).toBeNull();
 
-    await act(async () => fontsLoaded());
-    expect(await screen.findByText('Components')).toBeTruthy();
+    await act(async () => ready(storeFor({ seen: false })));
+    expect(await screen.findByText('Skip')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(app.pathname()).toBe('/onboarding');
+  });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Türkçe' }));
-    expect(await screen.findByText('Bileşenler')).toBeTruthy();
+  test.each<[string, string, string, Launch]>([
+    ['a first run with a token', '/', '/onboarding', { seen: false }],
+    ['a first run', '/venue/rest-1', '/onboarding', { seen: false, token: false }],
+    ['no token', '/', '/signin', { token: false }],
+    ['no token', '/venue/rest-1', '/signin', { token: false }],
+    ['a guest restored', '/', '/', {}],
+    ['a guest restored', '/venue/rest-1', '/venue/rest-1', {}],
+    ['a guest restored', '/admin/staff', '/', {}],
+    ['an operator restored', '/', '/admin', { restores: operator }],
+    ['an operator restored', '/bookings', '/bookings', { restores: operator }],
+    ['a token but nobody restored', '/', '/', { restores: null }],
+    ['a token but nobody restored', '/bookings', '/signin', { restores: null }],
+  ])('with %s, opening %s lands on %s', async (_, initialUrl, expected, launch) => {
+    const { app } = await launchApp(launch, initialUrl);
+    expect(app.pathname()).toBe(expected);
+    expect(screen.queryByTestId('redirecting')).toBeNull();
+  });
+
+  it('moves to sign-in at once when the user signs out on an account page', async () => {
+    const { app, store } = await launchApp({}, '/bookings');
+    expect(app.pathname()).toBe('/bookings');
+
+    await act(() => new SessionController(store).signOut());
+    expect(app.pathname()).toBe('/signin');
+    expect(store.get(sessionProvider)).toBeNull();
+  });
+
+  it('sends a signed-out user who taps an account tab to sign-in', async () => {
+    const { app } = await launchApp({ restores: null }, '/');
+    expect(app.pathname()).toBe('/');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'My Bookings' }));
+    expect(app.pathname()).toBe('/signin');
+  });
+
+  it('sends a user who signs in on the sign-in page to the home of the role', async () => {
+    const { app, store } = await launchApp({ token: false }, '/');
+    expect(app.pathname()).toBe('/signin');
+
+    await act(() => new SessionController(store).signIn('staff@venue.test', 'operator'));
+    expect(app.pathname()).toBe('/admin');
   });
 });

@@ -1,43 +1,69 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider, useAtomValue } from 'jotai';
-import { Stack, ThemeProvider } from 'expo-router';
+import { atom, Provider, useAtom, useAtomValue } from 'jotai';
+import { router, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { bootstrap } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
-import type { AppStore } from '@/core/state';
+import { redirect } from '@/core/router/redirect';
+import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
+import { sessionProvider } from '@/features/auth/session';
 import { themeChoiceProvider } from '@/features/settings/settings_provider';
+import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup';
 import { Splash } from '@/splash';
 
 let started: Promise<AppStore> | undefined;
 
 /** Start-up runs once per run, however often the root view mounts. */
-function useStartedStore(): AppStore | undefined {
+function bootstrapOnce(): Promise<AppStore> {
+  return (started ??= bootstrap());
+}
+
+function useStartedStore(start: () => Promise<AppStore>): AppStore | undefined {
   const [store, setStore] = useState<AppStore>();
   useEffect(() => {
     let shown = true;
-    (started ??= bootstrap()).then((ready) => shown && setStore(ready));
+    start().then((ready) => shown && setStore(ready));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [start]);
   return store;
 }
 
-/** The root view: the start-up placeholder until start-up is done, then the routed app. */
-export function DazuvovApp() {
-  const store = useStartedStore();
+export interface DazuvovAppProps {
+  /** Creates the app's store; the app's own start-up unless a test brings its own. */
+  start?: () => Promise<AppStore>;
+}
+
+/**
+ * The root view: the start-up placeholder until the store exists and start-up has decided where
+ * the app opens, then the routed app.
+ */
+export function DazuvovApp({ start = bootstrapOnce }: DazuvovAppProps) {
+  const store = useStartedStore(start);
   if (!store) return <Splash />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <Themed />
+        <Started />
       </Provider>
     </GestureHandlerRootView>
+  );
+}
+
+function Started() {
+  const startup = useAsyncValue(startupProvider);
+  // A start-up that fails has decided nothing either, so the placeholder stays.
+  if (startup.status !== 'value') return <Splash />;
+  return (
+    <Themed>
+      <Routed destination={startup.value} />
+    </Themed>
   );
 }
 
@@ -48,7 +74,7 @@ function useBrightness(): Brightness {
   return phone === 'dark' ? 'dark' : 'light';
 }
 
-function Themed() {
+function Themed({ children }: { children: ReactNode }) {
   const sector = useAtomValue(sectorConfigProvider);
   const brightness = useBrightness();
   const theme = useMemo(
@@ -58,25 +84,68 @@ function Themed() {
         : KAppTheme.light({ accent: sector.accent, accentPressed: sector.accentPressed }),
     [brightness, sector],
   );
-  return (
-    <KThemeProvider theme={theme}>
-      <Routed />
-    </KThemeProvider>
-  );
+  return <KThemeProvider theme={theme}>{children}</KThemeProvider>;
 }
 
-function Routed() {
+/**
+ * Where the first location has to go: onboarding and sign-in replace whatever was opened; the
+ * homes replace only the bare root, so a link into the app keeps its place.
+ */
+function openingLocation(destination: StartupDestination, location: string): string | null {
+  const initial = INITIAL_ROUTES[destination];
+  const replaces = destination === 'onboarding' || destination === 'signIn' || location === '/';
+  return replaces && initial !== location ? initial : null;
+}
+
+/** Whether the first location has been placed where start-up decided: once per store and run. */
+const openedProvider = atom(false);
+
+/**
+ * The location that must replace the current one, or null to stay: the start-up destination
+ * once, then the redirect, for every location and every change of the session.
+ */
+function useReplacement(destination: StartupDestination): string | null {
+  const location = usePathname();
+  const session = useAtomValue(sessionProvider);
+  const [opened, setOpened] = useAtom(openedProvider);
+  const [opening] = useState(() => (opened ? null : openingLocation(destination, location)));
+  const stillOpening = !opened && opening !== null && opening !== location;
+  useEffect(() => {
+    if (!opened && !stillOpening) setOpened(true);
+  }, [opened, stillOpening, setOpened]);
+  const target = stillOpening ? opening : redirect(location, session);
+  return target === location ? null : target;
+}
+
+function Routed({ destination }: { destination: StartupDestination }) {
   const theme = useKTheme();
   const locale = useLocale();
+  const target = useReplacement(destination);
+
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale;
   }, [locale]);
+
+  useEffect(() => {
+    if (target !== null) router.replace(target);
+  }, [target]);
+
+  const background = theme.palette.background;
   return (
     <ThemeProvider value={theme.navigation}>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.palette.background } }}
-      />
+      {/* The screen of a location that is about to be replaced stays covered and unread, so it
+          never shows; the navigator itself stays mounted to carry out the replacement. */}
+      <View style={styles.fill} aria-hidden={target !== null}>
+        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }} />
+      </View>
+      {target !== null ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirecting" />
+      ) : null}
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,3 +1,5 @@
 import { DazuvovApp } from '@/dazuvov_app';
 
-export default DazuvovApp;
+export default function RootLayout() {
+  return <DazuvovApp />;
+}

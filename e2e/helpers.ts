@@ -1,0 +1,109 @@
+import { expect, type Page } from '@playwright/test';
+
+export const ONBOARDING_SEEN_KEY = 'dazuvov.onboarding.seen';
+export const ACCESS_TOKEN_KEY = 'dazuvov.auth.access_token';
+
+// The palette's page backgrounds, as the browser reports them.
+export const LIGHT_BACKGROUND = 'rgb(250, 250, 251)';
+export const DARK_BACKGROUND = 'rgb(16, 17, 20)';
+
+// Controls blend their own colours after the page has switched, and a blend that is handed on to
+// the next one can pause for a frame or two. A screenshot waits until every colour on the page
+// has held still for a run of frames longer than such a pause.
+const STEADY_FRAMES = 15;
+const MAX_FRAMES = 600;
+
+export async function waitForSteadyColours(page: Page) {
+  const steady = await page.evaluate(
+    async ({ steadyFrames, maxFrames }) => {
+      const read = () =>
+        Array.from(document.querySelectorAll('body *'))
+          .map((element) => {
+            const style = getComputedStyle(element);
+            return `${style.backgroundColor} ${style.color} ${style.borderColor}`;
+          })
+          .join('|');
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let before = read();
+      let unchanged = 0;
+      for (let frame = 0; frame < maxFrames && unchanged < steadyFrames; frame++) {
+        await nextFrame();
+        const now = read();
+        unchanged = now === before ? unchanged + 1 : 0;
+        before = now;
+      }
+      return unchanged >= steadyFrames;
+    },
+    { steadyFrames: STEADY_FRAMES, maxFrames: MAX_FRAMES },
+  );
+  expect(steady, 'colours keep changing').toBe(true);
+}
+
+export async function capture(page: Page, name: string) {
+  await waitForSteadyColours(page);
+  await page.screenshot({ path: `e2e-results/screens/${name}.png`, fullPage: true });
+}
+
+/** Starts every page of the test as a returning user: the onboarding was seen before. */
+export async function onboardingSeen(page: Page) {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), ONBOARDING_SEEN_KEY);
+}
+
+/** Starts every page of the test with a guest's stored session, as a sample sign-in leaves it. */
+export async function guestSignedIn(page: Page) {
+  await onboardingSeen(page);
+  await page.addInitScript((key) => localStorage.setItem(key, 'sample-token-1'), ACCESS_TOKEN_KEY);
+}
+
+export async function signIn(page: Page, role: 'Customer' | 'Admin' = 'Customer') {
+  if (role === 'Admin') await page.getByRole('tab', { name: 'Admin' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('red.fox@example.com');
+  await page.getByRole('textbox', { name: 'Password' }).fill('sunbed-42');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/**
+ * Follows a link inside the running app, as the browser's own history navigation does, without
+ * loading the page again (a load would run start-up anew).
+ */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The path of the page's location. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function expectPath(page: Page, path: string) {
+  await expect.poll(() => pathOf(page)).toBe(path);
+}
+
+/**
+ * Records, frame by frame from the first one, whether a heading with the given text is visible,
+ * that is the topmost thing at its centre. Read the record with `seenHeading`.
+ */
+export async function watchForHeading(page: Page, text: string) {
+  await page.addInitScript((wanted) => {
+    const record = { seen: false };
+    (window as unknown as { __heading: typeof record }).__heading = record;
+    const look = () => {
+      for (const heading of Array.from(document.querySelectorAll('[role="heading"]'))) {
+        if (heading.textContent !== wanted) continue;
+        const box = heading.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (top && heading.contains(top)) record.seen = true;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
+}
+
+export function seenHeading(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { __heading: { seen: boolean } }).__heading.seen);
+}

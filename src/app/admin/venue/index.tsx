@@ -1,0 +1,3 @@
+import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+
+export default placeholderRoute((t) => t.screenVenueProfile);

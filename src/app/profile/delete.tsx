@@ -1,0 +1,3 @@
+import { DeleteAccountScreen } from '@/features/account/delete_account_screen';
+
+export default DeleteAccountScreen;

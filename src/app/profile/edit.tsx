@@ -1,0 +1,3 @@
+import { EditProfileScreen } from '@/features/account/edit_profile_screen';
+
+export default EditProfileScreen;

@@ -1,0 +1,3 @@
+import { ChangePasswordScreen } from '@/features/account/change_password_screen';
+
+export default ChangePasswordScreen;

@@ -1,0 +1,23 @@
+import type { Session } from '@/features/auth/session';
+import { Routes } from './routes';
+
+const SESSION_PREFIXES = ['/admin', '/bookings', '/booking/', '/profile', '/notifications', '/checkout'] as const;
+
+/** Whether a path belongs to the account or operator areas, which only a signed-in user may enter. */
+export function needsSession(path: string): boolean {
+  return SESSION_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+/**
+ * Where a location has to go instead, for the given session; null when it may be shown.
+ * Only the path counts: a query or fragment is ignored.
+ */
+export function redirect(location: string, session: Session | null): string | null {
+  const path = location.split(/[?#]/, 1)[0];
+  if (!session) return needsSession(path) ? Routes.signIn : null;
+  if (session.role === 'customer' && path.startsWith('/admin')) return Routes.home;
+  if (path === Routes.signIn || path === Routes.signUp) {
+    return session.role === 'operator' ? Routes.admin : Routes.home;
+  }
+  return null;
+}

@@ -1,0 +1,11 @@
+import * as SecureStore from 'expo-secure-store';
+import type { PlatformTokenBackend } from './secure_token_store';
+
+/** iOS Keychain and the Android Keystore, through expo-secure-store. */
+export function createPlatformTokenBackend(): PlatformTokenBackend {
+  return {
+    read: (key) => SecureStore.getItemAsync(key),
+    write: (key, value) => SecureStore.setItemAsync(key, value),
+    delete: (key) => SecureStore.deleteItemAsync(key),
+  };
+}

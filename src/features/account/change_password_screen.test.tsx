@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Auth } from 'firebase/auth';
+import { override } from '@/core/state';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/features/auth/firebase_session';
+import { accountServiceError, renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { ChangePasswordScreen, SAMPLE_CHANGE_PAUSE_MS } from './change_password_screen';
+import { shortMessageProvider } from './short_message';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+async function waitOut(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const FIELDS = ['password-current', 'password-new', 'password-repeat'] as const;
+const changeButton = () => screen.getByRole('button', { name: 'Change password' });
+
+async function fillIn(current: string, next: string, repeat = next) {
+  const [a, b, c] = FIELDS.map((id) => screen.getByTestId(id));
+  await fireEvent.changeText(a, current);
+  await fireEvent.changeText(b, next);
+  await fireEvent.changeText(c, repeat);
+}
+
+function accountService() {
+  const accounts = new FirebaseAccounts({} as Auth);
+  return { accounts, changePassword: jest.spyOn(accounts, 'changePassword') };
+}
+
+test('one press of the eye shows all three passwords, another hides them again', async () => {
+  await renderScreen(<ChangePasswordScreen />);
+  for (const id of FIELDS) expect(screen.getByTestId(id)).toHaveProp('secureTextEntry', true);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Current password' }));
+  for (const id of FIELDS) expect(screen.getByTestId(id)).toHaveProp('secureTextEntry', false);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Current password' }));
+  for (const id of FIELDS) expect(screen.getByTestId(id)).toHaveProp('secureTextEntry', true);
+});
+
+test('the errors show under their fields and nothing starts', async () => {
+  const { accounts, changePassword } = accountService();
+  await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await fillIn('old-pass', 'old-pass', 'old-pas');
+  await fireEvent.press(changeButton());
+
+  expect(screen.getByText('That is the password you already have')).toBeOnTheScreen();
+  expect(screen.getByText('The two do not match')).toBeOnTheScreen();
+  expect(changePassword).not.toHaveBeenCalled();
+  expect(changeButton()).not.toBeBusy();
+});
+
+test('in sample mode a valid change waits, closes the page and says "Password changed"', async () => {
+  const store = sampleStore();
+  await renderScreen(<ChangePasswordScreen />, store);
+  await fillIn('abc', 'new-pass');
+  await fireEvent.press(changeButton());
+  expect(changeButton()).toBeBusy();
+  await waitOut(SAMPLE_CHANGE_PAUSE_MS - 1);
+  expect(mockRouter.back).not.toHaveBeenCalled();
+
+  await waitOut(1);
+  expect(mockRouter.back).toHaveBeenCalled();
+  expect(store.get(shortMessageProvider)?.text).toBe('changePasswordDone');
+  expect(screen.getByText('Password changed')).toBeOnTheScreen();
+});
+
+test('in account mode the service is asked with the passwords as typed', async () => {
+  const { accounts, changePassword } = accountService();
+  changePassword.mockResolvedValue();
+  await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await fillIn(' old ', 'new-pass ');
+  await fireEvent.press(changeButton());
+  await act(async () => {});
+
+  expect(changePassword).toHaveBeenCalledWith(' old ', 'new-pass ');
+  expect(mockRouter.back).toHaveBeenCalled();
+});
+
+test('a refused change clears the busy flag and puts the length message under the current password', async () => {
+  const { accounts, changePassword } = accountService();
+  changePassword.mockRejectedValue(accountServiceError('auth/invalid-credential'));
+  await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await fillIn('wrong-one', 'new-pass');
+  await fireEvent.press(changeButton());
+  await act(async () => {});
+
+  expect(screen.getByTestId('password-current')).toHaveProp('accessibilityHint', 'Use at least 8 characters');
+  expect(screen.getByTestId('password-new').props.accessibilityHint).toBeUndefined();
+  expect(changeButton()).not.toBeBusy();
+  expect(mockRouter.back).not.toHaveBeenCalled();
+});

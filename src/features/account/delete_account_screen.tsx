@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
+import { useAsyncValue, useController } from '@/core/state';
+import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KButton, KField } from '@/design_system';
+import { FormScaffold } from '@/features/auth/form_scaffold';
+import { SessionController } from '@/features/auth/session';
+import { useSubmit } from '@/features/auth/use_submit';
+import { bookingsProvider } from '@/features/bookings/bookings_provider';
+import { matchesDeleteWord } from './account_forms';
+
+export const DELETE_PAUSE_MS = 500;
+
+const BOX_ICON_SIZE = 20;
+
+/** Closing the account; this build only signs out. */
+export function DeleteAccountScreen() {
+  const t = useL10n();
+  const palette = usePalette();
+  const router = useRouter();
+  const session = useController(SessionController);
+  const { busy, submit } = useSubmit();
+  const [typed, setTyped] = useState('');
+  const upcoming = useUpcomingCount();
+  const confirmed = matchesDeleteWord(typed, t.deleteAccountWord);
+
+  const remove = async () => {
+    const outcome = await submit(DELETE_PAUSE_MS, () => session.signOut());
+    if (outcome?.ok) router.replace(Routes.signIn);
+  };
+
+  return (
+    <FormScaffold appBar={{ title: t.deleteAccountTitle, fallback: Routes.profile }} testID="delete-account">
+      <Text style={[KText.body, { color: palette.textSecondary }]}>{t.deleteAccountBody}</Text>
+      <View style={[styles.box, { backgroundColor: palette.accentSoft }]}>
+        <MaterialIcons name="schedule" size={BOX_ICON_SIZE} color={palette.onAccentSoft} />
+        <Text style={[KText.bodyStrong, styles.boxText, { color: palette.onAccentSoft }]}>{t.deleteAccountInfo}</Text>
+      </View>
+      {upcoming > 0 ? (
+        <View style={[styles.box, { backgroundColor: palette.warningSoft }]} testID="delete-account-warning">
+          <MaterialIcons name="error" size={BOX_ICON_SIZE} color={palette.textPrimary} />
+          <Text style={[KText.bodyStrong, styles.boxText, { color: palette.textPrimary }]}>
+            {t.deleteAccountWarning(upcoming)}
+          </Text>
+        </View>
+      ) : null}
+      <KField
+        label={t.deleteAccountConfirm}
+        hint={t.deleteAccountWord}
+        value={typed}
+        onChanged={setTyped}
+        textCapitalization="characters"
+        textInputAction="done"
+      />
+      <KButton
+        label={t.deleteAccountButton}
+        variant="danger"
+        onPressed={confirmed ? () => void remove() : undefined}
+        loading={busy}
+        expanded
+      />
+    </FormScaffold>
+  );
+}
+
+/** The bookings still ahead, counted afresh at every draw; none while the list loads or failed. */
+function useUpcomingCount(): number {
+  const bookings = useAsyncValue(bookingsProvider);
+  if (bookings.status !== 'value') return 0;
+  const now = new Date();
+  return bookings.value.filter((booking) => booking.isUpcoming(now)).length;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: KSpacing.m,
+    padding: KSpacing.l,
+    borderRadius: KRadius.card,
+  },
+  boxText: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
+import { renderScreen } from './test_utils';
+import { VerifyCodeScreen } from './verify_code_screen';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+async function waitOut(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('ForgotPasswordScreen', () => {
+  it('asks for a valid address first', async () => {
+    await renderScreen(<ForgotPasswordScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'nora@example');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    await waitOut(CODE_PAUSE_MS);
+
+    expect(screen.getByText('Enter a valid email address')).toBeOnTheScreen();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('after the pause pushes the code entry with the address as typed, percent-encoded', async () => {
+    await renderScreen(<ForgotPasswordScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Email'), ' nora+eu@example.com');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    expect(screen.getByRole('button', { name: 'Send code' })).toBeBusy();
+    await waitOut(CODE_PAUSE_MS);
+
+    expect(mockRouter.push).toHaveBeenCalledWith('/verify?email=%20nora%2Beu%40example.com');
+  });
+
+  it('goes back with its arrow, or to sign-in when opened directly', async () => {
+    await renderScreen(<ForgotPasswordScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockRouter.back).toHaveBeenCalled();
+
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/signin');
+  });
+});
+
+describe('VerifyCodeScreen', () => {
+  const field = () => screen.getByTestId('verify-code-field');
+
+  it('names the address the code went to', async () => {
+    await renderScreen(<VerifyCodeScreen email="nora+eu@example.com" />);
+    expect(screen.getByText('We sent a six-digit code to nora+eu@example.com.')).toBeOnTheScreen();
+  });
+
+  it('keeps only the digits of what is typed, in order', async () => {
+    await renderScreen(<VerifyCodeScreen email="" />);
+    await fireEvent.changeText(field(), '12-3a 4b');
+    expect(field()).toHaveDisplayValue('1234');
+    await fireEvent.changeText(field(), '1234 5-6');
+    expect(field()).toHaveDisplayValue('123456');
+  });
+
+  it('rejects five digits', async () => {
+    await renderScreen(<VerifyCodeScreen email="" />);
+    await fireEvent.changeText(field(), '12345');
+    await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await waitOut(CODE_PAUSE_MS);
+
+    expect(screen.getByText('That code did not match')).toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('accepts any six digits and after the pause replaces the history with sign-in', async () => {
+    await renderScreen(<VerifyCodeScreen email="" />);
+    await fireEvent.changeText(field(), '000000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await waitOut(CODE_PAUSE_MS - 1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+
+    await waitOut(1);
+    expect(screen.queryByText('That code did not match')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/signin');
+  });
+});

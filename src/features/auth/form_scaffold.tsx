@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KPressable } from '@/design_system/k_pressable';
+
+const APP_BAR_HEIGHT = 56;
+const BACK_SIZE = 40;
+const BACK_ICON_SIZE = 24;
+
+export interface FormScaffoldProps {
+  /** Present: an app bar with a back arrow and this title (empty for the arrow alone). */
+  appBar?: {
+    readonly title: string;
+    /** Where the arrow leads when the page was opened directly and has nothing to go back to. */
+    readonly fallback: string;
+  };
+  children: ReactNode;
+  /** Kept under the scrolling content, above the keyboard, e.g. a main button. */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the sign-in and account pages: clear of notches, a scrolling column padded 24
+ * that moves up with the keyboard, and an optional app bar. The root stack hides its own
+ * headers, so the pages draw theirs in the app's type.
+ */
+export function FormScaffold({ appBar, children, footer, testID }: FormScaffoldProps) {
+  const palette = usePalette();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: palette.background }]} testID={testID}>
+      {appBar ? <AppBar title={appBar.title} fallback={appBar.fallback} /> : null}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function AppBar({ title, fallback }: { title: string; fallback: string }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const router = useRouter();
+  const back = () => (router.canGoBack() ? router.back() : router.replace(fallback));
+  return (
+    <View style={styles.appBar}>
+      <KPressable
+        onPress={back}
+        radius={BACK_SIZE / 2}
+        feedbackColor={palette.icon}
+        contentStyle={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={t.back}
+      >
+        <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={palette.icon} />
+      </KPressable>
+      {title ? (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[KText.title, styles.title, { color: palette.textPrimary }]}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: KSpacing.screen, gap: KSpacing.l },
+  footer: { paddingHorizontal: KSpacing.screen, paddingBottom: KSpacing.screen, paddingTop: KSpacing.m },
+  appBar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: KSpacing.s,
+    gap: KSpacing.xs,
+  },
+  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});
+
+/** Why the last press of the main button did not get through, in the danger colour. */
+export function FormFailure({ text }: { text: string }) {
+  const palette = usePalette();
+  return (
+    <Text
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[KText.caption, { color: palette.danger, textAlign: 'center' }]}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FirebaseAccounts, firebaseAccountsProvider } from './firebase_session';
+import { Session, sessionProvider } from './session';
+import { SIGN_IN_PAUSE_MS, SignInScreen } from './sign_in_screen';
+import { accountServiceError, renderScreen, sampleStore } from './test_utils';
+import { override } from '@/core/state';
+import type { Auth } from 'firebase/auth';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
+
+async function fillIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+async function waitOut(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+test('with both fields wrong, one press shows both messages and nothing starts', async () => {
+  const store = sampleStore();
+  await renderScreen(<SignInScreen />, store);
+  await fillIn('guest@', 'short');
+
+  await fireEvent.press(signInButton());
+  expect(screen.getByText('Enter a valid email address')).toBeOnTheScreen();
+  expect(screen.getByText('Use at least 8 characters')).toBeOnTheScreen();
+  expect(signInButton()).not.toBeBusy();
+
+  await waitOut(SIGN_IN_PAUSE_MS * 2);
+  expect(store.get(sessionProvider)).toBeNull();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+test('messages appear on a press, not while typing, and stay until the next press', async () => {
+  await renderScreen(<SignInScreen />);
+  await fillIn('guest@', 'eight888');
+  expect(screen.queryByText('Enter a valid email address')).toBeNull();
+
+  await fireEvent.press(signInButton());
+  await fireEvent.changeText(screen.getByLabelText('Email'), 'guest@example.com');
+  expect(screen.getByText('Enter a valid email address')).toBeOnTheScreen();
+
+  await fireEvent.press(signInButton());
+  expect(screen.queryByText('Enter a valid email address')).toBeNull();
+});
+
+test.each([
+  ['seven77', true],
+  ['        ', false],
+])('the password %j shows the length message: %s', async (password, shown) => {
+  await renderScreen(<SignInScreen />);
+  await fillIn('guest@example.com', password);
+  await fireEvent.press(signInButton());
+  expect(screen.queryByText('Use at least 8 characters') !== null).toBe(shown);
+});
+
+test.each([
+  ['Customer', 'customer', '/'],
+  ['Admin', 'operator', '/admin'],
+] as const)('signed in as %s (%s), after the pause the history is replaced with %s', async (tab, role, path) => {
+  const store = sampleStore();
+  await renderScreen(<SignInScreen />, store);
+  await fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await fillIn(' red.fox@example.com ', 'eight888');
+
+  await fireEvent.press(signInButton());
+  expect(signInButton()).toBeBusy();
+  await waitOut(SIGN_IN_PAUSE_MS - 1);
+  expect(store.get(sessionProvider)).toBeNull();
+
+  await waitOut(1);
+  expect(store.get(sessionProvider)).toEqual(new Session('Red Fox', 'red.fox@example.com', role));
+  expect(mockRouter.replace).toHaveBeenCalledWith(path);
+  expect(signInButton()).not.toBeBusy();
+});
+
+test('a failing account service clears the busy flag and says why; the next press starts again', async () => {
+  const accounts = new FirebaseAccounts({} as Auth);
+  const signIn = jest.spyOn(accounts, 'signIn').mockRejectedValue(accountServiceError('auth/invalid-credential'));
+  const store = sampleStore([override(firebaseAccountsProvider, accounts)]);
+  await renderScreen(<SignInScreen />, store);
+  await fillIn('guest@example.com', 'eight888');
+
+  await fireEvent.press(signInButton());
+  await waitOut(SIGN_IN_PAUSE_MS);
+  expect(signIn).toHaveBeenCalledWith('guest@example.com', 'eight888', 'customer');
+  expect(screen.getByText('Wrong email or password.')).toBeOnTheScreen();
+  expect(signInButton()).not.toBeBusy();
+  expect(store.get(sessionProvider)).toBeNull();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+
+  signIn.mockRejectedValue(accountServiceError('auth/network-request-failed'));
+  await fireEvent.press(signInButton());
+  expect(screen.queryByText('Wrong email or password.')).toBeNull();
+  await waitOut(SIGN_IN_PAUSE_MS);
+  expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+});
+
+test('Show reveals the password and turns into Hide', async () => {
+  await renderScreen(<SignInScreen />);
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+  await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+});
+
+test.each([
+  ['Forgot password?', '/forgot'],
+  ['Create account', '/signup'],
+])('%s pushes %s', async (label, path) => {
+  await renderScreen(<SignInScreen />);
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(mockRouter.push).toHaveBeenCalledWith(path);
+});
+
+test('leaving during the pause drops the sign-in', async () => {
+  const store = sampleStore();
+  const { unmount } = await renderScreen(<SignInScreen />, store);
+  await fillIn('guest@example.com', 'eight888');
+  await fireEvent.press(signInButton());
+  await act(async () => unmount());
+
+  await waitOut(SIGN_IN_PAUSE_MS);
+  expect(store.get(sessionProvider)).toBeNull();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
+import { useController } from '@/core/state';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KButton, KField, KTabPill } from '@/design_system';
+import { authErrorText } from './auth_error_text';
+import { hasErrors, signInErrors, type FieldErrors, type TextKey } from './auth_forms';
+import { AuthBrandMark } from './auth_brand_mark';
+import { AuthProvidersRow } from './auth_providers_row';
+import { FormFailure, FormScaffold } from './form_scaffold';
+import { PasswordToggle } from './password_toggle';
+import { SessionController, type SessionRole } from './session';
+import { TextButton } from './text_button';
+import { useSubmit } from './use_submit';
+
+export const SIGN_IN_PAUSE_MS = 450;
+
+const ROLES: readonly SessionRole[] = ['customer', 'operator'];
+
+/** Sign-in as a guest or as venue staff. */
+export function SignInScreen() {
+  const t = useL10n();
+  const palette = usePalette();
+  const router = useRouter();
+  const session = useController(SessionController);
+  const { busy, submit } = useSubmit();
+  const [role, setRole] = useState<SessionRole>('customer');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
+  const [failure, setFailure] = useState<TextKey>();
+
+  const signIn = async () => {
+    const found = signInErrors({ email, password });
+    setErrors(found);
+    setFailure(undefined);
+    if (hasErrors(found)) return;
+    const outcome = await submit(SIGN_IN_PAUSE_MS, () => session.signIn(email, role, { password }));
+    if (!outcome) return;
+    if (!outcome.ok) {
+      setFailure(authErrorText(outcome.error));
+      return;
+    }
+    router.replace(role === 'operator' ? Routes.admin : Routes.home);
+  };
+
+  return (
+    <FormScaffold testID="sign-in">
+      <AuthBrandMark />
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
+          {t.signInTitle}
+        </Text>
+        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signInSubtitle}</Text>
+      </View>
+      <KTabPill
+        tabs={[t.signInCustomer, t.signInAdmin]}
+        selected={ROLES.indexOf(role)}
+        onChanged={(index) => setRole(ROLES[index])}
+      />
+      <KField
+        label={t.authEmail}
+        value={email}
+        onChanged={setEmail}
+        errorText={errors.email && t[errors.email]}
+        keyboardType="email-address"
+        textInputAction="next"
+        textCapitalization="none"
+      />
+      <KField
+        label={t.authPassword}
+        value={password}
+        onChanged={setPassword}
+        errorText={errors.password && t[errors.password]}
+        obscure={hidden}
+        suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+        textInputAction="done"
+      />
+      <View style={styles.end}>
+        <TextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />
+      </View>
+      {failure ? <FormFailure text={t[failure]} /> : null}
+      <KButton label={t.authSignIn} onPressed={() => void signIn()} loading={busy} expanded />
+      <AuthProvidersRow />
+      <View style={styles.centredLine}>
+        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signInNoAccount}</Text>
+        <TextButton label={t.signInCreateAccount} onPress={() => router.push(Routes.signUp)} />
+      </View>
+    </FormScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: KSpacing.xs },
+  end: { alignItems: 'flex-end' },
+  centredLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: KSpacing.xs },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Auth } from 'firebase/auth';
+import { override } from '@/core/state';
+import { FirebaseAccounts, firebaseAccountsProvider } from './firebase_session';
+import { Session, sessionProvider } from './session';
+import { SIGN_UP_PAUSE_MS, SignUpScreen } from './sign_up_screen';
+import { accountServiceError, renderScreen, sampleStore } from './test_utils';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const CONSENT =
+  'I agree to the Terms of Service and Privacy Policy, and to receive booking notifications.';
+const TERMS_ERROR = 'Accept the terms to continue';
+
+const createButton = () => screen.getByRole('button', { name: 'Create Account' });
+const checkbox = () => screen.getByRole('checkbox', { name: CONSENT });
+
+async function fillIn({ name = 'Nora Pellin', email = 'nora@example.com', password = 'eight888' } = {}) {
+  await fireEvent.changeText(screen.getByLabelText('Full name'), name);
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Create a password'), password);
+}
+
+async function waitOut(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+test('an empty form shows all four messages on the first press', async () => {
+  await renderScreen(<SignUpScreen />);
+  await fireEvent.press(createButton());
+
+  for (const message of ['Enter your name', 'Enter a valid email address', 'Use at least 8 characters', TERMS_ERROR]) {
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  }
+  expect(createButton()).not.toBeBusy();
+});
+
+test('ticking the box clears the terms message at once; the row toggles it as the box does', async () => {
+  await renderScreen(<SignUpScreen />);
+  expect(checkbox()).not.toBeChecked();
+  await fireEvent.press(createButton());
+  expect(screen.getByText(TERMS_ERROR)).toBeOnTheScreen();
+
+  await fireEvent.press(checkbox());
+  expect(checkbox()).toBeChecked();
+  expect(screen.queryByText(TERMS_ERROR)).toBeNull();
+
+  await fireEvent.press(screen.getByText(CONSENT));
+  expect(checkbox()).not.toBeChecked();
+  expect(screen.queryByText(TERMS_ERROR)).toBeNull();
+});
+
+test('a complete form signs up a guest after the pause and replaces the history with "/"', async () => {
+  const store = sampleStore();
+  await renderScreen(<SignUpScreen />, store);
+  await fillIn();
+  await fireEvent.changeText(screen.getByLabelText('Phone (optional)'), 'not a number');
+  await fireEvent.press(checkbox());
+
+  await fireEvent.press(createButton());
+  expect(createButton()).toBeBusy();
+  await waitOut(SIGN_UP_PAUSE_MS);
+
+  expect(store.get(sessionProvider)).toEqual(new Session('Nora Pellin', 'nora@example.com', 'customer'));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});
+
+test('an address already in use clears the busy flag and says so', async () => {
+  const accounts = new FirebaseAccounts({} as Auth);
+  const signUp = jest.spyOn(accounts, 'signUp').mockRejectedValue(accountServiceError('auth/email-already-in-use'));
+  await renderScreen(<SignUpScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await fillIn({ password: 'eight888' });
+  await fireEvent.press(checkbox());
+
+  await fireEvent.press(createButton());
+  await waitOut(SIGN_UP_PAUSE_MS);
+
+  expect(signUp).toHaveBeenCalledWith('nora@example.com', 'Nora Pellin', 'eight888');
+  expect(screen.getByText('An account with this email already exists.')).toBeOnTheScreen();
+  expect(createButton()).not.toBeBusy();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+test('"Sign In" goes back to sign-in, replacing the history', async () => {
+  await renderScreen(<SignUpScreen />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/signin');
+});
+
+test('Show reveals the new password', async () => {
+  await renderScreen(<SignUpScreen />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+  expect(screen.getByLabelText('Create a password')).toHaveProp('secureTextEntry', false);
+});

@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react-native';
+import type { BookingStatus } from '@/data/models';
+import type { KPaletteKey } from '@/core/theme/tokens';
+import { paletteOf } from '@/design_system/test_utils';
+import { renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { BookingStatusBadge } from './booking_status_badge';
+
+test.each<[BookingStatus, string, string, KPaletteKey]>([
+  ['pending', 'Pending', 'Beklemede', 'warningSoft'],
+  ['confirmed', 'Confirmed', 'Onaylı', 'successSoft'],
+  ['seated', 'Seated', 'Yerleşti', 'accentSoft'],
+  ['cancelled', 'Cancelled', 'İptal', 'dangerSoft'],
+  ['noShow', 'No show', 'Gelmedi', 'fill'],
+])('%s reads %j / %j on the %s tone', async (status, english, turkish, background) => {
+  await renderScreen(<BookingStatusBadge status={status} testID="badge" />);
+  expect(screen.getByText(english)).toBeOnTheScreen();
+  expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: paletteOf()[background] });
+
+  await renderScreen(<BookingStatusBadge status={status} />, sampleStore([], 'tr'));
+  expect(screen.getByText(turkish)).toBeOnTheScreen();
+});

@@ -1,0 +1,142 @@
+import type { ComponentProps } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import type { L10n } from '@/core/l10n/l10n';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface ShellTab {
+  /** The tab's route below the shell layout. */
+  readonly name: string;
+  readonly label: (t: L10n) => string;
+  readonly icon: IconName;
+  readonly selectedIcon: IconName;
+}
+
+const TABS: readonly ShellTab[] = [
+  { name: '(home)', label: (t) => t.tabHome, icon: 'compass-outline', selectedIcon: 'compass' },
+  { name: 'bookings', label: (t) => t.tabBookings, icon: 'calendar-text-outline', selectedIcon: 'calendar-text' },
+  { name: 'notifications', label: (t) => t.tabNotifications, icon: 'bell-outline', selectedIcon: 'bell' },
+  { name: 'profile', label: (t) => t.tabProfile, icon: 'account-outline', selectedIcon: 'account' },
+];
+
+const NOTIFICATIONS_TAB = 'notifications';
+const ICON_SIZE = 24;
+const MAX_BADGE = 99;
+
+/**
+ * The guest's home: four tabs, each a stack of its own that keeps its place while another tab
+ * is shown. Tapping the tab already shown returns its stack to the first screen.
+ */
+export function HomeShell({ unreadNotices = 0 }: { unreadNotices?: number }) {
+  const palette = usePalette();
+  return (
+    <Tabs
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.background } }}
+      tabBar={(props) => <ShellTabBar {...props} unreadNotices={unreadNotices} />}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} />
+      ))}
+    </Tabs>
+  );
+}
+
+function ShellTabBar({ state, navigation, insets, unreadNotices }: BottomTabBarProps & { unreadNotices: number }) {
+  const palette = usePalette();
+  const t = useL10n();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: palette.surface, borderTopColor: palette.divider, paddingBottom: insets.bottom },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const tab = TABS.find((entry) => entry.name === route.name);
+        if (!tab) return null;
+        const focused = index === state.index;
+        // The tab's stack listens for this press and goes back to its first screen when the tab is
+        // already shown; otherwise the press switches tabs.
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <TabButton
+            key={route.key}
+            tab={tab}
+            label={tab.label(t)}
+            focused={focused}
+            count={tab.name === NOTIFICATIONS_TAB ? unreadNotices : 0}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface TabButtonProps {
+  tab: ShellTab;
+  label: string;
+  focused: boolean;
+  /** Shown as a badge on the icon when at least 1. */
+  count: number;
+  onPress: () => void;
+}
+
+function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  const color = focused ? palette.accent : palette.textSecondary;
+  const badged = count >= 1;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={badged ? `${label}, ${t.tabUnread(count)}` : label}
+      aria-selected={focused}
+      onPress={onPress}
+      style={styles.tab}
+      testID={`tab-${tab.name}`}
+    >
+      <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null]}>
+        <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
+        {badged ? (
+          <View style={[styles.badge, { backgroundColor: palette.danger }]} testID="tab-badge">
+            <Text style={[KText.micro, styles.badgeText, { color: palette.onAccent }]}>
+              {count > MAX_BADGE ? `${MAX_BADGE}+` : String(count)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={[KText.micro, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: KSpacing.s },
+  tab: { flex: 1, alignItems: 'center', gap: KSpacing.xs, paddingBottom: KSpacing.s },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 34,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: KSpacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 16 },
+});

@@ -1,0 +1,116 @@
+import type { Auth } from 'firebase/auth';
+import { asyncValueOf, createAppStore, override, type AppStore, type AsyncValue } from '@/core/state';
+import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
+import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
+import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/features/auth/firebase_session';
+import { Session, SessionController, sessionProvider } from '@/features/auth/session';
+import { startupProvider, type StartupDestination } from './startup';
+
+type Launch = {
+  seen?: boolean;
+  token?: string;
+  restored?: Session | null;
+};
+
+/** What is left on the device from earlier runs, and, when given, the account service's user. */
+function device({ seen, token, restored }: Launch) {
+  const preferences = new InMemoryPreferenceStore();
+  if (seen !== undefined) preferences.flags.set(ONBOARDING_SEEN_KEY, seen);
+  const tokens = new InMemoryTokenBackend();
+  if (token !== undefined) tokens.values.set(ACCESS_TOKEN_KEY, token);
+  let accounts: FirebaseAccounts | null = null;
+  if (restored !== undefined) {
+    accounts = new FirebaseAccounts({} as Auth);
+    jest.spyOn(accounts, 'restore').mockResolvedValue(restored);
+    jest.spyOn(accounts, 'signOut').mockResolvedValue();
+  }
+  return { preferences, tokens, accounts };
+}
+
+function launch({ preferences, tokens, accounts }: ReturnType<typeof device>): AppStore {
+  return createAppStore([
+    override(preferenceStoreProvider, preferences),
+    override(secureTokenStoreProvider, new SecureTokenStore(tokens)),
+    override(firebaseAccountsProvider, accounts),
+  ]);
+}
+
+/** Watches start-up the way the root view does and waits for its destination. */
+async function destinationOf(store: AppStore): Promise<StartupDestination> {
+  const unwatch = store.sub(startupProvider, () => {});
+  try {
+    return await store.get(startupProvider);
+  } finally {
+    unwatch();
+  }
+}
+
+const operator = new Session('Op', 'op@example.com', 'operator');
+const customer = new Session('Ada', 'ada@example.com', 'customer');
+
+describe('startupProvider', () => {
+  it.each<[string, Launch, StartupDestination]>([
+    ['first run, even with a stored token', { token: 'sample-token-1' }, 'onboarding'],
+    ['onboarding flag stored as false', { seen: false, token: 'sample-token-1' }, 'onboarding'],
+    ['onboarding seen, no token', { seen: true }, 'signIn'],
+    ['token, sample mode (the sample guest is a customer)', { seen: true, token: 'sample-token-1' }, 'home'],
+    ['token, the service restores an operator', { seen: true, token: 't', restored: operator }, 'admin'],
+    ['token, the service restores a customer', { seen: true, token: 't', restored: customer }, 'home'],
+    ['token, but the service restores nobody', { seen: true, token: 't', restored: null }, 'home'],
+  ])('%s', async (_case, left, destination) => {
+    expect(await destinationOf(launch(device(left)))).toBe(destination);
+  });
+
+  it('fills the session from the restore before deciding', async () => {
+    const store = launch(device({ seen: true, token: 't', restored: operator }));
+    await destinationOf(store);
+    expect(store.get(sessionProvider)).toBe(operator);
+  });
+
+  it.each<[string, Launch]>([
+    ['on a first run', { token: 't', restored: operator }],
+    ['without a token', { seen: true, restored: operator }],
+  ])('does not restore %s', async (_case, left) => {
+    const leftOver = device(left);
+    const store = launch(leftOver);
+    await destinationOf(store);
+    expect(leftOver.accounts?.restore).not.toHaveBeenCalled();
+    expect(store.get(sessionProvider)).toBeNull();
+  });
+
+  it('decides once per store, however often it is watched and whatever happens later', async () => {
+    const leftOver = device({ seen: true, token: 't', restored: customer });
+    const store = launch(leftOver);
+    expect(await destinationOf(store)).toBe('home');
+
+    await new SessionController(store).signOut();
+    expect(await destinationOf(store)).toBe('home');
+    expect(leftOver.accounts?.restore).toHaveBeenCalledTimes(1);
+    expect(await destinationOf(launch(leftOver))).toBe('signIn');
+  });
+
+  it('opens on sign-in at the next launch after a sample sign-out', async () => {
+    const leftOver = device({ seen: true });
+    const first = launch(leftOver);
+    expect(await destinationOf(first)).toBe('signIn');
+    await new SessionController(first).signIn('ada@example.com', 'operator');
+    expect(await destinationOf(launch(leftOver))).toBe('home');
+
+    await new SessionController(launch(leftOver)).signOut();
+    expect(await destinationOf(launch(leftOver))).toBe('signIn');
+  });
+
+  it('starts when a view watches its loading, value and error view', async () => {
+    const store = launch(device({ seen: true, token: 'sample-token-1' }));
+    const view = asyncValueOf(startupProvider);
+    const settled = new Promise<AsyncValue<StartupDestination>>((resolve) => {
+      store.sub(view, () => {
+        const current = store.get(view);
+        if (current.status !== 'loading') resolve(current);
+      });
+    });
+    expect(store.get(view)).toEqual({ status: 'loading' });
+    expect(await settled).toEqual({ status: 'value', value: 'home', refreshing: false });
+  });
+});

@@ -1,0 +1,40 @@
+import { atom } from 'jotai';
+import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
+import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
+import { restoreSession, sessionProvider } from '@/features/auth/session';
+
+export type StartupDestination = 'onboarding' | 'signIn' | 'home' | 'admin';
+
+export const INITIAL_ROUTES: Record<StartupDestination, string> = {
+  onboarding: '/onboarding',
+  signIn: '/signin',
+  home: '/',
+  admin: '/admin',
+};
+
+/** Never settles: the destination of a store whose start-up has not begun yet. */
+const notStarted = new Promise<StartupDestination>(() => {});
+
+const decision = atom<Promise<StartupDestination> | null>(null);
+
+/**
+ * Where the app opens, decided once per store. Restoring the session writes it, and a read cannot
+ * write in Jotai, so the decision starts when the first view (or `store.sub`) watches this
+ * provider; later sign-ins and sign-outs are the redirect's business, not start-up's.
+ */
+export const startupProvider = atom(
+  (get) => get(decision) ?? notStarted,
+  (get, set) => {
+    if (get(decision)) return;
+    set(
+      decision,
+      (async (): Promise<StartupDestination> => {
+        if (!(await get(preferenceStoreProvider).readFlag(ONBOARDING_SEEN_KEY))) return 'onboarding';
+        if (!(await get(secureTokenStoreProvider).readAccessToken())) return 'signIn';
+        await set(restoreSession);
+        return get(sessionProvider)?.role === 'operator' ? 'admin' : 'home';
+      })(),
+    );
+  },
+);
+startupProvider.onMount = (start) => start();
