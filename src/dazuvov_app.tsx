@@ -11,6 +11,7 @@ import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
+import { ShortMessageHost } from '@/features/account/short_message';
 import { sessionProvider } from '@/features/auth/session';
 import { themeChoiceProvider } from '@/features/settings/settings_provider';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup';
@@ -142,6 +143,7 @@ function Routed({ destination }: { destination: StartupDestination }) {
       {target !== null ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirecting" />
       ) : null}
+      <ShortMessageHost />
     </ThemeProvider>
   );
 }

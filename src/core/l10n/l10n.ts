@@ -112,7 +112,6 @@ export interface L10n {
   readonly screenReschedule: string;
   readonly screenRefund: string;
   readonly screenPass: string;
-  // (end of start-up and shell texts)
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   readonly authEmailInvalid: string;
@@ -173,5 +172,4 @@ export interface L10n {
   readonly bookingStatusSeated: string;
   readonly bookingStatusCancelled: string;
   readonly bookingStatusNoShow: string;
-  // (end of account texts)
 }

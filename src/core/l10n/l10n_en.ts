@@ -118,7 +118,6 @@ export const L10nEn: L10n = {
   screenReschedule: 'Reschedule',
   screenRefund: 'Refund',
   screenPass: 'Pass',
-  // (end of start-up and shell texts)
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   authEmailInvalid: 'Enter a valid email address',
@@ -181,5 +180,4 @@ export const L10nEn: L10n = {
   bookingStatusSeated: 'Seated',
   bookingStatusCancelled: 'Cancelled',
   bookingStatusNoShow: 'No show',
-  // (end of account texts)
 };

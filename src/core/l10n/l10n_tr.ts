@@ -118,7 +118,6 @@ export const L10nTr: L10n = {
   screenReschedule: 'Tarihi değiştir',
   screenRefund: 'İade',
   screenPass: 'Bilet',
-  // (end of start-up and shell texts)
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   authEmailInvalid: 'Geçerli bir e-posta adresi gir',
@@ -182,5 +181,4 @@ export const L10nTr: L10n = {
   bookingStatusSeated: 'Yerleşti',
   bookingStatusCancelled: 'İptal',
   bookingStatusNoShow: 'Gelmedi',
-  // (end of account texts)
 };

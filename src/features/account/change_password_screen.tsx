@@ -14,7 +14,7 @@ import { firebaseAccountsProvider } from '@/features/auth/firebase_session';
 import { FormScaffold } from '@/features/auth/form_scaffold';
 import { useSubmit } from '@/features/auth/use_submit';
 import { changePasswordErrors } from './account_forms';
-import { ShortMessageHost, showShortMessage } from './short_message';
+import { showShortMessage } from './short_message';
 
 export const SAMPLE_CHANGE_PAUSE_MS = 450;
 
@@ -105,7 +105,6 @@ export function ChangePasswordScreen() {
         />
         <Text style={[KText.caption, { color: palette.textFaint }]}>{t.authPasswordTooShort}</Text>
       </FormScaffold>
-      <ShortMessageHost />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { hasErrors, type FieldErrors } from '@/features/auth/auth_forms';
 import { FormScaffold } from '@/features/auth/form_scaffold';
 import { useSubmit } from '@/features/auth/use_submit';
 import { editProfileErrors } from './account_forms';
-import { ShortMessageHost, showShortMessage } from './short_message';
+import { showShortMessage } from './short_message';
 
 export const SAVE_PAUSE_MS = 400;
 
@@ -60,7 +60,6 @@ export function EditProfileScreen() {
         />
         <KButton label={t.editProfileSave} onPressed={() => void save()} loading={busy} expanded />
       </FormScaffold>
-      <ShortMessageHost />
     </>
   );
 }

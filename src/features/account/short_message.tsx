@@ -26,8 +26,9 @@ export function showShortMessage(store: AppStore, text: TextKey): void {
 }
 
 /**
- * Draws the current short message at the bottom of the page it is placed on. A message posted
- * just before leaving a page shows on the page underneath when that page has a host too.
+ * Draws the current short message at the bottom of the screen, above whatever page is shown, so
+ * a message posted just before leaving a page shows on the page underneath. The root view holds
+ * the one host.
  */
 export function ShortMessageHost() {
   const palette = usePalette();

@@ -9,6 +9,7 @@ import { bookingRepositoryProvider } from '@/data/providers';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import { ShortMessageHost } from '@/features/account/short_message';
 import { localeChoiceProvider } from '@/features/settings/settings_provider';
 
 const theme = KAppTheme.light();
@@ -28,7 +29,10 @@ export function renderScreen(ui: ReactElement, store: AppStore = sampleStore()) 
   function App({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <KThemeProvider theme={theme}>{children}</KThemeProvider>
+        <KThemeProvider theme={theme}>
+          {children}
+          <ShortMessageHost />
+        </KThemeProvider>
       </Provider>
     );
   }
