@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText, type KTextStyleName } from '@/core/theme/text_styles';
@@ -20,7 +20,7 @@ import {
   KSkeleton,
   KTabPill,
 } from '@/design_system';
-import { localeChoiceProvider, themeChoiceProvider } from '@/features/settings/settings_provider';
+import { SettingsChoices } from '@/features/settings/settings_screen';
 
 const TYPE_STYLES: readonly KTextStyleName[] = [
   'display',
@@ -50,7 +50,7 @@ export function GalleryScreen() {
           {t.galleryTitle}
         </Text>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.galleryIntro}</Text>
-        <Choices />
+        <SettingsChoices />
         <Buttons />
         <Fields />
         <Cards />
@@ -73,34 +73,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       </Text>
       {children}
     </View>
-  );
-}
-
-function Choices() {
-  const t = useL10n();
-  const [locale, setLocale] = useAtom(localeChoiceProvider);
-  const [mode, setMode] = useAtom(themeChoiceProvider);
-  return (
-    <>
-      <Section title={t.settingsLanguage}>
-        <KCard>
-          <View style={styles.wrap}>
-            <KChip label={t.settingsFollowPhone} selected={locale === null} onTap={() => setLocale(null)} />
-            <KChip label={t.languageEnglish} selected={locale === 'en'} onTap={() => setLocale('en')} />
-            <KChip label={t.languageTurkish} selected={locale === 'tr'} onTap={() => setLocale('tr')} />
-          </View>
-        </KCard>
-      </Section>
-      <Section title={t.settingsAppearance}>
-        <KCard>
-          <View style={styles.wrap}>
-            <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onTap={() => setMode('system')} />
-            <KChip label={t.settingsLight} selected={mode === 'light'} onTap={() => setMode('light')} />
-            <KChip label={t.settingsDark} selected={mode === 'dark'} onTap={() => setMode('dark')} />
-          </View>
-        </KCard>
-      </Section>
-    </>
   );
 }
 

@@ -15,24 +15,34 @@ export function SettingsScreen() {
   const palette = usePalette();
   const t = useL10n();
   const insets = useSafeAreaInsets();
-  const [locale, setLocale] = useAtom(localeChoiceProvider);
-  const [mode, setMode] = useAtom(themeChoiceProvider);
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="settings">
       <AppBar title={t.settingsTitle} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: KSpacing.screen + insets.bottom }]}>
-        <Section title={t.settingsLanguage}>
-          <KChip label={t.settingsFollowPhone} selected={locale === null} onTap={() => setLocale(null)} />
-          <KChip label={t.languageEnglish} selected={locale === 'en'} onTap={() => setLocale('en')} />
-          <KChip label={t.languageTurkish} selected={locale === 'tr'} onTap={() => setLocale('tr')} />
-        </Section>
-        <Section title={t.settingsAppearance}>
-          <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onTap={() => setMode('system')} />
-          <KChip label={t.settingsLight} selected={mode === 'light'} onTap={() => setMode('light')} />
-          <KChip label={t.settingsDark} selected={mode === 'dark'} onTap={() => setMode('dark')} />
-        </Section>
+        <SettingsChoices />
       </ScrollView>
     </View>
+  );
+}
+
+/** The two choices, language and appearance, each a card of chips under its heading. */
+export function SettingsChoices() {
+  const t = useL10n();
+  const [locale, setLocale] = useAtom(localeChoiceProvider);
+  const [mode, setMode] = useAtom(themeChoiceProvider);
+  return (
+    <>
+      <Section title={t.settingsLanguage}>
+        <KChip label={t.settingsFollowPhone} selected={locale === null} onTap={() => setLocale(null)} />
+        <KChip label={t.languageEnglish} selected={locale === 'en'} onTap={() => setLocale('en')} />
+        <KChip label={t.languageTurkish} selected={locale === 'tr'} onTap={() => setLocale('tr')} />
+      </Section>
+      <Section title={t.settingsAppearance}>
+        <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onTap={() => setMode('system')} />
+        <KChip label={t.settingsLight} selected={mode === 'light'} onTap={() => setMode('light')} />
+        <KChip label={t.settingsDark} selected={mode === 'dark'} onTap={() => setMode('dark')} />
+      </Section>
+    </>
   );
 }
 
