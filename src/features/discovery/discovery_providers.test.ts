@@ -1,0 +1,157 @@
+import { AppConfig } from '@/config/app_config';
+import type { Sector } from '@/core/sector/sector';
+import { AppException } from '@/core/errors/app_exception';
+import { asyncValueOf, createAppStore, invalidate, override, refreshAndWait } from '@/core/state';
+import type { Venue } from '@/data/models';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import {
+  amenityOptionsProvider,
+  filteredVenuesProvider,
+  venueFilterProvider,
+  venueProvider,
+  venuesProvider,
+} from './discovery_providers';
+import { savedVenuesProvider } from './saved_venues_provider';
+import { VenueFilter } from './venue_filter';
+
+const VENUES = [
+  { id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy', amenities: ['Wi-Fi', 'Terrace'] },
+  { id: 'r2', sector: 'restaurant', name: 'Kordon', address: 'Alsancak', rating: 4.6, amenities: ['Bar', 'Terrace'] },
+  { id: 'c1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu', rating: 4.1, amenities: ['Accessible'] },
+  { id: 'r3', sector: 'restaurant', name: 'Çiya', address: 'Kadıköy', rating: 4.8, amenities: ['Çay evi', 'bar'] },
+];
+
+function sampleRepository(files: Record<string, string> = { 'assets/mock/venues.json': JSON.stringify(VENUES) }) {
+  return new MockVenueRepository({ latencyMs: 0, bundle: new MemoryAssetBundle(files) });
+}
+
+/** Holds every venue list back until the test lets it through. */
+class HeldRepository extends MockVenueRepository {
+  private release: () => void = () => {};
+  private readonly gate = new Promise<void>((resolve) => {
+    this.release = resolve;
+  });
+
+  constructor() {
+    super({ latencyMs: 0, bundle: new MemoryAssetBundle({ 'assets/mock/venues.json': JSON.stringify(VENUES) }) });
+  }
+
+  async listVenues(sector: Sector): Promise<readonly Venue[]> {
+    await this.gate;
+    return super.listVenues(sector);
+  }
+
+  letThrough(): void {
+    this.release();
+  }
+}
+
+function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
+  return createAppStore([
+    override(appConfigProvider, new AppConfig(sector, 'mock')),
+    override(venueRepositoryProvider, repository),
+  ]);
+}
+
+const idsOf = (venues: readonly Venue[]) => venues.map((venue) => venue.id);
+
+/** Lets every pending promise of the store settle. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('venuesProvider', () => {
+  test.each([
+    ['restaurant', ['r1', 'r2', 'r3']],
+    ['cinema', ['c1']],
+  ] as const)('lists the venues of the configured sector %s in file order', async (sector, expected) => {
+    const store = storeOver(sampleRepository(), sector);
+    expect(idsOf(await store.get(venuesProvider))).toEqual(expected);
+  });
+
+  it('keeps its list until refreshed', async () => {
+    const repository = sampleRepository();
+    const store = storeOver(repository);
+    const [first] = await store.get(venuesProvider);
+    await repository.updateVenue(first.copyWith({ name: 'Moda Mutfağı' }));
+    expect((await store.get(venuesProvider))[0].name).toBe('Moda Sofrası');
+    expect((await refreshAndWait(store, venuesProvider))[0].name).toBe('Moda Mutfağı');
+  });
+});
+
+describe('venueProvider', () => {
+  it('gives the venue of its id, one provider per id', async () => {
+    const store = storeOver(sampleRepository());
+    expect(venueProvider('r2')).toBe(venueProvider('r2'));
+    expect((await store.get(venueProvider('r2'))).name).toBe('Kordon');
+  });
+
+  it('fails with notFound for an unknown id', async () => {
+    const store = storeOver(sampleRepository());
+    await expect(store.get(venueProvider('nowhere'))).rejects.toEqual(new AppException('notFound', 'venue nowhere'));
+  });
+});
+
+describe('filteredVenuesProvider', () => {
+  it('follows changes to the filter and to the saved set', async () => {
+    const store = storeOver(sampleRepository());
+    expect(idsOf(await store.get(filteredVenuesProvider))).toEqual(['r1', 'r2', 'r3']);
+
+    store.set(venueFilterProvider, new VenueFilter({ query: 'kadıköy', sort: 'rating' }));
+    expect(idsOf(await store.get(filteredVenuesProvider))).toEqual(['r3', 'r1']);
+
+    store.set(venueFilterProvider, new VenueFilter({ savedOnly: true }));
+    expect(await store.get(filteredVenuesProvider)).toEqual([]);
+    store.set(savedVenuesProvider, new Set(['r3', 'r1']));
+    expect(idsOf(await store.get(filteredVenuesProvider))).toEqual(['r1', 'r3']);
+  });
+
+  it('carries the failure of the venue list as its own', async () => {
+    const store = storeOver(sampleRepository({ 'assets/mock/venues.json': 'not json' }));
+    const failure = await store.get(venuesProvider).catch((error: unknown) => error);
+    await expect(store.get(filteredVenuesProvider)).rejects.toBe(failure);
+  });
+});
+
+describe('amenityOptionsProvider', () => {
+  it('is empty while the venues load, then lists each amenity once in code-unit order', async () => {
+    const repository = new HeldRepository();
+    const store = storeOver(repository);
+    const filtered = asyncValueOf(filteredVenuesProvider);
+    store.sub(filtered, () => {});
+    store.sub(amenityOptionsProvider, () => {});
+    await settle();
+
+    expect(store.get(amenityOptionsProvider)).toEqual([]);
+    expect(store.get(filtered)).toEqual({ status: 'loading' });
+
+    repository.letThrough();
+    await store.get(venuesProvider);
+    await settle();
+    expect(store.get(amenityOptionsProvider)).toEqual(['Bar', 'Terrace', 'Wi-Fi', 'bar', 'Çay evi']);
+    expect(store.get(filtered)).toMatchObject({ status: 'value' });
+  });
+
+  it('is empty after the venues failed to load', async () => {
+    const store = storeOver(sampleRepository({ 'assets/mock/venues.json': 'not json' }));
+    store.sub(amenityOptionsProvider, () => {});
+    await expect(store.get(venuesProvider)).rejects.toBeDefined();
+    await settle();
+    expect(store.get(amenityOptionsProvider)).toEqual([]);
+  });
+
+  it('follows a reload of the venue list', async () => {
+    const files = { 'assets/mock/venues.json': JSON.stringify(VENUES.slice(0, 1)) };
+    const store = storeOver(sampleRepository(files));
+    store.sub(amenityOptionsProvider, () => {});
+    await store.get(venuesProvider);
+    await settle();
+    expect(store.get(amenityOptionsProvider)).toEqual(['Terrace', 'Wi-Fi']);
+
+    store.set(venueRepositoryProvider, sampleRepository());
+    invalidate(store, venuesProvider);
+    await store.get(venuesProvider);
+    await settle();
+    expect(store.get(amenityOptionsProvider)).toEqual(['Bar', 'Terrace', 'Wi-Fi', 'bar', 'Çay evi']);
+  });
+});
