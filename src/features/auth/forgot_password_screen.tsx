@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KSpacing } from '@/core/theme/app_theme';
-import { KText } from '@/core/theme/text_styles';
-import { usePalette } from '@/core/theme/theme_context';
 import { KButton, KField } from '@/design_system';
 import { forgotErrors, hasErrors, type FieldErrors } from './auth_forms';
-import { FormScaffold } from './form_scaffold';
+import { FormHeading, FormScaffold } from './form_scaffold';
 import { useSubmit } from './use_submit';
 
 export const CODE_PAUSE_MS = 400;
@@ -16,7 +12,6 @@ export const CODE_PAUSE_MS = 400;
 /** The request of a password-reset code; this build sends none and goes on to the code entry. */
 export function ForgotPasswordScreen() {
   const t = useL10n();
-  const palette = usePalette();
   const router = useRouter();
   const { busy, submit } = useSubmit();
   const [email, setEmail] = useState('');
@@ -32,12 +27,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <FormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="forgot-password">
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
-          {t.forgotTitle}
-        </Text>
-        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.forgotSubtitle}</Text>
-      </View>
+      <FormHeading title={t.forgotTitle} subtitle={t.forgotSubtitle} />
       <KField
         label={t.authEmail}
         value={email}
@@ -50,7 +40,3 @@ export function ForgotPasswordScreen() {
     </FormScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { gap: KSpacing.xs },
-});

@@ -81,6 +81,7 @@ function AppBar({ title, fallback }: { title: string; fallback: string }) {
 }
 
 const styles = StyleSheet.create({
+  heading: { gap: KSpacing.xs },
   fill: { flex: 1 },
   content: { padding: KSpacing.screen, gap: KSpacing.l },
   footer: { paddingHorizontal: KSpacing.screen, paddingBottom: KSpacing.screen, paddingTop: KSpacing.m },
@@ -94,6 +95,19 @@ const styles = StyleSheet.create({
   back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });
+
+/** The title of a form page and the line under it. */
+export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
+        {title}
+      </Text>
+      <Text style={[KText.body, { color: palette.textSecondary }]}>{subtitle}</Text>
+    </View>
+  );
+}
 
 /** Why the last press of the main button did not get through, in the danger colour. */
 export function FormFailure({ text }: { text: string }) {

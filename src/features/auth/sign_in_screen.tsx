@@ -12,7 +12,7 @@ import { authErrorText } from './auth_error_text';
 import { hasErrors, signInErrors, type FieldErrors, type TextKey } from './auth_forms';
 import { AuthBrandMark } from './auth_brand_mark';
 import { AuthProvidersRow } from './auth_providers_row';
-import { FormFailure, FormScaffold } from './form_scaffold';
+import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
 import { PasswordToggle } from './password_toggle';
 import { SessionController, type SessionRole } from './session';
 import { TextButton } from './text_button';
@@ -53,12 +53,7 @@ export function SignInScreen() {
   return (
     <FormScaffold testID="sign-in">
       <AuthBrandMark />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
-          {t.signInTitle}
-        </Text>
-        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signInSubtitle}</Text>
-      </View>
+      <FormHeading title={t.signInTitle} subtitle={t.signInSubtitle} />
       <KTabPill
         tabs={[t.signInCustomer, t.signInAdmin]}
         selected={ROLES.indexOf(role)}
@@ -97,7 +92,6 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: KSpacing.xs },
   end: { alignItems: 'flex-end' },
   centredLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: KSpacing.xs },
 });

@@ -12,7 +12,7 @@ import { KButton, KField } from '@/design_system';
 import { authErrorText } from './auth_error_text';
 import { hasErrors, signUpErrors, type FieldErrors, type TextKey } from './auth_forms';
 import { AuthBrandMark } from './auth_brand_mark';
-import { FormFailure, FormScaffold } from './form_scaffold';
+import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
 import { PasswordToggle } from './password_toggle';
 import { SessionController } from './session';
 import { TextButton } from './text_button';
@@ -65,12 +65,7 @@ export function SignUpScreen() {
   return (
     <FormScaffold testID="sign-up">
       <AuthBrandMark />
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
-          {t.signUpTitle}
-        </Text>
-        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signUpSubtitle}</Text>
-      </View>
+      <FormHeading title={t.signUpTitle} subtitle={t.signUpSubtitle} />
       <KField
         label={t.signUpFullName}
         value={name}
@@ -145,7 +140,6 @@ function Consent({ checked, onToggle, error }: { checked: boolean; onToggle: () 
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: KSpacing.xs },
   centredLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: KSpacing.xs },
   consent: { gap: KSpacing.s },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: KSpacing.m },

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KSpacing } from '@/core/theme/app_theme';
-import { KText } from '@/core/theme/text_styles';
-import { usePalette } from '@/core/theme/theme_context';
 import { KButton, KField } from '@/design_system';
 import { codeErrors, hasErrors, type FieldErrors } from './auth_forms';
-import { FormScaffold } from './form_scaffold';
+import { FormHeading, FormScaffold } from './form_scaffold';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
 import { TextButton } from './text_button';
 import { useSubmit } from './use_submit';
@@ -22,7 +19,6 @@ export interface VerifyCodeScreenProps {
 /** The entry of the reset code, which this build accepts whenever it has six digits. */
 export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
   const t = useL10n();
-  const palette = usePalette();
   const router = useRouter();
   const { busy, submit } = useSubmit();
   const [code, setCode] = useState('');
@@ -38,12 +34,7 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
 
   return (
     <FormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="verify-code">
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
-          {t.verifyTitle}
-        </Text>
-        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.verifySubtitle(email)}</Text>
-      </View>
+      <FormHeading title={t.verifyTitle} subtitle={t.verifySubtitle(email)} />
       {/* The field is controlled, so a cleaned text replaces what was typed and the cursor ends up after it. */}
       <KField
         label={t.verifyCode}
@@ -63,6 +54,5 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: KSpacing.xs },
   centre: { alignItems: 'center' },
 });
