@@ -172,4 +172,55 @@ export interface L10n {
   readonly bookingStatusSeated: string;
   readonly bookingStatusCancelled: string;
   readonly bookingStatusNoShow: string;
+
+  // Discovery, filter sheet and saved venues
+  readonly discoveryTitle: string;
+  readonly discoverySubtitle: string;
+  readonly discoverySearch: string;
+  readonly discoveryClearSearch: string;
+  readonly discoveryNoMatchTitle: string;
+  readonly discoveryNoMatchMessage: string;
+  readonly discoveryEmptyTitle: string;
+  readonly discoveryEmptyMessage: string;
+  readonly clear: string;
+  readonly filters: string;
+  readonly filterSortBy: string;
+  readonly sortRecommended: string;
+  readonly sortRating: string;
+  readonly sortName: string;
+  readonly filterRating: string;
+  readonly filterAnyRating: string;
+  /** The value arrives written with one decimal and a point, in both languages. */
+  readonly filterRatedAtLeast: (value: string) => string;
+  readonly filterAmenities: string;
+  readonly filterFreeCancellation: string;
+  readonly filterSavedOnly: string;
+  readonly filterShowResults: (count: number) => string;
+  readonly saveVenue: string;
+  readonly unsaveVenue: string;
+  readonly venuePhotoMissing: string;
+  readonly savedTitle: string;
+  readonly savedEmptyTitle: string;
+  readonly savedEmptyMessage: string;
+  readonly savedFindSpot: string;
+
+  // Venue detail and reviews
+  readonly venueReviewCount: (count: number) => string;
+  readonly venueWhatIsHere: string;
+  readonly venueFreeCancellation: (hours: number) => string;
+  readonly venueServiceFee: (percent: string) => string;
+  readonly gettingThere: string;
+  readonly venueOpenHours: (opening: string, closing: string) => string;
+  readonly venueClosedOn: (date: string) => string;
+  readonly copy: string;
+  readonly copied: string;
+  readonly reviewsTitle: string;
+  readonly seeAllReviews: string;
+  readonly bookShowtimes: string;
+  readonly bookChooseSpot: string;
+  readonly reviewsEmptyTitle: string;
+  readonly reviewsEmptyMessage: string;
+  readonly reviewsCount: (count: number) => string;
+  readonly reviewStars: (stars: number) => string;
+  readonly reviewShare: (stars: number, count: number) => string;
 }

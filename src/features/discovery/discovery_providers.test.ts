@@ -13,7 +13,7 @@ import {
   venueProvider,
   venuesProvider,
 } from './discovery_providers';
-import { savedVenuesProvider } from './saved_venues_provider';
+import { savedVenuesProvider } from '@/features/saved/saved_provider';
 import { VenueFilter } from './venue_filter';
 
 const VENUES = [

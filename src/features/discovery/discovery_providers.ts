@@ -3,7 +3,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import { asyncValueOf, atomFamily } from '@/core/state';
 import type { Venue } from '@/data/models';
 import { sectorConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { savedVenuesProvider } from './saved_venues_provider';
+import { savedVenuesProvider } from '@/features/saved/saved_provider';
 import { applyVenueFilter, VenueFilter } from './venue_filter';
 
 /** The configured sector's venues in the repository's order, kept until refreshed or invalidated. */

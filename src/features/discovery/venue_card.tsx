@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useController } from '@/core/state';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import type { Venue } from '@/data/models';
+import { assetManifest } from '@/data/sources/mock/asset_manifest';
+import { KCard } from '@/design_system';
+import { SavedVenues, savedVenuesProvider } from '@/features/saved/saved_provider';
+
+const PHOTO_ASPECT = 16 / 9;
+const PLACEHOLDER_ICON = 32;
+const HEART_ICON = 20;
+const HEART_SIZE = 36;
+const STAR_ICON = 14;
+
+export interface VenuePhotoProps {
+  /** A packaged image path; absent or empty shows the placeholder box. */
+  path?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A packaged venue picture filling its box, or a plain box with an image icon when there is none. */
+export function VenuePhoto({ path, style, testID = 'venue-photo' }: VenuePhotoProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  // Remember which path failed, so a new path gets its own chance to load.
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const source = path ? assetManifest[path] : undefined;
+  if (source === undefined || failedPath === path) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t.venuePhotoMissing}
+        style={[styles.placeholder, { backgroundColor: palette.fill }, style]}
+        testID={`${testID}-placeholder`}
+      >
+        <MaterialIcons name="image" size={PLACEHOLDER_ICON} color={palette.textSecondary} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.frame, style]}>
+      <Image
+        source={source}
+        contentFit="cover"
+        onError={() => setFailedPath(path ?? null)}
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The heart that saves a venue or takes it off the saved list. */
+export function SaveButton({ venueId }: { venueId: string }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const saved = useAtomValue(savedVenuesProvider).has(venueId);
+  const controller = useController(SavedVenues);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={saved ? t.unsaveVenue : t.saveVenue}
+      aria-pressed={saved}
+      hitSlop={KSpacing.xs}
+      onPress={() => controller.toggle(venueId)}
+      style={[styles.heart, { backgroundColor: palette.scrim }]}
+      testID={`save-${venueId}`}
+    >
+      <MaterialIcons
+        name={saved ? 'favorite' : 'favorite-border'}
+        size={HEART_ICON}
+        color={saved ? palette.danger : palette.onAccent}
+      />
+    </Pressable>
+  );
+}
+
+export interface VenueCardProps {
+  venue: Venue;
+  onTap: () => void;
+}
+
+/** One venue in a list: its picture with the heart, its name, rating and address. */
+export function VenueCard({ venue, onTap }: VenueCardProps) {
+  const palette = usePalette();
+  const locale = useLocale();
+  const rated = venue.rating > 0;
+  const rating = rated ? KFormat.rating(venue.rating, locale) : null;
+  const label = [venue.name, rating, venue.address].filter(Boolean).join(', ');
+  return (
+    <View>
+      <KCard onTap={onTap} padding={0} accessibilityLabel={label} testID={`venue-card-${venue.id}`}>
+        <VenuePhoto path={venue.heroPhoto} style={styles.photo} testID={`venue-photo-${venue.id}`} />
+        <View style={styles.text}>
+          <View style={styles.nameRow}>
+            <Text numberOfLines={1} style={[KText.title, styles.name, { color: palette.textPrimary }]}>
+              {venue.name}
+            </Text>
+            {rating !== null ? (
+              <View style={styles.rating}>
+                <MaterialIcons name="star" size={STAR_ICON} color={palette.warning} />
+                <Text style={[KText.label, { color: palette.textPrimary }]}>{rating}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text numberOfLines={1} style={[KText.caption, { color: palette.textSecondary }]}>
+            {venue.address}
+          </Text>
+        </View>
+      </KCard>
+      {/* Beside the card rather than inside it, so the heart is its own control, not a part of the card's. */}
+      <View style={styles.heartCorner}>
+        <SaveButton venueId={venue.id} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden' },
+  photo: { width: '100%', aspectRatio: PHOTO_ASPECT },
+  text: { padding: KSpacing.card, gap: KSpacing.xs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.s },
+  name: { flex: 1 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.xxs },
+  heart: {
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartCorner: { position: 'absolute', top: KSpacing.m, right: KSpacing.m },
+});
