@@ -13,7 +13,7 @@ test('a guest opening the staff page lands on the home, never seeing it', async 
   await watchForHeading(page, 'Staff');
   await page.goto('/admin/staff');
   await expectPath(page, '/');
-  await expect(page.getByRole('heading', { name: 'Discovery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
   expect(await seenHeading(page)).toBe(false);
 });
 
@@ -24,7 +24,7 @@ test('signed out, tapping "My Bookings" lands on sign-in, never showing the book
   // Signed out, start-up opens on sign-in; the home is open to guests all the same.
   await expectPath(page, '/signin');
   await openInApp(page, '/');
-  await expect(page.getByRole('heading', { name: 'Discovery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'My Bookings' }).click();
   await expectPath(page, '/signin');
@@ -53,7 +53,7 @@ test('each tab keeps its place while another is shown, and tapping the shown tab
 
   await tab('Home').click();
   await expectPath(page, '/');
-  await expect(page.getByRole('heading', { name: 'Discovery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
 });
 
 test('"/profile" is a tab and "/profile/edit" a page above the tabs that Back leaves', async ({ page }) => {

@@ -25,11 +25,11 @@ test('a first launch shows the onboarding; Skip leads to sign-in, then to the gu
 
   await signIn(page);
   await expectPath(page, '/');
-  await expect(page.getByRole('heading', { name: 'Discovery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
   expect(await page.evaluate(storedItem, ACCESS_TOKEN_KEY)).toMatch(/^sample-token-\d+$/);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Discovery' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
   await expectPath(page, '/');
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
 });

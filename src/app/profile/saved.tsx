@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { SavedScreen } from '@/features/saved/saved_screen';
 
-export default placeholderRoute((t) => t.screenSaved);
+export default SavedScreen;

@@ -14,8 +14,8 @@ type Shown = 'tab' | 'page';
 
 describe('route table', () => {
   test.each<[string, string | null, Shown]>([
-    ['/', 'Discovery', 'tab'],
-    ['/venue/rest-1', 'Venue', 'tab'],
+    ['/', 'Book a spot', 'tab'],
+    ['/venue/rest-1', null, 'tab'],
     ['/venue/rest-1/select', 'Choose your spot', 'tab'],
     ['/venue/rest-1/sessions', 'Showtimes', 'tab'],
     ['/venue/rest-1/reviews', 'Reviews', 'tab'],
@@ -41,7 +41,7 @@ describe('route table', () => {
     ['/profile/help', 'Help & support', 'page'],
     ['/profile/membership', 'Membership', 'page'],
     ['/profile/rewards', 'Points & rewards', 'page'],
-    ['/profile/saved', 'Saved places', 'page'],
+    ['/profile/saved', 'Saved', 'page'],
     ['/profile/settings', 'Settings', 'page'],
     ['/notifications/settings', 'Notification settings', 'page'],
     ['/booking/b1', 'Booking', 'page'],

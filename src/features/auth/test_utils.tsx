@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'jotai';
 import type { AppLocale } from '@/core/l10n/locale';
 import { createAppStore, override, type AppStore, type Override } from '@/core/state';
@@ -14,6 +15,9 @@ import { localeChoiceProvider } from '@/features/settings/settings_provider';
 
 const theme = KAppTheme.light();
 
+// A phone without notches: screens that keep clear of the system bars measure no insets.
+const NO_INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /** A store over the sample backend without its pause, keeping tokens in memory, in one language. */
 export function sampleStore(overrides: readonly Override[] = [], locale: AppLocale = 'en'): AppStore {
   return createAppStore([
@@ -24,16 +28,18 @@ export function sampleStore(overrides: readonly Override[] = [], locale: AppLoca
   ]);
 }
 
-/** Renders a screen below the store and the light theme, as the root view does. */
+/** Renders a screen below the store, the light theme and the safe area, as the root view does. */
 export function renderScreen(ui: ReactElement, store: AppStore = sampleStore()) {
   function App({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <KThemeProvider theme={theme}>
-          {children}
-          <ShortMessageHost />
-        </KThemeProvider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={NO_INSETS}>
+        <Provider store={store}>
+          <KThemeProvider theme={theme}>
+            {children}
+            <ShortMessageHost />
+          </KThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
     );
   }
   return render(ui, { wrapper: App });

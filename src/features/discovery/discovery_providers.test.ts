@@ -4,8 +4,7 @@ import { AppException } from '@/core/errors/app_exception';
 import { asyncValueOf, createAppStore, invalidate, override, refreshAndWait } from '@/core/state';
 import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import {
   amenityOptionsProvider,
   filteredVenuesProvider,
@@ -14,39 +13,8 @@ import {
   venuesProvider,
 } from './discovery_providers';
 import { savedVenuesProvider } from '@/features/saved/saved_provider';
+import { HeldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH } from './test_fixtures';
 import { VenueFilter } from './venue_filter';
-
-const VENUES = [
-  { id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy', amenities: ['Wi-Fi', 'Terrace'] },
-  { id: 'r2', sector: 'restaurant', name: 'Kordon', address: 'Alsancak', rating: 4.6, amenities: ['Bar', 'Terrace'] },
-  { id: 'c1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu', rating: 4.1, amenities: ['Accessible'] },
-  { id: 'r3', sector: 'restaurant', name: 'Çiya', address: 'Kadıköy', rating: 4.8, amenities: ['Çay evi', 'bar'] },
-];
-
-function sampleRepository(files: Record<string, string> = { 'assets/mock/venues.json': JSON.stringify(VENUES) }) {
-  return new MockVenueRepository({ latencyMs: 0, bundle: new MemoryAssetBundle(files) });
-}
-
-/** Holds every venue list back until the test lets it through. */
-class HeldRepository extends MockVenueRepository {
-  private release: () => void = () => {};
-  private readonly gate = new Promise<void>((resolve) => {
-    this.release = resolve;
-  });
-
-  constructor() {
-    super({ latencyMs: 0, bundle: new MemoryAssetBundle({ 'assets/mock/venues.json': JSON.stringify(VENUES) }) });
-  }
-
-  async listVenues(sector: Sector): Promise<readonly Venue[]> {
-    await this.gate;
-    return super.listVenues(sector);
-  }
-
-  letThrough(): void {
-    this.release();
-  }
-}
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
   return createAppStore([
@@ -65,12 +33,12 @@ describe('venuesProvider', () => {
     ['restaurant', ['r1', 'r2', 'r3']],
     ['cinema', ['c1']],
   ] as const)('lists the venues of the configured sector %s in file order', async (sector, expected) => {
-    const store = storeOver(sampleRepository(), sector);
+    const store = storeOver(sampleVenueRepository(), sector);
     expect(idsOf(await store.get(venuesProvider))).toEqual(expected);
   });
 
   it('keeps its list until refreshed', async () => {
-    const repository = sampleRepository();
+    const repository = sampleVenueRepository();
     const store = storeOver(repository);
     const [first] = await store.get(venuesProvider);
     await repository.updateVenue(first.copyWith({ name: 'Moda Mutfağı' }));
@@ -81,20 +49,20 @@ describe('venuesProvider', () => {
 
 describe('venueProvider', () => {
   it('gives the venue of its id, one provider per id', async () => {
-    const store = storeOver(sampleRepository());
+    const store = storeOver(sampleVenueRepository());
     expect(venueProvider('r2')).toBe(venueProvider('r2'));
     expect((await store.get(venueProvider('r2'))).name).toBe('Kordon');
   });
 
   it('fails with notFound for an unknown id', async () => {
-    const store = storeOver(sampleRepository());
+    const store = storeOver(sampleVenueRepository());
     await expect(store.get(venueProvider('nowhere'))).rejects.toEqual(new AppException('notFound', 'venue nowhere'));
   });
 });
 
 describe('filteredVenuesProvider', () => {
   it('follows changes to the filter and to the saved set', async () => {
-    const store = storeOver(sampleRepository());
+    const store = storeOver(sampleVenueRepository());
     expect(idsOf(await store.get(filteredVenuesProvider))).toEqual(['r1', 'r2', 'r3']);
 
     store.set(venueFilterProvider, new VenueFilter({ query: 'kadıköy', sort: 'rating' }));
@@ -107,7 +75,7 @@ describe('filteredVenuesProvider', () => {
   });
 
   it('carries the failure of the venue list as its own', async () => {
-    const store = storeOver(sampleRepository({ 'assets/mock/venues.json': 'not json' }));
+    const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     const failure = await store.get(venuesProvider).catch((error: unknown) => error);
     await expect(store.get(filteredVenuesProvider)).rejects.toBe(failure);
   });
@@ -115,7 +83,7 @@ describe('filteredVenuesProvider', () => {
 
 describe('amenityOptionsProvider', () => {
   it('is empty while the venues load, then lists each amenity once in code-unit order', async () => {
-    const repository = new HeldRepository();
+    const repository = new HeldVenueRepository();
     const store = storeOver(repository);
     const filtered = asyncValueOf(filteredVenuesProvider);
     store.sub(filtered, () => {});
@@ -133,7 +101,7 @@ describe('amenityOptionsProvider', () => {
   });
 
   it('is empty after the venues failed to load', async () => {
-    const store = storeOver(sampleRepository({ 'assets/mock/venues.json': 'not json' }));
+    const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     store.sub(amenityOptionsProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
     await settle();
@@ -141,14 +109,14 @@ describe('amenityOptionsProvider', () => {
   });
 
   it('follows a reload of the venue list', async () => {
-    const files = { 'assets/mock/venues.json': JSON.stringify(VENUES.slice(0, 1)) };
-    const store = storeOver(sampleRepository(files));
+    const files = { [VENUES_PATH]: JSON.stringify(SAMPLE_VENUES.slice(0, 1)) };
+    const store = storeOver(sampleVenueRepository(files));
     store.sub(amenityOptionsProvider, () => {});
     await store.get(venuesProvider);
     await settle();
     expect(store.get(amenityOptionsProvider)).toEqual(['Terrace', 'Wi-Fi']);
 
-    store.set(venueRepositoryProvider, sampleRepository());
+    store.set(venueRepositoryProvider, sampleVenueRepository());
     invalidate(store, venuesProvider);
     await store.get(venuesProvider);
     await settle();

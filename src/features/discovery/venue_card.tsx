@@ -108,7 +108,7 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
               {venue.name}
             </Text>
             {rating !== null ? (
-              <View style={styles.rating}>
+              <View style={styles.rating} testID="venue-rating">
                 <MaterialIcons name="star" size={STAR_ICON} color={palette.warning} />
                 <Text style={[KText.label, { color: palette.textPrimary }]}>{rating}</Text>
               </View>

@@ -45,7 +45,7 @@ describe('HomeShell', () => {
     const { app } = await launchApp({}, '/venue/rest-1');
     await tapTab('Home');
     expect(app.pathname()).toBe('/');
-    expect(screen.getByRole('header', { name: 'Discovery' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Book a spot' })).toBeTruthy();
   });
 
   it('lets a page pushed from a tab cover the tabs, and Back return to the tab', async () => {

@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { DiscoveryScreen } from '@/features/discovery/discovery_screen';
 
-export default placeholderRoute((t) => t.screenDiscovery);
+export default DiscoveryScreen;

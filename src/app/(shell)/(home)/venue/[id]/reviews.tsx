@@ -1,3 +1,9 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { useLocalSearchParams } from 'expo-router';
+import { ReviewsScreen } from '@/features/reviews/reviews_screen';
 
-export default placeholderRoute((t) => t.screenReviews);
+/** "/venue/:id/reviews"; a missing id shows the reviews of no venue. */
+export default function ReviewsRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const venueId = Array.isArray(id) ? (id[0] ?? '') : (id ?? '');
+  return <ReviewsScreen venueId={venueId} />;
+}

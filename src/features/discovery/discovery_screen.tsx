@@ -1,0 +1,260 @@
+import { useCallback, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
+import { invalidate, refreshAndWait, useAsyncValue, useController, type AsyncValue } from '@/core/state';
+import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import type { Venue } from '@/data/models';
+import { KEmptyState, KField, KSkeleton } from '@/design_system';
+import { filteredVenuesProvider, venueFilterProvider, venuesProvider } from './discovery_providers';
+import { FilterSheet } from './filter_sheet';
+import { VenueCard } from './venue_card';
+import { VenueFilterController } from './venue_filter_controller';
+
+const FILTER_BUTTON = 52;
+const BADGE_SIZE = 18;
+
+/** The home tab: the sector's venues, narrowed by the search and the filter sheet. */
+export function DiscoveryScreen() {
+  const palette = usePalette();
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const controller = useController(VenueFilterController);
+  const filter = useAtomValue(venueFilterProvider);
+  const venues = useAsyncValue(filteredVenuesProvider);
+  // The field starts empty with every visit of the screen, even when the filter kept a query.
+  const [search, setSearch] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const changeSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      controller.setQuery(text);
+    },
+    [controller],
+  );
+
+  const clearAll = useCallback(() => {
+    changeSearch('');
+    controller.clear();
+  }, [changeSearch, controller]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshAndWait(store, venuesProvider);
+    } catch {
+      // The failure is the list's own error state.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [store]);
+
+  const renderVenue = useCallback<ListRenderItem<Venue>>(
+    ({ item }) => <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />,
+    [router],
+  );
+
+  const listed = venues.status === 'value' ? venues.value : [];
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="discovery">
+      <FlatList
+        data={listed}
+        keyExtractor={venueKey}
+        renderItem={renderVenue}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <Header
+            search={search}
+            onSearch={changeSearch}
+            activeCount={filter.activeCount}
+            onFilters={() => setSheetOpen(true)}
+          />
+        }
+        ListEmptyComponent={
+          // Grows into the height the list leaves, so the states sit in the middle of it.
+          <View style={styles.grow}>
+            <Body
+              venues={venues}
+              filterIsEmpty={filter.isEmpty}
+              onClear={clearAll}
+              onRetry={() => invalidate(store, venuesProvider)}
+            />
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={palette.accent}
+            colors={[palette.accent]}
+          />
+        }
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + KSpacing.screen }]}
+        testID="discovery-list"
+      />
+      <FilterSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </View>
+  );
+}
+
+const venueKey = (venue: Venue) => venue.id;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+interface HeaderProps {
+  search: string;
+  onSearch: (text: string) => void;
+  activeCount: number;
+  onFilters: () => void;
+}
+
+function Header({ search, onSearch, activeCount, onFilters }: HeaderProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  const clearButton =
+    search.length > 0 ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.discoveryClearSearch}
+        hitSlop={KSpacing.s}
+        onPress={() => onSearch('')}
+        testID="search-clear"
+      >
+        <MaterialIcons name="close" size={18} color={palette.icon} />
+      </Pressable>
+    ) : undefined;
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={[KText.display, { color: palette.textPrimary }]}>
+        {t.discoveryTitle}
+      </Text>
+      <Text style={[KText.body, { color: palette.textSecondary }]}>{t.discoverySubtitle}</Text>
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <KField
+            label={t.discoverySearch}
+            hint={t.discoverySearch}
+            value={search}
+            onChanged={onSearch}
+            textCapitalization="none"
+            textInputAction="search"
+            suffix={clearButton}
+            testID="search-field"
+          />
+        </View>
+        <FilterButton count={activeCount} onPress={onFilters} />
+      </View>
+    </View>
+  );
+}
+
+function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
+  const palette = usePalette();
+  const t = useL10n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `${t.filters}, ${count}` : t.filters}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.filterButton,
+        { backgroundColor: pressed ? palette.fill : palette.accentSoft },
+      ]}
+      testID="filter-button"
+    >
+      <MaterialIcons name="tune" size={22} color={palette.onAccentSoft} />
+      {count > 0 ? (
+        <View style={[styles.badge, { backgroundColor: palette.accent }]} testID="filter-badge">
+          <Text style={[KText.micro, { color: palette.onAccent }]}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+interface BodyProps {
+  venues: AsyncValue<readonly Venue[]>;
+  filterIsEmpty: boolean;
+  onClear: () => void;
+  onRetry: () => void;
+}
+
+/** What stands in place of the list when it has no cards to show. */
+function Body({ venues, filterIsEmpty, onClear, onRetry }: BodyProps) {
+  const t = useL10n();
+  switch (venues.status) {
+    case 'value':
+      return filterIsEmpty ? (
+        <KEmptyState
+          title={t.discoveryEmptyTitle}
+          message={t.discoveryEmptyMessage}
+          icon="storefront"
+          testID="discovery-empty"
+        />
+      ) : (
+        <KEmptyState
+          title={t.discoveryNoMatchTitle}
+          message={t.discoveryNoMatchMessage}
+          icon="search-off"
+          actionLabel={t.clear}
+          onAction={onClear}
+          testID="discovery-no-match"
+        />
+      );
+    case 'error':
+      return (
+        <KEmptyState
+          title={t.errorGeneric}
+          message={t.errorNoConnection}
+          icon="cloud-off"
+          actionLabel={t.tryAgain}
+          onAction={onRetry}
+          testID="discovery-error"
+        />
+      );
+    case 'loading':
+      return <KSkeleton.list testID="discovery-loading" />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: KSpacing.screen, paddingBottom: KSpacing.screen },
+  header: { gap: KSpacing.xs, marginBottom: KSpacing.screen },
+  searchRow: { flexDirection: 'row', alignItems: 'flex-end', gap: KSpacing.m, marginTop: KSpacing.l },
+  search: { flex: 1 },
+  filterButton: {
+    width: FILTER_BUTTON,
+    height: FILTER_BUTTON,
+    borderRadius: KRadius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: KSpacing.cardGap },
+});

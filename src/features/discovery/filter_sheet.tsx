@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAtomValue } from 'jotai';
+import type { L10n } from '@/core/l10n/l10n';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { useAsyncValue, useController } from '@/core/state';
+import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KButton, KChip } from '@/design_system';
+import { TextButton } from '@/features/auth/text_button';
+import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
+import { VENUE_SORTS, type VenueSort } from './venue_filter';
+import { VenueFilterController } from './venue_filter_controller';
+
+const MIN_RATINGS = [0, 4.0, 4.5] as const;
+
+const sortLabel: Readonly<Record<VenueSort, (t: L10n) => string>> = {
+  recommended: (t) => t.sortRecommended,
+  rating: (t) => t.sortRating,
+  name: (t) => t.sortName,
+};
+
+/** "4.0" and "4.5" in both languages: the rating steps are written with a point, not a comma. */
+function ratingLabel(t: L10n, value: number): string {
+  return value === 0 ? t.filterAnyRating : t.filterRatedAtLeast(value.toFixed(1));
+}
+
+export interface FilterSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The filter as a sheet over discovery. Every choice applies at once, so the list behind and the
+ * count on the button follow each tap; the button only closes the sheet.
+ */
+export function FilterSheet({ visible, onClose }: FilterSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {visible ? <SheetContent onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function SheetContent({ onClose }: { onClose: () => void }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const insets = useSafeAreaInsets();
+  const controller = useController(VenueFilterController);
+  const filter = useAtomValue(venueFilterProvider);
+  const amenities = useAtomValue(amenityOptionsProvider);
+  const results = useAsyncValue(filteredVenuesProvider);
+  const resultCount = results.status === 'value' ? results.value.length : 0;
+
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessible={false}
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.scrim }]}
+        testID="filter-sheet-backdrop"
+      />
+      <View
+        accessibilityViewIsModal
+        style={[styles.sheet, { backgroundColor: palette.surface, paddingBottom: insets.bottom + KSpacing.screen }]}
+        testID="filter-sheet"
+      >
+        <View style={[styles.handle, { backgroundColor: palette.borderStrong }]} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.headerRow}>
+            <Text accessibilityRole="header" style={[KText.h2, styles.heading, { color: palette.textPrimary }]}>
+              {t.filters}
+            </Text>
+            {filter.activeCount > 0 ? (
+              <TextButton label={t.clear} onPress={() => controller.clear()} testID="filter-clear" />
+            ) : null}
+          </View>
+
+          <Section title={t.filterSortBy}>
+            {VENUE_SORTS.map((sort) => (
+              <KChip
+                key={sort}
+                label={sortLabel[sort](t)}
+                selected={filter.sort === sort}
+                onTap={() => controller.setSort(sort)}
+              />
+            ))}
+          </Section>
+
+          <Section title={t.filterRating}>
+            {MIN_RATINGS.map((value) => (
+              <KChip
+                key={value}
+                label={ratingLabel(t, value)}
+                selected={filter.minRating === value}
+                onTap={() => controller.setMinRating(value)}
+              />
+            ))}
+          </Section>
+
+          {amenities.length > 0 ? (
+            <Section title={t.filterAmenities}>
+              {amenities.map((amenity) => (
+                <KChip
+                  key={amenity}
+                  label={amenity}
+                  selected={filter.amenities.has(amenity)}
+                  onTap={() => controller.toggleAmenity(amenity)}
+                />
+              ))}
+            </Section>
+          ) : null}
+
+          <SwitchRow
+            label={t.filterFreeCancellation}
+            value={filter.freeCancellationOnly}
+            onChange={(on) => controller.setFreeCancellationOnly(on)}
+          />
+          <SwitchRow label={t.filterSavedOnly} value={filter.savedOnly} onChange={(on) => controller.setSavedOnly(on)} />
+        </ScrollView>
+        <View style={styles.footer}>
+          <KButton label={t.filterShowResults(resultCount)} onPressed={onClose} expanded testID="filter-show-results" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>
+        {title}
+      </Text>
+      <View style={styles.chips}>{children}</View>
+    </View>
+  );
+}
+
+function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.switchRow}>
+      <Text style={[KText.bodyStrong, styles.switchLabel, { color: palette.textPrimary }]}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={label}
+        trackColor={{ false: palette.borderStrong, true: palette.accent }}
+        thumbColor={palette.surface}
+        ios_backgroundColor={palette.borderStrong}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '88%',
+    borderTopLeftRadius: KRadius.sheet,
+    borderTopRightRadius: KRadius.sheet,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: KSpacing.m },
+  content: { padding: KSpacing.screen, gap: KSpacing.screen },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: { flex: 1 },
+  section: { gap: KSpacing.m },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
+  switchLabel: { flex: 1 },
+  footer: { paddingHorizontal: KSpacing.screen },
+});

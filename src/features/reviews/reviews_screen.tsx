@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'jotai';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import type { Review } from '@/data/models';
+import { KEmptyState, KSkeleton } from '@/design_system';
+import { AppBar } from '@/features/shell/app_bar';
+import { ReviewRow } from './review_row';
+import { reviewsProvider, ReviewSummary } from './reviews_provider';
+
+const SKELETON_COUNT = 3;
+const SKELETON_HEIGHT = 108;
+const STAR_VALUES = [5, 4, 3, 2, 1] as const;
+const DIGIT_WIDTH = 12;
+const STAR_SIZE = 12;
+const BAR_HEIGHT = 6;
+const BAR_GAP = 6;
+
+/** Every review of a venue, newest first, under the spread of its ratings. */
+export function ReviewsScreen({ venueId }: { venueId: string }) {
+  const palette = usePalette();
+  const t = useL10n();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="reviews">
+      <AppBar title={t.reviewsTitle} />
+      <ReviewsBody venueId={venueId} />
+    </View>
+  );
+}
+
+function ReviewsBody({ venueId }: { venueId: string }) {
+  const t = useL10n();
+  const store = useStore();
+  const provider = reviewsProvider(venueId);
+  const reviews = useAsyncValue(provider);
+
+  if (reviews.status === 'value' && reviews.value.length === 0) {
+    return <KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />;
+  }
+  if (reviews.status === 'value') return <ReviewList venueId={venueId} reviews={reviews.value} />;
+  if (reviews.status === 'error') {
+    return (
+      <KEmptyState
+        title={t.errorGeneric}
+        message={t.errorNoConnection}
+        icon="cloud-off"
+        actionLabel={t.tryAgain}
+        onAction={() => invalidate(store, provider)}
+      />
+    );
+  }
+  return <KSkeleton.filling count={SKELETON_COUNT} height={SKELETON_HEIGHT} testID="reviews-loading" />;
+}
+
+type Item = { kind: 'summary' } | { kind: 'review'; review: Review };
+
+function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly Review[] }) {
+  const palette = usePalette();
+  const store = useStore();
+  const [pulling, setPulling] = useState(false);
+  const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
+
+  const refresh = async () => {
+    setPulling(true);
+    // A failed refresh replaces the list with the failed state; the indicator only has to stop.
+    await refreshAndWait(store, reviewsProvider(venueId)).catch(() => undefined);
+    setPulling(false);
+  };
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => (item.kind === 'summary' ? 'summary' : `review-${item.review.id}`)}
+      renderItem={({ item }) =>
+        item.kind === 'summary' ? <RatingDistribution reviews={reviews} /> : <ReviewRow review={item.review} />
+      }
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={() => void refresh()}
+          tintColor={palette.accent}
+          colors={[palette.accent]}
+        />
+      }
+      testID="reviews-list"
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The average and count on the left, one bar per star value on the right. */
+function RatingDistribution({ reviews }: { reviews: readonly Review[] }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const locale = useLocale();
+  const summary = ReviewSummary.of(reviews);
+  return (
+    <View style={styles.summary} testID="reviews-summary">
+      <View>
+        <Text style={[KText.display, { color: palette.textPrimary }]}>{KFormat.rating(summary.average, locale)}</Text>
+        <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.reviewsCount(summary.count)}</Text>
+      </View>
+      <View style={styles.lines}>
+        {STAR_VALUES.map((stars) => (
+          <View
+            key={stars}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={t.reviewShare(stars, summary.distribution.get(stars) ?? 0)}
+            style={styles.line}
+            testID={`share-${stars}`}
+          >
+            <Text style={[KText.micro, styles.digit, { color: palette.textSecondary }]}>{stars}</Text>
+            <MaterialIcons name="star" size={STAR_SIZE} color={palette.warning} />
+            <View style={[styles.track, { backgroundColor: palette.fill }]}>
+              <View
+                style={[styles.filled, { width: `${summary.shareOf(stars) * 100}%`, backgroundColor: palette.warning }]}
+                testID={`share-${stars}-filled`}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: KSpacing.screen },
+  gap: { height: KSpacing.cardGap },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.screen },
+  lines: { flex: 1, gap: KSpacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  digit: { width: DIGIT_WIDTH },
+  track: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    marginLeft: BAR_GAP,
+    overflow: 'hidden',
+  },
+  filled: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
+});

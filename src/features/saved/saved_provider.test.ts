@@ -1,0 +1,129 @@
+import { AppConfig } from '@/config/app_config';
+import { createAppStore, override } from '@/core/state';
+import type { Sector } from '@/core/sector/sector';
+import type { Venue } from '@/data/models';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { venuesProvider } from '@/features/discovery/discovery_providers';
+import { SavedVenues, savedVenuesProvider } from './saved_provider';
+import { savedVenueListProvider } from './saved_venue_list_provider';
+
+const VENUES = [
+  { id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy' },
+  { id: 'r2', sector: 'restaurant', name: 'Kordon', address: 'Alsancak' },
+  { id: 'c1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu' },
+  { id: 'r3', sector: 'restaurant', name: 'Çiya', address: 'Kadıköy' },
+];
+
+const VENUES_FILE = 'assets/mock/venues.json';
+
+function sampleRepository(files: Record<string, string> = { [VENUES_FILE]: JSON.stringify(VENUES) }) {
+  return new MockVenueRepository({ latencyMs: 0, bundle: new MemoryAssetBundle(files) });
+}
+
+/** The sample backend over our venues, whose venue list waits until the test lets it through. */
+class HeldRepository extends MockVenueRepository {
+  private release: () => void = () => {};
+  private readonly gate = new Promise<void>((resolve) => {
+    this.release = resolve;
+  });
+
+  constructor() {
+    super({ latencyMs: 0, bundle: new MemoryAssetBundle({ [VENUES_FILE]: JSON.stringify(VENUES) }) });
+  }
+
+  async listVenues(sector: Sector): Promise<readonly Venue[]> {
+    await this.gate;
+    return super.listVenues(sector);
+  }
+
+  letThrough(): void {
+    this.release();
+  }
+}
+
+function storeOver(repository: MockVenueRepository) {
+  return createAppStore([
+    override(appConfigProvider, new AppConfig('restaurant', 'mock')),
+    override(venueRepositoryProvider, repository),
+  ]);
+}
+
+/** Lets every pending promise of the store settle. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const idsOf = (venues: readonly Venue[]) => venues.map((venue) => venue.id);
+
+describe('SavedVenues', () => {
+  test.each<[string, string[], string, string[]]>([
+    ['adds a new id at the end', ['r2'], 'r1', ['r2', 'r1']],
+    ['removes a saved id', ['r2', 'r1', 'r3'], 'r1', ['r2', 'r3']],
+    ['adds to an empty set', [], 'r3', ['r3']],
+  ])('toggle %s', (_, before, id, after) => {
+    const store = createAppStore([override(savedVenuesProvider, new Set(before))]);
+    const saved = new SavedVenues(store);
+    saved.toggle(id);
+    expect([...store.get(savedVenuesProvider)]).toEqual(after);
+    expect(saved.isSaved(id)).toBe(after.includes(id));
+  });
+
+  it('replaces the set instead of changing it, so watchers see a new value', () => {
+    const store = createAppStore();
+    const before = store.get(savedVenuesProvider);
+    new SavedVenues(store).toggle('r1');
+    expect(store.get(savedVenuesProvider)).not.toBe(before);
+    expect([...before]).toEqual([]);
+  });
+
+  it('starts with nothing saved', () => {
+    expect(new SavedVenues(createAppStore()).state.size).toBe(0);
+  });
+});
+
+describe('savedVenueListProvider', () => {
+  it('is empty while the venues load, then keeps the saved ones in catalogue order', async () => {
+    const repository = new HeldRepository();
+    const store = storeOver(repository);
+    store.set(savedVenuesProvider, new Set(['r3', 'r1']));
+    store.sub(savedVenueListProvider, () => {});
+    await settle();
+    expect(store.get(savedVenueListProvider)).toEqual([]);
+
+    repository.letThrough();
+    await store.get(venuesProvider);
+    await settle();
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r1', 'r3']);
+  });
+
+  it('skips saved ids that match no venue of the list, also those of another sector', async () => {
+    const store = storeOver(sampleRepository());
+    store.set(savedVenuesProvider, new Set(['gone', 'r2', 'c1']));
+    store.sub(savedVenueListProvider, () => {});
+    await store.get(venuesProvider);
+    await settle();
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r2']);
+  });
+
+  it('is empty after the venues failed to load', async () => {
+    const store = storeOver(sampleRepository({ [VENUES_FILE]: 'not json' }));
+    store.set(savedVenuesProvider, new Set(['r1']));
+    store.sub(savedVenueListProvider, () => {});
+    await expect(store.get(venuesProvider)).rejects.toBeDefined();
+    await settle();
+    expect(store.get(savedVenueListProvider)).toEqual([]);
+  });
+
+  it('follows a toggle at once', async () => {
+    const store = storeOver(sampleRepository());
+    store.sub(savedVenueListProvider, () => {});
+    await store.get(venuesProvider);
+    await settle();
+    const saved = new SavedVenues(store);
+    saved.toggle('r2');
+    saved.toggle('r1');
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r1', 'r2']);
+    saved.toggle('r1');
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r2']);
+  });
+});

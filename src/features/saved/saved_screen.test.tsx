@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'jotai';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import SavedRoute from '@/app/profile/saved';
+import { AppConfig } from '@/config/app_config';
+import type { Sector } from '@/core/sector/sector';
+import { override, type AppStore } from '@/core/state';
+import { KAppTheme } from '@/core/theme/app_theme';
+import { KThemeProvider } from '@/core/theme/theme_context';
+import type { Venue } from '@/data/models';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { sampleStore } from '@/features/auth/test_utils';
+import { savedVenuesProvider } from './saved_provider';
+
+const VENUES_FILE = 'assets/mock/venues.json';
+const VENUES = [
+  { id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy' },
+  { id: 'r2', sector: 'restaurant', name: 'Kordon', address: 'Alsancak' },
+  { id: 'r3', sector: 'restaurant', name: 'Çiya', address: 'Kadıköy' },
+];
+
+/** The sample backend over our venues; with `held`, the venue list waits for `letThrough`. */
+class VenuesRepository extends MockVenueRepository {
+  private release: () => void = () => {};
+  private readonly gate: Promise<void> | null;
+
+  constructor({ held = false, file = JSON.stringify(VENUES) } = {}) {
+    super({ latencyMs: 0, bundle: new MemoryAssetBundle({ [VENUES_FILE]: file }) });
+    this.gate = held
+      ? new Promise((resolve) => {
+          this.release = resolve;
+        })
+      : null;
+  }
+
+  async listVenues(sector: Sector): Promise<readonly Venue[]> {
+    await this.gate;
+    return super.listVenues(sector);
+  }
+
+  async letThrough(): Promise<void> {
+    await act(async () => {
+      this.release();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+function Layout({ store }: { store: AppStore }): ReactNode {
+  return (
+    <Provider store={store}>
+      <KThemeProvider theme={KAppTheme.light()}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </KThemeProvider>
+    </Provider>
+  );
+}
+
+async function openSaved(saved: string[], repository = new VenuesRepository()) {
+  const store = sampleStore([
+    override(appConfigProvider, new AppConfig('restaurant', 'mock')),
+    override(venueRepositoryProvider, repository),
+    override(savedVenuesProvider, new Set(saved)),
+  ]);
+  // The router's own queries sit on the promise the render returns, not on what it resolves to.
+  const app = renderRouter(
+    {
+      _layout: () => <Layout store={store} />,
+      index: () => <Text>Home page</Text>,
+      'profile/saved': SavedRoute,
+      'venue/[id]': () => <Text>Venue page</Text>,
+    },
+    { initialUrl: '/profile/saved' },
+  );
+  await app;
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { app, store };
+}
+
+const cardIds = () => screen.queryAllByTestId(/^venue-card-/).map((card) => card.props.testID);
+
+const emptyStateShown = () => screen.queryByText('Nothing saved yet') !== null;
+
+describe('SavedScreen', () => {
+  it('shows the empty state while the venues load, then the saved ones', async () => {
+    const repository = new VenuesRepository({ held: true });
+    await openSaved(['r2'], repository);
+    expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
+    expect(emptyStateShown()).toBe(true);
+    expect(screen.getByText('Tap the heart on a place to keep it here.')).toBeOnTheScreen();
+
+    await repository.letThrough();
+    expect(emptyStateShown()).toBe(false);
+    expect(cardIds()).toEqual(['venue-card-r2']);
+  });
+
+  test.each<[string, string[], VenuesRepository]>([
+    ['nothing is saved', [], new VenuesRepository()],
+    ['the venues failed to load', ['r1'], new VenuesRepository({ file: 'not json' })],
+    ['no saved id is a listed venue', ['gone'], new VenuesRepository()],
+  ])('shows the empty state, never an error, when %s', async (_, saved, repository) => {
+    await openSaved(saved, repository);
+    expect(emptyStateShown()).toBe(true);
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('lists the saved venues in catalogue order, not in the order saved', async () => {
+    await openSaved(['r3', 'r1']);
+    expect(cardIds()).toEqual(['venue-card-r1', 'venue-card-r3']);
+  });
+
+  it('takes a venue off the list as soon as its heart unsaves it', async () => {
+    const { store } = await openSaved(['r1', 'r2']);
+    await fireEvent.press(screen.getByTestId('save-r1'));
+    expect(cardIds()).toEqual(['venue-card-r2']);
+    expect([...store.get(savedVenuesProvider)]).toEqual(['r2']);
+
+    await fireEvent.press(screen.getByTestId('save-r2'));
+    expect(emptyStateShown()).toBe(true);
+  });
+
+  it('opens a venue on top of the saved page', async () => {
+    const { app } = await openSaved(['r1', 'r3']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Çiya, Kadıköy' }));
+    expect(app.getPathname()).toBe('/venue/r3');
+    expect(screen.getByText('Venue page')).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(true);
+  });
+
+  it('"Find a spot" goes home in place of the saved page', async () => {
+    const { app } = await openSaved([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Find a spot' }));
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(false);
+  });
+});

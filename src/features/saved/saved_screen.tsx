@@ -1,0 +1,56 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { router } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
+import { KSpacing } from '@/core/theme/app_theme';
+import { usePalette } from '@/core/theme/theme_context';
+import { KEmptyState } from '@/design_system';
+import { VenueCard } from '@/features/discovery/venue_card';
+import { AppBar } from '@/features/shell/app_bar';
+import { savedVenueListProvider } from './saved_venue_list_provider';
+
+/** The venues the guest saved, in catalogue order; unsaving one takes it off at once. */
+export function SavedScreen() {
+  const palette = usePalette();
+  const t = useL10n();
+  const insets = useSafeAreaInsets();
+  // Empty while the catalogue loads or failed, so this page has no error state of its own.
+  const venues = useAtomValue(savedVenueListProvider);
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="saved">
+      <AppBar title={t.savedTitle} />
+      {venues.length === 0 ? (
+        <KEmptyState
+          title={t.savedEmptyTitle}
+          message={t.savedEmptyMessage}
+          icon="favorite-border"
+          actionLabel={t.savedFindSpot}
+          onAction={() => router.replace(Routes.home)}
+        />
+      ) : (
+        <FlatList
+          data={venues}
+          keyExtractor={(venue) => venue.id}
+          renderItem={({ item }) => (
+            <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />
+          )}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={[styles.list, { paddingBottom: KSpacing.screen + insets.bottom }]}
+          testID="saved-list"
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: KSpacing.screen },
+  gap: { height: KSpacing.cardGap },
+});
