@@ -31,9 +31,9 @@ test('settings switch the whole app to Türkçe and Dark at once, and back', asy
 
   // Every other screen follows too: the home, its tab bar and its texts.
   await openInApp(page, '/');
-  await expect(heading('Keşfet')).toBeVisible();
+  await expect(heading('Yer ayırt')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Ana sayfa' })).toBeVisible();
-  await expect(page.getByTestId('placeholder')).toHaveCSS('background-color', DARK_BACKGROUND);
+  await expect(page.getByTestId('discovery')).toHaveCSS('background-color', DARK_BACKGROUND);
   await page.goBack();
   await expect(heading('Ayarlar')).toBeVisible();
 

@@ -8,5 +8,6 @@ export { KListTile, type KListTileProps } from './molecules/k_list_tile';
 export { KSkeleton, type KSkeletonFillingProps, type KSkeletonProps } from './molecules/k_skeleton';
 export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
 export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';
+export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { COLOR_CHANGE_MS, useAnimatedColor, type KAnimatedColor } from './animated_color';
 export type { KIconName } from './k_icon';

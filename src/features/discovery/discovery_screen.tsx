@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -11,7 +11,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { KEmptyState, KField, KSkeleton } from '@/design_system';
+import { KEmptyState, KField, KSkeleton, PullToRefresh } from '@/design_system';
 import { filteredVenuesProvider, venueFilterProvider, venuesProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
 import { VenueCard } from './venue_card';
@@ -91,12 +91,7 @@ export function DiscoveryScreen() {
           </View>
         }
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={palette.accent}
-            colors={[palette.accent]}
-          />
+          <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />
         }
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"

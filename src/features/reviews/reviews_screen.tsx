@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'jotai';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
@@ -9,7 +9,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { KEmptyState, KSkeleton } from '@/design_system';
+import { KEmptyState, KSkeleton, PullToRefresh } from '@/design_system';
 import { AppBar } from '@/features/shell/app_bar';
 import { ReviewRow } from './review_row';
 import { reviewsProvider, ReviewSummary } from './reviews_provider';
@@ -61,7 +61,6 @@ function ReviewsBody({ venueId }: { venueId: string }) {
 type Item = { kind: 'summary' } | { kind: 'review'; review: Review };
 
 function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly Review[] }) {
-  const palette = usePalette();
   const store = useStore();
   const [pulling, setPulling] = useState(false);
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
@@ -83,12 +82,7 @@ function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly R
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={() => void refresh()}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-        />
+        <PullToRefresh refreshing={pulling} onRefresh={() => void refresh()} />
       }
       testID="reviews-list"
     />

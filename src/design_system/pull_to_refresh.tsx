@@ -1,0 +1,20 @@
+import { RefreshControl } from 'react-native';
+import { usePalette } from '@/core/theme/theme_context';
+import type { PullToRefreshProps } from './pull_to_refresh_props';
+
+export type { PullToRefreshProps } from './pull_to_refresh_props';
+
+/** The platform's pull-to-refresh in the palette's accent, for a scroll view's `refreshControl`. */
+export function PullToRefresh({ refreshing, onRefresh, ...scrollViewProps }: PullToRefreshProps) {
+  const palette = usePalette();
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={palette.accent}
+      colors={[palette.accent]}
+      progressBackgroundColor={palette.surface}
+      {...scrollViewProps}
+    />
+  );
+}
