@@ -35,7 +35,8 @@ const sheet = (page: Page) => page.getByTestId('filter-sheet');
 
 test('search narrows the list over names and addresses, and clearing brings every venue back', async ({ page }) => {
   await openDiscovery(page);
-  await search(page).fill('MODA');
+  // Typed key by key: the field keeps its focus while the list below it changes.
+  await search(page).pressSequentially('MODA');
   const matching = restaurants
     .filter((venue) => `${venue.name} ${venue.address}`.toLowerCase().includes('moda'))
     .map((venue) => venue.id);

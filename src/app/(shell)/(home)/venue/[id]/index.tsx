@@ -1,3 +1,7 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { useLocalSearchParams } from 'expo-router';
+import { VenueDetailScreen } from '@/features/venue/venue_detail_screen';
 
-export default placeholderRoute((t) => t.screenVenue);
+export default function VenueRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <VenueDetailScreen id={id ?? ''} />;
+}
