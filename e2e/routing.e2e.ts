@@ -37,7 +37,7 @@ test('each tab keeps its place while another is shown, and tapping the shown tab
 }) => {
   await guestSignedIn(page);
   await page.goto('/venue/rest-moda-sofrasi');
-  await expect(page.getByRole('heading', { name: 'Venue' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Moda Sofrası' })).toBeVisible();
   const tab = (name: string) => page.getByRole('tab', { name });
 
   await tab('Profile').click();
@@ -48,7 +48,7 @@ test('each tab keeps its place while another is shown, and tapping the shown tab
 
   await tab('Home').click();
   await expectPath(page, '/venue/rest-moda-sofrasi');
-  await expect(page.getByRole('heading', { name: 'Venue' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Moda Sofrası' })).toBeVisible();
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
 
   await tab('Home').click();

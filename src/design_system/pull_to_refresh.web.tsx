@@ -20,7 +20,14 @@ const DAMPING = 0.5;
  * React Native for the web draws no pull-to-refresh of its own: the scroll view hands itself to
  * this control as its child, and the control follows touches that pull down from the top.
  */
-export function PullToRefresh({ refreshing, onRefresh, style, children, testID }: PullToRefreshProps) {
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  progressViewOffset = 0,
+  style,
+  children,
+  testID,
+}: PullToRefreshProps) {
   const palette = usePalette();
   const t = useL10n();
   const host = useRef<View>(null);
@@ -70,7 +77,7 @@ export function PullToRefresh({ refreshing, onRefresh, style, children, testID }
     };
   }, []);
 
-  const offset = refreshing ? RESTING : pull;
+  const offset = progressViewOffset + (refreshing ? RESTING : pull);
   const shown = refreshing || pull > 0;
   return (
     <View ref={host} style={[style, styles.host]} testID={testID}>

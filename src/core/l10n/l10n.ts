@@ -86,11 +86,9 @@ export interface L10n {
   readonly tabUnread: (count: number) => string;
   readonly back: string;
   readonly settingsTitle: string;
-  readonly screenDiscovery: string;
   readonly screenVenue: string;
   readonly screenSelection: string;
   readonly screenShowtimes: string;
-  readonly screenReviews: string;
   readonly screenReservations: string;
   readonly screenReservation: string;
   readonly screenCheckIn: string;
@@ -106,7 +104,6 @@ export interface L10n {
   readonly screenHelp: string;
   readonly screenMembership: string;
   readonly screenRewards: string;
-  readonly screenSaved: string;
   readonly screenNotificationSettings: string;
   readonly screenBooking: string;
   readonly screenReschedule: string;

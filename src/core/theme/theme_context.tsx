@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import type { KColor } from './color';
 import type { KPalette } from './tokens';
 import { KAppTheme } from './app_theme';
 
@@ -56,3 +57,12 @@ export function usePalette(): KPalette {
   return useKTheme().extension.palette;
 }
 
+
+/**
+ * The colour for icons drawn on the scrim. The scrim is dark in both themes, while `onAccent` is
+ * dark in the dark one, so the light colour of each palette is taken.
+ */
+export function useOnScrimColor(): KColor {
+  const palette = usePalette();
+  return useKTheme().brightness === 'dark' ? palette.textPrimary : palette.onAccent;
+}

@@ -15,7 +15,7 @@ import { AuthProvidersRow } from './auth_providers_row';
 import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
 import { PasswordToggle } from './password_toggle';
 import { SessionController, type SessionRole } from './session';
-import { TextButton } from './text_button';
+import { TextButton } from '@/design_system';
 import { useSubmit } from './use_submit';
 
 export const SIGN_IN_PAUSE_MS = 450;

@@ -15,7 +15,7 @@ import { AuthBrandMark } from './auth_brand_mark';
 import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
 import { PasswordToggle } from './password_toggle';
 import { SessionController } from './session';
-import { TextButton } from './text_button';
+import { TextButton } from '@/design_system';
 import { useSubmit } from './use_submit';
 
 export const SIGN_UP_PAUSE_MS = 450;

@@ -7,7 +7,7 @@ import { KButton, KField } from '@/design_system';
 import { codeErrors, hasErrors, type FieldErrors } from './auth_forms';
 import { FormHeading, FormScaffold } from './form_scaffold';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
-import { TextButton } from './text_button';
+import { TextButton } from '@/design_system';
 import { useSubmit } from './use_submit';
 import { cleanCode } from './validators';
 

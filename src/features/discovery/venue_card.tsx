@@ -7,7 +7,7 @@ import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
-import { usePalette } from '@/core/theme/theme_context';
+import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
@@ -65,6 +65,7 @@ export function VenuePhoto({ path, style, testID = 'venue-photo' }: VenuePhotoPr
 export function SaveButton({ venueId }: { venueId: string }) {
   const palette = usePalette();
   const t = useL10n();
+  const onScrim = useOnScrimColor();
   const saved = useAtomValue(savedVenuesProvider).has(venueId);
   const controller = useController(SavedVenues);
   return (
@@ -80,7 +81,7 @@ export function SaveButton({ venueId }: { venueId: string }) {
       <MaterialIcons
         name={saved ? 'favorite' : 'favorite-border'}
         size={HEART_ICON}
-        color={saved ? palette.danger : palette.onAccent}
+        color={saved ? palette.danger : onScrim}
       />
     </Pressable>
   );

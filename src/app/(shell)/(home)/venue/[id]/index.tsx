@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useIdParam } from '@/core/router/route_params';
 import { VenueDetailScreen } from '@/features/venue/venue_detail_screen';
 
 export default function VenueRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return <VenueDetailScreen id={id ?? ''} />;
+  return <VenueDetailScreen id={useIdParam()} />;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KPressable } from '@/design_system/k_pressable';
+import { KPressable } from './k_pressable';
 
 export interface TextButtonProps {
   label: string;
@@ -10,7 +10,7 @@ export interface TextButtonProps {
   testID?: string;
 }
 
-/** A borderless button of accent-coloured text, for the links of the sign-in pages. */
+/** A borderless button of accent-coloured text, for links and the small actions of a heading. */
 export function TextButton({ label, onPress, testID }: TextButtonProps) {
   const palette = usePalette();
   return (

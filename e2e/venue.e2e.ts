@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { capture, expectPath, guestSignedIn } from './helpers';
+
+// A venue of the sample catalogue with reviews and a phone.
+const VENUE_ID = 'rest-moda-sofrasi';
+const venues: { id: string; name: string; address: string }[] = JSON.parse(
+  readFileSync(path.join(__dirname, '../assets/mock/venues.json'), 'utf8'),
+);
+const venue = venues.find((candidate) => candidate.id === VENUE_ID)!;
+const venueReviews = (
+  JSON.parse(readFileSync(path.join(__dirname, '../assets/mock/reviews.json'), 'utf8')) as { venueId: string }[]
+).filter((review) => review.venueId === VENUE_ID);
+
+async function openVenue(page: Page) {
+  await guestSignedIn(page);
+  await page.goto(`/venue/${VENUE_ID}`);
+  await expect(page.getByRole('heading', { name: venue.name })).toBeVisible();
+}
+
+/** Scrolls the page's content by `distance` pixels with the mouse wheel, from the middle of the screen. */
+async function scrollBy(page: Page, distance: number) {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, distance);
+}
+
+test('from the list: open a venue, copy its address, read all its reviews and come back', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await guestSignedIn(page);
+  await page.goto('/');
+  await page.getByTestId(`venue-card-${VENUE_ID}`).click();
+  await expectPath(page, `/venue/${VENUE_ID}`);
+  await expect(page.getByRole('heading', { name: venue.name })).toBeVisible();
+
+  await page.getByRole('button', { name: `${venue.address}, Copy` }).click();
+  await expect(page.getByRole('alert')).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(venue.address);
+
+  await page.getByRole('button', { name: 'See all reviews' }).click();
+  await expectPath(page, `/venue/${VENUE_ID}/reviews`);
+  await expect(page.getByRole('heading', { name: 'Reviews', exact: true })).toBeVisible();
+  await expect(page.getByTestId('reviews-summary')).toContainText(`${venueReviews.length} reviews`);
+  await expect(page.getByTestId('reviews-list').getByTestId(/^review-/)).toHaveCount(venueReviews.length);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, `/venue/${VENUE_ID}`);
+  await expect(page.getByRole('heading', { name: venue.name })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/');
+  await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
+});
+
+test('the photo folds into a bar that stays on top, with Back and the heart still at hand', async ({ page }) => {
+  await openVenue(page);
+  // The page has its full length once the reviews are in.
+  await expect(page.getByRole('button', { name: 'See all reviews' })).toBeAttached();
+  const heading = page.getByRole('heading', { name: venue.name });
+  const back = page.getByRole('button', { name: 'Back' });
+  const headingTop = (await heading.boundingBox())!.y;
+
+  await scrollBy(page, 600);
+  await expect.poll(async () => (await heading.boundingBox())!.y).toBeLessThan(0);
+  const bar = (await back.boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(0);
+  expect(bar.y + bar.height).toBeLessThanOrEqual(56);
+  await expect(page.getByRole('button', { name: 'Save' })).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from saved' })).toBeInViewport();
+
+  await scrollBy(page, -600);
+  await expect.poll(async () => (await heading.boundingBox())!.y).toBe(headingTop);
+});
+
+const LOOKS = [
+  ['en-US', 'light'],
+  ['en-US', 'dark'],
+  ['tr-TR', 'light'],
+  ['tr-TR', 'dark'],
+] as const;
+
+for (const [locale, colorScheme] of LOOKS) {
+  test.describe(`on a ${colorScheme} ${locale} phone`, () => {
+    test.use({ locale, colorScheme });
+
+    test('the venue page, at the top and scrolled to its end', async ({ page }) => {
+      await openVenue(page);
+      const seeAll = locale === 'tr-TR' ? 'Tüm yorumları gör' : 'See all reviews';
+      await expect(page.getByRole('button', { name: seeAll })).toBeAttached();
+      const name = `venue-${locale.slice(0, 2)}-${colorScheme}`;
+      await capture(page, name);
+
+      await scrollBy(page, 3000);
+      await expect(page.getByRole('button', { name: seeAll })).toBeInViewport();
+      await capture(page, `${name}-scrolled`);
+
+      await page.getByRole('button', { name: seeAll }).click();
+      await expect(page.getByTestId('reviews-summary')).toBeVisible();
+      await capture(page, `reviews-${locale.slice(0, 2)}-${colorScheme}`);
+    });
+  });
+}

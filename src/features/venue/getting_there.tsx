@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { useStore } from 'jotai';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import type { Venue } from '@/data/models';
+import { KCard, KListTile, type KIconName } from '@/design_system';
+import { showShortMessage } from '@/features/account/short_message';
+
+const COPY_ICON = 16;
+
+/** The earliest closed day at or after `now`; a day counts from its midnight, so today is already past. */
+export function nextClosedDate(closedDates: readonly Date[], now: Date): Date | null {
+  let next: Date | null = null;
+  for (const date of closedDates) {
+    if (date.getTime() < now.getTime()) continue;
+    if (next === null || date.getTime() < next.getTime()) next = date;
+  }
+  return next;
+}
+
+/** A whole hour as a time of day on a fixed day, so the hour 24 reads as midnight. */
+export function hourOfDay(hour: number): Date {
+  return new Date(2026, 0, 1, hour % 24);
+}
+
+export interface GettingThereLineProps {
+  icon: KIconName;
+  text: string;
+  /** Shows the small copy icon; the tap action does the copying. */
+  copyable?: boolean;
+  onTap?: () => void;
+}
+
+/** One line of the directions: an icon and a text, with a copy icon when it can be copied. */
+export function GettingThereLine({ icon, text, copyable = false, onTap }: GettingThereLineProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  return (
+    <KListTile
+      icon={icon}
+      title={text}
+      onTap={onTap}
+      accessibilityLabel={copyable ? `${text}, ${t.copy}` : text}
+      trailing={copyable ? <MaterialIcons name="content-copy" size={COPY_ICON} color={palette.textSecondary} /> : null}
+    />
+  );
+}
+
+export interface GettingThereProps {
+  venue: Venue;
+  /** The sector's first hour, 0 to 23. */
+  openHour: number;
+  /** The sector's closing hour, 1 to 24. */
+  closeHour: number;
+}
+
+/** Address and phone to copy, the opening hours and the next day the venue is closed. */
+export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  const locale = useLocale();
+  const store = useStore();
+  const { address, phone } = venue;
+  const closed = nextClosedDate(venue.closedDates, new Date());
+
+  const copy = async (text: string) => {
+    // A clipboard that refuses says nothing, as every failed action does.
+    const copied = await setStringAsync(text).catch(() => false);
+    if (copied) showShortMessage(store, 'copied');
+  };
+
+  const opening = KFormat.time(hourOfDay(openHour), locale);
+  const closing = KFormat.time(hourOfDay(closeHour), locale);
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[KText.title, { color: palette.textPrimary }]}>
+        {t.gettingThere}
+      </Text>
+      <KCard padding={0}>
+        <GettingThereLine icon="place" text={address} copyable onTap={() => void copy(address)} />
+        {phone !== null ? (
+          <GettingThereLine icon="call" text={phone} copyable onTap={() => void copy(phone)} />
+        ) : null}
+        <GettingThereLine icon="schedule" text={t.venueOpenHours(opening, closing)} />
+        {closed !== null ? (
+          <GettingThereLine icon="event-busy" text={t.venueClosedOn(KFormat.date(closed, locale))} />
+        ) : null}
+      </KCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: KSpacing.m },
+});

@@ -1,0 +1,241 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { Provider } from 'jotai';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import VenueRoute from '@/app/(shell)/(home)/venue/[id]/index';
+import { AppConfig } from '@/config/app_config';
+import type { AppLocale } from '@/core/l10n/locale';
+import type { Sector } from '@/core/sector/sector';
+import { override, type AppStore } from '@/core/state';
+import { KAppTheme } from '@/core/theme/app_theme';
+import { KThemeProvider } from '@/core/theme/theme_context';
+import { Review, Venue } from '@/data/models';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { ShortMessageHost } from '@/features/account/short_message';
+import { sampleStore } from '@/features/auth/test_utils';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const VENUES_FILE = 'assets/mock/venues.json';
+const REVIEWS_FILE = 'assets/mock/reviews.json';
+
+const VENUES = [
+  {
+    id: 'full',
+    sector: 'restaurant',
+    name: 'Moda Sofrası',
+    address: 'Moda Cd. 12, Kadıköy',
+    rating: 4.4,
+    reviewCount: 238,
+    amenities: ['Terrace', 'Wi-Fi'],
+    serviceFeePct: 0.08,
+    freeCancelHours: 48,
+    phone: '+90 216 345 27 90',
+  },
+  {
+    id: 'bare',
+    sector: 'restaurant',
+    name: 'Pide Atölyesi',
+    address: 'Yeldeğirmeni, Kadıköy',
+    rating: 3.9,
+    reviewCount: 0,
+    serviceFeePct: 0,
+    freeCancelHours: 0,
+  },
+];
+
+// File order and date order differ, so only the repository's newest-first order gives d, b.
+const REVIEWS = [
+  { id: 'a', venueId: 'full', author: 'Ada Demir', rating: 4, createdAt: '2026-01-10T19:00:00.000' },
+  { id: 'b', venueId: 'full', author: 'Bora Kaya', rating: 5, createdAt: '2026-04-10T19:00:00.000' },
+  { id: 'c', venueId: 'full', author: 'Cem Oral', rating: 3, createdAt: '2026-02-10T19:00:00.000' },
+  { id: 'd', venueId: 'full', author: 'Deniz Ak', rating: 5, createdAt: '2026-05-10T19:00:00.000' },
+  { id: 'e', venueId: 'full', author: 'Ece Tan', rating: 2, createdAt: '2026-03-10T19:00:00.000' },
+];
+
+function sampleRepository(venuesFile = JSON.stringify(VENUES)) {
+  const bundle = new MemoryAssetBundle({ [VENUES_FILE]: venuesFile, [REVIEWS_FILE]: JSON.stringify(REVIEWS) });
+  return { bundle, repository: new MockVenueRepository({ latencyMs: 0, bundle }) };
+}
+
+function Layout({ store }: { store: AppStore }): ReactNode {
+  return (
+    <Provider store={store}>
+      <KThemeProvider theme={KAppTheme.light()}>
+        <Stack screenOptions={{ headerShown: false }} />
+        <ShortMessageHost />
+      </KThemeProvider>
+    </Provider>
+  );
+}
+
+/** Lets the repository's pause and every promise after it run out. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+interface Opening {
+  repository?: MockVenueRepository;
+  sector?: Sector;
+  locale?: AppLocale;
+}
+
+async function openVenue(
+  id: string,
+  { repository = sampleRepository().repository, sector = 'restaurant', locale = 'en' }: Opening = {},
+) {
+  const store = sampleStore(
+    [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig(sector, 'mock'))],
+    locale,
+  );
+  const app = renderRouter(
+    {
+      _layout: () => <Layout store={store} />,
+      'venue/[id]/index': VenueRoute,
+      'venue/[id]/reviews': () => <Text>All reviews</Text>,
+      'venue/[id]/select': () => <Text>Spot selection</Text>,
+      'venue/[id]/sessions': () => <Text>Showings</Text>,
+    },
+    { initialUrl: `/venue/${id}` },
+  );
+  await app;
+  await settle();
+  // The reviews start loading once the venue is shown.
+  await settle();
+  // The router's own queries sit on the promise the render returns, so they are handed on wrapped.
+  return { pathname: () => app.getPathname() };
+}
+
+/** The pull-to-refresh control, as the screen hands it to its scroll view. */
+const refreshControl = () => screen.getByTestId('venue-scroll').props.refreshControl.props;
+
+const rowIds = () => screen.queryAllByTestId(/^review-/).map((row) => row.props.testID);
+
+afterEach(() => jest.useRealTimers());
+
+describe('VenueDetailScreen', () => {
+  it('shows a spinner until the venue has arrived', async () => {
+    const store = sampleStore([override(venueRepositoryProvider, sampleRepository().repository)]);
+    await renderRouter(
+      { _layout: () => <Layout store={store} />, 'venue/[id]/index': VenueRoute },
+      { initialUrl: '/venue/full' },
+    );
+    expect(screen.getByTestId('venue-loading')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('venue-loading')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    {
+      venue: 'with reviews, amenities, a fee and a phone',
+      id: 'full',
+      shown: [
+        '4.4',
+        '238 reviews',
+        'What is here',
+        'Terrace',
+        'Wi-Fi',
+        'Free cancellation up to 48 hours before',
+        'Service fee 8%',
+        '+90 216 345 27 90',
+        'See all reviews',
+      ],
+      hidden: [],
+      copyable: ['Moda Cd. 12, Kadıköy, Copy', '+90 216 345 27 90, Copy'],
+    },
+    {
+      venue: 'without reviews, amenities, fee or phone, rated all the same',
+      id: 'bare',
+      shown: ['Free cancellation up to 0 hours before'],
+      hidden: ['3.9', '0 reviews', 'What is here', 'Service fee 0%', 'Reviews', 'See all reviews'],
+      copyable: ['Yeldeğirmeni, Kadıköy, Copy'],
+    },
+  ])('a venue $venue shows exactly its own rows', async ({ id, shown, hidden, copyable }) => {
+    await openVenue(id);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    const copyLines = screen.getAllByRole('button', { name: /, Copy$/ });
+    expect(copyLines.map((line) => line.props.accessibilityLabel)).toEqual(copyable);
+  });
+
+  it('shows the two newest of five reviews, in the order the provider gives them', async () => {
+    await openVenue('full');
+    expect(rowIds()).toEqual(['review-d', 'review-b']);
+  });
+
+  test.each([
+    ['the rating row', () => screen.getByRole('button', { name: '4.4, 238 reviews' })],
+    ['"See all reviews"', () => screen.getByRole('button', { name: 'See all reviews' })],
+  ])('%s opens all the reviews of the venue', async (_, control) => {
+    const app = await openVenue('full');
+    await fireEvent.press(control());
+    expect(app.pathname()).toBe('/venue/full/reviews');
+    expect(screen.getByText('All reviews')).toBeOnTheScreen();
+  });
+
+  test.each<[Sector, AppLocale, string, string, string]>([
+    ['restaurant', 'en', 'Choose your spot', 'tables', '/venue/full/select'],
+    ['cinema', 'en', 'Showtimes', 'seats', '/venue/full/sessions'],
+    ['theater', 'tr', 'Seanslar', 'seats', '/venue/full/sessions'],
+    ['beach', 'tr', 'Yerini seç', 'sunbeds', '/venue/full/select'],
+  ])('in the %s build (%s) the button reads %p over %p and leads to %s', async (sector, locale, label, noun, path) => {
+    const app = await openVenue('full', { sector, locale });
+    expect(screen.getByText(noun)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(app.pathname()).toBe(path);
+  });
+
+  test.each([
+    ['address', 'Moda Cd. 12, Kadıköy'],
+    ['phone', '+90 216 345 27 90'],
+  ])('tapping the %s copies it and says "Copied"', async (_, text) => {
+    await openVenue('full');
+    expect(screen.queryByText('Copied')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: `${text}, Copy` }));
+    await settle();
+    expect(setStringAsync).toHaveBeenLastCalledWith(text);
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+  });
+
+  it('for an unknown venue says it found nothing, and "Try again" loads it anew', async () => {
+    const { bundle, repository } = sampleRepository('not json');
+    await openVenue('full', { repository });
+    expect(screen.getByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
+    bundle.put(VENUES_FILE, JSON.stringify(VENUES));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't find what you were looking for.")).toBeNull();
+  });
+
+  it('pulling down reloads the venue and its reviews', async () => {
+    const { repository } = sampleRepository();
+    await openVenue('full', { repository });
+    const edits = Promise.all([
+      repository.updateVenue(Venue.fromJson({ ...VENUES[0], name: 'Moda Mutfağı' })),
+      repository.addReview(
+        new Review({ id: 'f', venueId: 'full', author: 'Fil Su', rating: 4, createdAt: new Date(2026, 5, 1, 20) }),
+      ),
+    ]);
+    await settle();
+    await edits;
+    expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
+
+    await act(async () => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    await settle();
+    await settle();
+    expect(screen.getByRole('header', { name: 'Moda Mutfağı' })).toBeOnTheScreen();
+    expect(rowIds()).toEqual(['review-f', 'review-d']);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+});
