@@ -11,7 +11,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { KEmptyState, KField, KSkeleton, PullToRefresh } from '@/design_system';
+import { FailedState, KEmptyState, KField, KSkeleton, PullToRefresh } from '@/design_system';
 import { filteredVenuesProvider, venueFilterProvider, venuesProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
 import { VenueCard } from './venue_card';
@@ -211,16 +211,7 @@ function Body({ venues, filterIsEmpty, onClear, onRetry }: BodyProps) {
         />
       );
     case 'error':
-      return (
-        <KEmptyState
-          title={t.errorGeneric}
-          message={t.errorNoConnection}
-          icon="cloud-off"
-          actionLabel={t.tryAgain}
-          onAction={onRetry}
-          testID="discovery-error"
-        />
-      );
+      return <FailedState kind="connection" onRetry={onRetry} testID="discovery-error" />;
     case 'loading':
       return <KSkeleton.list testID="discovery-loading" />;
   }

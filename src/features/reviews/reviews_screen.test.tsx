@@ -1,18 +1,14 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'jotai';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import ReviewsRoute from '@/app/(shell)/(home)/venue/[id]/reviews';
 import { AppException } from '@/core/errors/app_exception';
 import type { AppLocale } from '@/core/l10n/locale';
-import { override, type AppStore } from '@/core/state';
-import { KAppTheme } from '@/core/theme/app_theme';
-import { KThemeProvider } from '@/core/theme/theme_context';
+import { override } from '@/core/state';
 import type { Review } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { sampleStore } from '@/features/auth/test_utils';
+import { renderRoutes, settle } from '@/features/shell/test_routes';
 
 const REVIEWS_FILE = 'assets/mock/reviews.json';
 
@@ -63,29 +59,11 @@ class ReviewsRepository extends MockVenueRepository {
   }
 }
 
-function Layout({ store }: { store: AppStore }): ReactNode {
-  return (
-    <Provider store={store}>
-      <KThemeProvider theme={KAppTheme.light()}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </KThemeProvider>
-    </Provider>
-  );
-}
 
-/** Lets the repository's pause and every promise after it run out. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function openReviews(venueId: string, repository = new ReviewsRepository(), locale: AppLocale = 'en') {
   const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
-  await renderRouter(
-    { _layout: () => <Layout store={store} />, 'venue/[id]/reviews': ReviewsRoute },
-    { initialUrl: `/venue/${venueId}/reviews` },
-  );
+  await renderRoutes(store, { 'venue/[id]/reviews': ReviewsRoute }, `/venue/${venueId}/reviews`);
   await settle();
   return { store, repository };
 }

@@ -9,7 +9,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { KEmptyState, KSkeleton, PullToRefresh } from '@/design_system';
+import { FailedState, KEmptyState, KSkeleton, PullToRefresh } from '@/design_system';
 import { AppBar } from '@/features/shell/app_bar';
 import { ReviewRow } from './review_row';
 import { reviewsProvider, ReviewSummary } from './reviews_provider';
@@ -45,15 +45,7 @@ function ReviewsBody({ venueId }: { venueId: string }) {
   }
   if (reviews.status === 'value') return <ReviewList venueId={venueId} reviews={reviews.value} />;
   if (reviews.status === 'error') {
-    return (
-      <KEmptyState
-        title={t.errorGeneric}
-        message={t.errorNoConnection}
-        icon="cloud-off"
-        actionLabel={t.tryAgain}
-        onAction={() => invalidate(store, provider)}
-      />
-    );
+    return <FailedState kind="connection" onRetry={() => invalidate(store, provider)} />;
   }
   return <KSkeleton.filling count={SKELETON_COUNT} height={SKELETON_HEIGHT} testID="reviews-loading" />;
 }

@@ -1,47 +1,12 @@
 import { AppConfig } from '@/config/app_config';
 import { createAppStore, override } from '@/core/state';
-import type { Sector } from '@/core/sector/sector';
 import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venuesProvider } from '@/features/discovery/discovery_providers';
+import { HeldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/features/discovery/test_fixtures';
 import { SavedVenues, savedVenuesProvider } from './saved_provider';
 import { savedVenueListProvider } from './saved_venue_list_provider';
-
-const VENUES = [
-  { id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy' },
-  { id: 'r2', sector: 'restaurant', name: 'Kordon', address: 'Alsancak' },
-  { id: 'c1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu' },
-  { id: 'r3', sector: 'restaurant', name: 'Çiya', address: 'Kadıköy' },
-];
-
-const VENUES_FILE = 'assets/mock/venues.json';
-
-function sampleRepository(files: Record<string, string> = { [VENUES_FILE]: JSON.stringify(VENUES) }) {
-  return new MockVenueRepository({ latencyMs: 0, bundle: new MemoryAssetBundle(files) });
-}
-
-/** The sample backend over our venues, whose venue list waits until the test lets it through. */
-class HeldRepository extends MockVenueRepository {
-  private release: () => void = () => {};
-  private readonly gate = new Promise<void>((resolve) => {
-    this.release = resolve;
-  });
-
-  constructor() {
-    super({ latencyMs: 0, bundle: new MemoryAssetBundle({ [VENUES_FILE]: JSON.stringify(VENUES) }) });
-  }
-
-  async listVenues(sector: Sector): Promise<readonly Venue[]> {
-    await this.gate;
-    return super.listVenues(sector);
-  }
-
-  letThrough(): void {
-    this.release();
-  }
-}
 
 function storeOver(repository: MockVenueRepository) {
   return createAppStore([
@@ -83,7 +48,7 @@ describe('SavedVenues', () => {
 
 describe('savedVenueListProvider', () => {
   it('is empty while the venues load, then keeps the saved ones in catalogue order', async () => {
-    const repository = new HeldRepository();
+    const repository = new HeldVenueRepository();
     const store = storeOver(repository);
     store.set(savedVenuesProvider, new Set(['r3', 'r1']));
     store.sub(savedVenueListProvider, () => {});
@@ -97,7 +62,7 @@ describe('savedVenueListProvider', () => {
   });
 
   it('skips saved ids that match no venue of the list, also those of another sector', async () => {
-    const store = storeOver(sampleRepository());
+    const store = storeOver(sampleVenueRepository());
     store.set(savedVenuesProvider, new Set(['gone', 'r2', 'c1']));
     store.sub(savedVenueListProvider, () => {});
     await store.get(venuesProvider);
@@ -106,7 +71,7 @@ describe('savedVenueListProvider', () => {
   });
 
   it('is empty after the venues failed to load', async () => {
-    const store = storeOver(sampleRepository({ [VENUES_FILE]: 'not json' }));
+    const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     store.set(savedVenuesProvider, new Set(['r1']));
     store.sub(savedVenueListProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
@@ -115,7 +80,7 @@ describe('savedVenueListProvider', () => {
   });
 
   it('follows a toggle at once', async () => {
-    const store = storeOver(sampleRepository());
+    const store = storeOver(sampleVenueRepository());
     store.sub(savedVenueListProvider, () => {});
     await store.get(venuesProvider);
     await settle();

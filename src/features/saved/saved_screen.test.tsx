@@ -1,19 +1,16 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'jotai';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import SavedRoute from '@/app/profile/saved';
 import { AppConfig } from '@/config/app_config';
 import type { Sector } from '@/core/sector/sector';
-import { override, type AppStore } from '@/core/state';
-import { KAppTheme } from '@/core/theme/app_theme';
-import { KThemeProvider } from '@/core/theme/theme_context';
+import { override } from '@/core/state';
 import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { sampleStore } from '@/features/auth/test_utils';
+import { renderRoutes, settle } from '@/features/shell/test_routes';
 import { savedVenuesProvider } from './saved_provider';
 
 const VENUES_FILE = 'assets/mock/venues.json';
@@ -50,15 +47,6 @@ class VenuesRepository extends MockVenueRepository {
   }
 }
 
-function Layout({ store }: { store: AppStore }): ReactNode {
-  return (
-    <Provider store={store}>
-      <KThemeProvider theme={KAppTheme.light()}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </KThemeProvider>
-    </Provider>
-  );
-}
 
 async function openSaved(saved: string[], repository = new VenuesRepository()) {
   const store = sampleStore([
@@ -66,20 +54,16 @@ async function openSaved(saved: string[], repository = new VenuesRepository()) {
     override(venueRepositoryProvider, repository),
     override(savedVenuesProvider, new Set(saved)),
   ]);
-  // The router's own queries sit on the promise the render returns, not on what it resolves to.
-  const app = renderRouter(
+  const app = await renderRoutes(
+    store,
     {
-      _layout: () => <Layout store={store} />,
       index: () => <Text>Home page</Text>,
       'profile/saved': SavedRoute,
       'venue/[id]': () => <Text>Venue page</Text>,
     },
-    { initialUrl: '/profile/saved' },
+    '/profile/saved',
   );
-  await app;
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await settle();
   return { app, store };
 }
 
@@ -129,7 +113,7 @@ describe('SavedScreen', () => {
   it('opens a venue on top of the saved page', async () => {
     const { app } = await openSaved(['r1', 'r3']);
     await fireEvent.press(screen.getByRole('button', { name: 'Çiya, Kadıköy' }));
-    expect(app.getPathname()).toBe('/venue/r3');
+    expect(app.pathname()).toBe('/venue/r3');
     expect(screen.getByText('Venue page')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(true);
   });
@@ -137,7 +121,7 @@ describe('SavedScreen', () => {
   it('"Find a spot" goes home in place of the saved page', async () => {
     const { app } = await openSaved([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Find a spot' }));
-    expect(app.getPathname()).toBe('/');
+    expect(app.pathname()).toBe('/');
     expect(screen.getByText('Home page')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(false);
   });

@@ -1,22 +1,17 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Provider } from 'jotai';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import VenueRoute from '@/app/(shell)/(home)/venue/[id]/index';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { Sector } from '@/core/sector/sector';
-import { override, type AppStore } from '@/core/state';
-import { KAppTheme } from '@/core/theme/app_theme';
-import { KThemeProvider } from '@/core/theme/theme_context';
+import { override } from '@/core/state';
 import { Review, Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { ShortMessageHost } from '@/features/account/short_message';
 import { sampleStore } from '@/features/auth/test_utils';
+import { renderRoutes, settle } from '@/features/shell/test_routes';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -62,23 +57,7 @@ function sampleRepository(venuesFile = JSON.stringify(VENUES)) {
   return { bundle, repository: new MockVenueRepository({ latencyMs: 0, bundle }) };
 }
 
-function Layout({ store }: { store: AppStore }): ReactNode {
-  return (
-    <Provider store={store}>
-      <KThemeProvider theme={KAppTheme.light()}>
-        <Stack screenOptions={{ headerShown: false }} />
-        <ShortMessageHost />
-      </KThemeProvider>
-    </Provider>
-  );
-}
 
-/** Lets the repository's pause and every promise after it run out. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 interface Opening {
   repository?: MockVenueRepository;
@@ -94,22 +73,21 @@ async function openVenue(
     [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig(sector, 'mock'))],
     locale,
   );
-  const app = renderRouter(
+  const app = await renderRoutes(
+    store,
     {
-      _layout: () => <Layout store={store} />,
       'venue/[id]/index': VenueRoute,
       'venue/[id]/reviews': () => <Text>All reviews</Text>,
       'venue/[id]/select': () => <Text>Spot selection</Text>,
       'venue/[id]/sessions': () => <Text>Showings</Text>,
     },
-    { initialUrl: `/venue/${id}` },
+    `/venue/${id}`,
   );
-  await app;
   await settle();
   // The reviews start loading once the venue is shown.
   await settle();
   // The router's own queries sit on the promise the render returns, so they are handed on wrapped.
-  return { pathname: () => app.getPathname() };
+  return app;
 }
 
 /** The pull-to-refresh control, as the screen hands it to its scroll view. */
@@ -122,10 +100,7 @@ afterEach(() => jest.useRealTimers());
 describe('VenueDetailScreen', () => {
   it('shows a spinner until the venue has arrived', async () => {
     const store = sampleStore([override(venueRepositoryProvider, sampleRepository().repository)]);
-    await renderRouter(
-      { _layout: () => <Layout store={store} />, 'venue/[id]/index': VenueRoute },
-      { initialUrl: '/venue/full' },
-    );
+    await renderRoutes(store, { 'venue/[id]/index': VenueRoute }, '/venue/full');
     expect(screen.getByTestId('venue-loading')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('venue-loading')).toBeNull();

@@ -13,7 +13,7 @@ import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { KButton, KChip, KEmptyState, PullToRefresh, TextButton, type KIconName } from '@/design_system';
+import { FailedState, KButton, KChip, PullToRefresh, TextButton, type KIconName } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
 import { venueProvider } from '@/features/discovery/discovery_providers';
 import { SaveButton, VenuePhoto } from '@/features/discovery/venue_card';
@@ -53,13 +53,7 @@ export function VenueDetailScreen({ id }: { id: string }) {
         </View>
       ) : (
         // An unknown id and a lost connection look alike.
-        <KEmptyState
-          title={t.errorNotFound}
-          message={t.errorGeneric}
-          icon="search-off"
-          actionLabel={t.tryAgain}
-          onAction={() => invalidate(store, venueProvider(id))}
-        />
+        <FailedState kind="notFound" onRetry={() => invalidate(store, venueProvider(id))} />
       )}
     </View>
   );
