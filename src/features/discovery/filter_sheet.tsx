@@ -8,7 +8,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KChip, TextButton } from '@/design_system';
+import { KButton, KChip, Section, TextButton } from '@/design_system';
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { VENUE_SORTS, type VenueSort } from './venue_filter';
 import { VenueFilterController } from './venue_filter_controller';
@@ -77,7 +77,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
             ) : null}
           </View>
 
-          <Section title={t.filterSortBy}>
+          <ChipGroup title={t.filterSortBy}>
             {VENUE_SORTS.map((sort) => (
               <KChip
                 key={sort}
@@ -86,9 +86,9 @@ function SheetContent({ onClose }: { onClose: () => void }) {
                 onTap={() => controller.setSort(sort)}
               />
             ))}
-          </Section>
+          </ChipGroup>
 
-          <Section title={t.filterRating}>
+          <ChipGroup title={t.filterRating}>
             {MIN_RATINGS.map((value) => (
               <KChip
                 key={value}
@@ -97,10 +97,10 @@ function SheetContent({ onClose }: { onClose: () => void }) {
                 onTap={() => controller.setMinRating(value)}
               />
             ))}
-          </Section>
+          </ChipGroup>
 
           {amenities.length > 0 ? (
-            <Section title={t.filterAmenities}>
+            <ChipGroup title={t.filterAmenities}>
               {amenities.map((amenity) => (
                 <KChip
                   key={amenity}
@@ -109,7 +109,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
                   onTap={() => controller.toggleAmenity(amenity)}
                 />
               ))}
-            </Section>
+            </ChipGroup>
           ) : null}
 
           <SwitchRow
@@ -127,15 +127,12 @@ function SheetContent({ onClose }: { onClose: () => void }) {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const palette = usePalette();
+
+function ChipGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>
-        {title}
-      </Text>
+    <Section title={title}>
       <View style={styles.chips}>{children}</View>
-    </View>
+    </Section>
   );
 }
 
@@ -167,7 +164,6 @@ const styles = StyleSheet.create({
   content: { padding: KSpacing.screen, gap: KSpacing.screen },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1 },
-  section: { gap: KSpacing.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
   switchLabel: { flex: 1 },

@@ -19,6 +19,7 @@ import {
   KListTile,
   KSkeleton,
   KTabPill,
+  Section,
 } from '@/design_system';
 import { SettingsChoices } from '@/features/settings/settings_screen';
 
@@ -64,17 +65,6 @@ export function GalleryScreen() {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const palette = usePalette();
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Buttons() {
   const t = useL10n();
@@ -297,6 +287,5 @@ function Caption({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: KSpacing.screen, gap: KSpacing.l },
-  section: { gap: KSpacing.m },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
 });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAtom } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
-import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KCard, KChip } from '@/design_system';
+import { KCard, KChip, Section } from '@/design_system';
 import { AppBar } from '@/features/shell/app_bar';
 import { localeChoiceProvider, themeChoiceProvider } from './settings_provider';
 
@@ -32,37 +31,34 @@ export function SettingsChoices() {
   const [mode, setMode] = useAtom(themeChoiceProvider);
   return (
     <>
-      <Section title={t.settingsLanguage}>
+      <ChoiceGroup title={t.settingsLanguage}>
         <KChip label={t.settingsFollowPhone} selected={locale === null} onTap={() => setLocale(null)} />
         <KChip label={t.languageEnglish} selected={locale === 'en'} onTap={() => setLocale('en')} />
         <KChip label={t.languageTurkish} selected={locale === 'tr'} onTap={() => setLocale('tr')} />
-      </Section>
-      <Section title={t.settingsAppearance}>
+      </ChoiceGroup>
+      <ChoiceGroup title={t.settingsAppearance}>
         <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onTap={() => setMode('system')} />
         <KChip label={t.settingsLight} selected={mode === 'light'} onTap={() => setMode('light')} />
         <KChip label={t.settingsDark} selected={mode === 'dark'} onTap={() => setMode('dark')} />
-      </Section>
+      </ChoiceGroup>
     </>
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const palette = usePalette();
+
+/** One choice: its chips on a card under the choice's heading. */
+function ChoiceGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>
-        {title}
-      </Text>
+    <Section title={title}>
       <KCard padding={KSpacing.card}>
         <View style={styles.chips}>{children}</View>
       </KCard>
-    </View>
+    </Section>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: KSpacing.screen, gap: KSpacing.screen },
-  section: { gap: KSpacing.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
 });
