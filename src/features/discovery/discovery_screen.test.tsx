@@ -209,3 +209,17 @@ it('pull-to-refresh keeps the indicator until the new list has arrived', async (
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
   expect(cardNames()).toEqual(['Moda Sofrası', 'Kordon Meyhanesi', 'Çiya']);
 });
+
+it('draws only the cards near the screen of a long list', async () => {
+  const many = Array.from({ length: 500 }, (_, index) => ({
+    id: `v${index}`,
+    sector: 'restaurant',
+    name: `Venue ${index}`,
+    address: 'Kadıköy',
+  }));
+  await showDiscovery(sampleVenueRepository({ [VENUES_PATH]: JSON.stringify(many) }));
+  const drawn = cardNames();
+  expect(drawn[0]).toBe('Venue 0');
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(50);
+});
