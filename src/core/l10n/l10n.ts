@@ -220,4 +220,15 @@ export interface L10n {
   readonly reviewsCount: (count: number) => string;
   readonly reviewStars: (stars: number) => string;
   readonly reviewShare: (stars: number, count: number) => string;
+
+  // Slot picker and showings
+  readonly slotGuests: string;
+  readonly slotDay: string;
+  readonly slotTime: string;
+  readonly slotToday: string;
+  readonly slotTomorrow: string;
+  readonly slotNothingLeft: string;
+  readonly slotPickAnotherDay: string;
+  readonly sessionsEmptyTitle: string;
+  readonly sessionsEmptyMessage: string;
 }

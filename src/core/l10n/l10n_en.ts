@@ -225,4 +225,14 @@ export const L10nEn: L10n = {
   reviewsCount: (count) => `${count} reviews`,
   reviewStars: (stars) => `Rated ${stars} of 5`,
   reviewShare: (stars, count) => `${stars} stars: ${count}`,
+
+  slotGuests: 'Guests',
+  slotDay: 'Day',
+  slotTime: 'Time',
+  slotToday: 'Today',
+  slotTomorrow: 'Tomorrow',
+  slotNothingLeft: 'Nothing left today',
+  slotPickAnotherDay: 'Pick another day to see the times on offer.',
+  sessionsEmptyTitle: 'Nothing scheduled',
+  sessionsEmptyMessage: 'Showtimes appear here once the venue publishes them.',
 };

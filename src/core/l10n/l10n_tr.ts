@@ -226,4 +226,14 @@ export const L10nTr: L10n = {
   reviewsCount: (count) => `${count} yorum`,
   reviewStars: (stars) => `5 üzerinden ${stars} puan`,
   reviewShare: (stars, count) => `${stars} yıldız: ${count}`,
+
+  slotGuests: 'Kişi',
+  slotDay: 'Gün',
+  slotTime: 'Saat',
+  slotToday: 'Bugün',
+  slotTomorrow: 'Yarın',
+  slotNothingLeft: 'Bugüne saat kalmadı',
+  slotPickAnotherDay: 'Açık saatleri görmek için başka bir gün seç.',
+  sessionsEmptyTitle: 'Program yok',
+  sessionsEmptyMessage: 'Mekân programı yayımladığında seanslar burada görünür.',
 };
