@@ -11,6 +11,14 @@ config.transformerPath = require.resolve('./metro.transformer.js');
 
 // Expo keys its transform cache without the custom worker; changing the worker must still invalidate it.
 const transformerHash = createHash('sha1').update(readFileSync(config.transformerPath)).digest('hex');
-config.cacheVersion = `${config.cacheVersion}+${transformerHash}`;
+
+// EXPO_PUBLIC_ values are written into the code when it is transformed, but the cache key leaves
+// them out: without this, a cinema build after a restaurant one would reuse the restaurant's code.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+const settingsHash = createHash('sha1').update(JSON.stringify(publicSettings)).digest('hex');
+
+config.cacheVersion = `${config.cacheVersion}+${transformerHash}+${settingsHash}`;
 
 module.exports = config;
