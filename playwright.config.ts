@@ -1,7 +1,25 @@
 import { defineConfig } from '@playwright/test';
 
 const PORT = 8090;
+// The cinema build, for the roads only seated sectors have (showings).
+const CINEMA_PORT = 8091;
 const inCi = !!process.env.CI;
+
+const browser = {
+  browserName: 'chromium' as const,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    // No background calls to Google's services: offline they only slow the tests down.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  },
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,13 +29,23 @@ export default defineConfig({
   workers: 4,
   retries: inCi ? 1 : 0,
   forbidOnly: inCi,
-  webServer: {
-    command: `node scripts/serve_dist.mjs ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !inCi,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: `node scripts/serve_dist.mjs ${PORT}`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: !inCi,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `node scripts/serve_dist.mjs ${CINEMA_PORT}`,
+      env: { DIST_DIR: 'dist-cinema' },
+      url: `http://127.0.0.1:${CINEMA_PORT}`,
+      reuseExistingServer: !inCi,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
@@ -26,23 +54,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
+    { name: 'chromium', testIgnore: 'cinema/**', use: browser },
     {
-      name: 'chromium',
-      use: {
-        browserName: 'chromium',
-        launchOptions: {
-          executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-          // No background calls to Google's services: offline they only slow the tests down.
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
+      name: 'chromium-cinema',
+      testMatch: 'cinema/**/*.e2e.ts',
+      use: { ...browser, baseURL: `http://127.0.0.1:${CINEMA_PORT}` },
     },
   ],
 });

@@ -1,3 +1,6 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { useIdParam } from '@/core/router/route_params';
+import { SessionsScreen } from '@/features/sessions/sessions_screen';
 
-export default placeholderRoute((t) => t.screenShowtimes);
+export default function SessionsRoute() {
+  return <SessionsScreen venueId={useIdParam()} />;
+}

@@ -1,0 +1,213 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppLocale } from '@/core/l10n/locale';
+import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { Venue } from '@/data/models/venue';
+import { renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { SlotPicker, type SlotPickerProps } from './slot_picker';
+
+const RESTAURANT = SectorRegistry.of('restaurant');
+
+/** A local date-time `dayOffset` calendar days after 10 June 2025 (a week without a clock change). */
+const june = (dayOffset: number, hour = 0, minute = 0) => new Date(2025, 5, 10 + dayOffset, hour, minute);
+
+const venueClosedOn = (...dayOffsets: number[]) =>
+  new Venue({
+    id: 'v1',
+    sector: 'restaurant',
+    name: 'Moda Sofrası',
+    address: 'Kadıköy',
+    closedDates: dayOffsets.map((offset) => june(offset)),
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(june(0, 12));
+});
+
+afterEach(() => jest.useRealTimers());
+
+type Inputs = Partial<Omit<SlotPickerProps, 'onChanged' | 'onPartySize'>>;
+
+async function showPicker(inputs: Inputs = {}, locale: AppLocale = 'en') {
+  const onChanged = jest.fn();
+  const onPartySize = jest.fn();
+  const picker = (more: Inputs = {}) => (
+    <SlotPicker config={RESTAURANT} onChanged={onChanged} onPartySize={onPartySize} {...inputs} {...more} />
+  );
+  await renderScreen(picker(), sampleStore([], locale));
+  return { onChanged, onPartySize, rebuild: (more: Inputs) => screen.rerender(picker(more)) };
+}
+
+const chipLabels = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByRole('button')
+    .map((chip) => chip.props.accessibilityLabel);
+const dayLabels = () => chipLabels('slot-days');
+const timeLabels = () => chipLabels('slot-times');
+const selectedIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByRole('button', { selected: true })
+    .map((chip) => chip.props.accessibilityLabel);
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('opening', () => {
+  it('without an initial start chooses today and its first slot 30 minutes ahead, and reports it once', async () => {
+    const { onChanged } = await showPicker();
+    const later = Array.from({ length: 12 }, (_, i) => `Jun ${12 + i}`);
+    expect(dayLabels()).toEqual(['Today', 'Tomorrow', ...later]);
+    expect(selectedIn('slot-days')).toEqual(['Today']);
+    expect(timeLabels()[0]).toBe('12:30 PM');
+    expect(timeLabels().at(-1)).toBe('10:30 PM');
+    expect(selectedIn('slot-times')).toEqual(['12:30 PM']);
+    expect(onChanged.mock.calls).toEqual([[june(0, 12, 30)]]);
+  });
+
+  test.each([
+    ['a slot tomorrow is kept', june(1, 19, 30), 'Tomorrow', '7:30 PM', june(1, 19, 30)],
+    ['19:10, not a slot, becomes the first slot of its day', june(1, 19, 10), 'Tomorrow', '11:00 AM', june(1, 11)],
+    ['a slot under 30 minutes ahead becomes the first one left', june(0, 12, 15), 'Today', '12:30 PM', june(0, 12, 30)],
+  ])('an initial start: %s', async (_, initial, day, time, reported) => {
+    const { onChanged } = await showPicker({ initial });
+    expect(selectedIn('slot-days')).toEqual([day]);
+    expect(selectedIn('slot-times')).toEqual([time]);
+    expect(onChanged.mock.calls).toEqual([[reported]]);
+  });
+
+  it('keeps an initial day more than 13 days ahead with no day chip selected and lists its times', async () => {
+    const { onChanged } = await showPicker({ initial: june(20, 19, 30) });
+    expect(dayLabels()).toHaveLength(14);
+    expect(selectedIn('slot-days')).toEqual([]);
+    expect(timeLabels()).toHaveLength(24);
+    expect(selectedIn('slot-times')).toEqual(['7:30 PM']);
+    expect(onChanged.mock.calls).toEqual([[june(20, 19, 30)]]);
+  });
+
+  test.each([
+    ['today', [0], 'Tomorrow', june(1, 11)],
+    ['today and tomorrow', [0, 1], 'Jun 12', june(2, 11)],
+  ])('on a venue closed %s leaves those days out and opens on the first open one', async (_, closed, day, reported) => {
+    const { onChanged } = await showPicker({ venue: venueClosedOn(...closed) });
+    expect(dayLabels()).toHaveLength(14 - closed.length);
+    expect(dayLabels()[0]).toBe(day);
+    expect(selectedIn('slot-days')).toEqual([day]);
+    expect(selectedIn('slot-times')).toEqual(['11:00 AM']);
+    expect(onChanged.mock.calls).toEqual([[reported]]);
+  });
+
+  it('moves an initial start on a closed day to the first open day of the fortnight', async () => {
+    const { onChanged } = await showPicker({ initial: june(3, 19, 30), venue: venueClosedOn(0, 3) });
+    expect(selectedIn('slot-days')).toEqual(['Tomorrow']);
+    expect(onChanged.mock.calls).toEqual([[june(1, 11)]]);
+  });
+
+  it('keeps today with nothing to choose when the venue is closed all fortnight', async () => {
+    const { onChanged } = await showPicker({ venue: venueClosedOn(...Array.from({ length: 14 }, (_, i) => i)) });
+    expect(within(screen.getByTestId('slot-days')).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText('Nothing left today')).toBeOnTheScreen();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['22:00 still offers 22:30', 0, ['10:30 PM'], [[june(0, 22, 30)]]],
+    ['22:01 has nothing left', 1, [], []],
+  ])('in a restaurant at %s today', async (_, minute, times, reports) => {
+    jest.setSystemTime(june(0, 22, minute));
+    const { onChanged } = await showPicker();
+    expect(screen.queryByTestId('slot-times') ? timeLabels() : []).toEqual(times);
+    expect(screen.queryByText('Nothing left today') !== null).toBe(times.length === 0);
+    expect(screen.queryByText('Pick another day to see the times on offer.') !== null).toBe(times.length === 0);
+    expect(onChanged.mock.calls).toEqual(reports);
+  });
+});
+
+describe('tapping', () => {
+  it('a day chooses and reports its first time; a time chooses and reports that time', async () => {
+    const { onChanged } = await showPicker();
+    onChanged.mockClear();
+
+    await tap('Jun 14');
+    expect(selectedIn('slot-days')).toEqual(['Jun 14']);
+    expect(selectedIn('slot-times')).toEqual(['11:00 AM']);
+    await tap('8:00 PM');
+    expect(selectedIn('slot-times')).toEqual(['8:00 PM']);
+    expect(onChanged.mock.calls).toEqual([[june(4, 11)], [june(4, 20)]]);
+  });
+
+  it('a day without times clears the time and reports nothing', async () => {
+    jest.setSystemTime(june(0, 22, 30));
+    const { onChanged } = await showPicker({ initial: june(1, 19, 30) });
+    onChanged.mockClear();
+
+    await tap('Today');
+    expect(selectedIn('slot-days')).toEqual(['Today']);
+    expect(screen.getByText('Nothing left today')).toBeOnTheScreen();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the clock of the opening: later taps still offer what was 30 minutes ahead then', async () => {
+    const { onChanged } = await showPicker();
+    jest.setSystemTime(june(0, 14));
+    await tap('Tomorrow');
+    onChanged.mockClear();
+
+    await tap('Today');
+    expect(timeLabels()[0]).toBe('12:30 PM');
+    expect(onChanged.mock.calls).toEqual([[june(0, 12, 30)]]);
+  });
+});
+
+describe('the guests row', () => {
+  it('is missing without a party size', async () => {
+    await showPicker();
+    expect(screen.queryByText('Guests')).toBeNull();
+    expect(screen.queryByRole('button', { name: '8+' })).toBeNull();
+  });
+
+  it('shows 1 to 7 and 8+ with the party size selected', async () => {
+    await showPicker({ partySize: 2 });
+    expect(screen.getByText('Guests')).toBeOnTheScreen();
+    expect(chipLabels('slot-guests')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8+']);
+    expect(selectedIn('slot-guests')).toEqual(['2']);
+  });
+
+  test.each([
+    ['3', 3],
+    ['8+', 8],
+  ])('chip %s reports %i and leaves the selection to the caller', async (name, size) => {
+    const { onPartySize } = await showPicker({ partySize: 2 });
+    await tap(name);
+    expect(onPartySize.mock.calls).toEqual([[size]]);
+    expect(screen.getByRole('button', { name: '2' })).toBeSelected();
+  });
+});
+
+it('keeps its day and time when rebuilt with new inputs', async () => {
+  const { onChanged, rebuild } = await showPicker({ partySize: 2 });
+  await tap('Tomorrow');
+  await tap('7:30 PM');
+  onChanged.mockClear();
+
+  await rebuild({ partySize: 4, initial: june(5, 12) });
+  expect(screen.getByRole('button', { name: '4' })).toBeSelected();
+  expect(selectedIn('slot-days')).toEqual(['Tomorrow']);
+  expect(selectedIn('slot-times')).toEqual(['7:30 PM']);
+  expect(onChanged).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['en', ['Guests', 'Day', 'Time'], ['Today', 'Tomorrow', 'Jun 12'], '12:30 PM'],
+  ['tr', ['Kişi', 'Gün', 'Saat'], ['Bugün', 'Yarın', '12 Haz'], '12:30'],
+] as const)('in %s the labels read %j, the days %j and the first time %s', async (locale, headings, days, time) => {
+  await showPicker({ partySize: 2 }, locale);
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(headings);
+  expect(dayLabels().slice(0, 3)).toEqual(days);
+  expect(timeLabels()[0]).toBe(time);
+});
+
+it('says nothing is left in Turkish too', async () => {
+  jest.setSystemTime(june(0, 22, 1));
+  await showPicker({}, 'tr');
+  expect(screen.getByText('Bugüne saat kalmadı')).toBeOnTheScreen();
+  expect(screen.getByText('Açık saatleri görmek için başka bir gün seç.')).toBeOnTheScreen();
+});

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BookingSlots, localMidnight } from '@/core/booking/slots';
+import type { L10n } from '@/core/l10n/l10n';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import type { SectorConfig } from '@/core/sector/sector_config';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import type { Venue } from '@/data/models/venue';
+import { KChip } from '@/design_system';
+
+const PARTY_SIZES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+const LARGEST_PARTY = PARTY_SIZES[PARTY_SIZES.length - 1];
+
+export interface SlotPickerProps {
+  config: SectorConfig;
+  /** Its closed days are left out and have no times. */
+  venue?: Venue | null;
+  onChanged: (start: Date) => void;
+  /** The caller's current start; replaced by a bookable one when it is not a slot. */
+  initial?: Date | null;
+  /** Shows the guests row; the caller keeps the value and passes it back in. */
+  partySize?: number | null;
+  onPartySize?: (size: number) => void;
+}
+
+interface Choice {
+  readonly day: Date;
+  readonly time: Date | null;
+}
+
+function timesOn(day: Date, config: SectorConfig, venue: Venue | null | undefined, now: Date): Date[] {
+  if (venue?.isClosedOn(day)) return [];
+  return BookingSlots.times(day, config.openHour, config.closeHour, config.slotMinutes, now);
+}
+
+function firstChoice(
+  config: SectorConfig,
+  venue: Venue | null | undefined,
+  initial: Date | null | undefined,
+  now: Date,
+): Choice {
+  let day = localMidnight(initial ?? now);
+  if (venue?.isClosedOn(day)) {
+    day = BookingSlots.days(now).find((candidate) => !venue.isClosedOn(candidate)) ?? day;
+  }
+  const times = timesOn(day, config, venue, now);
+  const kept = initial ? times.find((slot) => slot.getTime() === initial.getTime()) : undefined;
+  return { day, time: kept ?? times[0] ?? null };
+}
+
+/** Index 0 is today's midnight, so the index counts whole days from it. */
+function dayLabel(t: L10n, locale: string, day: Date, index: number): string {
+  if (index === 0) return t.slotToday;
+  if (index === 1) return t.slotTomorrow;
+  return KFormat.shortDate(day, locale);
+}
+
+/**
+ * Day, start time and, when asked, party size for a booking. The clock is read once, so the
+ * 30-minute lead does not move while the picker stays open.
+ */
+export function SlotPicker({ config, venue, onChanged, initial, partySize, onPartySize }: SlotPickerProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  const locale = useLocale();
+  const [now] = useState(() => new Date());
+  const [choice, setChoice] = useState(() => firstChoice(config, venue, initial, now));
+  const reported = useRef(false);
+
+  // Corrects the caller's start to a bookable slot without a tap; the ref keeps it to one report.
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    if (choice.time) onChanged(choice.time);
+  }, [choice.time, onChanged]);
+
+  const chooseDay = (day: Date) => {
+    const time = timesOn(day, config, venue, now)[0] ?? null;
+    setChoice({ day, time });
+    if (time) onChanged(time);
+  };
+
+  const chooseTime = (time: Date) => {
+    setChoice((current) => ({ ...current, time }));
+    onChanged(time);
+  };
+
+  const days = BookingSlots.days(now)
+    .map((day, index) => ({ day, label: dayLabel(t, locale, day, index) }))
+    .filter(({ day }) => !venue?.isClosedOn(day));
+  const times = timesOn(choice.day, config, venue, now);
+
+  return (
+    <View style={styles.picker}>
+      {partySize != null ? (
+        <Row label={t.slotGuests}>
+          <View style={styles.wrap} testID="slot-guests">
+            {PARTY_SIZES.map((size) => (
+              <KChip
+                key={size}
+                label={size === LARGEST_PARTY ? `${size}+` : String(size)}
+                selected={size === partySize}
+                onTap={() => onPartySize?.(size)}
+              />
+            ))}
+          </View>
+        </Row>
+      ) : null}
+
+      <Row label={t.slotDay}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.dayRow}
+          testID="slot-days"
+        >
+          {days.map(({ day, label }) => (
+            <KChip
+              key={day.getTime()}
+              label={label}
+              selected={day.getTime() === choice.day.getTime()}
+              onTap={() => chooseDay(day)}
+            />
+          ))}
+        </ScrollView>
+      </Row>
+
+      <Row label={t.slotTime}>
+        {times.length > 0 ? (
+          <View style={styles.wrap} testID="slot-times">
+            {times.map((time) => (
+              <KChip
+                key={time.getTime()}
+                label={KFormat.time(time, locale)}
+                selected={time.getTime() === choice.time?.getTime()}
+                onTap={() => chooseTime(time)}
+              />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.nothingLeft}>
+            <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.slotNothingLeft}</Text>
+            <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.slotPickAnotherDay}</Text>
+          </View>
+        )}
+      </Row>
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={[KText.label, { color: palette.textSecondary }]}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { gap: KSpacing.l },
+  row: { gap: KSpacing.s },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
+  dayRow: { gap: KSpacing.s },
+  nothingLeft: { gap: KSpacing.xs },
+});

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import SelectionRoute from '@/app/(shell)/(home)/venue/[id]/select';
+import SessionsRoute from '@/app/(shell)/(home)/venue/[id]/sessions';
+import { AppException } from '@/core/errors/app_exception';
+import type { AppLocale } from '@/core/l10n/locale';
+import { override } from '@/core/state';
+import type { Session } from '@/data/models';
+import { venueRepositoryProvider } from '@/data/providers';
+import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { sampleStore } from '@/features/auth/test_utils';
+import { renderRoutes, settle } from '@/features/shell/test_routes';
+import { chosenSessionProvider } from './sessions_provider';
+
+const FILE = 'assets/mock/sessions_v1.json';
+
+const stored = (id: string, title: string, screen: string, startsAt: string, endsAt: string) => ({
+  id,
+  venueId: 'v1',
+  title,
+  screen,
+  startsAt: `2026-12-${startsAt}:00.000`,
+  endsAt: `2026-12-${endsAt}:00.000`,
+});
+
+// Three days out of file order; on the 19th the title listed first starts later than the other.
+const SHOWINGS = [
+  stored('d21-a', 'Paper Comets', 'Salon 2', '21T18:00', '21T19:36'),
+  stored('d19-b3', 'Paper Comets', 'Salon 2', '19T21:00', '19T21:45'),
+  stored('d19-a2', 'The Lantern Keepers', 'Salon 1', '19T19:00', '19T21:15'),
+  stored('d20-a', 'The Lantern Keepers', 'Salon 1', '20T14:00', '20T16:15'),
+  stored('d19-a1', 'The Lantern Keepers', 'Salon 1', '19T13:00', '19T15:00'),
+  stored('d19-b1', 'Paper Comets', 'Salon 2', '19T14:30', '19T16:06'),
+];
+
+/** The sample backend over a showings file of our own, whose loads the test can hold back or fail. */
+class SessionsRepository extends MockVenueRepository {
+  readonly files: MemoryAssetBundle;
+  failuresLeft = 0;
+  private held: Promise<void> | null = null;
+  private release: () => void = () => {};
+
+  constructor(showings: readonly object[] = SHOWINGS) {
+    const bundle = new MemoryAssetBundle({ [FILE]: JSON.stringify(showings) });
+    super({ latencyMs: 0, bundle });
+    this.files = bundle;
+  }
+
+  hold(): void {
+    this.held = new Promise((resolve) => {
+      this.release = resolve;
+    });
+  }
+
+  async letThrough(): Promise<void> {
+    this.held = null;
+    await act(async () => {
+      this.release();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  async listSessions(venueId: string): Promise<readonly Session[]> {
+    await this.held;
+    if (this.failuresLeft > 0) {
+      this.failuresLeft -= 1;
+      throw new AppException('network', 'offline');
+    }
+    return super.listSessions(venueId);
+  }
+}
+
+async function openSessions(repository = new SessionsRepository(), locale: AppLocale = 'en') {
+  const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
+  const app = await renderRoutes(
+    store,
+    { 'venue/[id]/sessions': SessionsRoute, 'venue/[id]/select': SelectionRoute },
+    '/venue/v1/sessions',
+  );
+  await settle();
+  return { store, repository, app };
+}
+
+const dayLabels = () => screen.queryAllByTestId(/^day-/).map((chip) => chip.props.accessibilityLabel);
+// Only the day chips can be selected.
+const shownDay = () => screen.getAllByRole('button', { selected: true }).map((chip) => chip.props.accessibilityLabel);
+const showingIds = () => screen.queryAllByTestId(/^showing-/).map((chip) => chip.props.testID);
+const titles = () => screen.queryAllByRole('header').map((heading) => heading.props.children);
+
+const refresh = async () => {
+  await act(async () => screen.getByTestId('sessions-list').props.refreshControl.props.onRefresh());
+  await settle();
+};
+
+describe('SessionsScreen', () => {
+  it('spins while the showings load, then lists the first day', async () => {
+    const repository = new SessionsRepository();
+    repository.hold();
+    await openSessions(repository);
+
+    expect(screen.getByRole('header', { name: 'Showtimes' })).toBeOnTheScreen();
+    expect(screen.getByTestId('sessions-loading')).toBeOnTheScreen();
+    expect(dayLabels()).toEqual([]);
+
+    await repository.letThrough();
+    expect(screen.queryByTestId('sessions-loading')).toBeNull();
+    expect(shownDay()).toEqual(['Dec 19']);
+  });
+
+  test.each<[AppLocale, string[]]>([
+    ['en', ['Dec 19', 'Dec 20', 'Dec 21']],
+    ['tr', ['19 Ara', '20 Ara', '21 Ara']],
+  ])('in %s heads the list with the days, earliest first: %j', async (locale, labels) => {
+    await openSessions(new SessionsRepository(), locale);
+    expect(dayLabels()).toEqual(labels);
+  });
+
+  it('lists the titles of the day in the order of their first showing, each title by start', async () => {
+    await openSessions();
+    expect(titles()).toEqual(['Showtimes', 'The Lantern Keepers', 'Paper Comets']);
+    expect(showingIds()).toEqual(['showing-d19-a1', 'showing-d19-a2', 'showing-d19-b1', 'showing-d19-b3']);
+  });
+
+  it('shows the showings of a tapped day', async () => {
+    await openSessions();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dec 21' }));
+    expect(shownDay()).toEqual(['Dec 21']);
+    expect(titles()).toEqual(['Showtimes', 'Paper Comets']);
+    expect(showingIds()).toEqual(['showing-d21-a']);
+  });
+
+  test.each<[string, string, string]>([
+    ['d19-a2', 'Salon 1 · 2h 15m', '7:00 PM, Salon 1, 2h 15m'],
+    ['d19-a1', 'Salon 1 · 2h', '1:00 PM, Salon 1, 2h'],
+    ['d19-b3', 'Salon 2 · 45m', '9:00 PM, Salon 2, 45m'],
+  ])('the showing %s reads "%s" and is told as "%s"', async (id, line, label) => {
+    await openSessions();
+    const chip = screen.getByTestId(`showing-${id}`);
+    expect(within(chip).getByText(line)).toBeOnTheScreen();
+    expect(chip).toHaveAccessibleName(label);
+  });
+
+  it('shows 24-hour times in Turkish', async () => {
+    await openSessions(new SessionsRepository(), 'tr');
+    expect(screen.getByRole('button', { name: '19:00, Salon 1, 2h 15m' })).toBeOnTheScreen();
+  });
+
+  it('for a venue without showings shows the empty state', async () => {
+    await openSessions(new SessionsRepository([]));
+    expect(screen.getByText('Nothing scheduled')).toBeOnTheScreen();
+    expect(screen.getByText('Showtimes appear here once the venue publishes them.')).toBeOnTheScreen();
+    expect(dayLabels()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('after a failure offers "Try again", which loads the showings', async () => {
+    const repository = new SessionsRepository();
+    repository.failuresLeft = 1;
+    await openSessions(repository);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(showingIds()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(dayLabels()).toEqual(['Dec 19', 'Dec 20', 'Dec 21']);
+  });
+
+  test.each<[string, string, string[], string[]]>([
+    [
+      'loses its showings',
+      'Dec 19',
+      ['d21-a'],
+      ['showing-d19-a1', 'showing-d19-a2', 'showing-d19-b1', 'showing-d19-b3'],
+    ],
+    ['keeps its showings', 'Dec 21', ['d19-a1', 'd19-a2', 'd19-b1', 'd19-b3'], ['showing-d21-a']],
+  ])('after a refresh in which the chosen day %s, shows %s', async (_, day, dropped, ids) => {
+    const { repository } = await openSessions();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dec 21' }));
+    repository.files.put(FILE, JSON.stringify(SHOWINGS.filter((showing) => !dropped.includes(showing.id))));
+
+    await refresh();
+    expect(shownDay()).toEqual([day]);
+    expect(showingIds()).toEqual(ids);
+  });
+
+  it('keeps the old showings and the refresh indicator until the new list has arrived', async () => {
+    const { repository } = await openSessions();
+    repository.files.put(FILE, JSON.stringify([stored('d19-new', 'Brand New', 'Salon 3', '19T10:00', '19T11:30')]));
+    repository.hold();
+
+    await refresh();
+    expect(screen.getByTestId('sessions-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(titles()).toEqual(['Showtimes', 'The Lantern Keepers', 'Paper Comets']);
+
+    await repository.letThrough();
+    expect(screen.getByTestId('sessions-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(titles()).toEqual(['Showtimes', 'Brand New']);
+  });
+
+  it('a tapped showing becomes the chosen one and opens the selection of the venue', async () => {
+    const { store, app } = await openSessions();
+    expect(store.get(chosenSessionProvider)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: '7:00 PM, Salon 1, 2h 15m' }));
+    await settle();
+    expect(app.pathname()).toBe('/venue/v1/select');
+    expect(store.get(chosenSessionProvider)?.id).toBe('d19-a2');
+  });
+
+  it('keeps the showing chosen after going back and opening the selection again', async () => {
+    const { store, app } = await openSessions();
+    await fireEvent.press(screen.getByRole('button', { name: '9:00 PM, Salon 2, 45m' }));
+    await settle();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(app.pathname()).toBe('/venue/v1/sessions');
+    await act(async () => router.push('/venue/v1/select'));
+    await settle();
+
+    expect(app.pathname()).toBe('/venue/v1/select');
+    expect(store.get(chosenSessionProvider)?.id).toBe('d19-b3');
+  });
+});

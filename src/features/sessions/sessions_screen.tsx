@@ -1,0 +1,138 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'jotai';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
+import { KSpacing } from '@/core/theme/app_theme';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import type { Session } from '@/data/models';
+import { FailedState, KChip, KEmptyState, PullToRefresh, Section } from '@/design_system';
+import { AppBar } from '@/features/shell/app_bar';
+import { sessionsByDay, sessionsByTitle, sessionsProvider, type Day } from './sessions_provider';
+import { ShowingChip } from './showing_chip';
+
+/** A venue's showings, one day at a time, grouped by title. */
+export function SessionsScreen({ venueId }: { venueId: string }) {
+  const palette = usePalette();
+  const t = useL10n();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="sessions">
+      <AppBar title={t.screenShowtimes} />
+      <SessionsBody venueId={venueId} />
+    </View>
+  );
+}
+
+function SessionsBody({ venueId }: { venueId: string }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const store = useStore();
+  const provider = sessionsProvider(venueId);
+  const sessions = useAsyncValue(provider);
+  // Held here rather than in the list, so the pick survives a failed load and its retry.
+  const [chosenDay, setChosenDay] = useState<Day | null>(null);
+
+  if (sessions.status === 'value' && sessions.value.length === 0) {
+    return <KEmptyState title={t.sessionsEmptyTitle} message={t.sessionsEmptyMessage} icon="event-busy" />;
+  }
+  if (sessions.status === 'value') {
+    return (
+      <ShowingDays venueId={venueId} sessions={sessions.value} chosenDay={chosenDay} onChooseDay={setChosenDay} />
+    );
+  }
+  if (sessions.status === 'error') {
+    return <FailedState kind="connection" onRetry={() => invalidate(store, provider)} />;
+  }
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={palette.accent} testID="sessions-loading" />
+    </View>
+  );
+}
+
+type ShowingDaysProps = {
+  venueId: string;
+  /** Never empty. */
+  sessions: readonly Session[];
+  chosenDay: Day | null;
+  onChooseDay: (day: Day) => void;
+};
+
+function ShowingDays({ venueId, sessions, chosenDay, onChooseDay }: ShowingDaysProps) {
+  const locale = useLocale();
+  const store = useStore();
+  const [pulling, setPulling] = useState(false);
+  const days = useMemo(() => [...sessionsByDay(sessions)], [sessions]);
+  // A chosen day that a refresh emptied falls back to the first, without forgetting the choice.
+  const [shownDay, shownSessions] = days.find(([day]) => day === chosenDay) ?? days[0];
+  const titles = useMemo(() => [...sessionsByTitle(shownSessions)], [shownSessions]);
+
+  const refresh = async () => {
+    setPulling(true);
+    // A failed refresh replaces the list with the failed state; the indicator only has to stop.
+    await refreshAndWait(store, sessionsProvider(venueId)).catch(() => undefined);
+    setPulling(false);
+  };
+
+  return (
+    <View style={styles.fill}>
+      {/* A year of showings makes hundreds of days, so the row is virtualised too. */}
+      <FlatList
+        horizontal
+        data={days}
+        keyExtractor={([day]) => String(day)}
+        extraData={shownDay}
+        renderItem={({ item: [day] }) => (
+          <KChip
+            label={KFormat.shortDate(new Date(day), locale)}
+            selected={day === shownDay}
+            onTap={() => onChooseDay(day)}
+            testID={`day-${day}`}
+          />
+        )}
+        showsHorizontalScrollIndicator={false}
+        style={styles.dayRow}
+        contentContainerStyle={styles.days}
+        testID="sessions-days"
+      />
+      <FlatList
+        data={titles}
+        keyExtractor={([title]) => title}
+        renderItem={({ item: [title, showings] }) => (
+          <TitleShowings venueId={venueId} title={title} showings={showings} />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void refresh()} />}
+        testID="sessions-list"
+      />
+    </View>
+  );
+}
+
+function TitleShowings({ venueId, title, showings }: { venueId: string; title: string; showings: readonly Session[] }) {
+  return (
+    <Section title={title}>
+      <View style={styles.showings}>
+        {showings.map((session) => (
+          <ShowingChip key={session.id} session={session} venueId={venueId} />
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayRow: { flexGrow: 0 },
+  days: { paddingHorizontal: KSpacing.screen, paddingVertical: KSpacing.s, gap: KSpacing.s },
+  list: { padding: KSpacing.screen },
+  gap: { height: KSpacing.screen },
+  showings: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
+});
