@@ -231,4 +231,10 @@ export interface L10n {
   readonly slotPickAnotherDay: string;
   readonly sessionsEmptyTitle: string;
   readonly sessionsEmptyMessage: string;
+
+  // Unit maps
+  readonly legendOpen: string;
+  readonly legendSelected: string;
+  readonly legendTaken: string;
+  readonly galleryMaps: string;
 }

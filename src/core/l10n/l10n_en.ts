@@ -235,4 +235,9 @@ export const L10nEn: L10n = {
   slotPickAnotherDay: 'Pick another day to see the times on offer.',
   sessionsEmptyTitle: 'Nothing scheduled',
   sessionsEmptyMessage: 'Showtimes appear here once the venue publishes them.',
+
+  legendOpen: 'Open',
+  legendSelected: 'Selected',
+  legendTaken: 'Taken',
+  galleryMaps: 'Maps',
 };

@@ -236,4 +236,9 @@ export const L10nTr: L10n = {
   slotPickAnotherDay: 'Açık saatleri görmek için başka bir gün seç.',
   sessionsEmptyTitle: 'Program yok',
   sessionsEmptyMessage: 'Mekân programı yayımladığında seanslar burada görünür.',
+
+  legendOpen: 'Boş',
+  legendSelected: 'Seçili',
+  legendTaken: 'Dolu',
+  galleryMaps: 'Haritalar',
 };
