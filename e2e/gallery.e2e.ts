@@ -35,3 +35,21 @@ test('the component gallery follows the chosen language and appearance', async (
   await tapChip(page, 'Light');
   await expect(gallery).toHaveCSS('background-color', LIGHT_BACKGROUND);
 });
+
+test('the maps of the gallery pick a free unit on a tap and leave a taken one alone', async ({ page }) => {
+  await guestSignedIn(page);
+  await page.goto('/gallery');
+  const seat = page.getByRole('button', { name: 'A1', exact: true });
+  await seat.scrollIntoViewIfNeeded();
+  await expect(seat).toHaveAttribute('aria-selected', 'false');
+  await seat.click();
+  await expect(seat).toHaveAttribute('aria-selected', 'true');
+
+  const taken = page.getByLabel('A3, Taken', { exact: true });
+  await expect(taken).toHaveAttribute('aria-disabled', 'true');
+  await taken.click({ force: true });
+  await expect(page.getByRole('button', { name: 'A3', exact: true })).toHaveCount(0);
+
+  await page.getByText('SCREEN', { exact: true }).scrollIntoViewIfNeeded();
+  await capture(page, 'gallery-maps-en-light');
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAtomValue } from 'jotai';
@@ -7,6 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText, type KTextStyleName } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
+import { Unit, type UnitFields } from '@/data/models';
 import { brandConfigProvider } from '@/data/providers';
 import {
   KAvatar,
@@ -21,6 +22,8 @@ import {
   KTabPill,
   Section,
 } from '@/design_system';
+import { MapLegend } from '@/features/selection/renderers/map_legend';
+import { UnitRendererRegistry } from '@/features/selection/renderers/unit_renderer';
 import { SettingsChoices } from '@/features/settings/settings_screen';
 
 const TYPE_STYLES: readonly KTextStyleName[] = [
@@ -40,6 +43,45 @@ const TYPE_STYLES: readonly KTextStyleName[] = [
 // A fixed evening so the format samples read the same on every run.
 const SAMPLE_TIME = new Date(2026, 2, 5, 19, 30);
 
+const unit = (code: string, type: string, fields: Partial<UnitFields> = {}) =>
+  new Unit({ id: code.toLowerCase(), code, type, capacity: 1, ...fields });
+
+// A small dining room with tables of every shape, some taken.
+const FLOOR_UNITS = [
+  unit('T1', 'round', { capacity: 2, x: 24, y: 24, w: 64, h: 64 }),
+  unit('T2', 'round', { capacity: 2, x: 112, y: 24, w: 64, h: 64, status: 'booked' }),
+  unit('T3', 'long', { capacity: 8, x: 200, y: 28, w: 176, h: 56 }),
+  unit('T4', 'booth', { capacity: 4, x: 24, y: 120, w: 120, h: 76 }),
+  unit('T5', 'square', { capacity: 2, x: 176, y: 124, w: 68, h: 68, status: 'held' }),
+  unit('T6', 'booth', { capacity: 4, x: 272, y: 120, w: 104, h: 76 }),
+];
+
+const TAKEN_SEATS = new Set(['A3', 'A4', 'C1', 'C7']);
+
+const GRID_UNITS = ['A', 'B', 'C'].flatMap((row) =>
+  Array.from({ length: 7 }, (_, i) =>
+    unit(`${row}${i + 1}`, 'seat', {
+      row,
+      price: 9.5,
+      status: TAKEN_SEATS.has(`${row}${i + 1}`) ? 'booked' : 'available',
+    }),
+  ),
+);
+
+const ZONE_UNITS = [
+  unit('A-1', 'seat', { zone: 'Stalls', price: 450, accessible: true }),
+  unit('A-2', 'seat', { zone: 'Stalls', price: 450, status: 'booked' }),
+  unit('B-7', 'seat', { zone: 'Balcony', price: 320 }),
+  unit('B-8', 'seat', { zone: 'Balcony', price: 320 }),
+];
+
+/** The set with `key` added, or removed when it was there. */
+function toggled(current: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  const next = new Set(current);
+  if (!next.delete(key)) next.add(key);
+  return next;
+}
+
 /** Shows every design-system component in the current theme and language. */
 export function GalleryScreen() {
   const palette = usePalette();
@@ -58,6 +100,7 @@ export function GalleryScreen() {
         <ChipsAndBadges />
         <Rows />
         <TabsAndEmpty />
+        <Maps />
         <Formats />
         <Typography />
       </ScrollView>
@@ -138,12 +181,7 @@ function Cards() {
 function ChipsAndBadges() {
   const t = useL10n();
   const [picked, setPicked] = useState<ReadonlySet<string>>(new Set(['window']));
-  const toggle = (key: string) =>
-    setPicked((current) => {
-      const next = new Set(current);
-      if (!next.delete(key)) next.add(key);
-      return next;
-    });
+  const toggle = (key: string) => setPicked((current) => toggled(current, key));
   const chips = [
     { key: 'window', label: t.galleryChipWindow, icon: 'window' },
     { key: 'terrace', label: t.galleryChipTerrace, icon: 'deck' },
@@ -239,6 +277,36 @@ function TabsAndEmpty() {
   );
 }
 
+function Maps() {
+  const t = useL10n();
+  return (
+    <Section title={t.galleryMaps}>
+      <SampleMap rendererKey="restaurant_floor_map" units={FLOOR_UNITS} selected={['t3']} />
+      <SampleMap rendererKey="cinema_seat_grid" units={GRID_UNITS} selected={['b4', 'b5']} />
+      <SampleMap rendererKey="theater_zoned_map" units={ZONE_UNITS} selected={['b-7']} />
+    </Section>
+  );
+}
+
+interface SampleMapProps {
+  rendererKey: string;
+  units: readonly Unit[];
+  selected: readonly string[];
+}
+
+function SampleMap({ rendererKey, units, selected }: SampleMapProps) {
+  const [selectedIds, setSelectedIds] = useState<ReadonlySet<string>>(() => new Set(selected));
+  const toggle = useCallback((tapped: Unit) => setSelectedIds((current) => toggled(current, tapped.id)), []);
+  return (
+    <KCard>
+      <View style={styles.map}>
+        {UnitRendererRegistry.resolve(rendererKey).build(units, selectedIds, toggle)}
+        <MapLegend />
+      </View>
+    </KCard>
+  );
+}
+
 function Formats() {
   const t = useL10n();
   const locale = useLocale();
@@ -288,4 +356,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: KSpacing.screen, gap: KSpacing.l },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
+  map: { gap: KSpacing.m },
 });

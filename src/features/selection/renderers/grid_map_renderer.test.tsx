@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Unit } from '@/data/models';
+import { renderThemed } from '@/design_system/test_utils';
+import { GridMapRenderer } from './grid_map_renderer';
+import { unitByCode, unitOf } from './test_units';
+
+const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
+
+async function showGrid(units: readonly Unit[], selectedIds: ReadonlySet<string> = new Set()) {
+  const onTap = jest.fn();
+  await renderThemed(renderer.build(units, selectedIds, onTap));
+  return onTap;
+}
+
+/** Every text of the map from top to bottom: the landmark, then each row's label and codes. */
+const textsInOrder = () => screen.getAllByText(/./).map((text) => text.props.children);
+
+test.each([
+  [
+    'the unlabelled row first, then A, then B',
+    [unitOf('B1', { row: 'B' }), unitOf('A2', { row: 'A' }), unitOf('X1'), unitOf('A1', { row: 'A' })],
+    ['SCREEN', 'X1', 'A', 'A2', 'A1', 'B', 'B1'],
+  ],
+  [
+    'by code unit, so row 10 before row 2',
+    [unitOf('2-1', { row: '2' }), unitOf('10-1', { row: '10' }), unitOf('2-2', { row: '2' })],
+    ['SCREEN', '10', '10-1', '2', '2-1', '2-2'],
+  ],
+])('rows are drawn %s, units in input order within a row', async (_, units, texts) => {
+  await showGrid(units);
+  expect(textsInOrder()).toEqual(texts);
+});
+
+test('seats ignore their plan positions and are 34 square, rounded 8 above and 4 below', async () => {
+  await showGrid([unitOf('A1', { row: 'A', x: 500, y: 300, w: 80, h: 20 })]);
+  expect(screen.getByRole('button', { name: 'A1' }).parent).toHaveStyle({
+    width: 34,
+    height: 34,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  });
+  expect(screen.getByRole('button', { name: 'A1' }).parent).not.toHaveStyle({ position: 'absolute' });
+});
+
+test('a booked seat is not offered even when selected; an open one reports its taps', async () => {
+  const open = unitOf('A2', { row: 'A' });
+  const onTap = await showGrid([unitOf('A1', { row: 'A', status: 'booked' }), open], new Set(['a1']));
+
+  expect(screen.getAllByRole('button').map((seat) => seat.props.accessibilityLabel)).toEqual(['A2']);
+  await fireEvent.press(unitByCode('A1'));
+  await fireEvent.press(unitByCode('A2'));
+  expect(onTap.mock.calls).toEqual([[open]]);
+});

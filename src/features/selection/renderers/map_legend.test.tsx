@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native';
+import { withOpacity } from '@/core/theme/color';
+import type { AppLocale } from '@/core/l10n/locale';
+import { paletteOf } from '@/design_system/test_utils';
+import { renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { MapLegend } from './map_legend';
+
+test.each([
+  ['en', ['Open', 'Selected', 'Taken']],
+  ['tr', ['Boş', 'Seçili', 'Dolu']],
+] as const)('in %s the legend reads %j', async (locale: AppLocale, labels) => {
+  await renderScreen(<MapLegend />, sampleStore([], locale));
+  expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(labels);
+});
+
+test('each swatch takes the fill and border of the units it stands for', async () => {
+  const palette = paletteOf();
+  await renderScreen(<MapLegend />);
+
+  expect(screen.getByTestId('legend-free')).toHaveStyle({
+    backgroundColor: palette.unitOpenFill,
+    borderColor: palette.unitOpen,
+  });
+  expect(screen.getByTestId('legend-selected')).toHaveStyle({
+    backgroundColor: palette.accent,
+    borderColor: palette.accent,
+  });
+  expect(screen.getByTestId('legend-taken')).toHaveStyle({
+    backgroundColor: withOpacity(palette.unitTaken, 0.12),
+    borderColor: palette.unitTakenBorder,
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { UNIT_BORDER_WIDTH, unitColors, type UnitState } from './unit_shape';
+
+/** The key under every map: what an open, a selected and a taken unit look like. */
+export function MapLegend() {
+  const t = useL10n();
+  const palette = usePalette();
+  const entries: readonly [UnitState, string][] = [
+    ['free', t.legendOpen],
+    ['selected', t.legendSelected],
+    ['taken', t.legendTaken],
+  ];
+  return (
+    <View style={styles.legend}>
+      {entries.map(([state, label]) => {
+        const { fill, border } = unitColors(palette, state);
+        return (
+          <View key={state} style={styles.entry}>
+            <View testID={`legend-${state}`} style={[styles.swatch, { backgroundColor: fill, borderColor: border }]} />
+            <Text style={[KText.micro, { color: palette.textSecondary }]}>{label}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 12, height: 12, borderRadius: 4, borderWidth: UNIT_BORDER_WIDTH },
+});

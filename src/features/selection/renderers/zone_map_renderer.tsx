@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { KColor } from '@/core/theme/color';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import type { KPalette } from '@/core/theme/tokens';
+import type { Unit } from '@/data/models';
+import { useAnimatedColor } from '@/design_system';
+import { KAnimatedIcon } from '@/design_system/k_icon';
+import { KPressable } from '@/design_system/k_pressable';
+import { LandmarkBand } from './landmark_band';
+import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_renderer';
+import { UNIT_BORDER_WIDTH, unitStateOf, useUnitLabel, type UnitState } from './unit_shape';
+
+const TILE_RADIUS = 16;
+const ICON_SIZE = 16;
+
+/** Draws every unit as a full-width tile with its zone and price, under the landmark. */
+export class ZoneMapRenderer implements UnitRenderer {
+  constructor(readonly landmark: string) {
+    Object.freeze(this);
+  }
+
+  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onTap: UnitTap) {
+    return <ZoneMap units={units} selectedIds={selectedIds} onTap={onTap} landmark={this.landmark} />;
+  }
+}
+
+export function ZoneMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
+  return (
+    <View testID="zone-map">
+      <LandmarkBand landmark={landmark} tall />
+      {units.map((unit) => (
+        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onTap={onTap} />
+      ))}
+    </View>
+  );
+}
+
+interface TileColors {
+  fill: KColor;
+  border: KColor;
+  text: KColor;
+  zone: KColor;
+}
+
+function tileColors(palette: KPalette, state: UnitState): TileColors {
+  switch (state) {
+    case 'taken':
+      return { fill: palette.fill, border: palette.border, text: palette.textSecondary, zone: palette.textSecondary };
+    case 'selected':
+      return { fill: palette.accent, border: palette.accent, text: palette.onAccent, zone: palette.onAccent };
+    case 'free':
+      return {
+        fill: palette.unitOpenFill,
+        border: palette.unitOpen,
+        text: palette.textPrimary,
+        zone: palette.textSecondary,
+      };
+  }
+}
+
+const ZoneTile = memo(function ZoneTile({ unit, selected, onTap }: { unit: Unit; selected: boolean; onTap: UnitTap }) {
+  const palette = usePalette();
+  const state = unitStateOf(unit, selected);
+  const colors = tileColors(palette, state);
+  const fill = useAnimatedColor(colors.fill);
+  const border = useAnimatedColor(colors.border);
+  const text = useAnimatedColor(colors.text);
+  const zone = useAnimatedColor(colors.zone);
+  const taken = state === 'taken';
+  const accessibilityLabel = useUnitLabel(unit, state);
+
+  return (
+    <KPressable
+      onPress={taken ? undefined : () => onTap(unit)}
+      disabled={taken}
+      radius={TILE_RADIUS}
+      feedbackColor={colors.text}
+      shapeStyle={[styles.tile, { backgroundColor: fill, borderColor: border }]}
+      contentStyle={styles.content}
+      accessibilityRole={taken ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      selected={state === 'selected'}
+    >
+      {unit.accessible ? (
+        <KAnimatedIcon testID="accessible-icon" name="accessible" size={ICON_SIZE} color={text} style={styles.icon} />
+      ) : null}
+      <View style={styles.names}>
+        <Animated.Text style={[KText.bodyStrong, { color: text }]}>{unit.code.replaceAll('-', ' ')}</Animated.Text>
+        {unit.zone ? <Animated.Text style={[KText.micro, { color: zone }]}>{unit.zone}</Animated.Text> : null}
+      </View>
+      <Animated.Text style={[KText.titleSmall, { color: text }]}>{unit.price.toFixed(0)}</Animated.Text>
+    </KPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderWidth: UNIT_BORDER_WIDTH, marginBottom: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  icon: { marginRight: 8 },
+  names: { flex: 1 },
+});
