@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { capture, guestSignedIn, openInApp } from './helpers';
+import { capture, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
 interface StoredVenue {
   id: string;
@@ -114,12 +114,7 @@ test.describe('on a touch screen', () => {
   });
 });
 
-for (const [locale, colorScheme, name] of [
-  ['en-US', 'light', 'en-light'],
-  ['en-US', 'dark', 'en-dark'],
-  ['tr-TR', 'light', 'tr-light'],
-  ['tr-TR', 'dark', 'tr-dark'],
-] as const) {
+for (const { locale, colorScheme, name } of PHONE_LOOKS) {
   test.describe(`on a ${name} phone`, () => {
     test.use({ locale, colorScheme });
 

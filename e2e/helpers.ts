@@ -13,6 +13,14 @@ export const DARK_BACKGROUND = 'rgb(16, 17, 20)';
 const STEADY_FRAMES = 15;
 const MAX_FRAMES = 600;
 
+/** The four phones every screen is looked at on: each language in each theme, with a short name. */
+export const PHONE_LOOKS = [
+  { locale: 'en-US', colorScheme: 'light', name: 'en-light' },
+  { locale: 'en-US', colorScheme: 'dark', name: 'en-dark' },
+  { locale: 'tr-TR', colorScheme: 'light', name: 'tr-light' },
+  { locale: 'tr-TR', colorScheme: 'dark', name: 'tr-dark' },
+] as const;
+
 export async function waitForSteadyColours(page: Page) {
   const steady = await page.evaluate(
     async ({ steadyFrames, maxFrames }) => {

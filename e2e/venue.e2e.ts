@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { capture, expectPath, guestSignedIn } from './helpers';
+import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from './helpers';
 
 // A venue of the sample catalogue with reviews and a phone.
 const VENUE_ID = 'rest-moda-sofrasi';
@@ -74,14 +74,7 @@ test('the photo folds into a bar that stays on top, with Back and the heart stil
   await expect.poll(async () => (await heading.boundingBox())!.y).toBe(headingTop);
 });
 
-const LOOKS = [
-  ['en-US', 'light'],
-  ['en-US', 'dark'],
-  ['tr-TR', 'light'],
-  ['tr-TR', 'dark'],
-] as const;
-
-for (const [locale, colorScheme] of LOOKS) {
+for (const { locale, colorScheme, name: look } of PHONE_LOOKS) {
   test.describe(`on a ${colorScheme} ${locale} phone`, () => {
     test.use({ locale, colorScheme });
 
@@ -89,7 +82,7 @@ for (const [locale, colorScheme] of LOOKS) {
       await openVenue(page);
       const seeAll = locale === 'tr-TR' ? 'Tüm yorumları gör' : 'See all reviews';
       await expect(page.getByRole('button', { name: seeAll })).toBeAttached();
-      const name = `venue-${locale.slice(0, 2)}-${colorScheme}`;
+      const name = `venue-${look}`;
       await capture(page, name);
 
       await scrollBy(page, 3000);
@@ -98,7 +91,7 @@ for (const [locale, colorScheme] of LOOKS) {
 
       await page.getByRole('button', { name: seeAll }).click();
       await expect(page.getByTestId('reviews-summary')).toBeVisible();
-      await capture(page, `reviews-${locale.slice(0, 2)}-${colorScheme}`);
+      await capture(page, `reviews-${look}`);
     });
   });
 }

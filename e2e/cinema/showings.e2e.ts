@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { capture, expectPath, guestSignedIn } from '../helpers';
+import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings.
 const VENUE_ID = 'cine-nova-kadikoy';
@@ -41,12 +41,7 @@ test('from the list: a cinema, its showtimes, a showing, and on to choosing seat
   await expect(page.getByTestId(`showing-${onFirstDay[0].id}`)).toBeVisible();
 });
 
-for (const [locale, colorScheme, name] of [
-  ['en-US', 'light', 'en-light'],
-  ['en-US', 'dark', 'en-dark'],
-  ['tr-TR', 'light', 'tr-light'],
-  ['tr-TR', 'dark', 'tr-dark'],
-] as const) {
+for (const { locale, colorScheme, name } of PHONE_LOOKS) {
   test.describe(`on a ${name} phone`, () => {
     test.use({ locale, colorScheme });
 

@@ -13,7 +13,7 @@ import {
   venuesProvider,
 } from './discovery_providers';
 import { savedVenuesProvider } from '@/features/saved/saved_provider';
-import { HeldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH } from './test_fixtures';
+import { heldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH } from './test_fixtures';
 import { VenueFilter } from './venue_filter';
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
@@ -83,7 +83,7 @@ describe('filteredVenuesProvider', () => {
 
 describe('amenityOptionsProvider', () => {
   it('is empty while the venues load, then lists each amenity once in code-unit order', async () => {
-    const repository = new HeldVenueRepository();
+    const repository = heldVenueRepository();
     const store = storeOver(repository);
     const filtered = asyncValueOf(filteredVenuesProvider);
     store.sub(filtered, () => {});

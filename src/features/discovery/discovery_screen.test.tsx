@@ -8,10 +8,9 @@ import { savedVenuesProvider } from '@/features/saved/saved_provider';
 import { venueFilterProvider } from './discovery_providers';
 import { DiscoveryScreen } from './discovery_screen';
 import {
-  FailingOnceVenueRepository,
-  HeldVenueRepository,
+  failingOnceVenueRepository,
+  heldVenueRepository,
   sampleVenueRepository,
-  SAMPLE_VENUES,
   VENUES_PATH,
 } from './test_fixtures';
 import { VenueFilter } from './venue_filter';
@@ -45,7 +44,7 @@ const typeSearch = (text: string) => fireEvent.changeText(searchField(), text);
 
 describe('the body', () => {
   it('shows placeholder blocks while the venues load, then the cards in catalogue order', async () => {
-    const repository = new HeldVenueRepository();
+    const repository = heldVenueRepository();
     await showDiscovery(repository);
     expect(screen.getByTestId('discovery-loading')).toBeOnTheScreen();
     expect(cardNames()).toEqual([]);
@@ -75,7 +74,7 @@ describe('the body', () => {
   });
 
   it('shows the error state on a failed load, and Try again loads the list', async () => {
-    const repository = new FailingOnceVenueRepository();
+    const repository = failingOnceVenueRepository();
     await showDiscovery(repository);
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
@@ -166,7 +165,7 @@ describe('the filter sheet', () => {
   });
 
   it('offers no amenities and counts 0 results when the venues failed to load', async () => {
-    await showDiscovery(new FailingOnceVenueRepository());
+    await showDiscovery(failingOnceVenueRepository());
     const sheet = await openSheet();
     expect(sheet.queryByText('Amenities')).toBeNull();
     expect(sheet.getByRole('button', { name: 'Show results · 0' })).toBeOnTheScreen();
@@ -194,7 +193,7 @@ it('a tap on a card pushes that venue', async () => {
 });
 
 it('pull-to-refresh keeps the indicator until the new list has arrived', async () => {
-  const repository = new HeldVenueRepository(SAMPLE_VENUES);
+  const repository = heldVenueRepository();
   await showDiscovery(repository);
   await act(async () => repository.letThrough());
   repository.hold();

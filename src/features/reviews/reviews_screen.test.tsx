@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import ReviewsRoute from '@/app/(shell)/(home)/venue/[id]/reviews';
-import { AppException } from '@/core/errors/app_exception';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
-import type { Review } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { TestVenueRepository } from '@/data/sources/mock/test_venue_repository';
 import { sampleStore } from '@/features/auth/test_utils';
 import { renderRoutes, settle } from '@/features/shell/test_routes';
 
@@ -21,47 +18,14 @@ const REVIEWS = [
   { id: 'rv-x', venueId: 'v2', author: 'Xu Li', rating: 1, createdAt: '2026-06-01T19:00:00.000' },
 ];
 
-/** The sample backend over a reviews file of our own, whose loads the test can hold back or fail. */
-class ReviewsRepository extends MockVenueRepository {
-  readonly files: MemoryAssetBundle;
-  failuresLeft = 0;
-  private held: Promise<void> | null = null;
-  private release: () => void = () => {};
-
-  constructor(reviews: readonly object[] = REVIEWS) {
-    const bundle = new MemoryAssetBundle({ [REVIEWS_FILE]: JSON.stringify(reviews) });
-    super({ latencyMs: 0, bundle });
-    this.files = bundle;
-  }
-
-  /** Holds every load from now on until `letThrough`. */
-  hold(): void {
-    this.held = new Promise((resolve) => {
-      this.release = resolve;
-    });
-  }
-
-  async letThrough(): Promise<void> {
-    this.held = null;
-    await act(async () => {
-      this.release();
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-
-  async listReviews(venueId: string): Promise<readonly Review[]> {
-    await this.held;
-    if (this.failuresLeft > 0) {
-      this.failuresLeft -= 1;
-      throw new AppException('network', 'offline');
-    }
-    return super.listReviews(venueId);
-  }
+/** The test backend over a reviews file of our own. */
+function reviewsRepository(reviews: readonly object[] = REVIEWS): TestVenueRepository {
+  return new TestVenueRepository({ [REVIEWS_FILE]: JSON.stringify(reviews) });
 }
 
 
 
-async function openReviews(venueId: string, repository = new ReviewsRepository(), locale: AppLocale = 'en') {
+async function openReviews(venueId: string, repository = reviewsRepository(), locale: AppLocale = 'en') {
   const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
   await renderRoutes(store, { 'venue/[id]/reviews': ReviewsRoute }, `/venue/${venueId}/reviews`);
   await settle();
@@ -79,7 +43,7 @@ const refreshControl = () => screen.getByTestId('reviews-list').props.refreshCon
 
 describe('ReviewsScreen', () => {
   it('shows placeholder blocks while the reviews load, then the list', async () => {
-    const repository = new ReviewsRepository();
+    const repository = reviewsRepository();
     repository.hold();
     await openReviews('v1', repository);
 
@@ -87,7 +51,8 @@ describe('ReviewsScreen', () => {
     expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('reviews-summary')).toBeNull();
 
-    await repository.letThrough();
+    repository.letThrough();
+    await settle();
     expect(screen.queryByTestId('reviews-loading')).toBeNull();
     expect(rowIds()).toEqual(['review-rv-b', 'review-rv-c', 'review-rv-a']);
   });
@@ -111,7 +76,7 @@ describe('ReviewsScreen', () => {
     ['en', '4.3', '3 reviews'],
     ['tr', '4,3', '3 yorum'],
   ])('in %s the summary of 5, 4 and 4 reads %s over %s', async (locale, average, count) => {
-    await openReviews('v1', new ReviewsRepository(), locale);
+    await openReviews('v1', reviewsRepository(), locale);
     expect(screen.getByText(average)).toBeOnTheScreen();
     expect(screen.getByText(count)).toBeOnTheScreen();
   });
@@ -125,7 +90,7 @@ describe('ReviewsScreen', () => {
   });
 
   it('after a failure offers "Try again", which loads the list', async () => {
-    const repository = new ReviewsRepository();
+    const repository = reviewsRepository();
     repository.failuresLeft = 1;
     await openReviews('v1', repository);
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
@@ -149,7 +114,8 @@ describe('ReviewsScreen', () => {
     expect(refreshControl().refreshing).toBe(true);
     expect(rowIds()).toEqual(['review-rv-b', 'review-rv-c', 'review-rv-a']);
 
-    await repository.letThrough();
+    repository.letThrough();
+    await settle();
     expect(refreshControl().refreshing).toBe(false);
     expect(rowIds()).toEqual(['review-rv-d', 'review-rv-b', 'review-rv-c', 'review-rv-a']);
     expect(screen.getByText('4 reviews')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venuesProvider } from '@/features/discovery/discovery_providers';
-import { HeldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/features/discovery/test_fixtures';
+import { heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/features/discovery/test_fixtures';
 import { SavedVenues, savedVenuesProvider } from './saved_provider';
 import { savedVenueListProvider } from './saved_venue_list_provider';
 
@@ -48,7 +48,7 @@ describe('SavedVenues', () => {
 
 describe('savedVenueListProvider', () => {
   it('is empty while the venues load, then keeps the saved ones in catalogue order', async () => {
-    const repository = new HeldVenueRepository();
+    const repository = heldVenueRepository();
     const store = storeOver(repository);
     store.set(savedVenuesProvider, new Set(['r3', 'r1']));
     store.sub(savedVenueListProvider, () => {});

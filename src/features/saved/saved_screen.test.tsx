@@ -1,14 +1,11 @@
 import { Text } from 'react-native';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import SavedRoute from '@/app/profile/saved';
 import { AppConfig } from '@/config/app_config';
-import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
-import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { TestVenueRepository } from '@/data/sources/mock/test_venue_repository';
 import { sampleStore } from '@/features/auth/test_utils';
 import { renderRoutes, settle } from '@/features/shell/test_routes';
 import { savedVenuesProvider } from './saved_provider';
@@ -20,35 +17,15 @@ const VENUES = [
   { id: 'r3', sector: 'restaurant', name: 'Çiya', address: 'Kadıköy' },
 ];
 
-/** The sample backend over our venues; with `held`, the venue list waits for `letThrough`. */
-class VenuesRepository extends MockVenueRepository {
-  private release: () => void = () => {};
-  private readonly gate: Promise<void> | null;
-
-  constructor({ held = false, file = JSON.stringify(VENUES) } = {}) {
-    super({ latencyMs: 0, bundle: new MemoryAssetBundle({ [VENUES_FILE]: file }) });
-    this.gate = held
-      ? new Promise((resolve) => {
-          this.release = resolve;
-        })
-      : null;
-  }
-
-  async listVenues(sector: Sector): Promise<readonly Venue[]> {
-    await this.gate;
-    return super.listVenues(sector);
-  }
-
-  async letThrough(): Promise<void> {
-    await act(async () => {
-      this.release();
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+/** The test backend over our venues; with `held`, the venue list waits for `letThrough`. */
+function venuesRepository({ held = false, file = JSON.stringify(VENUES) } = {}): TestVenueRepository {
+  const repository = new TestVenueRepository({ [VENUES_FILE]: file });
+  if (held) repository.hold();
+  return repository;
 }
 
 
-async function openSaved(saved: string[], repository = new VenuesRepository()) {
+async function openSaved(saved: string[], repository = venuesRepository()) {
   const store = sampleStore([
     override(appConfigProvider, new AppConfig('restaurant', 'mock')),
     override(venueRepositoryProvider, repository),
@@ -73,21 +50,22 @@ const emptyStateShown = () => screen.queryByText('Nothing saved yet') !== null;
 
 describe('SavedScreen', () => {
   it('shows the empty state while the venues load, then the saved ones', async () => {
-    const repository = new VenuesRepository({ held: true });
+    const repository = venuesRepository({ held: true });
     await openSaved(['r2'], repository);
     expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
     expect(emptyStateShown()).toBe(true);
     expect(screen.getByText('Tap the heart on a place to keep it here.')).toBeOnTheScreen();
 
-    await repository.letThrough();
+    repository.letThrough();
+    await settle();
     expect(emptyStateShown()).toBe(false);
     expect(cardIds()).toEqual(['venue-card-r2']);
   });
 
-  test.each<[string, string[], VenuesRepository]>([
-    ['nothing is saved', [], new VenuesRepository()],
-    ['the venues failed to load', ['r1'], new VenuesRepository({ file: 'not json' })],
-    ['no saved id is a listed venue', ['gone'], new VenuesRepository()],
+  test.each<[string, string[], TestVenueRepository]>([
+    ['nothing is saved', [], venuesRepository()],
+    ['the venues failed to load', ['r1'], venuesRepository({ file: 'not json' })],
+    ['no saved id is a listed venue', ['gone'], venuesRepository()],
   ])('shows the empty state, never an error, when %s', async (_, saved, repository) => {
     await openSaved(saved, repository);
     expect(emptyStateShown()).toBe(true);

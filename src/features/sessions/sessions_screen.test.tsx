@@ -2,13 +2,10 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import SelectionRoute from '@/app/(shell)/(home)/venue/[id]/select';
 import SessionsRoute from '@/app/(shell)/(home)/venue/[id]/sessions';
-import { AppException } from '@/core/errors/app_exception';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
-import type { Session } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { TestVenueRepository } from '@/data/sources/mock/test_venue_repository';
 import { sampleStore } from '@/features/auth/test_utils';
 import { renderRoutes, settle } from '@/features/shell/test_routes';
 import { chosenSessionProvider } from './sessions_provider';
@@ -34,44 +31,12 @@ const SHOWINGS = [
   stored('d19-b1', 'Paper Comets', 'Salon 2', '19T14:30', '19T16:06'),
 ];
 
-/** The sample backend over a showings file of our own, whose loads the test can hold back or fail. */
-class SessionsRepository extends MockVenueRepository {
-  readonly files: MemoryAssetBundle;
-  failuresLeft = 0;
-  private held: Promise<void> | null = null;
-  private release: () => void = () => {};
-
-  constructor(showings: readonly object[] = SHOWINGS) {
-    const bundle = new MemoryAssetBundle({ [FILE]: JSON.stringify(showings) });
-    super({ latencyMs: 0, bundle });
-    this.files = bundle;
-  }
-
-  hold(): void {
-    this.held = new Promise((resolve) => {
-      this.release = resolve;
-    });
-  }
-
-  async letThrough(): Promise<void> {
-    this.held = null;
-    await act(async () => {
-      this.release();
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-
-  async listSessions(venueId: string): Promise<readonly Session[]> {
-    await this.held;
-    if (this.failuresLeft > 0) {
-      this.failuresLeft -= 1;
-      throw new AppException('network', 'offline');
-    }
-    return super.listSessions(venueId);
-  }
+/** The test backend over a showings file of our own. */
+function sessionsRepository(showings: readonly object[] = SHOWINGS): TestVenueRepository {
+  return new TestVenueRepository({ [FILE]: JSON.stringify(showings) });
 }
 
-async function openSessions(repository = new SessionsRepository(), locale: AppLocale = 'en') {
+async function openSessions(repository = sessionsRepository(), locale: AppLocale = 'en') {
   const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
   const app = await renderRoutes(
     store,
@@ -95,7 +60,7 @@ const refresh = async () => {
 
 describe('SessionsScreen', () => {
   it('spins while the showings load, then lists the first day', async () => {
-    const repository = new SessionsRepository();
+    const repository = sessionsRepository();
     repository.hold();
     await openSessions(repository);
 
@@ -103,7 +68,8 @@ describe('SessionsScreen', () => {
     expect(screen.getByTestId('sessions-loading')).toBeOnTheScreen();
     expect(dayLabels()).toEqual([]);
 
-    await repository.letThrough();
+    repository.letThrough();
+    await settle();
     expect(screen.queryByTestId('sessions-loading')).toBeNull();
     expect(shownDay()).toEqual(['Dec 19']);
   });
@@ -112,7 +78,7 @@ describe('SessionsScreen', () => {
     ['en', ['Dec 19', 'Dec 20', 'Dec 21']],
     ['tr', ['19 Ara', '20 Ara', '21 Ara']],
   ])('in %s heads the list with the days, earliest first: %j', async (locale, labels) => {
-    await openSessions(new SessionsRepository(), locale);
+    await openSessions(sessionsRepository(), locale);
     expect(dayLabels()).toEqual(labels);
   });
 
@@ -142,12 +108,12 @@ describe('SessionsScreen', () => {
   });
 
   it('shows 24-hour times in Turkish', async () => {
-    await openSessions(new SessionsRepository(), 'tr');
+    await openSessions(sessionsRepository(), 'tr');
     expect(screen.getByRole('button', { name: '19:00, Salon 1, 2h 15m' })).toBeOnTheScreen();
   });
 
   it('for a venue without showings shows the empty state', async () => {
-    await openSessions(new SessionsRepository([]));
+    await openSessions(sessionsRepository([]));
     expect(screen.getByText('Nothing scheduled')).toBeOnTheScreen();
     expect(screen.getByText('Showtimes appear here once the venue publishes them.')).toBeOnTheScreen();
     expect(dayLabels()).toEqual([]);
@@ -155,7 +121,7 @@ describe('SessionsScreen', () => {
   });
 
   it('after a failure offers "Try again", which loads the showings', async () => {
-    const repository = new SessionsRepository();
+    const repository = sessionsRepository();
     repository.failuresLeft = 1;
     await openSessions(repository);
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
@@ -195,7 +161,8 @@ describe('SessionsScreen', () => {
     expect(screen.getByTestId('sessions-list').props.refreshControl.props.refreshing).toBe(true);
     expect(titles()).toEqual(['Showtimes', 'The Lantern Keepers', 'Paper Comets']);
 
-    await repository.letThrough();
+    repository.letThrough();
+    await settle();
     expect(screen.getByTestId('sessions-list').props.refreshControl.props.refreshing).toBe(false);
     expect(titles()).toEqual(['Showtimes', 'Brand New']);
   });
