@@ -199,7 +199,7 @@ export interface L10n {
   readonly savedTitle: string;
   readonly savedEmptyTitle: string;
   readonly savedEmptyMessage: string;
-  readonly savedFindSpot: string;
+  readonly findSpot: string;
 
   // Venue detail and reviews
   readonly venueReviewCount: (count: number) => string;
@@ -237,4 +237,13 @@ export interface L10n {
   readonly legendSelected: string;
   readonly legendTaken: string;
   readonly galleryMaps: string;
+
+  // Bookings list
+  readonly bookingsTitle: string;
+  readonly bookingsUpcoming: string;
+  readonly bookingsPast: string;
+  readonly bookingsNoneUpcomingTitle: string;
+  readonly bookingsNoneUpcomingMessage: string;
+  readonly bookingsNonePastTitle: string;
+  readonly bookingsNonePastMessage: string;
 }

@@ -205,7 +205,7 @@ export const L10nEn: L10n = {
   savedTitle: 'Saved',
   savedEmptyTitle: 'Nothing saved yet',
   savedEmptyMessage: 'Tap the heart on a place to keep it here.',
-  savedFindSpot: 'Find a spot',
+  findSpot: 'Find a spot',
 
   venueReviewCount: (count) => `${count} reviews`,
   venueWhatIsHere: 'What is here',
@@ -240,4 +240,12 @@ export const L10nEn: L10n = {
   legendSelected: 'Selected',
   legendTaken: 'Taken',
   galleryMaps: 'Maps',
+
+  bookingsTitle: 'My bookings',
+  bookingsUpcoming: 'Upcoming',
+  bookingsPast: 'Past',
+  bookingsNoneUpcomingTitle: 'Nothing booked yet',
+  bookingsNoneUpcomingMessage: 'Your next reservation will show up here.',
+  bookingsNonePastTitle: 'No past bookings',
+  bookingsNonePastMessage: 'Once a booking is behind you it moves here.',
 };

@@ -206,7 +206,7 @@ export const L10nTr: L10n = {
   savedTitle: 'Kaydedilenler',
   savedEmptyTitle: 'Henüz kayıt yok',
   savedEmptyMessage: 'Bir yeri burada tutmak için kalbe dokun.',
-  savedFindSpot: 'Yer bul',
+  findSpot: 'Yer bul',
 
   venueReviewCount: (count) => `${count} değerlendirme`,
   venueWhatIsHere: 'Burada neler var',
@@ -241,4 +241,12 @@ export const L10nTr: L10n = {
   legendSelected: 'Seçili',
   legendTaken: 'Dolu',
   galleryMaps: 'Haritalar',
+
+  bookingsTitle: 'Rezervasyonlarım',
+  bookingsUpcoming: 'Yaklaşan',
+  bookingsPast: 'Geçmiş',
+  bookingsNoneUpcomingTitle: 'Henüz rezervasyon yok',
+  bookingsNoneUpcomingMessage: 'Bir sonraki rezervasyonun burada görünecek.',
+  bookingsNonePastTitle: 'Geçmiş rezervasyon yok',
+  bookingsNonePastMessage: 'Tarihi geçen rezervasyonlar buraya taşınır.',
 };

@@ -26,7 +26,7 @@ export function SavedScreen() {
           title={t.savedEmptyTitle}
           message={t.savedEmptyMessage}
           icon="favorite-border"
-          actionLabel={t.savedFindSpot}
+          actionLabel={t.findSpot}
           onAction={() => router.replace(Routes.home)}
         />
       ) : (
