@@ -19,7 +19,7 @@ test('a guest opening the staff page lands on the home, never seeing it', async 
 
 test('signed out, tapping "My Bookings" lands on sign-in, never showing the bookings', async ({ page }) => {
   await onboardingSeen(page);
-  await watchForHeading(page, 'My Bookings');
+  await watchForHeading(page, 'My bookings');
   await page.goto('/');
   // Signed out, start-up opens on sign-in; the home is open to guests all the same.
   await expectPath(page, '/signin');

@@ -19,7 +19,7 @@ describe('route table', () => {
     ['/venue/rest-1/select', 'Choose your spot', 'tab'],
     ['/venue/rest-1/sessions', 'Showtimes', 'tab'],
     ['/venue/rest-1/reviews', 'Reviews', 'tab'],
-    ['/bookings', 'My Bookings', 'tab'],
+    ['/bookings', 'My bookings', 'tab'],
     ['/notifications', 'Notifications', 'tab'],
     ['/profile', 'Profile', 'tab'],
     ['/admin', 'Reservations', 'page'],

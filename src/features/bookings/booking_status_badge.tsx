@@ -11,6 +11,11 @@ const looks: Readonly<Record<BookingStatus, { readonly label: (t: L10n) => strin
   noShow: { label: (t) => t.bookingStatusNoShow, tone: 'neutral' },
 };
 
+/** The status as the badge names it, for labels that read the badge out. */
+export function bookingStatusLabel(t: L10n, status: BookingStatus): string {
+  return looks[status].label(t);
+}
+
 /** The one badge naming a booking's status, on guest and operator screens alike. */
 export function BookingStatusBadge({ status, testID }: { status: BookingStatus; testID?: string }) {
   const t = useL10n();

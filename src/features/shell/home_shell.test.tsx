@@ -18,7 +18,8 @@ async function tapTab(name: string) {
 describe('HomeShell', () => {
   it('shows the four tabs in order, the current one selected', async () => {
     await launchApp({}, '/bookings');
-    const tabs = screen.getAllByRole('tab');
+    // The shell's own tabs, not the segments the bookings screen shows under its title.
+    const tabs = screen.getAllByRole('tab').filter((tab) => String(tab.props.testID).startsWith('tab-'));
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(TAB_LABELS);
     expect(screen.getByRole('tab', { name: 'My Bookings', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();

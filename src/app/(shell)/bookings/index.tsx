@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { BookingsScreen } from '@/features/bookings/bookings_screen';
 
-export default placeholderRoute((t) => t.tabBookings);
+export default BookingsScreen;

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat } from '@/core/utils/formatters';
+import type { Booking } from '@/data/models';
+import { KCard } from '@/design_system';
+import { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';
+
+/** One booking as a card: where, what, when, and its status on the right. */
+export function BookingRow({ booking, onTap }: { booking: Booking; onTap: () => void }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const locale = useLocale();
+  const when = [
+    booking.unitCodes,
+    KFormat.shortDate(booking.startsAt, locale),
+    KFormat.time(booking.startsAt, locale),
+  ].join(' · ');
+  return (
+    <KCard
+      onTap={onTap}
+      accessibilityLabel={`${booking.venueName}, ${when}, ${bookingStatusLabel(t, booking.status)}`}
+      testID={`booking-${booking.id}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <Text numberOfLines={1} style={[KText.titleSmall, { color: palette.textPrimary }]}>
+            {booking.venueName}
+          </Text>
+          <Text numberOfLines={2} style={[KText.caption, { color: palette.textSecondary }]}>
+            {when}
+          </Text>
+        </View>
+        <BookingStatusBadge status={booking.status} />
+      </View>
+    </KCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
+  text: { flex: 1, gap: KSpacing.xs },
+});
