@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useStore } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KButton, KField } from '@/design_system';
+import { KButton } from '@/design_system';
 import { hasErrors, type FieldErrors } from '@/features/auth/auth_forms';
+import { EmailField, NameField, PhoneField } from '@/features/auth/form_fields';
 import { FormScaffold } from '@/features/auth/form_scaffold';
 import { useSubmit } from '@/features/auth/use_submit';
 import { editProfileErrors } from './account_forms';
@@ -35,29 +36,9 @@ export function EditProfileScreen() {
   return (
     <>
       <FormScaffold appBar={{ title: t.editProfileTitle, fallback: Routes.profile }} testID="edit-profile">
-        <KField
-          label={t.signUpFullName}
-          value={name}
-          onChanged={setName}
-          errorText={errors.name && t[errors.name]}
-          textInputAction="next"
-          textCapitalization="words"
-        />
-        <KField
-          label={t.authEmail}
-          value={email}
-          onChanged={setEmail}
-          errorText={errors.email && t[errors.email]}
-          keyboardType="email-address"
-          textInputAction="next"
-        />
-        <KField
-          label={t.signUpPhone}
-          value={phone}
-          onChanged={setPhone}
-          keyboardType="phone-pad"
-          textInputAction="done"
-        />
+        <NameField value={name} onChanged={setName} error={errors.name} />
+        <EmailField value={email} onChanged={setEmail} error={errors.email} />
+        <PhoneField value={phone} onChanged={setPhone} />
         <KButton label={t.editProfileSave} onPressed={() => void save()} loading={busy} expanded />
       </FormScaffold>
     </>

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KButton, KField } from '@/design_system';
+import { KButton } from '@/design_system';
 import { forgotErrors, hasErrors, type FieldErrors } from './auth_forms';
+import { EmailField } from './form_fields';
 import { FormHeading, FormScaffold } from './form_scaffold';
 import { useSubmit } from './use_submit';
 
@@ -28,14 +29,7 @@ export function ForgotPasswordScreen() {
   return (
     <FormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="forgot-password">
       <FormHeading title={t.forgotTitle} subtitle={t.forgotSubtitle} />
-      <KField
-        label={t.authEmail}
-        value={email}
-        onChanged={setEmail}
-        errorText={errors.email && t[errors.email]}
-        keyboardType="email-address"
-        textInputAction="done"
-      />
+      <EmailField value={email} onChanged={setEmail} error={errors.email} textInputAction="done" />
       <KButton label={t.forgotSendCode} onPressed={() => void sendCode()} loading={busy} expanded />
     </FormScaffold>
   );

@@ -7,15 +7,14 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KField, KTabPill } from '@/design_system';
+import { KButton, KTabPill, TextButton } from '@/design_system';
 import { authErrorText } from './auth_error_text';
 import { hasErrors, signInErrors, type FieldErrors, type TextKey } from './auth_forms';
 import { AuthBrandMark } from './auth_brand_mark';
 import { AuthProvidersRow } from './auth_providers_row';
+import { EmailField, PasswordField } from './form_fields';
 import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
-import { PasswordToggle } from './password_toggle';
 import { SessionController, type SessionRole } from './session';
-import { TextButton } from '@/design_system';
 import { useSubmit } from './use_submit';
 
 export const SIGN_IN_PAUSE_MS = 450;
@@ -32,7 +31,6 @@ export function SignInScreen() {
   const [role, setRole] = useState<SessionRole>('customer');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
   const [failure, setFailure] = useState<TextKey>();
 
@@ -59,24 +57,8 @@ export function SignInScreen() {
         selected={ROLES.indexOf(role)}
         onChanged={(index) => setRole(ROLES[index])}
       />
-      <KField
-        label={t.authEmail}
-        value={email}
-        onChanged={setEmail}
-        errorText={errors.email && t[errors.email]}
-        keyboardType="email-address"
-        textInputAction="next"
-        textCapitalization="none"
-      />
-      <KField
-        label={t.authPassword}
-        value={password}
-        onChanged={setPassword}
-        errorText={errors.password && t[errors.password]}
-        obscure={hidden}
-        suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
-        textInputAction="done"
-      />
+      <EmailField value={email} onChanged={setEmail} error={errors.email} />
+      <PasswordField label={t.authPassword} value={password} onChanged={setPassword} error={errors.password} />
       <View style={styles.end}>
         <TextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />
       </View>

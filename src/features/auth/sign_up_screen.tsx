@@ -8,14 +8,13 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KField } from '@/design_system';
+import { KButton, TextButton } from '@/design_system';
 import { authErrorText } from './auth_error_text';
 import { hasErrors, signUpErrors, type FieldErrors, type TextKey } from './auth_forms';
 import { AuthBrandMark } from './auth_brand_mark';
+import { EmailField, NameField, PasswordField, PhoneField } from './form_fields';
 import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
-import { PasswordToggle } from './password_toggle';
 import { SessionController } from './session';
-import { TextButton } from '@/design_system';
 import { useSubmit } from './use_submit';
 
 export const SIGN_UP_PAUSE_MS = 450;
@@ -37,7 +36,6 @@ export function SignUpScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [consent, setConsent] = useState(false);
   const [errors, setErrors] = useState<FieldErrors<SignUpField>>({});
   const [failure, setFailure] = useState<TextKey>();
@@ -66,38 +64,16 @@ export function SignUpScreen() {
     <FormScaffold testID="sign-up">
       <AuthBrandMark />
       <FormHeading title={t.signUpTitle} subtitle={t.signUpSubtitle} />
-      <KField
-        label={t.signUpFullName}
-        value={name}
-        onChanged={setName}
-        errorText={errors.name && t[errors.name]}
-        textInputAction="next"
-        textCapitalization="words"
-      />
-      <KField
-        label={t.authEmail}
-        value={email}
-        onChanged={setEmail}
-        errorText={errors.email && t[errors.email]}
-        keyboardType="email-address"
-        textInputAction="next"
-      />
-      <KField
+      <NameField value={name} onChanged={setName} error={errors.name} />
+      <EmailField value={email} onChanged={setEmail} error={errors.email} />
+      <PasswordField
         label={t.signUpPassword}
         value={password}
         onChanged={setPassword}
-        errorText={errors.password && t[errors.password]}
-        obscure={hidden}
-        suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+        error={errors.password}
         textInputAction="next"
       />
-      <KField
-        label={t.signUpPhone}
-        value={phone}
-        onChanged={setPhone}
-        keyboardType="phone-pad"
-        textInputAction="done"
-      />
+      <PhoneField value={phone} onChanged={setPhone} />
       <Consent checked={consent} onToggle={toggleConsent} error={errors.consent && t[errors.consent]} />
       {failure ? <FormFailure text={t[failure]} /> : null}
       <KButton label={t.signUpButton} onPressed={() => void signUp()} loading={busy} expanded />

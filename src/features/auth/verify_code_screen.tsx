@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KButton, KField } from '@/design_system';
+import { KButton, KField, TextButton } from '@/design_system';
 import { codeErrors, hasErrors, type FieldErrors } from './auth_forms';
 import { FormHeading, FormScaffold } from './form_scaffold';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
-import { TextButton } from '@/design_system';
 import { useSubmit } from './use_submit';
 import { cleanCode } from './validators';
 
