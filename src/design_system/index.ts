@@ -12,5 +12,6 @@ export { FailedState, type FailedStateProps } from './organisms/failed_state';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { Section } from './section';
 export { TextButton, type TextButtonProps } from './text_button';
+export { useRefreshing } from './use_refreshing';
 export { COLOR_CHANGE_MS, useAnimatedColor, type KAnimatedColor } from './animated_color';
 export type { KIconName } from './k_icon';

@@ -10,7 +10,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { FailedState, KEmptyState, KSkeleton, KTabPill, PullToRefresh } from '@/design_system';
+import { FailedState, KEmptyState, KSkeleton, KTabPill, PullToRefresh, useRefreshing } from '@/design_system';
 import { BookingRow } from './booking_row';
 import { bookingsProvider, splitBookings } from './bookings_provider';
 
@@ -65,7 +65,7 @@ function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] 
   const t = useL10n();
   const store = useStore();
   const router = useRouter();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, bookingsProvider));
 
   if (bookings.length === 0) {
     return tab === UPCOMING ? (
@@ -87,13 +87,6 @@ function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] 
     );
   }
 
-  const refresh = async () => {
-    setRefreshing(true);
-    // A failed refresh replaces the list with the failed state; the indicator only has to stop.
-    await refreshAndWait(store, bookingsProvider).catch(() => undefined);
-    setRefreshing(false);
-  };
-
   return (
     <FlatList
       data={bookings}
@@ -103,7 +96,7 @@ function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] 
       )}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       testID="bookings-list"
     />
   );

@@ -11,7 +11,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { FailedState, KEmptyState, KField, KSkeleton, PullToRefresh } from '@/design_system';
+import { FailedState, KEmptyState, KField, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
 import { filteredVenuesProvider, venueFilterProvider, venuesProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
 import { VenueCard } from './venue_card';
@@ -32,7 +32,6 @@ export function DiscoveryScreen() {
   // The field starts empty with every visit of the screen, even when the filter kept a query.
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const changeSearch = useCallback(
     (text: string) => {
@@ -47,16 +46,7 @@ export function DiscoveryScreen() {
     controller.clear();
   }, [changeSearch, controller]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshAndWait(store, venuesProvider);
-    } catch {
-      // The failure is the list's own error state.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [store]);
+  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, venuesProvider));
 
   const renderVenue = useCallback<ListRenderItem<Venue>>(
     ({ item }) => <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />,
@@ -91,7 +81,7 @@ export function DiscoveryScreen() {
           </View>
         }
         refreshControl={
-          <PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh} />
         }
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"

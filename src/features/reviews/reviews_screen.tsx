@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'jotai';
@@ -9,7 +8,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { FailedState, KEmptyState, KSkeleton, PullToRefresh } from '@/design_system';
+import { FailedState, KEmptyState, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
 import { AppBar } from '@/features/shell/app_bar';
 import { ReviewRow } from './review_row';
 import { reviewsProvider, ReviewSummary } from './reviews_provider';
@@ -54,15 +53,9 @@ type Item = { kind: 'summary' } | { kind: 'review'; review: Review };
 
 function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly Review[] }) {
   const store = useStore();
-  const [pulling, setPulling] = useState(false);
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
 
-  const refresh = async () => {
-    setPulling(true);
-    // A failed refresh replaces the list with the failed state; the indicator only has to stop.
-    await refreshAndWait(store, reviewsProvider(venueId)).catch(() => undefined);
-    setPulling(false);
-  };
+  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, reviewsProvider(venueId)));
 
   return (
     <FlatList
@@ -74,7 +67,7 @@ function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly R
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
       refreshControl={
-        <PullToRefresh refreshing={pulling} onRefresh={() => void refresh()} />
+        <PullToRefresh refreshing={refreshing} onRefresh={refresh} />
       }
       testID="reviews-list"
     />

@@ -7,7 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
-import { FailedState, KChip, KEmptyState, PullToRefresh, Section } from '@/design_system';
+import { FailedState, KChip, KEmptyState, PullToRefresh, Section, useRefreshing } from '@/design_system';
 import { AppBar } from '@/features/shell/app_bar';
 import { sessionsByDay, sessionsByTitle, sessionsProvider, type Day } from './sessions_provider';
 import { ShowingChip } from './showing_chip';
@@ -62,18 +62,12 @@ type ShowingDaysProps = {
 function ShowingDays({ venueId, sessions, chosenDay, onChooseDay }: ShowingDaysProps) {
   const locale = useLocale();
   const store = useStore();
-  const [pulling, setPulling] = useState(false);
   const days = useMemo(() => [...sessionsByDay(sessions)], [sessions]);
   // A chosen day that a refresh emptied falls back to the first, without forgetting the choice.
   const [shownDay, shownSessions] = days.find(([day]) => day === chosenDay) ?? days[0];
   const titles = useMemo(() => [...sessionsByTitle(shownSessions)], [shownSessions]);
 
-  const refresh = async () => {
-    setPulling(true);
-    // A failed refresh replaces the list with the failed state; the indicator only has to stop.
-    await refreshAndWait(store, sessionsProvider(venueId)).catch(() => undefined);
-    setPulling(false);
-  };
+  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, sessionsProvider(venueId)));
 
   return (
     <View style={styles.fill}>
@@ -104,7 +98,7 @@ function ShowingDays({ venueId, sessions, chosenDay, onChooseDay }: ShowingDaysP
         )}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
-        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void refresh()} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
         testID="sessions-list"
       />
     </View>

@@ -13,7 +13,7 @@ import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { FailedState, KButton, KChip, PullToRefresh, TextButton, type KIconName } from '@/design_system';
+import { FailedState, KButton, KChip, PullToRefresh, TextButton, useRefreshing, type KIconName } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
 import { venueProvider } from '@/features/discovery/discovery_providers';
 import { SaveButton, VenuePhoto } from '@/features/discovery/venue_card';
@@ -67,17 +67,13 @@ function Detail({ venue }: { venue: Venue }) {
   const insets = useSafeAreaInsets();
   const sector = useAtomValue(sectorConfigProvider);
   const reviews = useAsyncValue(reviewsProvider(venue.id));
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const openReviews = () => router.push(Routes.reviewsFor(venue.id));
-  const refresh = async () => {
-    setRefreshing(true);
+  const { refreshing, refresh } = useRefreshing(() => {
     invalidate(store, reviewsProvider(venue.id));
-    // A reload that fails shows the failed state in place of this view; the indicator stops either way.
-    await refreshAndWait(store, venueProvider(venue.id)).catch(() => undefined);
-    setRefreshing(false);
-  };
+    return refreshAndWait(store, venueProvider(venue.id));
+  });
 
   const booking: { label: string; icon: KIconName; path: string } = sector.usesSessions
     ? { label: t.bookShowtimes, icon: 'confirmation-number', path: Routes.sessionsFor(venue.id) }
@@ -99,7 +95,7 @@ function Detail({ venue }: { venue: Venue }) {
         refreshControl={
           <PullToRefresh
             refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            onRefresh={refresh}
             progressViewOffset={insets.top + BAR_HEIGHT}
           />
         }
