@@ -10,6 +10,7 @@ export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
 export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';
 export { FailedState, type FailedStateProps } from './organisms/failed_state';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
+export { CardGap } from './card_gap';
 export { Section } from './section';
 export { TextButton, type TextButtonProps } from './text_button';
 export { useRefreshing } from './use_refreshing';

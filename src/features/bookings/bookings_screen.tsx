@@ -10,7 +10,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { FailedState, KEmptyState, KSkeleton, KTabPill, PullToRefresh, useRefreshing } from '@/design_system';
+import { CardGap, FailedState, KEmptyState, KSkeleton, KTabPill, PullToRefresh, useRefreshing } from '@/design_system';
 import { BookingRow } from './booking_row';
 import { bookingsProvider, splitBookings } from './bookings_provider';
 
@@ -94,7 +94,7 @@ function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] 
       renderItem={({ item }) => (
         <BookingRow booking={item} onTap={() => router.push(Routes.bookingDetailFor(item.id))} />
       )}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       testID="bookings-list"
@@ -104,13 +104,9 @@ function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] 
 
 const bookingKey = (booking: Booking) => booking.id;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { gap: KSpacing.l, paddingHorizontal: KSpacing.screen },
   list: { padding: KSpacing.screen },
-  gap: { height: KSpacing.cardGap },
 });

@@ -11,7 +11,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { FailedState, KEmptyState, KField, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
+import { CardGap, FailedState, KEmptyState, KField, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
 import { filteredVenuesProvider, venueFilterProvider, venuesProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
 import { VenueCard } from './venue_card';
@@ -60,7 +60,7 @@ export function DiscoveryScreen() {
         data={listed}
         keyExtractor={venueKey}
         renderItem={renderVenue}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={CardGap}
         ListHeaderComponent={
           <Header
             search={search}
@@ -96,9 +96,6 @@ export function DiscoveryScreen() {
 
 const venueKey = (venue: Venue) => venue.id;
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 interface HeaderProps {
   search: string;
@@ -232,5 +229,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { height: KSpacing.cardGap },
 });

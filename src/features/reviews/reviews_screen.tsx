@@ -8,7 +8,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { FailedState, KEmptyState, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
+import { CardGap, FailedState, KEmptyState, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
 import { AppBar } from '@/features/shell/app_bar';
 import { ReviewRow } from './review_row';
 import { reviewsProvider, ReviewSummary } from './reviews_provider';
@@ -64,7 +64,7 @@ function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly R
       renderItem={({ item }) =>
         item.kind === 'summary' ? <RatingDistribution reviews={reviews} /> : <ReviewRow review={item.review} />
       }
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
       refreshControl={
         <PullToRefresh refreshing={refreshing} onRefresh={refresh} />
@@ -74,9 +74,6 @@ function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly R
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /** The average and count on the left, one bar per star value on the right. */
 function RatingDistribution({ reviews }: { reviews: readonly Review[] }) {
@@ -118,7 +115,6 @@ function RatingDistribution({ reviews }: { reviews: readonly Review[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: KSpacing.screen },
-  gap: { height: KSpacing.cardGap },
   summary: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.screen },
   lines: { flex: 1, gap: KSpacing.xs },
   line: { flexDirection: 'row', alignItems: 'center' },

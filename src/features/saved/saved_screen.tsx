@@ -6,7 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
-import { KEmptyState } from '@/design_system';
+import { CardGap, KEmptyState } from '@/design_system';
 import { VenueCard } from '@/features/discovery/venue_card';
 import { AppBar } from '@/features/shell/app_bar';
 import { savedVenueListProvider } from './saved_venue_list_provider';
@@ -36,7 +36,7 @@ export function SavedScreen() {
           renderItem={({ item }) => (
             <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />
           )}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={CardGap}
           contentContainerStyle={[styles.list, { paddingBottom: KSpacing.screen + insets.bottom }]}
           testID="saved-list"
         />
@@ -45,12 +45,8 @@ export function SavedScreen() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: KSpacing.screen },
-  gap: { height: KSpacing.cardGap },
 });
