@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { AppStore } from '@/core/state';
-import { Session, SessionController, sessionProvider } from '@/features/auth/session';
-import { launchApp, renderApp, storeFor, type Launch } from '@/features/shell/test_app';
+import { Session } from '@/data/models/account_session';
+import { SessionController } from '@/state/session/session_controller';
+import { sessionProvider } from '@/state/session/session_provider';
+import { launchApp, renderApp, storeFor, type Launch } from '@/test/render_app';
 
 const operator = new Session('Staff', 'staff@venue.test', 'operator');
 

@@ -11,9 +11,9 @@ import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { ShortMessageHost } from '@/features/account/short_message';
-import { sessionProvider } from '@/features/auth/session';
-import { themeChoiceProvider } from '@/features/settings/settings_provider';
+import { ShortMessageHost } from '@/state/messages/short_message_host';
+import { sessionProvider } from '@/state/session/session_provider';
+import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup';
 import { Splash } from '@/splash';
 

@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 /** The brand this build carries. */
 export interface BrandConfig {
   readonly name: string;
@@ -16,3 +18,5 @@ export const brandConfig: BrandConfig = Object.freeze({
   currency: 'USD',
   defaultLanguage: 'en',
 });
+
+export const brandConfigProvider = atom(() => brandConfig);

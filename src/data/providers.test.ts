@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config/app_config';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { createAppStore, override } from '@/core/state/store';
-import { appConfigProvider, brandConfigProvider, sectorConfigProvider } from './providers';
+import { appConfigProvider, sectorConfigProvider } from './providers';
 
 describe('appConfigProvider', () => {
   const keys = ['EXPO_PUBLIC_SECTOR', 'EXPO_PUBLIC_DATA_SOURCE'] as const;
@@ -42,17 +42,5 @@ describe('sectorConfigProvider', () => {
   test('an override in one store leaves another store alone', () => {
     createAppStore([override(appConfigProvider, new AppConfig('cinema', 'mock'))]);
     expect(createAppStore().get(sectorConfigProvider).sector).toBe('restaurant');
-  });
-});
-
-describe('brandConfigProvider', () => {
-  test('holds the brand of this build', () => {
-    expect(createAppStore().get(brandConfigProvider)).toEqual({
-      name: 'Dazuvov',
-      membershipName: 'Dazuvov+',
-      logoAsset: 'assets/logo/mark.png',
-      currency: 'USD',
-      defaultLanguage: 'en',
-    });
   });
 });

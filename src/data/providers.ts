@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
-import { brandConfig } from '@/config/brand_config';
 import type { BookingRepository } from '@/data/repositories/booking_repository';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
@@ -9,8 +8,6 @@ import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 
 /** The build configuration; the entry replaces it with the configuration it starts with. */
 export const appConfigProvider = atomWithDefault<AppConfig>(() => AppConfig.fromEnvironment());
-
-export const brandConfigProvider = atom(() => brandConfig);
 
 /** The configured sector's settings; screens read these and never test the sector by name. */
 export const sectorConfigProvider = atom((get) => get(appConfigProvider).sectorConfig);

@@ -4,7 +4,7 @@ import { COLOR_CHANGE_MS, useAnimatedColor } from './animated_color';
 import { KAppTheme } from '@/core/theme/app_theme';
 import { KThemeProvider, THEME_SWITCH_MS, usePalette } from '@/core/theme/theme_context';
 import { KPalette } from '@/core/theme/tokens';
-import { renderThemed, rendered } from './test_utils';
+import { renderThemed, rendered } from '@/test/render_themed';
 
 const RED = '#FF0000';
 const BLUE = '#0000FF';

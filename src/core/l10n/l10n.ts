@@ -247,3 +247,9 @@ export interface L10n {
   readonly bookingsNonePastTitle: string;
   readonly bookingsNonePastMessage: string;
 }
+
+/**
+ * The name of a plain text of the text tables. Forms and messages keep these rather than the
+ * texts, so what is on screen follows a change of language.
+ */
+export type TextKey = { [K in keyof L10n]: L10n[K] extends string ? K : never }[keyof L10n];

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createAppStore, override } from '@/core/state/store';
-import { localeChoiceProvider } from '@/features/settings/settings_provider';
+import { localeChoiceProvider } from './locale_choice_provider';
 import { L10nEn } from './l10n_en';
 import { deviceLocaleProvider, l10nProvider, localeProvider } from './l10n_provider';
 import { L10nTr } from './l10n_tr';

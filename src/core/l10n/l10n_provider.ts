@@ -1,8 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { getLocales } from 'expo-localization';
-import { brandConfigProvider } from '@/data/providers';
-import { localeChoiceProvider } from '@/features/settings/settings_provider';
+import { brandConfigProvider } from '@/config/brand_config';
+import { localeChoiceProvider } from './locale_choice_provider';
 import type { L10n } from './l10n';
 import { lookupL10n, resolveLocale, type AppLocale } from './locale';
 

@@ -1,9 +1,8 @@
-import { Session } from '@/features/auth/session';
-import { needsSession, redirect } from './redirect';
+import { needsSession, redirect, type SignedIn } from './redirect';
 import { Routes } from './routes';
 
-const customer = new Session('Red Fox', 'red@fox.test', 'customer');
-const operator = new Session('Staff', 'staff@venue.test', 'operator');
+const customer: SignedIn = { role: 'customer' };
+const operator: SignedIn = { role: 'operator' };
 
 describe('needsSession', () => {
   test.each([
@@ -36,7 +35,7 @@ describe('needsSession', () => {
 });
 
 describe('redirect', () => {
-  test.each<[string, Session | null, string | null]>([
+  test.each<[string, SignedIn | null, string | null]>([
     // Signed out: the account and operator areas send to sign-in, everything else stays.
     ['/bookings', null, Routes.signIn],
     ['/notifications', null, Routes.signIn],
@@ -82,7 +81,7 @@ describe('redirect', () => {
     expect(redirect(path, session)).toBe(expected);
   });
 
-  test.each<[string, Session | null, string | null]>([
+  test.each<[string, SignedIn | null, string | null]>([
     ['/verify?email=a%40b.co', null, null],
     ['/bookings?tab=past', null, Routes.signIn],
     ['/signin?from=%2Fbookings', operator, Routes.admin],

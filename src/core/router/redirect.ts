@@ -1,5 +1,9 @@
-import type { Session } from '@/features/auth/session';
 import { Routes } from './routes';
+
+/** What the redirect needs to know of whoever is signed in. */
+export interface SignedIn {
+  readonly role: 'customer' | 'operator';
+}
 
 const SESSION_PREFIXES = ['/admin', '/bookings', '/booking/', '/profile', '/notifications', '/checkout'] as const;
 
@@ -12,7 +16,7 @@ export function needsSession(path: string): boolean {
  * Where a location has to go instead, for the given session; null when it may be shown.
  * Only the path counts: a query or fragment is ignored.
  */
-export function redirect(location: string, session: Session | null): string | null {
+export function redirect(location: string, session: SignedIn | null): string | null {
   const path = location.split(/[?#]/, 1)[0];
   if (!session) return needsSession(path) ? Routes.signIn : null;
   if (session.role === 'customer' && path.startsWith('/admin')) return Routes.home;

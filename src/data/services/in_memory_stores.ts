@@ -1,5 +1,5 @@
 import type { PreferenceStore } from './app_preferences';
-import type { PlatformTokenBackend } from './secure_token_store';
+import type { PlatformTokenBackend } from './platform_token_backend';
 
 /**
  * Storage that lives as long as the object, for tests: handing the same instance to a second

@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { PlatformTokenBackend } from './secure_token_store';
+import type { PlatformTokenBackend } from './platform_token_backend';
 
 /** iOS Keychain and the Android Keystore, through expo-secure-store. */
 export function createPlatformTokenBackend(): PlatformTokenBackend {

@@ -1,4 +1,4 @@
-import type { PlatformTokenBackend } from './secure_token_store';
+import type { PlatformTokenBackend } from './platform_token_backend';
 
 type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 

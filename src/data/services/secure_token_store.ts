@@ -1,15 +1,9 @@
 import { atomWithDefault } from 'jotai/utils';
+import type { PlatformTokenBackend } from './platform_token_backend';
 import { createPlatformTokenBackend } from './secure_token_backend';
 
 export const ACCESS_TOKEN_KEY = 'dazuvov.auth.access_token';
 export const REFRESH_TOKEN_KEY = 'dazuvov.auth.refresh_token';
-
-/** The platform's key-value storage for secrets, as the token store needs it. */
-export interface PlatformTokenBackend {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
 
 /** The access and refresh tokens that outlive a run. */
 export class SecureTokenStore {

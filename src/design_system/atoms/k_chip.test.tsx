@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { KPaletteKey } from '@/core/theme/tokens';
 import { KChip } from './k_chip';
-import { paletteOf, renderThemed, rendered } from '../test_utils';
+import { paletteOf, renderThemed, rendered } from '@/test/render_themed';
 
 test.each([
   [true, 'accent', 'onAccent'],

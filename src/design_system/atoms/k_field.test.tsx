@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { COLOR_CHANGE_MS } from '../animated_color';
 import { KField, type KFieldProps } from './k_field';
-import { paletteOf, renderThemed, rendered } from '../test_utils';
+import { paletteOf, renderThemed, rendered } from '@/test/render_themed';
 
 function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChanged?: (text: string) => void }) {
   const [value, setValue] = useState('');

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { KSkeleton, SKELETON_PULSE_MS } from './k_skeleton';
-import { paletteOf, renderThemed } from '../test_utils';
+import { paletteOf, renderThemed } from '@/test/render_themed';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { KTabPill, TAB_THUMB_SLIDE_MS } from './k_tab_pill';
-import { paletteOf, renderThemed, rendered } from '../test_utils';
+import { paletteOf, renderThemed, rendered } from '@/test/render_themed';
 
 const TABS = ['Upcoming', 'Past', 'Cancelled'] as const;
 

@@ -4,14 +4,14 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { AppBar } from '@/features/shell/app_bar';
+import { KAppBar } from '@/design_system';
 
 /** Stands in for a screen that is still to be built: its title in the app bar and in the middle. */
 export function PlaceholderScreen({ title }: { title: string }) {
   const palette = usePalette();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="placeholder">
-      <AppBar title={title} />
+      <KAppBar title={title} />
       <View style={styles.body}>
         <Text style={[KText.body, styles.text, { color: palette.textSecondary }]}>{title}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
-import type { FieldErrors } from '@/features/auth/auth_forms';
+import type { FieldErrors } from '@/core/forms/field_errors';
 import { changePasswordErrors, editProfileErrors, matchesDeleteWord } from './account_forms';
 
 function messages(errors: FieldErrors<string>): Record<string, string> {

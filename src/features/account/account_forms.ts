@@ -1,4 +1,4 @@
-import { emailError, nameError, passwordError, type FieldErrors } from '@/features/auth/auth_forms';
+import { emailError, nameError, passwordError, type FieldErrors } from '@/core/forms/field_errors';
 
 export function editProfileErrors(form: { name: string; email: string }): FieldErrors<'name' | 'email'> {
   return { name: nameError(form.name), email: emailError(form.email) };

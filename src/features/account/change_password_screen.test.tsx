@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/features/auth/firebase_session';
-import { accountServiceError, renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceError, renderScreen, sampleStore } from '@/test/render_screen';
 import { ChangePasswordScreen, SAMPLE_CHANGE_PAUSE_MS } from './change_password_screen';
-import { shortMessageProvider } from './short_message';
+import { shortMessageProvider } from '@/state/messages/short_message_provider';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

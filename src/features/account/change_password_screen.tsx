@@ -7,14 +7,12 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KField } from '@/design_system';
+import { FormScaffold, KButton, KField, useSubmit } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
-import { hasErrors, type FieldErrors } from '@/features/auth/auth_forms';
-import { firebaseAccountsProvider } from '@/features/auth/firebase_session';
-import { FormScaffold } from '@/features/auth/form_scaffold';
-import { useSubmit } from '@/features/auth/use_submit';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { changePasswordErrors } from './account_forms';
-import { showShortMessage } from './short_message';
+import { showShortMessage } from '@/state/messages/short_message_provider';
 
 export const SAMPLE_CHANGE_PAUSE_MS = 450;
 

@@ -5,9 +5,10 @@ import { invalidate, override } from '@/core/state';
 import { Unit } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
-import { Session, sessionProvider } from '@/features/auth/session';
-import { renderScreen, sampleStore } from '@/features/auth/test_utils';
-import { bookingsProvider } from '@/features/bookings/bookings_provider';
+import { Session } from '@/data/models/account_session';
+import { sessionProvider } from '@/state/session/session_provider';
+import { renderScreen, sampleStore } from '@/test/render_screen';
+import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { DELETE_PAUSE_MS, DeleteAccountScreen } from './delete_account_screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };

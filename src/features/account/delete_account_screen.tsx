@@ -8,11 +8,9 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KField } from '@/design_system';
-import { FormScaffold } from '@/features/auth/form_scaffold';
-import { SessionController } from '@/features/auth/session';
-import { useSubmit } from '@/features/auth/use_submit';
-import { bookingsProvider } from '@/features/bookings/bookings_provider';
+import { FormScaffold, KButton, KField, useSubmit } from '@/design_system';
+import { SessionController } from '@/state/session/session_controller';
+import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { matchesDeleteWord } from './account_forms';
 
 export const DELETE_PAUSE_MS = 500;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sessionProvider } from '@/features/auth/session';
-import { renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { sessionProvider } from '@/state/session/session_provider';
+import { renderScreen, sampleStore } from '@/test/render_screen';
 import { EditProfileScreen, SAVE_PAUSE_MS } from './edit_profile_screen';
-import { SHORT_MESSAGE_MS } from './short_message';
+import { SHORT_MESSAGE_MS } from '@/state/messages/short_message_provider';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { useStore } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KButton } from '@/design_system';
-import { hasErrors, type FieldErrors } from '@/features/auth/auth_forms';
-import { EmailField, NameField, PhoneField } from '@/features/auth/form_fields';
-import { FormScaffold } from '@/features/auth/form_scaffold';
-import { useSubmit } from '@/features/auth/use_submit';
+import { EmailField, FormScaffold, KButton, NameField, PhoneField, useSubmit } from '@/design_system';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { editProfileErrors } from './account_forms';
-import { showShortMessage } from './short_message';
+import { showShortMessage } from '@/state/messages/short_message_provider';
 
 export const SAVE_PAUSE_MS = 400;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { KText } from '@/core/theme/text_styles';
-import { paletteOf } from '@/design_system/test_utils';
+import { paletteOf } from '@/test/render_themed';
 import { AuthBrandMark } from './auth_brand_mark';
-import { renderScreen } from './test_utils';
+import { renderScreen } from '@/test/render_screen';
 
 test('shows the packaged logo on a 44-point accent square with corner radius 13', async () => {
   await renderScreen(<AuthBrandMark />);

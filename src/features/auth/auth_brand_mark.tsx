@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { brandConfigProvider } from '@/data/providers';
+import { brandConfigProvider } from '@/config/brand_config';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 
 const SIZE = 44;

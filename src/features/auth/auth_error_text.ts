@@ -1,4 +1,4 @@
-import type { TextKey } from './auth_forms';
+import type { TextKey } from '@/core/l10n/l10n';
 
 /** The account service's error codes that the sign-in and sign-up screens put in words of their own. */
 const textsByCode: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([

@@ -8,7 +8,7 @@ import { KThemeProvider } from '@/core/theme/theme_context';
 import ForgotRoute from '@/app/forgot';
 import VerifyRoute from '@/app/verify';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
-import { sampleStore } from './test_utils';
+import { sampleStore } from '@/test/render_screen';
 
 const theme = KAppTheme.light();
 

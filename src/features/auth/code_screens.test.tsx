@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
-import { renderScreen } from './test_utils';
+import { renderScreen } from '@/test/render_screen';
 import { VerifyCodeScreen } from './verify_code_screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KButton } from '@/design_system';
-import { forgotErrors, hasErrors, type FieldErrors } from './auth_forms';
-import { EmailField } from './form_fields';
-import { FormHeading, FormScaffold } from './form_scaffold';
-import { useSubmit } from './use_submit';
+import { EmailField, FormHeading, FormScaffold, KButton, useSubmit } from '@/design_system';
+import { forgotErrors } from './auth_forms';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 
 export const CODE_PAUSE_MS = 400;
 

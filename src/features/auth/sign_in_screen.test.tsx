@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FirebaseAccounts, firebaseAccountsProvider } from './firebase_session';
-import { Session, sessionProvider } from './session';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { Session } from '@/data/models/account_session';
+import { sessionProvider } from '@/state/session/session_provider';
 import { SIGN_IN_PAUSE_MS, SignInScreen } from './sign_in_screen';
-import { accountServiceError, renderScreen, sampleStore } from './test_utils';
+import { accountServiceError, renderScreen, sampleStore } from '@/test/render_screen';
 import { override } from '@/core/state';
 import type { Auth } from 'firebase/auth';
 

@@ -7,15 +7,15 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KTabPill, TextButton } from '@/design_system';
+import { EmailField, FormFailure, FormHeading, FormScaffold, KButton, KTabPill, PasswordField, TextButton, useSubmit } from '@/design_system';
 import { authErrorText } from './auth_error_text';
-import { hasErrors, signInErrors, type FieldErrors, type TextKey } from './auth_forms';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import { signInErrors } from './auth_forms';
+import type { TextKey } from '@/core/l10n/l10n';
 import { AuthBrandMark } from './auth_brand_mark';
 import { AuthProvidersRow } from './auth_providers_row';
-import { EmailField, PasswordField } from './form_fields';
-import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
-import { SessionController, type SessionRole } from './session';
-import { useSubmit } from './use_submit';
+import { SessionController } from '@/state/session/session_controller';
+import type { SessionRole } from '@/data/models/account_session';
 
 export const SIGN_IN_PAUSE_MS = 450;
 

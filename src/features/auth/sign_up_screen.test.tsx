@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
-import { FirebaseAccounts, firebaseAccountsProvider } from './firebase_session';
-import { Session, sessionProvider } from './session';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { Session } from '@/data/models/account_session';
+import { sessionProvider } from '@/state/session/session_provider';
 import { SIGN_UP_PAUSE_MS, SignUpScreen } from './sign_up_screen';
-import { accountServiceError, renderScreen, sampleStore } from './test_utils';
+import { accountServiceError, renderScreen, sampleStore } from '@/test/render_screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

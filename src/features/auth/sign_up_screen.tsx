@@ -8,14 +8,13 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, TextButton } from '@/design_system';
+import { EmailField, FormFailure, FormHeading, FormScaffold, KButton, NameField, PasswordField, PhoneField, TextButton, useSubmit } from '@/design_system';
 import { authErrorText } from './auth_error_text';
-import { hasErrors, signUpErrors, type FieldErrors, type TextKey } from './auth_forms';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import { signUpErrors } from './auth_forms';
+import type { TextKey } from '@/core/l10n/l10n';
 import { AuthBrandMark } from './auth_brand_mark';
-import { EmailField, NameField, PasswordField, PhoneField } from './form_fields';
-import { FormFailure, FormHeading, FormScaffold } from './form_scaffold';
-import { SessionController } from './session';
-import { useSubmit } from './use_submit';
+import { SessionController } from '@/state/session/session_controller';
 
 export const SIGN_UP_PAUSE_MS = 450;
 

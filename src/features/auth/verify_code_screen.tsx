@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { KButton, KField, TextButton } from '@/design_system';
-import { codeErrors, hasErrors, type FieldErrors } from './auth_forms';
-import { FormHeading, FormScaffold } from './form_scaffold';
+import { FormHeading, FormScaffold, KButton, KField, TextButton, useSubmit } from '@/design_system';
+import { codeErrors } from './auth_forms';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
-import { useSubmit } from './use_submit';
-import { cleanCode } from './validators';
+import { cleanCode } from '@/core/forms/validators';
 
 export interface VerifyCodeScreenProps {
   /** The address the code went to, decoded; empty when the page was opened without one. */

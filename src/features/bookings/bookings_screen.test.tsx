@@ -7,8 +7,8 @@ import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
-import { sampleStore } from '@/features/auth/test_utils';
-import { renderRoutes, settle } from '@/features/shell/test_routes';
+import { sampleStore } from '@/test/render_screen';
+import { renderRoutes, settle } from '@/test/render_routes';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;

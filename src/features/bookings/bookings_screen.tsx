@@ -12,7 +12,8 @@ import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
 import { CardGap, FailedState, KEmptyState, KSkeleton, KTabPill, PullToRefresh, useRefreshing } from '@/design_system';
 import { BookingRow } from './booking_row';
-import { bookingsProvider, splitBookings } from './bookings_provider';
+import { bookingsProvider } from '@/state/bookings/booking_providers';
+import { splitBookings } from './split_bookings';
 
 const UPCOMING = 0;
 

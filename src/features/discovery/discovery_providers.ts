@@ -1,20 +1,9 @@
 import { atom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
-import { asyncValueOf, atomFamily } from '@/core/state';
+import { asyncValueOf } from '@/core/state';
 import type { Venue } from '@/data/models';
-import { sectorConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { savedVenuesProvider } from '@/features/saved/saved_provider';
+import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
+import { venuesProvider } from '@/state/venues/venue_providers';
 import { applyVenueFilter, VenueFilter } from './venue_filter';
-
-/** The configured sector's venues in the repository's order, kept until refreshed or invalidated. */
-export const venuesProvider = atomWithRefresh((get) =>
-  get(venueRepositoryProvider).listVenues(get(sectorConfigProvider).sector),
-);
-
-/** One venue by id, kept for the run; only the venue detail renews a loaded entry. */
-export const venueProvider = atomFamily((id: string) =>
-  atomWithRefresh((get) => get(venueRepositoryProvider).getVenue(id)),
-);
 
 /** The discovery filter; never stored on the device, so every start begins with the defaults. */
 export const venueFilterProvider = atom<VenueFilter>(VenueFilter.defaults);

@@ -3,8 +3,8 @@ import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { renderScreen, sampleStore } from '@/features/auth/test_utils';
-import { savedVenuesProvider } from '@/features/saved/saved_provider';
+import { renderScreen, sampleStore } from '@/test/render_screen';
+import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { venueFilterProvider } from './discovery_providers';
 import { DiscoveryScreen } from './discovery_screen';
 import {
@@ -12,7 +12,7 @@ import {
   heldVenueRepository,
   sampleVenueRepository,
   VENUES_PATH,
-} from './test_fixtures';
+} from '@/test/venue_fixtures';
 import { VenueFilter } from './venue_filter';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };

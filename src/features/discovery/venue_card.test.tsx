@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Venue } from '@/data/models';
-import { renderScreen, sampleStore } from '@/features/auth/test_utils';
-import { savedVenuesProvider } from '@/features/saved/saved_provider';
+import { renderScreen, sampleStore } from '@/test/render_screen';
+import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SaveButton, VenueCard, VenuePhoto } from './venue_card';
 
 const PACKAGED = 'assets/images/venues/cine-nova-kadikoy_1.jpg';

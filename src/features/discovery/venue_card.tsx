@@ -12,7 +12,8 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 import { KCard } from '@/design_system';
-import { SavedVenues, savedVenuesProvider } from '@/features/saved/saved_provider';
+import { SavedVenues } from '@/state/saved/saved_venues';
+import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 
 const PHOTO_ASPECT = 16 / 9;
 const PLACEHOLDER_ICON = 32;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '@/features/auth/test_utils';
-import { unitByCode } from '@/features/selection/renderers/test_units';
+import { renderScreen } from '@/test/render_screen';
+import { unitByCode } from '@/test/unit_fixtures';
 import { GalleryScreen } from './gallery_screen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -8,7 +8,7 @@ import { KText, type KTextStyleName } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import { Unit, type UnitFields } from '@/data/models';
-import { brandConfigProvider } from '@/data/providers';
+import { brandConfigProvider } from '@/config/brand_config';
 import {
   KAvatar,
   KBadge,
@@ -22,9 +22,9 @@ import {
   KTabPill,
   Section,
 } from '@/design_system';
-import { MapLegend } from '@/features/selection/renderers/map_legend';
-import { UnitRendererRegistry } from '@/features/selection/renderers/unit_renderer';
-import { SettingsChoices } from '@/features/settings/settings_screen';
+import { MapLegend } from '@/features/selection';
+import { UnitRendererRegistry } from '@/features/selection';
+import { SettingsChoices } from '@/features/settings';
 
 const TYPE_STYLES: readonly KTextStyleName[] = [
   'display',

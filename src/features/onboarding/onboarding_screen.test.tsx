@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { override, type AppStore } from '@/core/state';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
-import { localeChoiceProvider } from '@/features/settings/settings_provider';
-import { launchApp, type Launch } from '@/features/shell/test_app';
+import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
+import { launchApp, type Launch } from '@/test/render_app';
 import { OnboardingScreen } from './onboarding_screen';
 
 const PAGE_WIDTH = 390;

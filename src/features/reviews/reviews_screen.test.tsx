@@ -3,9 +3,9 @@ import ReviewsRoute from '@/app/(shell)/(home)/venue/[id]/reviews';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { TestVenueRepository } from '@/data/sources/mock/test_venue_repository';
-import { sampleStore } from '@/features/auth/test_utils';
-import { renderRoutes, settle } from '@/features/shell/test_routes';
+import { TestVenueRepository } from '@/test/test_venue_repository';
+import { sampleStore } from '@/test/render_screen';
+import { renderRoutes, settle } from '@/test/render_routes';
 
 const REVIEWS_FILE = 'assets/mock/reviews.json';
 

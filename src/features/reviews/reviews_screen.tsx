@@ -9,9 +9,10 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { CardGap, FailedState, KEmptyState, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
-import { AppBar } from '@/features/shell/app_bar';
+import { KAppBar } from '@/design_system';
 import { ReviewRow } from './review_row';
-import { reviewsProvider, ReviewSummary } from './reviews_provider';
+import { reviewsProvider } from '@/state/reviews/review_providers';
+import { ReviewSummary } from './review_summary';
 
 const SKELETON_COUNT = 3;
 const SKELETON_HEIGHT = 108;
@@ -27,7 +28,7 @@ export function ReviewsScreen({ venueId }: { venueId: string }) {
   const t = useL10n();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="reviews">
-      <AppBar title={t.reviewsTitle} />
+      <KAppBar title={t.reviewsTitle} />
       <ReviewsBody venueId={venueId} />
     </View>
   );

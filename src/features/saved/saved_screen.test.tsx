@@ -5,10 +5,10 @@ import SavedRoute from '@/app/profile/saved';
 import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { TestVenueRepository } from '@/data/sources/mock/test_venue_repository';
-import { sampleStore } from '@/features/auth/test_utils';
-import { renderRoutes, settle } from '@/features/shell/test_routes';
-import { savedVenuesProvider } from './saved_provider';
+import { TestVenueRepository } from '@/test/test_venue_repository';
+import { sampleStore } from '@/test/render_screen';
+import { renderRoutes, settle } from '@/test/render_routes';
+import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 
 const VENUES_FILE = 'assets/mock/venues.json';
 const VENUES = [

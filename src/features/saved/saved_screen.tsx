@@ -7,9 +7,9 @@ import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { CardGap, KEmptyState } from '@/design_system';
-import { VenueCard } from '@/features/discovery/venue_card';
-import { AppBar } from '@/features/shell/app_bar';
-import { savedVenueListProvider } from './saved_venue_list_provider';
+import { VenueCard } from '@/features/discovery';
+import { KAppBar } from '@/design_system';
+import { savedVenueListProvider } from '@/state/saved/saved_venue_providers';
 
 /** The venues the guest saved, in catalogue order; unsaving one takes it off at once. */
 export function SavedScreen() {
@@ -20,7 +20,7 @@ export function SavedScreen() {
   const venues = useAtomValue(savedVenueListProvider);
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="saved">
-      <AppBar title={t.savedTitle} />
+      <KAppBar title={t.savedTitle} />
       {venues.length === 0 ? (
         <KEmptyState
           title={t.savedEmptyTitle}

@@ -5,7 +5,7 @@ import { Session, Unit, type UnitStatus } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { chosenSessionProvider } from '@/features/sessions/sessions_provider';
+import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SelectionController, selectionProvider, SelectionState, type SelectionInit } from './selection_controller';
 
 function table(id: string, zone: string | null, level: string | null, accessible: boolean, status?: UnitStatus) {

@@ -3,7 +3,7 @@ import { atomWithRefresh, unwrap } from 'jotai/utils';
 import { autoDisposeFamily, Controller, invalidate, type AppStore } from '@/core/state';
 import type { Unit } from '@/data/models';
 import { sectorConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { chosenSessionProvider } from '@/features/sessions/sessions_provider';
+import { chosenSessionProvider } from '@/state/sessions/session_providers';
 
 export type SelectionFields = {
   /** In the repository's order, which is the map order. */

@@ -5,10 +5,10 @@ import SessionsRoute from '@/app/(shell)/(home)/venue/[id]/sessions';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { TestVenueRepository } from '@/data/sources/mock/test_venue_repository';
-import { sampleStore } from '@/features/auth/test_utils';
-import { renderRoutes, settle } from '@/features/shell/test_routes';
-import { chosenSessionProvider } from './sessions_provider';
+import { TestVenueRepository } from '@/test/test_venue_repository';
+import { sampleStore } from '@/test/render_screen';
+import { renderRoutes, settle } from '@/test/render_routes';
+import { chosenSessionProvider } from '@/state/sessions/session_providers';
 
 const FILE = 'assets/mock/sessions_v1.json';
 

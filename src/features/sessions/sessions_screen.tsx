@@ -8,8 +8,9 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
 import { FailedState, KChip, KEmptyState, PullToRefresh, Section, useRefreshing } from '@/design_system';
-import { AppBar } from '@/features/shell/app_bar';
-import { sessionsByDay, sessionsByTitle, sessionsProvider, type Day } from './sessions_provider';
+import { KAppBar } from '@/design_system';
+import { sessionsByDay, sessionsByTitle, type Day } from './showing_groups';
+import { sessionsProvider } from '@/state/sessions/session_providers';
 import { ShowingChip } from './showing_chip';
 
 /** A venue's showings, one day at a time, grouped by title. */
@@ -18,7 +19,7 @@ export function SessionsScreen({ venueId }: { venueId: string }) {
   const t = useL10n();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="sessions">
-      <AppBar title={t.screenShowtimes} />
+      <KAppBar title={t.screenShowtimes} />
       <SessionsBody venueId={venueId} />
     </View>
   );

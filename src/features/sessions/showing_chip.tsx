@@ -9,7 +9,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
 import { KPressable } from '@/design_system/k_pressable';
-import { ChosenSession } from './sessions_provider';
+import { ChosenSession } from '@/state/sessions/chosen_session';
 
 /** One showing: its start over its screen and length; a tap picks seats for it. */
 export function ShowingChip({ session, venueId }: { session: Session; venueId: string }) {

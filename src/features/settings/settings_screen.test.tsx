@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { deviceLocaleProvider } from '@/core/l10n/l10n_provider';
 import { override } from '@/core/state';
 import { KAppTheme } from '@/core/theme/app_theme';
-import { launchApp } from '@/features/shell/test_app';
+import { launchApp } from '@/test/render_app';
 
 const LIGHT_BACKGROUND = KAppTheme.light().palette.background;
 const DARK_BACKGROUND = KAppTheme.dark().palette.background;

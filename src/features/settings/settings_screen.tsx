@@ -6,8 +6,9 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { KCard, KChip, Section } from '@/design_system';
-import { AppBar } from '@/features/shell/app_bar';
-import { localeChoiceProvider, themeChoiceProvider } from './settings_provider';
+import { KAppBar } from '@/design_system';
+import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
+import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 
 /** The language and appearance the app shows for this run. */
 export function SettingsScreen() {
@@ -16,7 +17,7 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="settings">
-      <AppBar title={t.settingsTitle} />
+      <KAppBar title={t.settingsTitle} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: KSpacing.screen + insets.bottom }]}>
         <SettingsChoices />
       </ScrollView>

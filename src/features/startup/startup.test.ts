@@ -3,8 +3,10 @@ import { asyncValueOf, createAppStore, override, type AppStore, type AsyncValue 
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/features/auth/firebase_session';
-import { Session, SessionController, sessionProvider } from '@/features/auth/session';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { Session } from '@/data/models/account_session';
+import { SessionController } from '@/state/session/session_controller';
+import { sessionProvider } from '@/state/session/session_provider';
 import { startupProvider, type StartupDestination } from './startup';
 
 type Launch = {

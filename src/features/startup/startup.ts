@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { restoreSession, sessionProvider } from '@/features/auth/session';
+import { restoreSession, sessionProvider } from '@/state/session/session_provider';
 
 export type StartupDestination = 'onboarding' | 'signIn' | 'home' | 'admin';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { Venue } from '@/data/models';
-import { renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { renderScreen, sampleStore } from '@/test/render_screen';
 import { GettingThere, nextClosedDate } from './getting_there';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

@@ -9,7 +9,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { KCard, KListTile, type KIconName } from '@/design_system';
-import { showShortMessage } from '@/features/account/short_message';
+import { showShortMessage } from '@/state/messages/short_message_provider';
 
 const COPY_ICON = 16;
 

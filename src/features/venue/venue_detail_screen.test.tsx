@@ -10,8 +10,8 @@ import { Review, Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { sampleStore } from '@/features/auth/test_utils';
-import { renderRoutes, settle } from '@/features/shell/test_routes';
+import { sampleStore } from '@/test/render_screen';
+import { renderRoutes, settle } from '@/test/render_routes';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

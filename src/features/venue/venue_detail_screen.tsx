@@ -15,11 +15,11 @@ import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import { FailedState, KButton, KChip, PullToRefresh, TextButton, useRefreshing, type KIconName } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
-import { venueProvider } from '@/features/discovery/discovery_providers';
-import { SaveButton, VenuePhoto } from '@/features/discovery/venue_card';
-import { ReviewRow } from '@/features/reviews/review_row';
-import { reviewsProvider } from '@/features/reviews/reviews_provider';
-import { AppBar } from '@/features/shell/app_bar';
+import { venueProvider } from '@/state/venues/venue_providers';
+import { SaveButton, VenuePhoto } from '@/features/discovery';
+import { ReviewRow } from '@/features/reviews';
+import { reviewsProvider } from '@/state/reviews/review_providers';
+import { KAppBar } from '@/design_system';
 import { GettingThere } from './getting_there';
 
 // Both below the status bar: the photo header fully shown, and the bar it leaves once scrolled away.
@@ -46,7 +46,7 @@ export function VenueDetailScreen({ id }: { id: string }) {
   if (venue.status === 'value') return <Detail venue={venue.value} />;
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
-      <AppBar title={t.screenVenue} />
+      <KAppBar title={t.screenVenue} />
       {venue.status === 'loading' ? (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={palette.accent} testID="venue-loading" />

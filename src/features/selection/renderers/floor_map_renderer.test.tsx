@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit } from '@/data/models';
-import { paletteOf, renderThemed } from '@/design_system/test_utils';
+import { paletteOf, renderThemed } from '@/test/render_themed';
 import { FloorMapRenderer } from './floor_map_renderer';
-import { queryUnitByCode, shown, unitByCode, unitOf } from './test_units';
+import { queryUnitByCode, shown, unitByCode, unitOf } from '@/test/unit_fixtures';
 
 const renderer = new FloorMapRenderer('restaurant_floor_map');
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { Unit } from '@/data/models';
-import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_renderer';
+import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UnitShape } from './unit_shape';
 
 // Room on the right and bottom edges; the plan itself starts at 0,0.

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Unit } from '@/data/models';
-import { renderThemed } from '@/design_system/test_utils';
+import { renderThemed } from '@/test/render_themed';
 import { GridMapRenderer } from './grid_map_renderer';
-import { unitByCode, unitOf } from './test_units';
+import { unitByCode, unitOf } from '@/test/unit_fixtures';
 
 const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
 

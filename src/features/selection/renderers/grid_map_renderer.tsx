@@ -3,7 +3,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import { LandmarkBand } from './landmark_band';
-import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_renderer';
+import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UnitShape } from './unit_shape';
 
 const SEAT_SIZE = 34;

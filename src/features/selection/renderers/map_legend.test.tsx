@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { AppLocale } from '@/core/l10n/locale';
-import { paletteOf } from '@/design_system/test_utils';
-import { renderScreen, sampleStore } from '@/features/auth/test_utils';
+import { paletteOf } from '@/test/render_themed';
+import { renderScreen, sampleStore } from '@/test/render_screen';
 import { MapLegend } from './map_legend';
 
 test.each([

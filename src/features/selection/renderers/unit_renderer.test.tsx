@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderThemed } from '@/design_system/test_utils';
-import { unitOf } from './test_units';
+import { renderThemed } from '@/test/render_themed';
+import { unitOf } from '@/test/unit_fixtures';
 import { UnitRendererRegistry } from './unit_renderer';
 
 test.each([

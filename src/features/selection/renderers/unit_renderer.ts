@@ -1,24 +1,7 @@
-import type { ReactElement } from 'react';
-import type { Unit } from '@/data/models';
 import { FloorMapRenderer } from './floor_map_renderer';
 import { GridMapRenderer } from './grid_map_renderer';
+import type { UnitRenderer } from './unit_map';
 import { ZoneMapRenderer } from './zone_map_renderer';
-
-/** Called with the unit the guest tapped; never with a taken one. */
-export type UnitTap = (unit: Unit) => void;
-
-/** What every map draws from. */
-export interface UnitMapProps {
-  /** Already filtered to what the guest should see, in the order to draw them. */
-  units: readonly Unit[];
-  selectedIds: ReadonlySet<string>;
-  onTap: UnitTap;
-}
-
-/** Draws a venue's units in the way its sector lays them out. */
-export interface UnitRenderer {
-  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onTap: UnitTap): ReactElement;
-}
 
 const FALLBACK = new FloorMapRenderer('restaurant_floor_map');
 

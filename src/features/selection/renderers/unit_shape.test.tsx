@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit, UnitStatus } from '@/data/models';
-import { paletteOf, renderThemed } from '@/design_system/test_utils';
-import { shown, unitByCode, unitOf } from './test_units';
+import { paletteOf, renderThemed } from '@/test/render_themed';
+import { shown, unitByCode, unitOf } from '@/test/unit_fixtures';
 import { UnitShape } from './unit_shape';
 
 const palette = paletteOf();

@@ -8,7 +8,7 @@ import type { KPalette } from '@/core/theme/tokens';
 import type { Unit } from '@/data/models';
 import { useAnimatedColor } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
-import type { UnitTap } from './unit_renderer';
+import type { UnitTap } from './unit_map';
 
 export type UnitState = 'taken' | 'selected' | 'free';
 

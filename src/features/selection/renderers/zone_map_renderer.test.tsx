@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Unit } from '@/data/models';
-import { paletteOf, renderThemed } from '@/design_system/test_utils';
-import { shown, unitByCode, unitOf } from './test_units';
+import { paletteOf, renderThemed } from '@/test/render_themed';
+import { shown, unitByCode, unitOf } from '@/test/unit_fixtures';
 import { ZoneMapRenderer } from './zone_map_renderer';
 
 const renderer = new ZoneMapRenderer('STAGE');

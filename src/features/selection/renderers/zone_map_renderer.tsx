@@ -9,7 +9,7 @@ import { useAnimatedColor } from '@/design_system';
 import { KAnimatedIcon } from '@/design_system/k_icon';
 import { KPressable } from '@/design_system/k_pressable';
 import { LandmarkBand } from './landmark_band';
-import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_renderer';
+import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UNIT_BORDER_WIDTH, unitStateOf, useUnitLabel, type UnitState } from './unit_shape';
 
 const TILE_RADIUS = 16;

@@ -1,0 +1,144 @@
+import { deleteApp, FirebaseError, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signOut,
+  updateProfile,
+  type Auth,
+} from 'firebase/auth';
+import { FirebaseAccounts } from './firebase_accounts';
+import { Session } from '@/data/models/account_session';
+
+const PROJECT_ID = 'demo-dazuvov';
+// The emulator accepts any key; this one only has to be present.
+const TEST_API_KEY = 'demo-key';
+const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+
+let app: FirebaseApp;
+let auth: Auth;
+let accounts: FirebaseAccounts;
+
+beforeAll(() => {
+  app = initializeApp({ projectId: PROJECT_ID, apiKey: TEST_API_KEY });
+  auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${EMULATOR_HOST}`, { disableWarnings: true });
+  accounts = new FirebaseAccounts(auth);
+});
+
+beforeEach(async () => {
+  await signOut(auth);
+  const response = await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}/accounts`, {
+    method: 'DELETE',
+    headers: { Authorization: 'Bearer owner' },
+  });
+  expect(response.ok).toBe(true);
+});
+
+afterAll(() => deleteApp(app));
+
+/** An account made outside the app, then signed out again. */
+async function existingAccount(email: string, password: string, displayName?: string): Promise<void> {
+  const { user } = await createUserWithEmailAndPassword(auth, email, password);
+  if (displayName !== undefined) await updateProfile(user, { displayName });
+  await signOut(auth);
+}
+
+async function failureOf(work: Promise<unknown>): Promise<FirebaseError> {
+  const error = await work.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(FirebaseError);
+  return error as FirebaseError;
+}
+
+describe('FirebaseAccounts against the Auth emulator', () => {
+  it('signs up with the address and display name trimmed, as a customer', async () => {
+    const session = await accounts.signUp('  new.guest@example.com ', '  New Guest  ', 'secret123');
+    expect(session).toEqual(new Session('New Guest', 'new.guest@example.com', 'customer'));
+    expect(auth.currentUser?.displayName).toBe('New Guest');
+    expect(await accounts.restore()).toEqual(session);
+  });
+
+  it.each([
+    ['an address already in use', 'taken@example.com', 'secret123', 'auth/email-already-in-use'],
+    ['a weak password', 'fresh@example.com', '123', 'auth/weak-password'],
+  ])('passes the service error through for %s', async (_case, email, password, code) => {
+    await existingAccount('taken@example.com', 'secret123');
+    expect((await failureOf(accounts.signUp(email, 'Someone', password))).code).toBe(code);
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('signs in with the display name and the role asked for', async () => {
+    await existingAccount('ada@example.com', 'secret123', 'Ada Lovelace');
+    const session = await accounts.signIn(' ada@example.com ', 'secret123', 'operator');
+    expect(session).toEqual(new Session('Ada Lovelace', 'ada@example.com', 'operator'));
+  });
+
+  it('names a user without a display name by the part of the address before the at sign', async () => {
+    await existingAccount('red.fox@example.com', 'secret123');
+    expect(await accounts.signIn('red.fox@example.com', 'secret123', 'customer')).toEqual(
+      new Session('red.fox', 'red.fox@example.com', 'customer'),
+    );
+    expect(await accounts.restore()).toEqual(new Session('red.fox', 'red.fox@example.com', 'customer'));
+  });
+
+  it.each([
+    ['a wrong password', 'ada@example.com', 'not-it', 'auth/wrong-password'],
+    ['an unknown account', 'nobody@example.com', 'secret123', 'auth/user-not-found'],
+  ])('passes the service error through for %s', async (_case, email, password, code) => {
+    await existingAccount('ada@example.com', 'secret123');
+    const failure = await failureOf(accounts.signIn(email, password, 'customer'));
+    expect(failure.code).toBe(code);
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('restores the signed-in user as a customer, whatever role signed in', async () => {
+    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    await accounts.signIn('op@example.com', 'secret123', 'operator');
+    expect(await accounts.restore()).toEqual(new Session('Venue Staff', 'op@example.com', 'customer'));
+  });
+
+  it('restores nobody when nobody is signed in', async () => {
+    expect(await accounts.restore()).toBeNull();
+  });
+
+  it('changes the password after re-authenticating with the current one', async () => {
+    await existingAccount('ada@example.com', 'old-secret');
+    await accounts.signIn('ada@example.com', 'old-secret', 'customer');
+    await accounts.changePassword('old-secret', 'new-secret');
+    await accounts.signOut();
+
+    expect((await failureOf(accounts.signIn('ada@example.com', 'old-secret', 'customer'))).code).toBe(
+      'auth/wrong-password',
+    );
+    expect(await accounts.signIn('ada@example.com', 'new-secret', 'customer')).toEqual(
+      new Session('ada', 'ada@example.com', 'customer'),
+    );
+  });
+
+  it('keeps the password when the current one is wrong', async () => {
+    await existingAccount('ada@example.com', 'old-secret');
+    await accounts.signIn('ada@example.com', 'old-secret', 'customer');
+    expect((await failureOf(accounts.changePassword('not-it', 'new-secret'))).code).toBe('auth/wrong-password');
+    await accounts.signOut();
+    expect(await accounts.signIn('ada@example.com', 'old-secret', 'customer')).toBeInstanceOf(Session);
+  });
+
+  it('refuses to change the password when nobody is signed in', async () => {
+    const failure = await failureOf(accounts.changePassword('old-secret', 'new-secret'));
+    expect(failure.code).toBe('no-current-user');
+    expect(failure.message).toBe('Nobody is signed in.');
+  });
+
+  it('signs out of the service', async () => {
+    await existingAccount('ada@example.com', 'secret123');
+    await accounts.signIn('ada@example.com', 'secret123', 'customer');
+    await accounts.signOut();
+    expect(auth.currentUser).toBeNull();
+    expect(await accounts.restore()).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { KField } from '@/design_system';
+import type { TextKey } from '@/core/l10n/l10n';
+import { PasswordToggle } from './password_toggle';
+
+interface FormFieldProps {
+  value: string;
+  onChanged: (text: string) => void;
+  /** The message under the field, from the form's last check. */
+  error?: TextKey;
+  textInputAction?: ReturnKeyTypeOptions;
+}
+
+/** The field of a person's full name. */
+export function NameField({ value, onChanged, error, textInputAction = 'next' }: FormFieldProps) {
+  const t = useL10n();
+  return (
+    <KField
+      label={t.signUpFullName}
+      value={value}
+      onChanged={onChanged}
+      errorText={error && t[error]}
+      textInputAction={textInputAction}
+      textCapitalization="words"
+    />
+  );
+}
+
+/** The field of an e-mail address. */
+export function EmailField({ value, onChanged, error, textInputAction = 'next' }: FormFieldProps) {
+  const t = useL10n();
+  return (
+    <KField
+      label={t.authEmail}
+      value={value}
+      onChanged={onChanged}
+      errorText={error && t[error]}
+      keyboardType="email-address"
+      textInputAction={textInputAction}
+    />
+  );
+}
+
+/** The optional phone number. */
+export function PhoneField({ value, onChanged, textInputAction = 'done' }: Omit<FormFieldProps, 'error'>) {
+  const t = useL10n();
+  return (
+    <KField
+      label={t.signUpPhone}
+      value={value}
+      onChanged={onChanged}
+      keyboardType="phone-pad"
+      textInputAction={textInputAction}
+    />
+  );
+}
+
+/** A password, hidden until its "Show" is tapped. */
+export function PasswordField({
+  label,
+  value,
+  onChanged,
+  error,
+  textInputAction = 'done',
+}: FormFieldProps & { label: string }) {
+  const t = useL10n();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <KField
+      label={label}
+      value={value}
+      onChanged={onChanged}
+      errorText={error && t[error]}
+      obscure={hidden}
+      suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
+      textInputAction={textInputAction}
+    />
+  );
+}

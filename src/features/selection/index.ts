@@ -1,0 +1,4 @@
+// The unit maps and their legend, also drawn by the component gallery.
+export { MapLegend } from './renderers/map_legend';
+export type { UnitMapProps, UnitRenderer, UnitTap } from './renderers/unit_map';
+export { UnitRendererRegistry } from './renderers/unit_renderer';

@@ -1,0 +1,2 @@
+// The language and appearance choices, also drawn by the component gallery.
+export { SettingsChoices } from './settings_screen';

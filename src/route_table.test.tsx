@@ -1,0 +1,73 @@
+import { screen } from 'expo-router/testing-library';
+import { Session } from '@/data/models/account_session';
+import { launchApp } from '@/test/render_app';
+
+// The operator area is opened as an operator, the other account pages as the sample guest and
+// the sign-in pages signed out.
+const operator = new Session('Staff', 'staff@venue.test', 'operator');
+
+function hasTabBar(): boolean {
+  return screen.queryByTestId('tab-(home)') !== null;
+}
+
+type Shown = 'tab' | 'page';
+
+describe('route table', () => {
+  test.each<[string, string | null, Shown]>([
+    ['/', 'Book a spot', 'tab'],
+    ['/venue/rest-1', null, 'tab'],
+    ['/venue/rest-1/select', 'Choose your spot', 'tab'],
+    ['/venue/rest-1/sessions', 'Showtimes', 'tab'],
+    ['/venue/rest-1/reviews', 'Reviews', 'tab'],
+    ['/bookings', 'My bookings', 'tab'],
+    ['/notifications', 'Notifications', 'tab'],
+    ['/profile', 'Profile', 'tab'],
+    ['/admin', 'Reservations', 'page'],
+    ['/admin/reservation/b1', 'Reservation', 'page'],
+    ['/admin/checkin', 'Check-in', 'page'],
+    ['/admin/maps', 'Maps', 'page'],
+    ['/admin/maps/builder', 'Map builder', 'page'],
+    ['/admin/maps/settings', 'Map settings', 'page'],
+    ['/admin/new', 'New booking', 'page'],
+    ['/admin/staff', 'Staff', 'page'],
+    ['/admin/venue', 'Venue profile', 'page'],
+    ['/admin/venue/closed', 'Closed days', 'page'],
+    ['/checkout', '/checkout', 'page'],
+    ['/profile/edit', null, 'page'],
+    ['/profile/password', null, 'page'],
+    ['/profile/delete', null, 'page'],
+    ['/profile/payments', 'Payment methods', 'page'],
+    ['/profile/payments/add', 'Add card', 'page'],
+    ['/profile/help', 'Help & support', 'page'],
+    ['/profile/membership', 'Membership', 'page'],
+    ['/profile/rewards', 'Points & rewards', 'page'],
+    ['/profile/saved', 'Saved', 'page'],
+    ['/profile/settings', 'Settings', 'page'],
+    ['/notifications/settings', 'Notification settings', 'page'],
+    ['/booking/b1', 'Booking', 'page'],
+    ['/booking/b1/move', 'Reschedule', 'page'],
+    ['/booking/b1/refund', 'Refund', 'page'],
+    ['/booking/b1/pass', 'Pass', 'page'],
+  ])('%s opens its screen %p as a %s', async (path, title, shown) => {
+    const { app } = await launchApp(path.startsWith('/admin') ? { restores: operator } : {}, path);
+    expect(app.pathname()).toBe(path);
+    expect(screen.queryByText('Unmatched Route')).toBeNull();
+    if (title !== null) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(hasTabBar()).toBe(shown === 'tab');
+  });
+
+  test.each<[string, string | null]>([
+    ['/onboarding', 'Skip'],
+    ['/signin', null],
+    ['/signup', null],
+    ['/forgot', null],
+    ['/verify', null],
+    ['/gallery', 'Components'],
+  ])('%s opens signed out, as a page', async (path, text) => {
+    const { app } = await launchApp({ restores: null }, path);
+    expect(app.pathname()).toBe(path);
+    expect(screen.queryByText('Unmatched Route')).toBeNull();
+    if (text !== null) expect(screen.getByText(text)).toBeTruthy();
+    expect(hasTabBar()).toBe(false);
+  });
+});

@@ -1,0 +1,68 @@
+import { AppConfig } from '@/config/app_config';
+import { createAppStore, override } from '@/core/state';
+import type { Venue } from '@/data/models';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { venuesProvider } from '@/state/venues/venue_providers';
+import { heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/test/venue_fixtures';
+import { SavedVenues } from './saved_venues';
+import { savedVenueListProvider, savedVenuesProvider } from './saved_venue_providers';
+
+function storeOver(repository: MockVenueRepository) {
+  return createAppStore([
+    override(appConfigProvider, new AppConfig('restaurant', 'mock')),
+    override(venueRepositoryProvider, repository),
+  ]);
+}
+
+/** Lets every pending promise of the store settle. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const idsOf = (venues: readonly Venue[]) => venues.map((venue) => venue.id);
+
+describe('savedVenueListProvider', () => {
+  it('is empty while the venues load, then keeps the saved ones in catalogue order', async () => {
+    const repository = heldVenueRepository();
+    const store = storeOver(repository);
+    store.set(savedVenuesProvider, new Set(['r3', 'r1']));
+    store.sub(savedVenueListProvider, () => {});
+    await settle();
+    expect(store.get(savedVenueListProvider)).toEqual([]);
+
+    repository.letThrough();
+    await store.get(venuesProvider);
+    await settle();
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r1', 'r3']);
+  });
+
+  it('skips saved ids that match no venue of the list, also those of another sector', async () => {
+    const store = storeOver(sampleVenueRepository());
+    store.set(savedVenuesProvider, new Set(['gone', 'r2', 'c1']));
+    store.sub(savedVenueListProvider, () => {});
+    await store.get(venuesProvider);
+    await settle();
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r2']);
+  });
+
+  it('is empty after the venues failed to load', async () => {
+    const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
+    store.set(savedVenuesProvider, new Set(['r1']));
+    store.sub(savedVenueListProvider, () => {});
+    await expect(store.get(venuesProvider)).rejects.toBeDefined();
+    await settle();
+    expect(store.get(savedVenueListProvider)).toEqual([]);
+  });
+
+  it('follows a toggle at once', async () => {
+    const store = storeOver(sampleVenueRepository());
+    store.sub(savedVenueListProvider, () => {});
+    await store.get(venuesProvider);
+    await settle();
+    const saved = new SavedVenues(store);
+    saved.toggle('r2');
+    saved.toggle('r1');
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r1', 'r2']);
+    saved.toggle('r1');
+    expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r2']);
+  });
+});
