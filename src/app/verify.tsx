@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-import { VerifyCodeScreen } from '@/features/auth/verify_code_screen';
-
-/** "/verify?email=…": the router hands the address over already decoded. */
-export default function VerifyRoute() {
-  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
-  const address = Array.isArray(email) ? (email[0] ?? '') : (email ?? '');
-  return <VerifyCodeScreen email={address} />;
-}
+export { VerifyRoute as default } from '@/features/auth/verify_route';

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Routes } from '@/core/router/routes';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -32,3 +33,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: KSpacing.screen },
   text: { textAlign: 'center' },
 });
+
+/** The checkout, titled by its path until it is built. */
+export const CheckoutPlaceholderRoute = placeholderRoute(() => Routes.checkout);

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
@@ -35,6 +35,7 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
   const palette = usePalette();
   const t = useL10n();
   const preferences = useAtomValue(preferenceStoreProvider);
+  const router = useRouter();
   const slides = t.onboardingSlides;
   const lastPage = slides.length - 1;
   const [page, setPage] = useState(0);

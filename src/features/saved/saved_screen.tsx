@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
@@ -16,6 +16,7 @@ export function SavedScreen() {
   const palette = usePalette();
   const t = useL10n();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   // Empty while the catalogue loads or failed, so this page has no error state of its own.
   const venues = useAtomValue(savedVenueListProvider);
   return (

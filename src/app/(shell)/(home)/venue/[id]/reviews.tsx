@@ -1,6 +1,1 @@
-import { useIdParam } from '@/core/router/route_params';
-import { ReviewsScreen } from '@/features/reviews/reviews_screen';
-
-export default function ReviewsRoute() {
-  return <ReviewsScreen venueId={useIdParam()} />;
-}
+export { ReviewsRoute as default } from '@/features/reviews/reviews_route';
