@@ -12,3 +12,8 @@ export const bookingsProvider = atomWithRefresh((get) => get(bookingRepositoryPr
 export const bookingProvider = atomFamily((id: string) =>
   atomWithRefresh((get) => get(bookingRepositoryProvider).getBooking(id)),
 );
+
+/** Every booking of one venue, earliest start first: what its staff see as reservations. */
+export const venueBookingsProvider = atomFamily((venueId: string) =>
+  atomWithRefresh((get) => get(bookingRepositoryProvider).listVenueBookings(venueId)),
+);

@@ -1,0 +1,75 @@
+import { invalidate, invalidateEntry, type AppStore } from '@/core/state';
+import { Review, type Booking, type BookingStatus } from '@/data/models';
+import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { reviewsProvider } from '@/state/reviews/review_providers';
+import { bookingProvider, bookingsProvider, venueBookingsProvider } from './booking_providers';
+
+// Every write below calls the repository first and invalidates only after it succeeded, so a
+// failed write leaves every screen showing what is still true.
+
+/** Everything that shows this booking: the guest's list, the booking's page and its venue's reservations. */
+function invalidateBooking(store: AppStore, booking: Booking): void {
+  invalidate(store, bookingsProvider);
+  invalidateEntry(store, bookingProvider, booking.id);
+  invalidateEntry(store, venueBookingsProvider, booking.venueId);
+}
+
+/** A paid checkout: the new booking joins the guest's list and its venue's reservations. */
+export async function createBooking(store: AppStore, request: CreateBookingRequest): Promise<Booking> {
+  const booking = await store.get(bookingRepositoryProvider).create(request);
+  invalidateBooking(store, booking);
+  return booking;
+}
+
+export async function cancelBooking(store: AppStore, id: string, refund: number): Promise<Booking> {
+  const booking = await store.get(bookingRepositoryProvider).cancel(id, refund);
+  invalidateBooking(store, booking);
+  return booking;
+}
+
+export async function rescheduleBooking(store: AppStore, id: string, startsAt: Date): Promise<Booking> {
+  const booking = await store.get(bookingRepositoryProvider).reschedule(id, startsAt);
+  invalidateBooking(store, booking);
+  return booking;
+}
+
+/** A status set by the venue's staff, a check-in among them. */
+export async function setBookingStatus(store: AppStore, id: string, status: BookingStatus): Promise<Booking> {
+  const booking = await store.get(bookingRepositoryProvider).setStatus(id, status);
+  invalidateBooking(store, booking);
+  return booking;
+}
+
+export interface Rating {
+  readonly booking: Booking;
+  /** 1 to 5. */
+  readonly stars: number;
+  readonly note: string;
+  /** The signed-in guest's name; the venue's name stands in when there is none. */
+  readonly author?: string | null;
+  readonly now?: Date;
+}
+
+/**
+ * Rates a booking, then posts the same stars as the venue's review. The review's id comes from
+ * the booking's, so rating again replaces the review rather than adding one.
+ */
+export async function rateBooking(store: AppStore, rating: Rating): Promise<Booking> {
+  const { booking, stars } = rating;
+  const note = rating.note.trim();
+  const rated = await store.get(bookingRepositoryProvider).rate(booking.id, stars, note);
+  await store.get(venueRepositoryProvider).addReview(
+    new Review({
+      id: `review-${booking.id}`,
+      venueId: booking.venueId,
+      author: rating.author?.trim() || booking.venueName,
+      rating: stars,
+      createdAt: rating.now ?? new Date(),
+      body: note === '' ? null : note,
+    }),
+  );
+  invalidateBooking(store, rated);
+  invalidateEntry(store, reviewsProvider, booking.venueId);
+  return rated;
+}
