@@ -21,7 +21,7 @@ function toChannels(color: KColor): Channels {
   return { r: value(0), g: value(2), b: value(4), a: digits.length === 8 ? value(6) : 255 };
 }
 
-/** Writes a 32-bit 0xAARRGGBB value, the form colours are specified in, as a `KColor`. */
+/** Writes a 32-bit 0xAARRGGBB value, the form the palette's colours are written in, as a `KColor`. */
 export function argb(value: number): KColor {
   return fromChannels({
     a: (value >>> 24) & 0xff,

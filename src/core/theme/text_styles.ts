@@ -14,14 +14,15 @@ export type KTextStyleName =
   | 'micro'
   | 'overline';
 
-interface StyleSpec {
+/** What sets one text style apart; the line height is a multiple of the size. */
+interface TextStyleValues {
   size: number;
   weight: SoraWeight;
   lineHeight?: number;
   letterSpacing?: number;
 }
 
-const specs: Readonly<Record<KTextStyleName, StyleSpec>> = {
+const textStyleValues: Readonly<Record<KTextStyleName, TextStyleValues>> = {
   display: { size: 26, weight: 800, lineHeight: 1.25 },
   h1: { size: 24, weight: 800 },
   h2: { size: 21, weight: 800 },
@@ -35,7 +36,7 @@ const specs: Readonly<Record<KTextStyleName, StyleSpec>> = {
   overline: { size: 11, weight: 700, letterSpacing: 0.6 },
 };
 
-function build({ size, weight, lineHeight, letterSpacing }: StyleSpec): TextStyle {
+function build({ size, weight, lineHeight, letterSpacing }: TextStyleValues): TextStyle {
   return Object.freeze({
     ...soraFace(weight),
     fontSize: size,
@@ -49,7 +50,7 @@ const cache = new Map<KTextStyleName, TextStyle>();
 function style(name: KTextStyleName): TextStyle {
   let built = cache.get(name);
   if (!built) {
-    built = build(specs[name]);
+    built = build(textStyleValues[name]);
     cache.set(name, built);
   }
   return built;
@@ -91,6 +92,6 @@ export const KText = {
     return style('overline');
   },
   weightOf(name: KTextStyleName): SoraWeight {
-    return specs[name].weight;
+    return textStyleValues[name].weight;
   },
 };
