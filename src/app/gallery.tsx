@@ -1,3 +1,1 @@
-import { GalleryScreen } from '@/features/gallery/gallery_screen';
-
-export default GalleryScreen;
+export { GalleryRoute as default } from '@/features/gallery/gallery_route';

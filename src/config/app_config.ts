@@ -23,6 +23,12 @@ export const DataSource = {
 export interface BuildEnvironment {
   readonly EXPO_PUBLIC_SECTOR?: string;
   readonly EXPO_PUBLIC_DATA_SOURCE?: string;
+  readonly EXPO_PUBLIC_GALLERY?: string;
+}
+
+/** Only the exact word "on" opens the component gallery, so a store build never shows it by accident. */
+function galleryOn(value?: string): boolean {
+  return (value ?? '').trim().toLowerCase() === 'on';
 }
 
 function buildEnvironment(): BuildEnvironment {
@@ -30,20 +36,29 @@ function buildEnvironment(): BuildEnvironment {
   return {
     EXPO_PUBLIC_SECTOR: process.env.EXPO_PUBLIC_SECTOR,
     EXPO_PUBLIC_DATA_SOURCE: process.env.EXPO_PUBLIC_DATA_SOURCE,
+    EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY,
   };
 }
 
-/** Which sector and which data source this build serves; fixed for the whole run. */
+/**
+ * Which sector and which data source this build serves, and whether it opens the component
+ * gallery; fixed for the whole run.
+ */
 export class AppConfig {
   constructor(
     readonly sector: Sector,
     readonly dataSource: DataSource,
+    readonly gallery: boolean = false,
   ) {
     Object.freeze(this);
   }
 
   static fromEnvironment(env: BuildEnvironment = buildEnvironment()): AppConfig {
-    return new AppConfig(Sector.parse(env.EXPO_PUBLIC_SECTOR), DataSource.parse(env.EXPO_PUBLIC_DATA_SOURCE));
+    return new AppConfig(
+      Sector.parse(env.EXPO_PUBLIC_SECTOR),
+      DataSource.parse(env.EXPO_PUBLIC_DATA_SOURCE),
+      galleryOn(env.EXPO_PUBLIC_GALLERY),
+    );
   }
 
   get sectorConfig(): SectorConfig {
@@ -51,6 +66,7 @@ export class AppConfig {
   }
 
   toString(): string {
-    return `AppConfig(sector: ${Sector.toString(this.sector)}, dataSource: ${DataSource.toString(this.dataSource)})`;
+    const gallery = this.gallery ? 'on' : 'off';
+    return `AppConfig(sector: ${Sector.toString(this.sector)}, dataSource: ${DataSource.toString(this.dataSource)}, gallery: ${gallery})`;
   }
 }

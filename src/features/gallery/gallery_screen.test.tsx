@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '@/test/render_screen';
+import { renderScreen, sampleStore } from '@/test/render_screen';
 import { unitByCode } from '@/test/unit_fixtures';
 import { GalleryScreen } from './gallery_screen';
 
@@ -13,6 +13,17 @@ async function tap(name: string) {
     jest.advanceTimersByTime(300);
   });
 }
+
+test.each([
+  ['en', 'Components', 'Buttons', 'Maps'],
+  ['tr', 'Bileşenler', 'Düğmeler', 'Haritalar'],
+] as const)('in %s the gallery is titled %s, with sections such as %s and %s', async (locale, title, first, maps) => {
+  await renderScreen(<GalleryScreen />, sampleStore([], locale));
+
+  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  expect(screen.getByText(first)).toBeOnTheScreen();
+  expect(screen.getByText(maps)).toBeOnTheScreen();
+});
 
 test('the maps section draws the floor, the rows and the tiles, each with its legend', async () => {
   await renderScreen(<GalleryScreen />);

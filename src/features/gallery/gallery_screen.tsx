@@ -25,6 +25,7 @@ import {
 import { MapLegend } from '@/features/selection';
 import { UnitRendererRegistry } from '@/features/selection';
 import { SettingsChoices } from '@/features/settings';
+import { useGalleryTexts } from './gallery_texts';
 
 const TYPE_STYLES: readonly KTextStyleName[] = [
   'display',
@@ -85,14 +86,14 @@ function toggled(current: ReadonlySet<string>, key: string): ReadonlySet<string>
 /** Shows every design-system component in the current theme and language. */
 export function GalleryScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useGalleryTexts();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: palette.background }]} testID="gallery">
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
-          {t.galleryTitle}
+          {t.title}
         </Text>
-        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.galleryIntro}</Text>
+        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.intro}</Text>
         <SettingsChoices />
         <Buttons />
         <Fields />
@@ -110,86 +111,86 @@ export function GalleryScreen() {
 
 
 function Buttons() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   const [taps, setTaps] = useState(0);
   const tap = () => setTaps((n) => n + 1);
   return (
-    <Section title={t.galleryButtons}>
-      <KButton label={t.galleryPrimary} icon="event-available" expanded onPressed={tap} />
+    <Section title={t.buttons}>
+      <KButton label={t.primary} icon="event-available" expanded onPressed={tap} />
       <View style={styles.wrap}>
-        <KButton label={t.gallerySecondary} variant="secondary" onPressed={tap} />
-        <KButton label={t.galleryGhost} variant="ghost" icon="share" onPressed={tap} />
-        <KButton label={t.galleryDanger} variant="danger" onPressed={tap} />
+        <KButton label={t.secondary} variant="secondary" onPressed={tap} />
+        <KButton label={t.ghost} variant="ghost" icon="share" onPressed={tap} />
+        <KButton label={t.danger} variant="danger" onPressed={tap} />
       </View>
       <View style={styles.wrap}>
-        <KButton label={t.galleryCompact} size="compact" onPressed={tap} />
-        <KButton label={t.galleryDisabled} />
-        <KButton label={t.galleryLoading} loading onPressed={tap} />
+        <KButton label={t.compact} size="compact" onPressed={tap} />
+        <KButton label={t.disabled} />
+        <KButton label={t.loading} loading onPressed={tap} />
       </View>
-      <Caption>{t.galleryTapped(taps)}</Caption>
+      <Caption>{t.tapped(taps)}</Caption>
     </Section>
   );
 }
 
 function Fields() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   const palette = usePalette();
   const [name, setName] = useState('');
   const [password, setPassword] = useState('sunbed-42');
   const [hidden, setHidden] = useState(true);
   const [notes, setNotes] = useState('');
   return (
-    <Section title={t.galleryFields}>
-      <KField label={t.galleryNameLabel} hint={t.galleryNameHint} value={name} onChanged={setName} />
+    <Section title={t.fields}>
+      <KField label={t.nameLabel} hint={t.nameHint} value={name} onChanged={setName} />
       <KField
-        label={t.galleryPasswordLabel}
+        label={t.passwordLabel}
         value={password}
         onChanged={setPassword}
         obscure={hidden}
         suffix={
           <Text
             accessibilityRole="button"
-            accessibilityLabel={hidden ? t.galleryShow : t.galleryHide}
+            accessibilityLabel={hidden ? t.show : t.hide}
             onPress={() => setHidden((h) => !h)}
             style={[KText.label, { color: palette.accent }]}
           >
-            {hidden ? t.galleryShow : t.galleryHide}
+            {hidden ? t.show : t.hide}
           </Text>
         }
       />
-      <KField label={t.galleryNotesLabel} value={notes} onChanged={setNotes} maxLines={3} />
-      <KField label={t.galleryEmailLabel} value="guest@" onChanged={() => {}} errorText={t.galleryEmailError} />
+      <KField label={t.notesLabel} value={notes} onChanged={setNotes} maxLines={3} />
+      <KField label={t.emailLabel} value="guest@" onChanged={() => {}} errorText={t.emailError} />
     </Section>
   );
 }
 
 function Cards() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   const palette = usePalette();
   const [taps, setTaps] = useState(0);
   return (
-    <Section title={t.galleryCards}>
-      <KCard onTap={() => setTaps((n) => n + 1)} accessibilityLabel={t.galleryCardTitle}>
-        <Text style={[KText.title, { color: palette.textPrimary }]}>{t.galleryCardTitle}</Text>
-        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.galleryCardBody}</Text>
-        <Caption>{t.galleryTapped(taps)}</Caption>
+    <Section title={t.cards}>
+      <KCard onTap={() => setTaps((n) => n + 1)} accessibilityLabel={t.cardTitle}>
+        <Text style={[KText.title, { color: palette.textPrimary }]}>{t.cardTitle}</Text>
+        <Text style={[KText.body, { color: palette.textSecondary }]}>{t.cardBody}</Text>
+        <Caption>{t.tapped(taps)}</Caption>
       </KCard>
     </Section>
   );
 }
 
 function ChipsAndBadges() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   const [picked, setPicked] = useState<ReadonlySet<string>>(new Set(['window']));
   const toggle = (key: string) => setPicked((current) => toggled(current, key));
   const chips = [
-    { key: 'window', label: t.galleryChipWindow, icon: 'window' },
-    { key: 'terrace', label: t.galleryChipTerrace, icon: 'deck' },
-    { key: 'quiet', label: t.galleryChipQuiet, icon: undefined },
+    { key: 'window', label: t.chipWindow, icon: 'window' },
+    { key: 'terrace', label: t.chipTerrace, icon: 'deck' },
+    { key: 'quiet', label: t.chipQuiet, icon: undefined },
   ] as const;
   return (
     <>
-      <Section title={t.galleryChips}>
+      <Section title={t.chips}>
         <View style={styles.wrap}>
           {chips.map((chip) => (
             <KChip
@@ -202,16 +203,16 @@ function ChipsAndBadges() {
           ))}
         </View>
       </Section>
-      <Section title={t.galleryBadges}>
+      <Section title={t.badges}>
         <View style={styles.wrap}>
-          <KBadge label={t.galleryBadgeNeutral} tone="neutral" />
-          <KBadge label={t.galleryBadgeSuccess} tone="success" />
-          <KBadge label={t.galleryBadgeWarning} tone="warning" />
-          <KBadge label={t.galleryBadgeDanger} tone="danger" />
-          <KBadge label={t.galleryBadgeInfo} tone="info" />
+          <KBadge label={t.badgeNeutral} tone="neutral" />
+          <KBadge label={t.badgeSuccess} tone="success" />
+          <KBadge label={t.badgeWarning} tone="warning" />
+          <KBadge label={t.badgeDanger} tone="danger" />
+          <KBadge label={t.badgeInfo} tone="info" />
         </View>
       </Section>
-      <Section title={t.galleryAvatars}>
+      <Section title={t.avatars}>
         <View style={styles.wrap}>
           <KAvatar name="Sea Otter" />
           <KAvatar name="Ayşe Yılmaz" />
@@ -225,22 +226,22 @@ function ChipsAndBadges() {
 }
 
 function Rows() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   return (
     <>
-      <Section title={t.galleryListTiles}>
+      <Section title={t.listTiles}>
         <KCard padding={0}>
           <KListTile
-            title={t.galleryTileTitle}
-            subtitle={t.galleryTileSubtitle}
+            title={t.tileTitle}
+            subtitle={t.tileSubtitle}
             icon="credit-card"
-            trailing={<KBadge label={t.galleryBadgeInfo} tone="info" />}
+            trailing={<KBadge label={t.badgeInfo} tone="info" />}
             onTap={() => {}}
           />
-          <KListTile title={t.galleryTileSecond} icon="help-outline" onTap={() => {}} />
+          <KListTile title={t.tileSecond} icon="help-outline" onTap={() => {}} />
         </KCard>
       </Section>
-      <Section title={t.gallerySkeletons}>
+      <Section title={t.skeletons}>
         <KSkeleton height={72} />
         <KSkeleton height={40} radius={12} />
       </Section>
@@ -249,28 +250,29 @@ function Rows() {
 }
 
 function TabsAndEmpty() {
-  const t = useL10n();
+  const t = useGalleryTexts();
+  const l10n = useL10n();
   const [tab, setTab] = useState(0);
   const [actions, setActions] = useState(0);
   return (
     <>
-      <Section title={t.galleryTabPill}>
-        <KTabPill tabs={t.galleryTabs} selected={tab} onChanged={setTab} />
-        <Caption>{t.galleryTabShown(t.galleryTabs[tab])}</Caption>
+      <Section title={t.tabPill}>
+        <KTabPill tabs={t.tabs} selected={tab} onChanged={setTab} />
+        <Caption>{t.tabShown(t.tabs[tab])}</Caption>
       </Section>
-      <Section title={t.galleryEmptyState}>
+      <Section title={t.emptyState}>
         <KCard>
           <KEmptyState
-            title={t.galleryEmptyTitle}
-            message={t.galleryEmptyMessage}
+            title={t.emptyTitle}
+            message={t.emptyMessage}
             icon="event-note"
-            actionLabel={t.galleryEmptyAction}
+            actionLabel={t.emptyAction}
             onAction={() => setActions((n) => n + 1)}
           />
-          <Caption>{t.galleryTapped(actions)}</Caption>
+          <Caption>{t.tapped(actions)}</Caption>
         </KCard>
         <KCard>
-          <KEmptyState title={t.errorNotFound} message={t.errorGeneric} icon="search-off" />
+          <KEmptyState title={l10n.errorNotFound} message={l10n.errorGeneric} icon="search-off" />
         </KCard>
       </Section>
     </>
@@ -278,9 +280,9 @@ function TabsAndEmpty() {
 }
 
 function Maps() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   return (
-    <Section title={t.galleryMaps}>
+    <Section title={t.maps}>
       <SampleMap rendererKey="restaurant_floor_map" units={FLOOR_UNITS} selected={['t3']} />
       <SampleMap rendererKey="cinema_seat_grid" units={GRID_UNITS} selected={['b4', 'b5']} />
       <SampleMap rendererKey="theater_zoned_map" units={ZONE_UNITS} selected={['b-7']} />
@@ -308,7 +310,7 @@ function SampleMap({ rendererKey, units, selected }: SampleMapProps) {
 }
 
 function Formats() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   const locale = useLocale();
   const { currency } = useAtomValue(brandConfigProvider);
   const samples = [
@@ -323,7 +325,7 @@ function Formats() {
     KFormat.rating(4.5, locale),
   ];
   return (
-    <Section title={t.galleryFormats}>
+    <Section title={t.formats}>
       <View style={styles.wrap}>
         {samples.map((sample) => (
           <KBadge key={sample} label={sample} tone="neutral" />
@@ -334,10 +336,10 @@ function Formats() {
 }
 
 function Typography() {
-  const t = useL10n();
+  const t = useGalleryTexts();
   const palette = usePalette();
   return (
-    <Section title={t.galleryTypography}>
+    <Section title={t.typography}>
       {TYPE_STYLES.map((name) => (
         <Text key={name} style={[KText[name], { color: palette.textPrimary }]}>
           {name} · Dazuvov Şişli 19:30
