@@ -1,10 +1,16 @@
 import { screen } from 'expo-router/testing-library';
+import { AppConfig } from '@/config/app_config';
+import { override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
+import { appConfigProvider } from '@/data/providers';
 import { launchApp } from '@/test/render_app';
 
 // The operator area is opened as an operator, the other account pages as the sample guest and
 // the sign-in pages signed out.
 const operator = new Session('Staff', 'staff@venue.test', 'operator');
+
+// The component gallery is a route only in builds that open it, as the browser tests' build does.
+const galleryBuild = override(appConfigProvider, new AppConfig('restaurant', 'mock', true));
 
 function hasTabBar(): boolean {
   return screen.queryByTestId('tab-(home)') !== null;
@@ -64,7 +70,7 @@ describe('route table', () => {
     ['/verify', null],
     ['/gallery', 'Components'],
   ])('%s opens signed out, as a page', async (path, text) => {
-    const { app } = await launchApp({ restores: null }, path);
+    const { app } = await launchApp({ restores: null, overrides: [galleryBuild] }, path);
     expect(app.pathname()).toBe(path);
     expect(screen.queryByText('Unmatched Route')).toBeNull();
     if (text !== null) expect(screen.getByText(text)).toBeTruthy();
