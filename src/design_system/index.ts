@@ -10,6 +10,13 @@ export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
 export { KAppBar, type KAppBarProps } from './organisms/k_app_bar';
 export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';
 export { FailedState, type FailedStateProps } from './organisms/failed_state';
+export {
+  AsyncView,
+  useAsyncView,
+  type AsyncViewOptions,
+  type AsyncViewProps,
+  type AsyncViewState,
+} from './organisms/async_view';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { CardGap } from './card_gap';
 export { Section } from './section';

@@ -1,16 +1,14 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from 'expo-router';
-import { useStore } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { CardGap, FailedState, KEmptyState, KSkeleton, KTabPill, PullToRefresh, useRefreshing } from '@/design_system';
+import { AsyncView, CardGap, KEmptyState, KSkeleton, KTabPill, useAsyncView } from '@/design_system';
 import { BookingRow } from './booking_row';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { splitBookings } from './split_bookings';
@@ -45,49 +43,55 @@ export function BookingsScreen() {
 }
 
 function BookingsBody({ tab }: { tab: number }) {
-  const store = useStore();
-  const bookings = useAsyncValue(bookingsProvider);
-  switch (bookings.status) {
-    case 'value': {
-      // Read the clock at every draw, so a booking whose start has passed moves on the next one.
-      const { upcoming, past } = splitBookings(bookings.value, new Date());
-      return <TabList tab={tab} bookings={tab === UPCOMING ? upcoming : past} />;
-    }
-    case 'error':
-      return (
-        <FailedState kind="connection" onRetry={() => invalidate(store, bookingsProvider)} testID="bookings-error" />
-      );
-    case 'loading':
-      return <KSkeleton.filling testID="bookings-loading" />;
-  }
+  const bookings = useAsyncView(bookingsProvider);
+  // Read the clock at every draw, so a booking whose start has passed moves on the next one.
+  const now = new Date();
+  const shownOf = (all: readonly Booking[]) => {
+    const { upcoming, past } = splitBookings(all, now);
+    return tab === UPCOMING ? upcoming : past;
+  };
+  return (
+    <AsyncView
+      view={bookings}
+      loading={<KSkeleton.filling testID="bookings-loading" />}
+      isEmpty={(all) => shownOf(all).length === 0}
+      empty={<NoBookings tab={tab} />}
+      failedTestID="bookings-error"
+    >
+      {(all) => <BookingList bookings={shownOf(all)} refreshControl={bookings.refreshControl} />}
+    </AsyncView>
+  );
 }
 
-function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] }) {
+function NoBookings({ tab }: { tab: number }) {
   const t = useL10n();
-  const store = useStore();
   const router = useRouter();
-  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, bookingsProvider));
+  return tab === UPCOMING ? (
+    <KEmptyState
+      title={t.bookingsNoneUpcomingTitle}
+      message={t.bookingsNoneUpcomingMessage}
+      icon="event-available"
+      actionLabel={t.findSpot}
+      onAction={() => router.replace(Routes.home)}
+      testID="bookings-none-upcoming"
+    />
+  ) : (
+    <KEmptyState
+      title={t.bookingsNonePastTitle}
+      message={t.bookingsNonePastMessage}
+      icon="history"
+      testID="bookings-none-past"
+    />
+  );
+}
 
-  if (bookings.length === 0) {
-    return tab === UPCOMING ? (
-      <KEmptyState
-        title={t.bookingsNoneUpcomingTitle}
-        message={t.bookingsNoneUpcomingMessage}
-        icon="event-available"
-        actionLabel={t.findSpot}
-        onAction={() => router.replace(Routes.home)}
-        testID="bookings-none-upcoming"
-      />
-    ) : (
-      <KEmptyState
-        title={t.bookingsNonePastTitle}
-        message={t.bookingsNonePastMessage}
-        icon="history"
-        testID="bookings-none-past"
-      />
-    );
-  }
+interface BookingListProps {
+  bookings: readonly Booking[];
+  refreshControl: ReactElement<RefreshControlProps>;
+}
 
+function BookingList({ bookings, refreshControl }: BookingListProps) {
+  const router = useRouter();
   return (
     <FlatList
       data={bookings}
@@ -97,14 +101,13 @@ function TabList({ tab, bookings }: { tab: number; bookings: readonly Booking[] 
       )}
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={refreshControl}
       testID="bookings-list"
     />
   );
 }
 
 const bookingKey = (booking: Booking) => booking.id;
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,15 +3,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { invalidate, refreshAndWait, useAsyncValue, useController, type AsyncValue } from '@/core/state';
+import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { CardGap, FailedState, KEmptyState, KField, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
+import {
+  AsyncView,
+  CardGap,
+  KEmptyState,
+  KField,
+  KSkeleton,
+  useAsyncView,
+  type AsyncViewState,
+} from '@/design_system';
 import { filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { venuesProvider } from '@/state/venues/venue_providers';
 import { FilterSheet } from './filter_sheet';
@@ -24,12 +32,12 @@ const BADGE_SIZE = 18;
 /** The home tab: the sector's venues, narrowed by the search and the filter sheet. */
 export function DiscoveryScreen() {
   const palette = usePalette();
-  const store = useStore();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const controller = useController(VenueFilterController);
   const filter = useAtomValue(venueFilterProvider);
-  const venues = useAsyncValue(filteredVenuesProvider);
+  // The list shows the filtered venues, but only the catalogue underneath them can be reloaded.
+  const venues = useAsyncView(filteredVenuesProvider, { reload: venuesProvider });
   // The field starts empty with every visit of the screen, even when the filter kept a query.
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -47,14 +55,12 @@ export function DiscoveryScreen() {
     controller.clear();
   }, [changeSearch, controller]);
 
-  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, venuesProvider));
-
   const renderVenue = useCallback<ListRenderItem<Venue>>(
     ({ item }) => <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />,
     [router],
   );
 
-  const listed = venues.status === 'value' ? venues.value : [];
+  const listed = venues.value.status === 'value' ? venues.value.value : [];
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="discovery">
       <FlatList
@@ -73,17 +79,10 @@ export function DiscoveryScreen() {
         ListEmptyComponent={
           // Grows into the height the list leaves, so the states sit in the middle of it.
           <View style={styles.grow}>
-            <Body
-              venues={venues}
-              filterIsEmpty={filter.isEmpty}
-              onClear={clearAll}
-              onRetry={() => invalidate(store, venuesProvider)}
-            />
+            <Body venues={venues} filterIsEmpty={filter.isEmpty} onClear={clearAll} />
           </View>
         }
-        refreshControl={
-          <PullToRefresh refreshing={refreshing} onRefresh={refresh} />
-        }
+        refreshControl={venues.refreshControl}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -96,7 +95,6 @@ export function DiscoveryScreen() {
 }
 
 const venueKey = (venue: Venue) => venue.id;
-
 
 interface HeaderProps {
   search: string;
@@ -170,39 +168,40 @@ function FilterButton({ count, onPress }: { count: number; onPress: () => void }
 }
 
 interface BodyProps {
-  venues: AsyncValue<readonly Venue[]>;
+  venues: AsyncViewState<readonly Venue[]>;
   filterIsEmpty: boolean;
   onClear: () => void;
-  onRetry: () => void;
 }
 
 /** What stands in place of the list when it has no cards to show. */
-function Body({ venues, filterIsEmpty, onClear, onRetry }: BodyProps) {
+function Body({ venues, filterIsEmpty, onClear }: BodyProps) {
   const t = useL10n();
-  switch (venues.status) {
-    case 'value':
-      return filterIsEmpty ? (
-        <KEmptyState
-          title={t.discoveryEmptyTitle}
-          message={t.discoveryEmptyMessage}
-          icon="storefront"
-          testID="discovery-empty"
-        />
-      ) : (
-        <KEmptyState
-          title={t.discoveryNoMatchTitle}
-          message={t.discoveryNoMatchMessage}
-          icon="search-off"
-          actionLabel={t.clear}
-          onAction={onClear}
-          testID="discovery-no-match"
-        />
-      );
-    case 'error':
-      return <FailedState kind="connection" onRetry={onRetry} testID="discovery-error" />;
-    case 'loading':
-      return <KSkeleton.list testID="discovery-loading" />;
-  }
+  return (
+    <AsyncView
+      view={venues}
+      loading={<KSkeleton.list testID="discovery-loading" />}
+      empty={
+        filterIsEmpty ? (
+          <KEmptyState
+            title={t.discoveryEmptyTitle}
+            message={t.discoveryEmptyMessage}
+            icon="storefront"
+            testID="discovery-empty"
+          />
+        ) : (
+          <KEmptyState
+            title={t.discoveryNoMatchTitle}
+            message={t.discoveryNoMatchMessage}
+            icon="search-off"
+            actionLabel={t.clear}
+            onAction={onClear}
+            testID="discovery-no-match"
+          />
+        )
+      }
+      failedTestID="discovery-error"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,13 @@
+import type { ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'jotai';
+import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
-import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { CardGap, FailedState, KEmptyState, KSkeleton, PullToRefresh, useRefreshing } from '@/design_system';
-import { KAppBar } from '@/design_system';
+import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
 import { ReviewRow } from './review_row';
 import { reviewsProvider } from '@/state/reviews/review_providers';
 import { ReviewSummary } from './review_summary';
@@ -36,28 +34,27 @@ export function ReviewsScreen({ venueId }: { venueId: string }) {
 
 function ReviewsBody({ venueId }: { venueId: string }) {
   const t = useL10n();
-  const store = useStore();
-  const provider = reviewsProvider(venueId);
-  const reviews = useAsyncValue(provider);
-
-  if (reviews.status === 'value' && reviews.value.length === 0) {
-    return <KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />;
-  }
-  if (reviews.status === 'value') return <ReviewList venueId={venueId} reviews={reviews.value} />;
-  if (reviews.status === 'error') {
-    return <FailedState kind="connection" onRetry={() => invalidate(store, provider)} />;
-  }
-  return <KSkeleton.filling count={SKELETON_COUNT} height={SKELETON_HEIGHT} testID="reviews-loading" />;
+  const reviews = useAsyncView(reviewsProvider(venueId));
+  return (
+    <AsyncView
+      view={reviews}
+      loading={<KSkeleton.filling count={SKELETON_COUNT} height={SKELETON_HEIGHT} testID="reviews-loading" />}
+      empty={<KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />}
+    >
+      {(value) => <ReviewList reviews={value} refreshControl={reviews.refreshControl} />}
+    </AsyncView>
+  );
 }
 
 type Item = { kind: 'summary' } | { kind: 'review'; review: Review };
 
-function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly Review[] }) {
-  const store = useStore();
+interface ReviewListProps {
+  reviews: readonly Review[];
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+function ReviewList({ reviews, refreshControl }: ReviewListProps) {
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
-
-  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, reviewsProvider(venueId)));
-
   return (
     <FlatList
       data={items}
@@ -67,14 +64,11 @@ function ReviewList({ venueId, reviews }: { venueId: string; reviews: readonly R
       }
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
-      refreshControl={
-        <PullToRefresh refreshing={refreshing} onRefresh={refresh} />
-      }
+      refreshControl={refreshControl}
       testID="reviews-list"
     />
   );
 }
-
 
 /** The average and count on the left, one bar per star value on the right. */
 function RatingDistribution({ reviews }: { reviews: readonly Review[] }) {

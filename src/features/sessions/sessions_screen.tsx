@@ -1,14 +1,11 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'jotai';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
-import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
-import { FailedState, KChip, KEmptyState, PullToRefresh, Section, useRefreshing } from '@/design_system';
-import { KAppBar } from '@/design_system';
+import { AsyncView, KAppBar, KChip, KEmptyState, Section, useAsyncView } from '@/design_system';
 import { sessionsByDay, sessionsByTitle, type Day } from './showing_groups';
 import { sessionsProvider } from '@/state/sessions/session_providers';
 import { ShowingChip } from './showing_chip';
@@ -26,29 +23,27 @@ export function SessionsScreen({ venueId }: { venueId: string }) {
 }
 
 function SessionsBody({ venueId }: { venueId: string }) {
-  const palette = usePalette();
   const t = useL10n();
-  const store = useStore();
-  const provider = sessionsProvider(venueId);
-  const sessions = useAsyncValue(provider);
+  const sessions = useAsyncView(sessionsProvider(venueId));
   // Held here rather than in the list, so the pick survives a failed load and its retry.
   const [chosenDay, setChosenDay] = useState<Day | null>(null);
 
-  if (sessions.status === 'value' && sessions.value.length === 0) {
-    return <KEmptyState title={t.sessionsEmptyTitle} message={t.sessionsEmptyMessage} icon="event-busy" />;
-  }
-  if (sessions.status === 'value') {
-    return (
-      <ShowingDays venueId={venueId} sessions={sessions.value} chosenDay={chosenDay} onChooseDay={setChosenDay} />
-    );
-  }
-  if (sessions.status === 'error') {
-    return <FailedState kind="connection" onRetry={() => invalidate(store, provider)} />;
-  }
   return (
-    <View style={styles.centred}>
-      <ActivityIndicator size="large" color={palette.accent} testID="sessions-loading" />
-    </View>
+    <AsyncView
+      view={sessions}
+      loadingTestID="sessions-loading"
+      empty={<KEmptyState title={t.sessionsEmptyTitle} message={t.sessionsEmptyMessage} icon="event-busy" />}
+    >
+      {(value) => (
+        <ShowingDays
+          venueId={venueId}
+          sessions={value}
+          chosenDay={chosenDay}
+          onChooseDay={setChosenDay}
+          refreshControl={sessions.refreshControl}
+        />
+      )}
+    </AsyncView>
   );
 }
 
@@ -58,17 +53,15 @@ type ShowingDaysProps = {
   sessions: readonly Session[];
   chosenDay: Day | null;
   onChooseDay: (day: Day) => void;
+  refreshControl: ReactElement<RefreshControlProps>;
 };
 
-function ShowingDays({ venueId, sessions, chosenDay, onChooseDay }: ShowingDaysProps) {
+function ShowingDays({ venueId, sessions, chosenDay, onChooseDay, refreshControl }: ShowingDaysProps) {
   const locale = useLocale();
-  const store = useStore();
   const days = useMemo(() => [...sessionsByDay(sessions)], [sessions]);
   // A chosen day that a refresh emptied falls back to the first, without forgetting the choice.
   const [shownDay, shownSessions] = days.find(([day]) => day === chosenDay) ?? days[0];
   const titles = useMemo(() => [...sessionsByTitle(shownSessions)], [shownSessions]);
-
-  const { refreshing, refresh } = useRefreshing(() => refreshAndWait(store, sessionsProvider(venueId)));
 
   return (
     <View style={styles.fill}>
@@ -99,7 +92,7 @@ function ShowingDays({ venueId, sessions, chosenDay, onChooseDay }: ShowingDaysP
         )}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={refreshControl}
         testID="sessions-list"
       />
     </View>
@@ -124,7 +117,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dayRow: { flexGrow: 0 },
   days: { paddingHorizontal: KSpacing.screen, paddingVertical: KSpacing.s, gap: KSpacing.s },
   list: { padding: KSpacing.screen },

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { router } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
@@ -13,13 +13,12 @@ import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { FailedState, KButton, KChip, PullToRefresh, TextButton, useRefreshing, type KIconName } from '@/design_system';
+import { AsyncView, KAppBar, KButton, KChip, TextButton, useAsyncView, type KIconName } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { SaveButton, VenuePhoto } from '@/features/discovery';
 import { ReviewRow } from '@/features/reviews';
 import { reviewsProvider } from '@/state/reviews/review_providers';
-import { KAppBar } from '@/design_system';
 import { GettingThere } from './getting_there';
 
 // Both below the status bar: the photo header fully shown, and the bar it leaves once scrolled away.
@@ -42,38 +41,43 @@ export function VenueDetailScreen({ id }: { id: string }) {
   const t = useL10n();
   const palette = usePalette();
   const store = useStore();
-  const venue = useAsyncValue(venueProvider(id));
-  if (venue.status === 'value') return <Detail venue={venue.value} />;
+  const insets = useSafeAreaInsets();
+  const venue = useAsyncView(venueProvider(id), {
+    // The page shows the first reviews too, so a pull renews them with the venue.
+    refresh: () => {
+      invalidate(store, reviewsProvider(id));
+      return refreshAndWait(store, venueProvider(id));
+    },
+    pullToRefresh: { progressViewOffset: insets.top + BAR_HEIGHT },
+  });
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
-      <KAppBar title={t.screenVenue} />
-      {venue.status === 'loading' ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={palette.accent} testID="venue-loading" />
-        </View>
-      ) : (
-        // An unknown id and a lost connection look alike.
-        <FailedState kind="notFound" onRetry={() => invalidate(store, venueProvider(id))} />
-      )}
+      {/* The loaded page brings its own bar, inside its collapsing header. */}
+      {venue.value.status === 'value' ? null : <KAppBar title={t.screenVenue} />}
+      {/* An unknown id and a lost connection look alike. */}
+      <AsyncView view={venue} loadingTestID="venue-loading" failedKind="notFound">
+        {(loaded) => <Detail venue={loaded} refreshControl={venue.refreshControl} />}
+      </AsyncView>
     </View>
   );
 }
 
-function Detail({ venue }: { venue: Venue }) {
+interface DetailProps {
+  venue: Venue;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+function Detail({ venue, refreshControl }: DetailProps) {
   const t = useL10n();
   const locale = useLocale();
   const palette = usePalette();
-  const store = useStore();
+  const router = useRouter();
   const insets = useSafeAreaInsets();
   const sector = useAtomValue(sectorConfigProvider);
   const reviews = useAsyncValue(reviewsProvider(venue.id));
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const openReviews = () => router.push(Routes.reviewsFor(venue.id));
-  const { refreshing, refresh } = useRefreshing(() => {
-    invalidate(store, reviewsProvider(venue.id));
-    return refreshAndWait(store, venueProvider(venue.id));
-  });
 
   const booking: { label: string; icon: KIconName; path: string } = sector.usesSessions
     ? { label: t.bookShowtimes, icon: 'confirmation-number', path: Routes.sessionsFor(venue.id) }
@@ -82,81 +86,73 @@ function Detail({ venue }: { venue: Venue }) {
   const sides = { paddingLeft: KSpacing.screen + insets.left, paddingRight: KSpacing.screen + insets.right };
 
   return (
-    <View style={[styles.fill, { backgroundColor: palette.background }]}>
-      <Animated.ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.scrolled}
-        alwaysBounceVertical
-        testID="venue-scroll"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: NATIVE_DRIVER,
-        })}
-        refreshControl={
-          <PullToRefresh
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={insets.top + BAR_HEIGHT}
-          />
-        }
-      >
-        <CollapsingHeader venue={venue} scrollY={scrollY} />
-        <View style={[styles.body, sides]}>
-          <View style={styles.titleBlock}>
-            <Text accessibilityRole="header" style={[KText.display, { color: palette.textPrimary }]}>
-              {venue.name}
-            </Text>
-            <Text style={[KText.body, { color: palette.textSecondary }]}>{venue.address}</Text>
-          </View>
+    <Animated.ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.scrolled}
+      alwaysBounceVertical
+      testID="venue-scroll"
+      scrollEventThrottle={16}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      })}
+      refreshControl={refreshControl}
+    >
+      <CollapsingHeader venue={venue} scrollY={scrollY} />
+      <View style={[styles.body, sides]}>
+        <View style={styles.titleBlock}>
+          <Text accessibilityRole="header" style={[KText.display, { color: palette.textPrimary }]}>
+            {venue.name}
+          </Text>
+          <Text style={[KText.body, { color: palette.textSecondary }]}>{venue.address}</Text>
+        </View>
 
-          {venue.reviewCount > 0 ? <RatingRow venue={venue} onTap={openReviews} /> : null}
+        {venue.reviewCount > 0 ? <RatingRow venue={venue} onTap={openReviews} /> : null}
 
-          {venue.amenities.length > 0 ? (
-            <View style={styles.section}>
-              <SectionHeading text={t.venueWhatIsHere} />
-              <View style={styles.chips}>
-                {venue.amenities.map((amenity, index) => (
-                  <KChip key={`${index}:${amenity}`} label={amenity} />
-                ))}
-              </View>
-            </View>
-          ) : null}
-
-          <View style={styles.policies}>
-            <PolicyLine icon="event-available" text={t.venueFreeCancellation(venue.freeCancelHours)} />
-            {venue.serviceFeePct > 0 ? (
-              <PolicyLine icon="receipt" text={t.venueServiceFee(KFormat.percent(venue.serviceFeePct, locale))} />
-            ) : null}
-          </View>
-
-          <GettingThere venue={venue} openHour={sector.openHour} closeHour={sector.closeHour} />
-
-          {firstReviews.length > 0 ? (
-            <View style={styles.section}>
-              <View style={styles.headingRow}>
-                <SectionHeading text={t.reviewsTitle} />
-                <TextButton label={t.seeAllReviews} onPress={openReviews} />
-              </View>
-              {firstReviews.map((review) => (
-                <ReviewRow key={review.id} review={review} />
+        {venue.amenities.length > 0 ? (
+          <View style={styles.section}>
+            <SectionHeading text={t.venueWhatIsHere} />
+            <View style={styles.chips}>
+              {venue.amenities.map((amenity, index) => (
+                <KChip key={`${index}:${amenity}`} label={amenity} />
               ))}
             </View>
-          ) : null}
-
-          <View style={styles.booking}>
-            <KButton
-              label={booking.label}
-              icon={booking.icon}
-              onPressed={() => router.push(booking.path)}
-              expanded
-            />
-            <Text style={[KText.micro, styles.centredText, { color: palette.textSecondary }]}>
-              {sector.unitNounPlural}
-            </Text>
           </View>
+        ) : null}
+
+        <View style={styles.policies}>
+          <PolicyLine icon="event-available" text={t.venueFreeCancellation(venue.freeCancelHours)} />
+          {venue.serviceFeePct > 0 ? (
+            <PolicyLine icon="receipt" text={t.venueServiceFee(KFormat.percent(venue.serviceFeePct, locale))} />
+          ) : null}
         </View>
-      </Animated.ScrollView>
-    </View>
+
+        <GettingThere venue={venue} openHour={sector.openHour} closeHour={sector.closeHour} />
+
+        {firstReviews.length > 0 ? (
+          <View style={styles.section}>
+            <View style={styles.headingRow}>
+              <SectionHeading text={t.reviewsTitle} />
+              <TextButton label={t.seeAllReviews} onPress={openReviews} />
+            </View>
+            {firstReviews.map((review) => (
+              <ReviewRow key={review.id} review={review} />
+            ))}
+          </View>
+        ) : null}
+
+        <View style={styles.booking}>
+          <KButton
+            label={booking.label}
+            icon={booking.icon}
+            onPressed={() => router.push(booking.path)}
+            expanded
+          />
+          <Text style={[KText.micro, styles.centredText, { color: palette.textSecondary }]}>
+            {sector.unitNounPlural}
+          </Text>
+        </View>
+      </View>
+    </Animated.ScrollView>
   );
 }
 
@@ -191,6 +187,7 @@ function CollapsingHeader({ venue, scrollY }: { venue: Venue; scrollY: Animated.
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
+  const router = useRouter();
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(Routes.home));
 
   return (
@@ -280,7 +277,6 @@ function SectionHeading({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrolled: { paddingBottom: KSpacing.screen },
   header: { zIndex: 1, overflow: 'hidden' },
   passThrough: { pointerEvents: 'none' },
