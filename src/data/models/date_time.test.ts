@@ -109,8 +109,29 @@ describe('parseDateTime', () => {
     '2025-06-01T19:00:00+3',
     '2025-06-01T19:00:00.000+03:00 extra',
     ' 2025-06-01',
+    '+300000-02-30',
+    '-300000-W53-1',
   ])('%j is not a date', (text) => {
     expect(() => parseDateTime(text)).toThrow(FormatError);
+  });
+
+  // A date holds ±8.64e15 ms around 1970: from -271821-04-20T00:00Z to +275760-09-13T00:00Z.
+  test.each([
+    '+275760-09-13T00:00:00.001Z',
+    '+275760-09-13T00:00:00-00:01',
+    '+275760-09-14T00:00Z',
+    '+275760-257T00:00:00.001Z',
+    '+275760-W37-6T00:00:00.001Z',
+    '-271821-04-19T23:59:59.999Z',
+    '-271821-04-20T00:00:00+00:01',
+    '+999999-12-31T00:00:00Z',
+    '-999999-01-01',
+    // Local date-times past either end in every time zone.
+    '+275760-09-15T00:00',
+    '-271821-04-18T12:00',
+  ])('%j is a date outside the range a date can hold', (text) => {
+    expect(() => parseDateTime(text)).toThrow(FormatError);
+    expect(() => parseDateTime(text)).toThrow(`outside the range a date can hold: ${JSON.stringify(text)}`);
   });
 
   test('the format error names the text', () => {
@@ -139,6 +160,9 @@ describe('writeDateTime', () => {
     '2025-12-31T23:59:59.999Z',
     '2024-02-29T12:30:15.042',
     '0042-03-04T05:06:07.008',
+    '+275760-09-13T00:00:00.000Z',
+    '-271821-04-20T00:00:00.000Z',
+    '+012345-06-07T08:09:10.011Z',
   ])('%s reads back to the same text', (text) => {
     expect(writeDateTime(parseDateTime(text))).toBe(text);
   });

@@ -21,8 +21,24 @@ const MS_PER_MINUTE = 60 * MS_PER_SECOND;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
 const MS_PER_DAY = 24 * MS_PER_HOUR;
 
+// The Gregorian calendar, weekdays included, repeats every 400 years (146097 days, a whole number
+// of weeks). A day is checked in its year of the cycle that starts in 2000, so a well-formed day
+// past the range of a Date is reported as out of range rather than as not a date.
+const CYCLE_YEARS = 400;
+const CYCLE_MS = 146097 * MS_PER_DAY;
+const CYCLE_START = 2000;
+
 function fail(text: string): never {
   throw new FormatError(`Not an ISO-8601 date or date-time: ${JSON.stringify(text)}`);
+}
+
+// A JS date spans ±8.64e15 ms around 1970; a text past either end would read as an Invalid Date
+// that no record can write back.
+function inRange(value: Date, text: string): Date {
+  if (Number.isNaN(value.getTime())) {
+    throw new FormatError(`Date-time outside the range a date can hold: ${JSON.stringify(text)}`);
+  }
+  return value;
 }
 
 // Calendar arithmetic on UTC midnights; setUTCFullYear because Date.UTC reads years 0-99 as 1900-1999.
@@ -97,7 +113,9 @@ function zoneOffsetMs(zone: string): number | null {
 export function parseDateTime(text: string): Date {
   const match = ISO_PATTERN.exec(text);
   if (!match) fail(text);
-  const day = dayOf(Number(match[1]), match.slice(2, 7));
+  const year = Number(match[1]);
+  const cycles = Math.floor((year - CYCLE_START) / CYCLE_YEARS);
+  const day = dayOf(year - cycles * CYCLE_YEARS, match.slice(2, 7));
   const time = timeOfDayMs(match.slice(7, 11));
   if (day === null || time === null) fail(text);
 
@@ -106,13 +124,13 @@ export function parseDateTime(text: string): Date {
     // Set the wall-clock time rather than add elapsed milliseconds to local midnight, which would
     // be off on days when the clocks change.
     const local = new Date(2000, 0, 1);
-    local.setFullYear(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+    local.setFullYear(day.getUTCFullYear() + cycles * CYCLE_YEARS, day.getUTCMonth(), day.getUTCDate());
     local.setHours(0, 0, 0, time);
-    return local;
+    return inRange(local, text);
   }
   const offset = zoneOffsetMs(zone);
   if (offset === null) fail(text);
-  return new UTCDate(day.getTime() + time - offset);
+  return inRange(new UTCDate(day.getTime() + cycles * CYCLE_MS + time - offset), text);
 }
 
 /** Whether the value carries the UTC flag (a `UTCDate`) rather than being a local date-time. */

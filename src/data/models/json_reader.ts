@@ -25,11 +25,17 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// JSON reads 1e309 as Infinity, which it would write back as null: only finite numbers survive.
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'a map';
+  if (typeof value === 'number') return `number ${value}`;
   return `${typeof value} ${JSON.stringify(value)}`;
 }
 
@@ -75,7 +81,7 @@ export class JsonReader {
 
   wholeNumber(key: string): number {
     const value = this.json[key];
-    return typeof value === 'number' ? Math.trunc(value) : this.wrongType(key, 'a number', value);
+    return isFiniteNumber(value) ? Math.trunc(value) : this.wrongType(key, 'a finite number', value);
   }
 
   wholeNumberOr(key: string, fallback: number): number {
@@ -90,7 +96,7 @@ export class JsonReader {
   number(key: string, fallback: number): number {
     const value = this.json[key];
     if (value == null) return fallback;
-    return typeof value === 'number' ? value : this.wrongType(key, 'a number', value);
+    return isFiniteNumber(value) ? value : this.wrongType(key, 'a finite number', value);
   }
 
   dateTime(key: string): Date {

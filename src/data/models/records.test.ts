@@ -309,10 +309,61 @@ describe('a required field absent or of the wrong type', () => {
     ['Session', 'startsAt', '19:00', 'Session.startsAt', readSession, sessionJson],
     ['Review', 'createdAt', '2025-02-30', 'Review.createdAt', readReview, reviewJson],
     ['Booking', 'cancelledAt', 'yesterday', 'Booking.cancelledAt', readBooking, bookingJson],
+    // Well-formed, but a millisecond past the last instant a date can hold.
+    ['Venue', 'closedDates', ['+275760-09-13T00:00:00.001Z'], 'Venue.closedDates[0]', readVenue, venueJson],
+    ['Session', 'endsAt', '+275760-09-13T00:00:00.001Z', 'Session.endsAt', readSession, sessionJson],
+    ['Review', 'createdAt', '-271821-04-19T23:59:59.999Z', 'Review.createdAt', readReview, reviewJson],
+    ['Booking', 'createdAt', '+275760-09-13T00:00:00.001Z', 'Booking.createdAt', readBooking, bookingJson],
   ])('%s with %s = %p fails with a format error naming %s', (_, field, value, named, read, json) => {
     const stored = { ...json, [field]: value };
     expect(() => read(stored)).toThrow(FormatError);
     expect(() => read(stored)).toThrow(named);
+  });
+});
+
+describe('a number that JSON cannot write back', () => {
+  const numberFields: [string, string, Reader, Json][] = [
+    ['Venue', 'rating', readVenue, venueJson],
+    ['Venue', 'reviewCount', readVenue, venueJson],
+    ['Venue', 'serviceFeePct', readVenue, venueJson],
+    ['Venue', 'freeCancelHours', readVenue, venueJson],
+    ['Unit', 'capacity', readUnit, tableJson],
+    ['Unit', 'price', readUnit, tableJson],
+    ['Unit', 'x', readUnit, tableJson],
+    ['Unit', 'y', readUnit, tableJson],
+    ['Unit', 'w', readUnit, tableJson],
+    ['Unit', 'h', readUnit, tableJson],
+    ['Review', 'rating', readReview, reviewJson],
+    ['Booking', 'partySize', readBooking, bookingJson],
+    ['Booking', 'total', readBooking, bookingJson],
+    ['Booking', 'serviceFee', readBooking, bookingJson],
+    ['Booking', 'rating', readBooking, bookingJson],
+    ['Booking', 'refund', readBooking, bookingJson],
+  ];
+  // JSON text reads 1e309 as Infinity; NaN can only come from code.
+  const cases = numberFields.flatMap(([name, field, read, json]) =>
+    ['1e309', '-1e309', 'NaN'].map((number): [string, string, string, Reader, Json] => [name, field, number, read, json]),
+  );
+
+  test.each(cases)('%s with %s = %s fails with a type error naming the field', (name, field, number, read, json) => {
+    const text = JSON.stringify({ ...json, [field]: 0 }).replace(`"${field}":0`, `"${field}":${number}`);
+    const stored: Json = number === 'NaN' ? { ...json, [field]: NaN } : JSON.parse(text);
+    expect(() => read(stored)).toThrow(TypeError);
+    expect(() => read(stored)).toThrow(`${name}.${field}: expected a finite number, got number ${Number(number)}`);
+  });
+
+  test('a unit of a booking with an endless capacity fails the booking', () => {
+    const stored = JSON.parse(JSON.stringify(bookingJson).replace('"capacity":4', '"capacity":1e309'));
+    expect(() => readBooking(stored)).toThrow('Unit.capacity: expected a finite number, got number Infinity');
+  });
+
+  test.each([
+    ['the largest finite number', Number.MAX_VALUE],
+    ['the smallest positive number', Number.MIN_VALUE],
+  ])('%s reads and writes back unchanged', (_, price) => {
+    const unit = readUnit({ ...tableJson, price });
+    expect(unit.toJson().price).toBe(price);
+    expect(readUnit(JSON.parse(JSON.stringify(unit.toJson()))).equals(unit)).toBe(true);
   });
 });
 
