@@ -1,7 +1,8 @@
-import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { useAtomValue } from 'jotai';
+import { sectorConfigProvider } from '@/data/providers';
 import { OnboardingScreen } from './onboarding_screen';
 
-/** "/onboarding". */
+/** "/onboarding", pictured with the build's own sector. */
 export function OnboardingRoute() {
-  return <OnboardingScreen sector={SectorRegistry.of('restaurant')} />;
+  return <OnboardingScreen sector={useAtomValue(sectorConfigProvider)} />;
 }
