@@ -66,3 +66,28 @@ test.describe('on a dark Turkish phone', () => {
     await expect(settings).toHaveCSS('background-color', LIGHT_BACKGROUND);
   });
 });
+
+test.describe('the back arrow of a page opened from a link', () => {
+  for (const [path, heading] of [
+    ['/profile/settings', 'Settings'],
+    ['/profile/saved', 'Saved'],
+  ] as const) {
+    test(`${path} goes back to the profile tab`, async ({ page }) => {
+      await guestSignedIn(page);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page).toHaveURL(/\/profile$/);
+      await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('goes back to where the page was opened from inside the app', async ({ page }) => {
+    await guestSignedIn(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
+    await openInApp(page, '/profile/saved');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

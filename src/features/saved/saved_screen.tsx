@@ -21,7 +21,7 @@ export function SavedScreen() {
   const venues = useAtomValue(savedVenueListProvider);
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="saved">
-      <KAppBar title={t.savedTitle} />
+      <KAppBar title={t.savedTitle} fallback={Routes.profile} />
       {venues.length === 0 ? (
         <KEmptyState
           title={t.savedEmptyTitle}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAtom } from 'jotai';
+import { Routes } from '@/core/router/routes';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
@@ -17,7 +18,7 @@ export function SettingsScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="settings">
-      <KAppBar title={t.settingsTitle} />
+      <KAppBar title={t.settingsTitle} fallback={Routes.profile} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: KSpacing.screen + insets.bottom }]}>
         <SettingsChoices />
       </ScrollView>
