@@ -1,4 +1,17 @@
-const EMAIL_PATTERN = /^[^@\s]+@[^@\s.]+\.[^@\s]{2,}$/;
+import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
+
+// Hermes has no Intl.Segmenter, so user-perceived characters (grapheme clusters) come from
+// unicode-segmenter: an emoji, a flag or a letter with its accent counts as one.
+const EMAIL_PATTERN = /^[^@\s]+@[^@\s.]+\.([^@\s]+)$/;
+
+/** Characters after the first dot of the domain. */
+const MIN_EMAIL_ENDING = 2;
+
+const MIN_NAME_LENGTH = 2;
+
+/** White space, control and format characters (zero-width space, joiners, direction marks): nothing to see. */
+const INVISIBLE = /[\s\p{Cc}\p{Cf}]/u;
+const ONLY_INVISIBLE = /^[\s\p{Cc}\p{Cf}]+$/u;
 
 /** Passwords are checked by length only, untrimmed, so eight blanks pass. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -6,13 +19,28 @@ export const MIN_PASSWORD_LENGTH = 8;
 /** The code screens accept any code of this many digits. */
 export const CODE_LENGTH = 6;
 
-/** A well-formed address once the surrounding white space is dropped. */
+/**
+ * A well-formed address once the surrounding white space is dropped. An invisible character inside
+ * it would make an address that looks right and never arrives.
+ */
 export function isEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text.trim());
+  const address = text.trim();
+  if (INVISIBLE.test(address)) return false;
+  const ending = EMAIL_PATTERN.exec(address)?.[1];
+  return ending !== undefined && countGraphemes(ending) >= MIN_EMAIL_ENDING;
+}
+
+/** Characters as a reader counts them: invisible ones take no place. */
+function visibleLength(text: string): number {
+  let length = 0;
+  for (const character of splitGraphemes(text)) {
+    if (!ONLY_INVISIBLE.test(character)) length += 1;
+  }
+  return length;
 }
 
 export function isName(text: string): boolean {
-  return text.trim().length >= 2;
+  return visibleLength(text.trim()) >= MIN_NAME_LENGTH;
 }
 
 /** What a code field keeps of typed or pasted text: the digits 0 to 9, in order. */
