@@ -30,6 +30,10 @@ export interface AsyncViewState<Value> {
   refreshControl: ReactElement<RefreshControlProps>;
 }
 
+/**
+ * Reads an asynchronous provider for a screen without suspending; "Try again" and the pull reload
+ * that provider, or `options.reload`.
+ */
 export function useAsyncView<Value>(
   source: WritableAtom<Value | Promise<Value>, [], unknown>,
   options?: AsyncViewOptions,
