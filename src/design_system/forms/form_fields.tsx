@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
-import { KField } from '@/design_system';
+import { KField } from '../atoms/k_field';
 import type { TextKey } from '@/core/l10n/l10n';
 import { PasswordToggle } from './password_toggle';
 
