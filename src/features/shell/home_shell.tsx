@@ -1,12 +1,15 @@
-import type { ComponentProps } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { useSetAtom } from 'jotai';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,10 +38,19 @@ const MAX_BADGE = 99;
  */
 export function HomeShell({ unreadNotices = 0 }: { unreadNotices?: number }) {
   const palette = usePalette();
+  const [barHeight, setBarHeight] = useState(0);
+  const setMessageInset = useSetAtom(shortMessageInsetProvider);
+  // Short messages sit above the tab bar while the tabs are shown, and drop back once a page covers them.
+  useFocusEffect(
+    useCallback(() => {
+      setMessageInset(barHeight);
+      return () => setMessageInset(0);
+    }, [barHeight, setMessageInset]),
+  );
   return (
     <Tabs
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.background } }}
-      tabBar={(props) => <ShellTabBar {...props} unreadNotices={unreadNotices} />}
+      tabBar={(props) => <ShellTabBar {...props} unreadNotices={unreadNotices} onHeight={setBarHeight} />}
     >
       {TABS.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} />
@@ -47,12 +59,19 @@ export function HomeShell({ unreadNotices = 0 }: { unreadNotices?: number }) {
   );
 }
 
-function ShellTabBar({ state, navigation, insets, unreadNotices }: BottomTabBarProps & { unreadNotices: number }) {
+interface ShellTabBarProps extends BottomTabBarProps {
+  unreadNotices: number;
+  onHeight: (height: number) => void;
+}
+
+function ShellTabBar({ state, navigation, insets, unreadNotices, onHeight }: ShellTabBarProps) {
   const palette = usePalette();
   const t = useL10n();
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+      testID="tab-bar"
       style={[
         styles.bar,
         { backgroundColor: palette.surface, borderTopColor: palette.divider, paddingBottom: insets.bottom },

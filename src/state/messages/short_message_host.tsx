@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { shortMessageProvider } from './short_message_provider';
+import { shortMessageInsetProvider, shortMessageProvider } from './short_message_provider';
 
 /**
  * Draws the current short message at the bottom of the screen, above whatever page is shown, so
@@ -16,18 +16,27 @@ export function ShortMessageHost() {
   const palette = usePalette();
   const t = useL10n();
   const message = useAtomValue(shortMessageProvider);
+  const inset = useAtomValue(shortMessageInsetProvider);
   if (!message) return null;
-  return (
-    <SafeAreaView edges={['bottom']} style={styles.dock}>
-      <View style={[styles.bar, { backgroundColor: palette.textPrimary }]}>
-        <Text
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[KText.bodyStrong, { color: palette.surface }]}
-        >
-          {t[message.text]}
-        </Text>
-      </View>
+  const bar = (
+    <View style={[styles.bar, { backgroundColor: palette.textPrimary }]}>
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[KText.bodyStrong, { color: palette.surface }]}
+      >
+        {t[message.text]}
+      </Text>
+    </View>
+  );
+  // A tab bar already keeps clear of the safe area, so above one the inset is all that counts.
+  return inset > 0 ? (
+    <View style={[styles.dock, { bottom: inset }]} testID="short-message">
+      {bar}
+    </View>
+  ) : (
+    <SafeAreaView edges={['bottom']} style={styles.dock} testID="short-message">
+      {bar}
     </SafeAreaView>
   );
 }

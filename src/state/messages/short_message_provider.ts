@@ -18,3 +18,9 @@ export function showShortMessage(store: AppStore, text: TextKey): void {
     if (store.get(shortMessageProvider) === message) store.set(shortMessageProvider, null);
   }, SHORT_MESSAGE_MS);
 }
+
+/**
+ * How far above the bottom edge short messages sit: the tab bar's height while the tabs are the
+ * page shown, so a message never covers them; 0 keeps it just clear of the safe area.
+ */
+export const shortMessageInsetProvider = atom(0);
