@@ -8,6 +8,17 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'a map' : typeof value;
 }
 
+function malformed(path: string, detail: string): string {
+  return `Malformed sample data in ${path}: ${detail}`;
+}
+
+// Screens show only their generic error state for a failed list, so a development build says on
+// the console which file and which entry to fix. Production builds stay silent.
+function reported<E>(path: string, detail: string, error: E): E {
+  if (__DEV__) console.error(malformed(path, detail));
+  return error;
+}
+
 /**
  * The records of one sample file, a JSON list of stored forms. A file that is not packaged is an
  * empty list; text that is not JSON is an `AppException`; a wrong shape fails with the readers'
@@ -29,13 +40,22 @@ export async function loadList<T>(
   try {
     decoded = JSON.parse(text);
   } catch (error) {
-    throw new AppException('unknown', `Malformed sample data in ${path}: ${(error as Error).message}`);
+    const detail = (error as Error).message;
+    throw reported(path, detail, new AppException('unknown', malformed(path, detail)));
   }
-  if (!Array.isArray(decoded)) throw new TypeError(`${path}: expected a list, got ${describe(decoded)}`);
+  if (!Array.isArray(decoded)) {
+    const detail = `expected a list, got ${describe(decoded)}`;
+    throw reported(path, detail, new TypeError(`${path}: ${detail}`));
+  }
   return decoded.map((item: unknown, index) => {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw new TypeError(`${path}[${index}]: expected a map, got ${describe(item)}`);
+      const detail = `expected a map, got ${describe(item)}`;
+      throw reported(path, `[${index}] ${detail}`, new TypeError(`${path}[${index}]: ${detail}`));
     }
-    return fromJson(item as Record<string, unknown>);
+    try {
+      return fromJson(item as Record<string, unknown>);
+    } catch (error) {
+      throw reported(path, `[${index}] ${error instanceof Error ? error.message : String(error)}`, error);
+    }
   });
 }

@@ -46,6 +46,13 @@ function repository(bundle: AssetBundle = files()): MockVenueRepository {
   return new MockVenueRepository({ latencyMs: 0, bundle });
 }
 
+/** Keeps the development build's word on a malformed file off the test output, to be asserted. */
+function silencedConsoleError(): jest.SpyInstance {
+  return jest.spyOn(console, 'error').mockImplementation(() => {});
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 function parserMessage(text: string): string {
   try {
     JSON.parse(text);
@@ -96,9 +103,11 @@ describe('venues', () => {
   });
 
   test('a malformed venues file fails each time until it is fixed', async () => {
+    const consoleError = silencedConsoleError();
     const source = files({ [VENUES]: '[{' });
     const repo = repository(source);
     await expect(repo.listVenues('restaurant')).rejects.toMatchObject({ kind: 'unknown' });
+    expect(consoleError).toHaveBeenCalledWith(`Malformed sample data in ${VENUES}: ${parserMessage('[{')}`);
     source.put(VENUES, JSON.stringify(venueJson));
     expect(await repo.listVenues('cinema')).toHaveLength(1);
   });
@@ -142,6 +151,7 @@ describe('units', () => {
   });
 
   test('invalid JSON fails with unknown, naming the file and the parser error', async () => {
+    const consoleError = silencedConsoleError();
     const text = '[{"id": "t1",]';
     const error = await repository(files({ [UNITS]: text }))
       .listUnits('v1')
@@ -151,19 +161,32 @@ describe('units', () => {
       kind: 'unknown',
       message: `Malformed sample data in ${UNITS}: ${parserMessage(text)}`,
     });
+    expect(consoleError).toHaveBeenCalledWith((error as Error).message);
   });
 
   test.each([
-    ['a map instead of a list', { id: 't1' }, /expected a list/],
-    ['a list entry that is not a map', [unit('t1'), 'T2'], /\[1\]: expected a map/],
-    ['a unit without a code', [{ id: 't1', type: 'table', capacity: 2 }], /code/],
-    ['a capacity that is text', [{ ...unit('t1'), capacity: 'two' }], /capacity/],
-  ])('%s fails with the reader error, not an AppException', async (_, content, message) => {
+    ['a map instead of a list', { id: 't1' }, /expected a list/, 'expected a list, got a map'],
+    ['a list entry that is not a map', [unit('t1'), 'T2'], /\[1\]: expected a map/, '[1] expected a map, got string'],
+    [
+      'a unit without a code',
+      [{ id: 't1', type: 'table', capacity: 2 }],
+      /code/,
+      '[0] Unit.code: expected text, got nothing',
+    ],
+    [
+      'a capacity that is text',
+      [{ ...unit('t1'), capacity: 'two' }],
+      /capacity/,
+      '[0] Unit.capacity: expected a finite number, got string "two"',
+    ],
+  ])('%s fails with the reader error, not an AppException', async (_, content, message, said) => {
+    const consoleError = silencedConsoleError();
     const error = await repository(files({ [UNITS]: content }))
       .listUnits('v1')
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
     expect((error as Error).message).toMatch(message);
+    expect(consoleError).toHaveBeenCalledWith(`Malformed sample data in ${UNITS}: ${said}`);
   });
 
   describe('for a showing', () => {
