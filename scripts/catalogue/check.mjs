@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Checks the packaged sample catalogue for what the app's readers cannot see by themselves: stored-form
-// key order, cross-references between files, a showing on every day at every cinema and theatre,
-// overlapping units, amenity spellings, and that every picture exists and stays small.
+// key order, cross-references between files, venue ratings and counts that match their reviews,
+// a showing on every day at every cinema and theatre, overlapping units, amenity spellings, and
+// that every picture exists and stays small.
 // Usage: node scripts/catalogue/check.mjs   (exits 1 and lists the problems when something is off)
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -56,9 +57,6 @@ function checkVenue(venue, where) {
   else if (!venue.id.startsWith(ID_PREFIX[venue.sector])) fail(`${where}: id ${venue.id} lacks the prefix ${ID_PREFIX[venue.sector]}`);
   if (!isText(venue.name) || !isText(venue.address)) fail(`${where}: name and address must be text`);
   if (!isTextList(venue.photos) || !isTextList(venue.amenities)) fail(`${where}: photos and amenities must be lists of text`);
-  const newVenue = venue.reviewCount === 0 && venue.rating === 0;
-  if (!newVenue && !(venue.rating >= 3.6 && venue.rating <= 4.9 && Math.round(venue.rating * 10) === venue.rating * 10)) fail(`${where}: rating ${venue.rating}`);
-  if (!isWhole(venue.reviewCount) || venue.reviewCount < 0) fail(`${where}: reviewCount ${venue.reviewCount}`);
   if (typeof venue.serviceFeePct !== 'number' || venue.serviceFeePct < 0 || venue.serviceFeePct >= 1) fail(`${where}: serviceFeePct ${venue.serviceFeePct}`);
   if (!isWhole(venue.freeCancelHours) || venue.freeCancelHours < 0) fail(`${where}: freeCancelHours ${venue.freeCancelHours}`);
   if (venue.phone !== null && !isText(venue.phone)) fail(`${where}: phone must be text or null`);
@@ -180,6 +178,21 @@ reviews.forEach((review, index) => {
   checkDateTime(review.createdAt, `${where} createdAt`);
   if (!(review.createdAt >= '2025-01-01' && review.createdAt < `${START}T00:00:00.000`)) fail(`${where}: written ${review.createdAt}`);
   if (review.body !== null && !isText(review.body)) fail(`${where}: body must be text or null`);
+});
+
+// The venue page prints the stored rating and count, the reviews page the mean and the number of
+// the packaged reviews; they agree when the count is the number of the venue's reviews and the
+// rating is their mean rounded with toFixed(1): the nearest tenth, a tie going up (3.75 gives 3.8),
+// as the page prints it. A venue without reviews stores 0 and 0.
+function ratingOf(own) {
+  if (own.length === 0) return 0;
+  return Number((own.reduce((sum, review) => sum + review.rating, 0) / own.length).toFixed(1));
+}
+venues.forEach((venue, index) => {
+  const where = `venues.json[${index}] ${venue.id}`;
+  const own = reviews.filter((review) => review.venueId === venue.id);
+  if (venue.reviewCount !== own.length) fail(`${where}: reviewCount ${venue.reviewCount}, but reviews.json holds ${own.length} of its reviews`);
+  if (venue.rating !== ratingOf(own)) fail(`${where}: rating ${venue.rating}, but its reviews give ${ratingOf(own)}`);
 });
 await noteSize(path.join(MOCK_DIR, 'venues.json'));
 await noteSize(path.join(MOCK_DIR, 'reviews.json'));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { brandConfig } from '@/config/brand_config';
 import { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { KFormat } from '@/core/utils/formatters';
 import { Review, type Session, type Unit, type Venue } from '@/data/models';
 
 import { fileAssetBundle } from './file_asset_bundle';
@@ -81,6 +82,23 @@ test('reviews have unique ids and belong to venues', () => {
   const ids = new Set(venues.map((venue) => venue.id));
   expect(reviews.filter((review) => !ids.has(review.venueId)).map((review) => review.id)).toEqual([]);
   expect(duplicates(reviews.map((review) => review.id))).toEqual([]);
+});
+
+// The venue page prints the stored rating and count, the reviews page the mean and the number of
+// the packaged reviews. They agree when the rating is that mean rounded with toFixed(1), the
+// nearest tenth with a tie going up, as the page prints it; a venue without reviews stores 0 and 0.
+test("every venue's stored rating and review count are those of its packaged reviews", () => {
+  const problems = venues.flatMap((venue) => {
+    const own = reviews.filter((review) => review.venueId === venue.id);
+    const mean = own.length === 0 ? 0 : own.reduce((sum, review) => sum + review.rating, 0) / own.length;
+    const rating = Number(mean.toFixed(1));
+    const agree =
+      venue.reviewCount === own.length &&
+      venue.rating === rating &&
+      KFormat.rating(venue.rating, 'en') === KFormat.rating(mean, 'en');
+    return agree ? [] : [`${venue.id}: ${venue.rating} · ${venue.reviewCount} stored, ${rating} · ${own.length} reviewed`];
+  });
+  expect(problems).toEqual([]);
 });
 
 test('venue photos are packaged pictures, except the ones meant to be missing', () => {
