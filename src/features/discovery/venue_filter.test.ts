@@ -1,5 +1,5 @@
 import { Venue, type VenueInit } from '@/data/models';
-import { applyVenueFilter, VenueFilter, type VenueFilterFields } from './venue_filter';
+import { applyVenueFilter, foldForSearch, VenueFilter, type VenueFilterFields } from './venue_filter';
 
 function venue(id: string, fields: Partial<VenueInit> = {}): Venue {
   return new Venue({ id, sector: 'restaurant', name: `Venue ${id}`, address: `Street ${id}`, ...fields });
@@ -32,6 +32,49 @@ describe('applyVenueFilter', () => {
     ['text found nowhere', 'sushi', []],
   ])('a query of %s (%j) keeps %j', (_case, query, expected) => {
     expect(filtered(catalogue, { query }, [])).toEqual(expected);
+  });
+
+  const cities = [
+    venue('galata', { name: 'Galata Meyhanesi', address: 'Karaköy, İstanbul' }),
+    venue('moda', { name: 'Moda Sofrası', address: 'Caferağa, Kadıköy' }),
+    venue('kordon', { name: 'Kordon Balık', address: 'Alsancak, İzmir' }),
+    venue('cesme', { name: 'Ilıca Plajı', address: 'Alaçatı, Çeşme' }),
+  ];
+
+  test.each([
+    ['istanbul', ['galata']],
+    ['ISTANBUL', ['galata']],
+    ['İstanbul', ['galata']],
+    ['İSTANBUL', ['galata']],
+    ['izmir', ['kordon']],
+    ['IZMIR', ['kordon']],
+    ['kadikoy', ['moda']],
+    ['KADIKÖY', ['moda']],
+    ['cesme', ['cesme']],
+    ['Çeşme', ['cesme']],
+    ['ilica', ['cesme']],
+    ['alacati', ['cesme']],
+    ['caferaga', ['moda']],
+    ['karakoy, ist', ['galata']],
+    ['kadıkoy', ['moda']],
+    ['kadikoyx', []],
+    ['istanbu l', []],
+  ])('a query of %j, folded like the text it searches, keeps %j', (query, expected) => {
+    expect(filtered(cities, { query })).toEqual(expected);
+  });
+
+  test.each([
+    ['İstanbul', 'istanbul'],
+    ['KADIKÖY', 'kadikoy'],
+    ['Çeşme', 'cesme'],
+    ['Ilıca', 'ilica'],
+    ['Ağaç', 'agac'],
+    ['Café', 'cafe'],
+    ['Cafe\u0301 with a combining accent', 'cafe with a combining accent'],
+    ['  Moda  ', '  moda  '],
+    ['no change', 'no change'],
+  ])('foldForSearch(%j) is %j', (text, folded) => {
+    expect(foldForSearch(text)).toBe(folded);
   });
 
   test.each([

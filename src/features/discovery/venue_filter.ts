@@ -15,7 +15,7 @@ export const VenueSort = {
 };
 
 export type VenueFilterFields = {
-  /** Exactly as typed; trimmed and lower-cased only when applied. */
+  /** Exactly as typed; trimmed and folded for search only when applied. */
   readonly query: string;
   readonly minRating: number;
   /** Insertion-ordered, so chips keep the order in which they were picked. */
@@ -129,8 +129,18 @@ function byCodeUnits(a: string, b: string): number {
   return a > b ? 1 : 0;
 }
 
+const COMBINING_MARKS = /\p{M}/gu;
+
+/**
+ * Search text with case, accents and Turkish dots set aside, so that "istanbul" finds "İstanbul"
+ * (whose lower case is "i" plus a combining dot) and "kadikoy" finds "Kadıköy".
+ */
+export function foldForSearch(text: string): string {
+  return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '').replace(/ı/g, 'i');
+}
+
 function keeps(venue: Venue, filter: VenueFilter, needle: string, savedIds: ReadonlySet<string>): boolean {
-  if (needle !== '' && !`${venue.name} ${venue.address}`.toLowerCase().includes(needle)) return false;
+  if (needle !== '' && !foldForSearch(`${venue.name} ${venue.address}`).includes(needle)) return false;
   if (venue.rating < filter.minRating) return false;
   if (filter.freeCancellationOnly && venue.freeCancelHours < 1) return false;
   for (const amenity of filter.amenities) {
@@ -145,7 +155,7 @@ export function applyVenueFilter(
   filter: VenueFilter,
   savedIds: ReadonlySet<string>,
 ): readonly Venue[] {
-  const needle = filter.query.trim().toLowerCase();
+  const needle = foldForSearch(filter.query.trim());
   const kept = venues.filter((venue) => keeps(venue, filter, needle, savedIds));
   if (filter.sort === 'rating') kept.sort((a, b) => b.rating - a.rating);
   if (filter.sort === 'name') kept.sort((a, b) => byCodeUnits(a.name.toLowerCase(), b.name.toLowerCase()));
