@@ -158,6 +158,7 @@ export interface L10n {
   readonly venueServiceFee: (percent: string) => string;
   readonly gettingThere: string;
   readonly venueOpenHours: (opening: string, closing: string) => string;
+  readonly venueOpenAllDay: string;
   readonly venueClosedOn: (date: string) => string;
   readonly copy: string;
   readonly copied: string;

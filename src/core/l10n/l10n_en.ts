@@ -164,6 +164,7 @@ export const L10nEn: L10n = {
   venueServiceFee: (percent) => `Service fee ${percent}`,
   gettingThere: 'Getting there',
   venueOpenHours: (opening, closing) => `Open ${opening} to ${closing}`,
+  venueOpenAllDay: 'Open 24 hours',
   venueClosedOn: (date) => `Closed on ${date}`,
   copy: 'Copy',
   copied: 'Copied',

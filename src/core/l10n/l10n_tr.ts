@@ -165,6 +165,7 @@ export const L10nTr: L10n = {
   venueServiceFee: (percent) => `Hizmet bedeli ${percent}`,
   gettingThere: 'Nasıl gidilir',
   venueOpenHours: (opening, closing) => `${opening} - ${closing} arası açık`,
+  venueOpenAllDay: '24 saat açık',
   venueClosedOn: (date) => `${date} kapalı`,
   copy: 'Kopyala',
   copied: 'Kopyalandı',

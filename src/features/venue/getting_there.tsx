@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useStore } from 'jotai';
+import type { L10n } from '@/core/l10n/l10n';
+import type { AppLocale } from '@/core/l10n/locale';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -26,6 +28,14 @@ export function nextClosedDate(closedDates: readonly Date[], now: Date): Date | 
 /** A whole hour as a time of day on a fixed day, so the hour 24 reads as midnight. */
 export function hourOfDay(hour: number): Date {
   return new Date(2026, 0, 1, hour % 24);
+}
+
+const HOURS_PER_DAY = 24;
+
+/** The hours line: "midnight to midnight" would read as closed, so a whole day is said in words. */
+function openHoursText(t: L10n, locale: AppLocale, openHour: number, closeHour: number): string {
+  if (closeHour - openHour >= HOURS_PER_DAY) return t.venueOpenAllDay;
+  return t.venueOpenHours(KFormat.time(hourOfDay(openHour), locale), KFormat.time(hourOfDay(closeHour), locale));
 }
 
 export interface GettingThereLineProps {
@@ -74,8 +84,6 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
     if (copied) showShortMessage(store, 'copied');
   };
 
-  const opening = KFormat.time(hourOfDay(openHour), locale);
-  const closing = KFormat.time(hourOfDay(closeHour), locale);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[KText.title, { color: palette.textPrimary }]}>
@@ -86,7 +94,7 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
         {phone !== null ? (
           <GettingThereLine icon="call" text={phone} copyable onTap={() => void copy(phone)} />
         ) : null}
-        <GettingThereLine icon="schedule" text={t.venueOpenHours(opening, closing)} />
+        <GettingThereLine icon="schedule" text={openHoursText(t, locale, openHour, closeHour)} />
         {closed !== null ? (
           <GettingThereLine icon="event-busy" text={t.venueClosedOn(KFormat.date(closed, locale))} />
         ) : null}
