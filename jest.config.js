@@ -10,6 +10,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|standard-navigation|jotai|jotai-family|date-fns|@date-fns/.*)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/jest_setup.ts'],
   // First renders pay for transforming the React Native tree; on a busy machine that is slow.
   testTimeout: 30000,
 };

@@ -3,7 +3,7 @@ import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
 import { appConfigProvider } from '@/data/providers';
-import { launchApp } from '@/test/render_app';
+import { launchApp } from '@/test';
 
 // The operator area is opened as an operator, the other account pages as the sample guest and
 // the sign-in pages signed out.

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { COLOR_CHANGE_MS, useAnimatedColor } from './animated_color';
 import { KAppTheme } from '@/core/theme/app_theme';
 import { KThemeProvider, THEME_SWITCH_MS, usePalette } from '@/core/theme/theme_context';
 import { KPalette } from '@/core/theme/tokens';
-import { renderThemed, rendered } from '@/test/render_themed';
+import { advance, rendered, renderThemed } from '@/test';
 
 const RED = '#FF0000';
 const BLUE = '#0000FF';
@@ -15,12 +15,6 @@ function Swatch({ color }: { color: string }) {
 }
 
 const shown = () => screen.getByTestId('swatch').props.style.backgroundColor as string;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

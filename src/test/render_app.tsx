@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { createAppStore, override, type AppStore, type Override } from '@/core/state';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
@@ -61,10 +61,13 @@ export async function renderApp(
   return { pathname: () => app.getPathname() };
 }
 
-/** Starts the app at a location and waits until start-up has placed it. */
+/** Starts the app at a location and waits until start-up has placed it: no placeholder, no redirect. */
 export async function launchApp(launch: Launch = {}, initialUrl = '/') {
   const store = storeFor(launch);
   const app = await renderApp(() => Promise.resolve(store), initialUrl, launch.routes);
-  await act(async () => {});
+  await waitFor(() => {
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('redirecting')).toBeNull();
+  });
   return { app, store };
 }

@@ -25,57 +25,57 @@ function controlledLoads<Value>() {
         loads.push({ resolve, reject });
       }),
   );
-  const settle = async (index: number, outcome: { value: Value } | { error: unknown }) => {
+  const finishLoad = async (index: number, outcome: { value: Value } | { error: unknown }) => {
     await act(async () => {
       if ('value' in outcome) loads[index].resolve(outcome.value);
       else loads[index].reject(outcome.error);
     });
   };
-  return { provider, loads, settle };
+  return { provider, loads, finishLoad };
 }
 
 describe('asyncValueOf', () => {
   it('goes from loading to the value', async () => {
     const store = createAppStore();
-    const { provider, settle } = controlledLoads<number>();
+    const { provider, finishLoad } = controlledLoads<number>();
     const view = asyncValueOf(provider);
     store.sub(view, () => {});
     expect(store.get(view)).toEqual({ status: 'loading' });
-    await settle(0, { value: 7 });
+    await finishLoad(0, { value: 7 });
     expect(store.get(view)).toEqual({ status: 'value', value: 7, refreshing: false });
   });
 
   it('carries a failure as its error state', async () => {
     const store = createAppStore();
-    const { provider, settle } = controlledLoads<number>();
+    const { provider, finishLoad } = controlledLoads<number>();
     const view = asyncValueOf(provider);
     store.sub(view, () => {});
     const failure = new Error('offline');
-    await settle(0, { error: failure });
+    await finishLoad(0, { error: failure });
     expect(store.get(view)).toEqual({ status: 'error', error: failure });
   });
 
   it('keeps the previous value while a refresh runs, then shows the new one', async () => {
     const store = createAppStore();
-    const { provider, settle } = controlledLoads<string>();
+    const { provider, finishLoad } = controlledLoads<string>();
     const view = asyncValueOf(provider);
     store.sub(view, () => {});
-    await settle(0, { value: 'old' });
+    await finishLoad(0, { value: 'old' });
     invalidate(store, provider);
     expect(store.get(view)).toEqual({ status: 'value', value: 'old', refreshing: true });
-    await settle(1, { value: 'new' });
+    await finishLoad(1, { value: 'new' });
     expect(store.get(view)).toEqual({ status: 'value', value: 'new', refreshing: false });
   });
 
   it('shows loading, not the old error, while retrying after a failure', async () => {
     const store = createAppStore();
-    const { provider, settle } = controlledLoads<string>();
+    const { provider, finishLoad } = controlledLoads<string>();
     const view = asyncValueOf(provider);
     store.sub(view, () => {});
-    await settle(0, { error: new Error('x') });
+    await finishLoad(0, { error: new Error('x') });
     invalidate(store, provider);
     expect(store.get(view)).toEqual({ status: 'loading' });
-    await settle(1, { value: 'back' });
+    await finishLoad(1, { value: 'back' });
     expect(store.get(view)).toMatchObject({ status: 'value', value: 'back' });
   });
 
@@ -86,7 +86,7 @@ describe('asyncValueOf', () => {
 
   it('drives a view without suspending', async () => {
     const store = createAppStore();
-    const { provider, settle } = controlledLoads<string>();
+    const { provider, finishLoad } = controlledLoads<string>();
     function Probe() {
       const state = useAsyncValue(provider);
       return <Text>{state.status === 'value' ? state.value : state.status}</Text>;
@@ -97,7 +97,7 @@ describe('asyncValueOf', () => {
       </Provider>,
     );
     expect(screen.getByText('loading')).toBeTruthy();
-    await settle(0, { value: 'ready' });
+    await finishLoad(0, { value: 'ready' });
     expect(screen.getByText('ready')).toBeTruthy();
   });
 });

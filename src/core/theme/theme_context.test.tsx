@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance } from '@/test';
 import { KAppTheme } from './app_theme';
 import { lerpColor } from './color';
 import { KPalette } from './tokens';
@@ -29,9 +30,7 @@ describe('KThemeProvider', () => {
     expect(shown()).toBe(KPalette.light.background);
 
     await screen.rerender(<Harness dark />);
-    await act(async () => {
-      jest.advanceTimersByTime(THEME_SWITCH_MS / 2);
-    });
+    await advance(THEME_SWITCH_MS / 2);
     const midway = shown();
     expect(midway).not.toBe(KPalette.light.background);
     expect(midway).not.toBe(KPalette.dark.background);
@@ -41,9 +40,7 @@ describe('KThemeProvider', () => {
     );
     expect(candidates).toContain(midway);
 
-    await act(async () => {
-      jest.advanceTimersByTime(THEME_SWITCH_MS);
-    });
+    await advance(THEME_SWITCH_MS);
     expect(shown()).toBe(KPalette.dark.background);
   });
 

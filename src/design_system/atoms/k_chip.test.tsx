@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { KPaletteKey } from '@/core/theme/tokens';
 import { KChip } from './k_chip';
-import { paletteOf, renderThemed, rendered } from '@/test/render_themed';
+import { paletteOf, rendered, renderThemed } from '@/test';
 
 test.each([
   [true, 'accent', 'onAccent'],

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { COLOR_CHANGE_MS } from '../animated_color';
 import { KField, type KFieldProps } from './k_field';
-import { paletteOf, renderThemed, rendered } from '@/test/render_themed';
+import { advance, paletteOf, rendered, renderThemed } from '@/test';
 
 function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChanged?: (text: string) => void }) {
   const [value, setValue] = useState('');
@@ -23,11 +23,8 @@ function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChange
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(COLOR_CHANGE_MS);
-  });
-}
+/** Lets the outline's colour finish its change. */
+const colorChanged = () => advance(COLOR_CHANGE_MS);
 
 const input = () => screen.getByTestId('field');
 /** The box around the input, which carries fill and outline. */
@@ -42,7 +39,7 @@ test('shows the label above the box and the hint inside it; typing reports the t
   expect(input()).toHaveAccessibleName('E-mail');
 
   await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(input(), 'ada@x.io');
-  await settle();
+  await colorChanged();
   expect(onChanged).toHaveBeenLastCalledWith('ada@x.io');
   expect(input()).toHaveDisplayValue('ada@x.io');
 });
@@ -98,10 +95,10 @@ test('a focused field is outlined 1.5 wide in the accent colour, and back to nor
   expect(box()).toHaveStyle({ borderColor: rendered(palette.border), borderWidth: 1 });
 
   await fireEvent(input(), 'focus');
-  await settle();
+  await colorChanged();
   expect(box()).toHaveStyle({ borderColor: rendered(palette.accent), borderWidth: 1.5 });
 
   await fireEvent(input(), 'blur');
-  await settle();
+  await colorChanged();
   expect(box()).toHaveStyle({ borderColor: rendered(palette.border), borderWidth: 1 });
 });

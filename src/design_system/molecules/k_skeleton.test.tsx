@@ -1,16 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { KSkeleton, SKELETON_PULSE_MS } from './k_skeleton';
-import { paletteOf, renderThemed } from '@/test/render_themed';
+import { advance, paletteOf, renderThemed } from '@/test';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const opacity = () => screen.getByTestId('skeleton').props.style.opacity as number;
 

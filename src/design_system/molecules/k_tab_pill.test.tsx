@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { KTabPill, TAB_THUMB_SLIDE_MS } from './k_tab_pill';
-import { paletteOf, renderThemed, rendered } from '@/test/render_themed';
+import { advance, paletteOf, rendered, renderThemed } from '@/test';
 
 const TABS = ['Upcoming', 'Past', 'Cancelled'] as const;
 
@@ -48,16 +48,12 @@ test('when the selection changes the thumb slides to the new tab', async () => {
 
   await screen.rerender(<KTabPill testID="pill" tabs={TABS} selected={0} onChanged={() => {}} />);
   expect(thumb()).toHaveStyle({ left: 200 });
-  await act(async () => {
-    jest.advanceTimersByTime(TAB_THUMB_SLIDE_MS / 2);
-  });
+  await advance(TAB_THUMB_SLIDE_MS / 2);
   const midway = thumb().props.style.left as number;
   expect(midway).toBeGreaterThan(0);
   expect(midway).toBeLessThan(200);
 
-  await act(async () => {
-    jest.advanceTimersByTime(TAB_THUMB_SLIDE_MS);
-  });
+  await advance(TAB_THUMB_SLIDE_MS);
   expect(thumb()).toHaveStyle({ left: 0 });
 });
 

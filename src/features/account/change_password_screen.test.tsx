@@ -1,25 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
-import { accountServiceError, renderScreen, sampleStore } from '@/test/render_screen';
+import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
 import { ChangePasswordScreen, SAMPLE_CHANGE_PAUSE_MS } from './change_password_screen';
 import { shortMessageProvider } from '@/state/messages/short_message_provider';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
-
-async function waitOut(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const FIELDS = ['password-current', 'password-new', 'password-repeat'] as const;
 const changeButton = () => screen.getByRole('button', { name: 'Change password' });
@@ -65,10 +58,10 @@ test('in sample mode a valid change waits, closes the page and says "Password ch
   await fillIn('abc', 'new-pass');
   await fireEvent.press(changeButton());
   expect(changeButton()).toBeBusy();
-  await waitOut(SAMPLE_CHANGE_PAUSE_MS - 1);
+  await advance(SAMPLE_CHANGE_PAUSE_MS - 1);
   expect(mockRouter.back).not.toHaveBeenCalled();
 
-  await waitOut(1);
+  await advance(1);
   expect(mockRouter.back).toHaveBeenCalled();
   expect(store.get(shortMessageProvider)?.text).toBe('changePasswordDone');
   expect(screen.getByText('Password changed')).toBeOnTheScreen();
@@ -80,8 +73,8 @@ test('in account mode the service is asked with the passwords as typed', async (
   await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
   await fillIn(' old ', 'new-pass ');
   await fireEvent.press(changeButton());
-  await act(async () => {});
 
+  expect(await screen.findByText('Password changed')).toBeOnTheScreen();
   expect(changePassword).toHaveBeenCalledWith(' old ', 'new-pass ');
   expect(mockRouter.back).toHaveBeenCalled();
 });
@@ -92,9 +85,10 @@ test('a refused change clears the busy flag and puts the length message under th
   await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
   await fillIn('wrong-one', 'new-pass');
   await fireEvent.press(changeButton());
-  await act(async () => {});
 
-  expect(screen.getByTestId('password-current')).toHaveProp('accessibilityHint', 'Use at least 8 characters');
+  await waitFor(() =>
+    expect(screen.getByTestId('password-current')).toHaveProp('accessibilityHint', 'Use at least 8 characters'),
+  );
   expect(screen.getByTestId('password-new').props.accessibilityHint).toBeUndefined();
   expect(changeButton()).not.toBeBusy();
   expect(mockRouter.back).not.toHaveBeenCalled();

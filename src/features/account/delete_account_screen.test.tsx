@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
-import { invalidate, override } from '@/core/state';
+import { invalidate, override, type AppStore } from '@/core/state';
 import { Unit } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { Session } from '@/data/models/account_session';
 import { sessionProvider } from '@/state/session/session_provider';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { advance, mockRouter, renderScreen, sampleStore } from '@/test';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { DELETE_PAUSE_MS, DeleteAccountScreen } from './delete_account_screen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -37,6 +36,13 @@ async function bookingsIn(days: readonly number[]): Promise<MockBookingRepositor
 
 const deleteButton = (name = 'Delete account') => screen.getByRole('button', { name });
 
+/** Until the screen has the bookings list, or its failure, in hand. */
+async function bookingsArrived(store: AppStore) {
+  await act(async () => {
+    await store.get(bookingsProvider).catch(() => {});
+  });
+}
+
 test('three upcoming and one cancelled future booking give the count 3', async () => {
   const repository = await bookingsIn([1, 2, 3, 4, -2]);
   await repository.cancel('b4', 0);
@@ -49,8 +55,9 @@ test('three upcoming and one cancelled future booking give the count 3', async (
 
 test('without upcoming bookings there is no warning, only the information box', async () => {
   const repository = await bookingsIn([-1]);
-  await renderScreen(<DeleteAccountScreen />, sampleStore([override(bookingRepositoryProvider, repository)]));
-  await act(async () => {});
+  const store = sampleStore([override(bookingRepositoryProvider, repository)]);
+  await renderScreen(<DeleteAccountScreen />, store);
+  await bookingsArrived(store);
 
   expect(screen.getByText(/Your account is closed immediately/)).toBeOnTheScreen();
   expect(screen.queryByTestId('delete-account-warning')).toBeNull();
@@ -70,6 +77,7 @@ test('the warning waits for the list, and stays away when it fails', async () =>
 
   jest.spyOn(repository, 'listBookings').mockRejectedValueOnce(new Error('offline'));
   await act(async () => invalidate(store, bookingsProvider));
+  await bookingsArrived(store);
   expect(screen.queryByTestId('delete-account-warning')).toBeNull();
 });
 
@@ -102,9 +110,7 @@ describe('with the pause on a fake clock', () => {
 
     await fireEvent.press(deleteButton());
     expect(deleteButton()).toBeBusy();
-    await act(async () => {
-      jest.advanceTimersByTime(DELETE_PAUSE_MS);
-    });
+    await advance(DELETE_PAUSE_MS);
 
     expect(store.get(sessionProvider)).toBeNull();
     expect(mockRouter.replace).toHaveBeenCalledWith('/signin');

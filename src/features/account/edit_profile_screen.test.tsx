@@ -1,20 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionProvider } from '@/state/session/session_provider';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { advance, renderScreen, sampleStore } from '@/test';
 import { EditProfileScreen, SAVE_PAUSE_MS } from './edit_profile_screen';
 import { SHORT_MESSAGE_MS } from '@/state/messages/short_message_provider';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function waitOut(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const saveButton = () => screen.getByRole('button', { name: 'Save changes' });
 
@@ -30,7 +23,7 @@ test('with the name cleared, saving says "Enter your name" and never "Saved"', a
   await renderScreen(<EditProfileScreen />);
   await fireEvent.changeText(screen.getByLabelText('Full name'), '');
   await fireEvent.press(saveButton());
-  await waitOut(SAVE_PAUSE_MS);
+  await advance(SAVE_PAUSE_MS);
 
   expect(screen.getByText('Enter your name')).toBeOnTheScreen();
   expect(screen.queryByText('Saved')).toBeNull();
@@ -43,14 +36,14 @@ test('a valid form says "Saved" after the pause, for a while, and leaves the ses
   await fireEvent.changeText(screen.getByLabelText('Full name'), 'Nora P.');
   await fireEvent.press(saveButton());
   expect(saveButton()).toBeBusy();
-  await waitOut(SAVE_PAUSE_MS);
+  await advance(SAVE_PAUSE_MS);
 
   expect(screen.getByText('Saved')).toBeOnTheScreen();
   expect(saveButton()).not.toBeBusy();
   expect(store.get(sessionProvider)).toBeNull();
   expect(screen.getByLabelText('Full name')).toHaveDisplayValue('Nora P.');
 
-  await waitOut(SHORT_MESSAGE_MS);
+  await advance(SHORT_MESSAGE_MS);
   expect(screen.queryByText('Saved')).toBeNull();
 });
 

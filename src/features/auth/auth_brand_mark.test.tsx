@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { KText } from '@/core/theme/text_styles';
-import { paletteOf } from '@/test/render_themed';
+import { paletteOf, renderScreen } from '@/test';
 import { AuthBrandMark } from './auth_brand_mark';
-import { renderScreen } from '@/test/render_screen';
 
 test('shows the packaged logo on a 44-point accent square with corner radius 13', async () => {
   await renderScreen(<AuthBrandMark />);

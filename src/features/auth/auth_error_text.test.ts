@@ -1,7 +1,7 @@
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
 import { authErrorText } from './auth_error_text';
-import { accountServiceError } from '@/test/render_screen';
+import { accountServiceError } from '@/test';
 
 test.each([
   ['auth/invalid-credential', 'Wrong email or password.'],

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
-import { renderScreen } from '@/test/render_screen';
+import { advance, mockRouter, renderScreen } from '@/test';
 import { VerifyCodeScreen } from './verify_code_screen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,18 +11,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function waitOut(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('ForgotPasswordScreen', () => {
   it('asks for a valid address first', async () => {
     await renderScreen(<ForgotPasswordScreen />);
     await fireEvent.changeText(screen.getByLabelText('Email'), 'nora@example');
     await fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
-    await waitOut(CODE_PAUSE_MS);
+    await advance(CODE_PAUSE_MS);
 
     expect(screen.getByText('Enter a valid email address')).toBeOnTheScreen();
     expect(mockRouter.push).not.toHaveBeenCalled();
@@ -34,7 +27,7 @@ describe('ForgotPasswordScreen', () => {
     await fireEvent.changeText(screen.getByLabelText('Email'), ' nora+eu@example.com');
     await fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
     expect(screen.getByRole('button', { name: 'Send code' })).toBeBusy();
-    await waitOut(CODE_PAUSE_MS);
+    await advance(CODE_PAUSE_MS);
 
     expect(mockRouter.push).toHaveBeenCalledWith('/verify?email=%20nora%2Beu%40example.com');
   });
@@ -70,7 +63,7 @@ describe('VerifyCodeScreen', () => {
     await renderScreen(<VerifyCodeScreen email="" />);
     await fireEvent.changeText(field(), '12345');
     await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await waitOut(CODE_PAUSE_MS);
+    await advance(CODE_PAUSE_MS);
 
     expect(screen.getByText('That code did not match')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -80,10 +73,10 @@ describe('VerifyCodeScreen', () => {
     await renderScreen(<VerifyCodeScreen email="" />);
     await fireEvent.changeText(field(), '000000');
     await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await waitOut(CODE_PAUSE_MS - 1);
+    await advance(CODE_PAUSE_MS - 1);
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
-    await waitOut(1);
+    await advance(1);
     expect(screen.queryByText('That code did not match')).toBeNull();
     expect(mockRouter.replace).toHaveBeenCalledWith('/signin');
   });

@@ -3,12 +3,11 @@ import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/fireb
 import { Session } from '@/data/models/account_session';
 import { sessionProvider } from '@/state/session/session_provider';
 import { SIGN_IN_PAUSE_MS, SignInScreen } from './sign_in_screen';
-import { accountServiceError, renderScreen, sampleStore } from '@/test/render_screen';
+import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
 import { override } from '@/core/state';
 import type { Auth } from 'firebase/auth';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,12 +22,6 @@ async function fillIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
-async function waitOut(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 test('with both fields wrong, one press shows both messages and nothing starts', async () => {
   const store = sampleStore();
   await renderScreen(<SignInScreen />, store);
@@ -39,7 +32,7 @@ test('with both fields wrong, one press shows both messages and nothing starts',
   expect(screen.getByText('Use at least 8 characters')).toBeOnTheScreen();
   expect(signInButton()).not.toBeBusy();
 
-  await waitOut(SIGN_IN_PAUSE_MS * 2);
+  await advance(SIGN_IN_PAUSE_MS * 2);
   expect(store.get(sessionProvider)).toBeNull();
   expect(mockRouter.replace).not.toHaveBeenCalled();
 });
@@ -78,10 +71,10 @@ test.each([
 
   await fireEvent.press(signInButton());
   expect(signInButton()).toBeBusy();
-  await waitOut(SIGN_IN_PAUSE_MS - 1);
+  await advance(SIGN_IN_PAUSE_MS - 1);
   expect(store.get(sessionProvider)).toBeNull();
 
-  await waitOut(1);
+  await advance(1);
   expect(store.get(sessionProvider)).toEqual(new Session('Red Fox', 'red.fox@example.com', role));
   expect(mockRouter.replace).toHaveBeenCalledWith(path);
   expect(signInButton()).not.toBeBusy();
@@ -95,7 +88,7 @@ test('a failing account service clears the busy flag and says why; the next pres
   await fillIn('guest@example.com', 'eight888');
 
   await fireEvent.press(signInButton());
-  await waitOut(SIGN_IN_PAUSE_MS);
+  await advance(SIGN_IN_PAUSE_MS);
   expect(signIn).toHaveBeenCalledWith('guest@example.com', 'eight888', 'customer');
   expect(screen.getByText('Wrong email or password.')).toBeOnTheScreen();
   expect(signInButton()).not.toBeBusy();
@@ -105,7 +98,7 @@ test('a failing account service clears the busy flag and says why; the next pres
   signIn.mockRejectedValue(accountServiceError('auth/network-request-failed'));
   await fireEvent.press(signInButton());
   expect(screen.queryByText('Wrong email or password.')).toBeNull();
-  await waitOut(SIGN_IN_PAUSE_MS);
+  await advance(SIGN_IN_PAUSE_MS);
   expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
 });
 
@@ -135,7 +128,7 @@ test('leaving during the pause drops the sign-in', async () => {
   await fireEvent.press(signInButton());
   await act(async () => unmount());
 
-  await waitOut(SIGN_IN_PAUSE_MS);
+  await advance(SIGN_IN_PAUSE_MS);
   expect(store.get(sessionProvider)).toBeNull();
   expect(mockRouter.replace).not.toHaveBeenCalled();
 });

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { Session } from '@/data/models/account_session';
 import { sessionProvider } from '@/state/session/session_provider';
 import { SIGN_UP_PAUSE_MS, SignUpScreen } from './sign_up_screen';
-import { accountServiceError, renderScreen, sampleStore } from '@/test/render_screen';
+import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,12 +26,6 @@ async function fillIn({ name = 'Nora Pellin', email = 'nora@example.com', passwo
   await fireEvent.changeText(screen.getByLabelText('Full name'), name);
   await fireEvent.changeText(screen.getByLabelText('Email'), email);
   await fireEvent.changeText(screen.getByLabelText('Create a password'), password);
-}
-
-async function waitOut(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 test('an empty form shows all four messages on the first press', async () => {
@@ -69,7 +62,7 @@ test('a complete form signs up a guest after the pause and replaces the history 
 
   await fireEvent.press(createButton());
   expect(createButton()).toBeBusy();
-  await waitOut(SIGN_UP_PAUSE_MS);
+  await advance(SIGN_UP_PAUSE_MS);
 
   expect(store.get(sessionProvider)).toEqual(new Session('Nora Pellin', 'nora@example.com', 'customer'));
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
@@ -83,7 +76,7 @@ test('an address already in use clears the busy flag and says so', async () => {
   await fireEvent.press(checkbox());
 
   await fireEvent.press(createButton());
-  await waitOut(SIGN_UP_PAUSE_MS);
+  await advance(SIGN_UP_PAUSE_MS);
 
   expect(signUp).toHaveBeenCalledWith('nora@example.com', 'Nora Pellin', 'eight888');
   expect(screen.getByText('An account with this email already exists.')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { Venue } from '@/data/models/venue';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { renderScreen, sampleStore } from '@/test';
 import { SlotPicker, type SlotPickerProps } from './slot_picker';
 
 const RESTAURANT = SectorRegistry.of('restaurant');

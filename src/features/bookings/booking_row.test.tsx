@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { Booking, Unit } from '@/data/models';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { renderScreen, sampleStore } from '@/test';
 import { BookingRow } from './booking_row';
 
 const unit = (code: string) => new Unit({ id: code.toLowerCase(), code, type: 'table', capacity: 4, price: 40 });

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { BookingStatus } from '@/data/models';
 import type { KPaletteKey } from '@/core/theme/tokens';
-import { paletteOf } from '@/test/render_themed';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { paletteOf, renderScreen, sampleStore } from '@/test';
 import { BookingStatusBadge } from './booking_status_badge';
 
 test.each<[BookingStatus, string, string, KPaletteKey]>([

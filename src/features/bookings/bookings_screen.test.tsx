@@ -1,48 +1,15 @@
+import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import BookingDetailRoute from '@/app/booking/[id]/index';
 import BookingsRoute from '@/app/(shell)/bookings/index';
-import { AppException } from '@/core/errors/app_exception';
 import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
-import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
-import { sampleStore } from '@/test/render_screen';
-import { renderRoutes, settle } from '@/test/render_routes';
+import { advance, renderRoutes, sampleStore, TestBookingRepository } from '@/test';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-
-/** The sample backend with a list of the test's own, which it can hold back or fail. */
-class TestBookingRepository extends MockBookingRepository {
-  failuresLeft = 0;
-  private gate: Promise<void> | null = null;
-  private release: () => void = () => {};
-
-  constructor(public listed: readonly Booking[]) {
-    super({ latencyMs: 0 });
-  }
-
-  hold(): void {
-    this.gate = new Promise((resolve) => {
-      this.release = resolve;
-    });
-  }
-
-  letThrough(): void {
-    this.gate = null;
-    this.release();
-  }
-
-  async listBookings(): Promise<readonly Booking[]> {
-    await this.gate;
-    if (this.failuresLeft > 0) {
-      this.failuresLeft -= 1;
-      throw new AppException('network', 'offline');
-    }
-    return this.listed;
-  }
-}
 
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
 
@@ -59,7 +26,7 @@ function booking(id: string, status: BookingStatus, offsetMs: number) {
 }
 
 function Home() {
-  return null;
+  return <Text>Home page</Text>;
 }
 
 async function openBookings(repository: TestBookingRepository) {
@@ -69,10 +36,17 @@ async function openBookings(repository: TestBookingRepository) {
     { index: Home, 'bookings/index': BookingsRoute, 'booking/[id]/index': BookingDetailRoute },
     '/bookings',
   );
-  await settle();
   return app;
 }
 
+/** Opens the bookings tab and waits until its rows are shown. */
+async function showBookings(repository: TestBookingRepository) {
+  const app = await openBookings(repository);
+  await rowsShown();
+  return app;
+}
+
+const rowsShown = () => screen.findAllByTestId(/^booking-/);
 const rowIds = () => screen.queryAllByTestId(/^booking-/).map((row) => row.props.testID.replace('booking-', ''));
 const tap = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const refreshControl = () => screen.getByTestId('bookings-list').props.refreshControl.props;
@@ -92,13 +66,13 @@ describe('BookingsScreen', () => {
     expect(rowIds()).toEqual([]);
 
     repository.letThrough();
-    await settle();
+    await rowsShown();
     expect(screen.queryByTestId('bookings-loading')).toBeNull();
     expect(rowIds()).toEqual(['soon', 'later']);
   });
 
   it('lists past, cancelled and no-show bookings under Past, most recent first, each with its badge', async () => {
-    await openBookings(
+    await showBookings(
       new TestBookingRepository([
         booking('ahead', 'confirmed', DAY),
         booking('started', 'pending', -MINUTE),
@@ -117,7 +91,7 @@ describe('BookingsScreen', () => {
   });
 
   it('moves a booking to Past on the first draw after its start has passed', async () => {
-    await openBookings(new TestBookingRepository([booking('b1', 'confirmed', MINUTE)]));
+    await showBookings(new TestBookingRepository([booking('b1', 'confirmed', MINUTE)]));
     expect(rowIds()).toEqual(['b1']);
 
     jest.setSystemTime(Date.now() + 2 * MINUTE);
@@ -129,7 +103,7 @@ describe('BookingsScreen', () => {
 
   it('with no bookings offers "Find a spot" under Upcoming and nothing to do under Past', async () => {
     const app = await openBookings(new TestBookingRepository([]));
-    expect(screen.getByText('Nothing booked yet')).toBeOnTheScreen();
+    expect(await screen.findByText('Nothing booked yet')).toBeOnTheScreen();
     expect(screen.getByText('Your next reservation will show up here.')).toBeOnTheScreen();
     expect(screen.queryByTestId('bookings-list')).toBeNull();
 
@@ -141,7 +115,7 @@ describe('BookingsScreen', () => {
 
     await tap('Upcoming');
     await fireEvent.press(screen.getByRole('button', { name: 'Find a spot' }));
-    await settle();
+    expect(await screen.findByText('Home page')).toBeOnTheScreen();
     expect(app.pathname()).toBe('/');
   });
 
@@ -149,7 +123,7 @@ describe('BookingsScreen', () => {
     const repository = new TestBookingRepository([booking('b1', 'confirmed', DAY)]);
     repository.failuresLeft = 1;
     await openBookings(repository);
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
 
     await tap('Past');
@@ -158,49 +132,48 @@ describe('BookingsScreen', () => {
     await tap('Upcoming');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await rowsShown();
     expect(screen.queryByTestId('bookings-error')).toBeNull();
     expect(rowIds()).toEqual(['b1']);
   });
 
   it('keeps the refresh indicator and the old rows until the reloaded list has arrived', async () => {
     const repository = new TestBookingRepository([booking('b1', 'confirmed', DAY)]);
-    await openBookings(repository);
+    await showBookings(repository);
     repository.listed = [booking('b2', 'pending', MINUTE), ...repository.listed];
     repository.hold();
 
     await act(async () => refreshControl().onRefresh());
-    await settle();
+    await advance(0);
     expect(refreshControl().refreshing).toBe(true);
     expect(rowIds()).toEqual(['b1']);
 
     repository.letThrough();
-    await settle();
+    expect(await screen.findByTestId('booking-b2')).toBeOnTheScreen();
     expect(refreshControl().refreshing).toBe(false);
     expect(rowIds()).toEqual(['b2', 'b1']);
   });
 
   it('shows the failed state once a refresh fails', async () => {
     const repository = new TestBookingRepository([booking('b1', 'confirmed', DAY)]);
-    await openBookings(repository);
+    await showBookings(repository);
     repository.failuresLeft = 1;
 
     await act(async () => refreshControl().onRefresh());
-    await settle();
-    expect(screen.getByTestId('bookings-error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('bookings-error')).toBeOnTheScreen();
     expect(rowIds()).toEqual([]);
   });
 
   it('opens the booking detail of a tapped row on top of the list, so Back returns to it', async () => {
-    const app = await openBookings(
+    const app = await showBookings(
       new TestBookingRepository([booking('b1', 'confirmed', DAY), booking('b2', 'confirmed', 2 * DAY)]),
     );
     await fireEvent.press(screen.getByTestId('booking-b2'));
-    await settle();
+    expect(await screen.findByRole('header', { name: 'Booking' })).toBeOnTheScreen();
     expect(app.pathname()).toBe('/booking/b2');
 
     await act(async () => router.back());
-    await settle();
+    expect(await screen.findByRole('header', { name: 'My bookings' })).toBeOnTheScreen();
     expect(app.pathname()).toBe('/bookings');
     expect(rowIds()).toEqual(['b1', 'b2']);
   });

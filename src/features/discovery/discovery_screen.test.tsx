@@ -3,20 +3,13 @@ import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { failingOnceVenueRepository, heldVenueRepository, mockRouter, renderScreen, sampleStore, sampleVenueRepository, VENUES_PATH } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { venueFilterProvider } from './discovery_providers';
 import { DiscoveryScreen } from './discovery_screen';
-import {
-  failingOnceVenueRepository,
-  heldVenueRepository,
-  sampleVenueRepository,
-  VENUES_PATH,
-} from '@/test/venue_fixtures';
 import { VenueFilter } from './venue_filter';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -27,10 +20,18 @@ function storeOver(repository: MockVenueRepository = sampleVenueRepository()) {
   ]);
 }
 
-async function showDiscovery(repository?: MockVenueRepository) {
+async function openDiscovery(repository?: MockVenueRepository) {
   const store = storeOver(repository);
   await renderScreen(<DiscoveryScreen />, store);
-  await act(async () => {});
+  return store;
+}
+
+const cardsShown = () => screen.findAllByTestId(/^venue-card-/);
+
+/** Opens discovery and waits until its cards are shown. */
+async function showDiscovery(repository?: MockVenueRepository) {
+  const store = await openDiscovery(repository);
+  await cardsShown();
   return store;
 }
 
@@ -45,18 +46,19 @@ const typeSearch = (text: string) => fireEvent.changeText(searchField(), text);
 describe('the body', () => {
   it('shows placeholder blocks while the venues load, then the cards in catalogue order', async () => {
     const repository = heldVenueRepository();
-    await showDiscovery(repository);
+    await openDiscovery(repository);
     expect(screen.getByTestId('discovery-loading')).toBeOnTheScreen();
     expect(cardNames()).toEqual([]);
 
-    await act(async () => repository.letThrough());
+    repository.letThrough();
+    await cardsShown();
     expect(screen.queryByTestId('discovery-loading')).toBeNull();
     expect(cardNames()).toEqual(['Moda Sofrası', 'Kordon', 'Çiya']);
   });
 
   it('says the edition has no venues when the catalogue is empty, with nothing to clear', async () => {
-    await showDiscovery(sampleVenueRepository({ [VENUES_PATH]: '[]' }));
-    expect(screen.getByText('No venues in this edition yet')).toBeOnTheScreen();
+    await openDiscovery(sampleVenueRepository({ [VENUES_PATH]: '[]' }));
+    expect(await screen.findByText('No venues in this edition yet')).toBeOnTheScreen();
     expect(screen.getByText('Add one to assets/mock/venues.json and it appears here.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
@@ -75,12 +77,12 @@ describe('the body', () => {
 
   it('shows the error state on a failed load, and Try again loads the list', async () => {
     const repository = failingOnceVenueRepository();
-    await showDiscovery(repository);
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    await openDiscovery(repository);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(async () => {});
+    await cardsShown();
     expect(repository.calls).toBe(2);
     expect(cardNames()).toEqual(['Moda Sofrası', 'Kordon', 'Çiya']);
   });
@@ -112,7 +114,7 @@ describe('the search field', () => {
     const store = storeOver();
     store.set(venueFilterProvider, new VenueFilter({ query: 'kordon' }));
     await renderScreen(<DiscoveryScreen />, store);
-    await act(async () => {});
+    await cardsShown();
     expect(searchField().props.value).toBe('');
   });
 });
@@ -165,7 +167,8 @@ describe('the filter sheet', () => {
   });
 
   it('offers no amenities and counts 0 results when the venues failed to load', async () => {
-    await showDiscovery(failingOnceVenueRepository());
+    await openDiscovery(failingOnceVenueRepository());
+    await screen.findByText('Something went wrong. Please try again.');
     const sheet = await openSheet();
     expect(sheet.queryByText('Amenities')).toBeNull();
     expect(sheet.getByRole('button', { name: 'Show results · 0' })).toBeOnTheScreen();
@@ -193,9 +196,8 @@ it('a tap on a card pushes that venue', async () => {
 });
 
 it('pull-to-refresh keeps the indicator until the new list has arrived', async () => {
-  const repository = heldVenueRepository();
+  const repository = sampleVenueRepository();
   await showDiscovery(repository);
-  await act(async () => repository.letThrough());
   repository.hold();
   await repository.updateVenue((await repository.getVenue('r2')).copyWith({ name: 'Kordon Meyhanesi' }));
 

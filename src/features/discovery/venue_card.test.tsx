@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Venue } from '@/data/models';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { renderScreen, sampleStore } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SaveButton, VenueCard, VenuePhoto } from './venue_card';
 

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, sampleStore } from '@/test/render_screen';
-import { unitByCode } from '@/test/unit_fixtures';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { advance, renderScreen, sampleStore, unitByCode } from '@/test';
 import { GalleryScreen } from './gallery_screen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,9 +8,7 @@ afterEach(() => jest.useRealTimers());
 /** Taps a unit and lets its colours finish their 200 ms blend. */
 async function tap(name: string) {
   await fireEvent.press(unitByCode(name));
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
+  await advance(300);
 }
 
 test.each([

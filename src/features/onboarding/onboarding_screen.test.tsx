@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { override, type AppStore } from '@/core/state';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
-import { launchApp, type Launch } from '@/test/render_app';
+import { type Launch, launchApp } from '@/test';
 import { OnboardingScreen } from './onboarding_screen';
 
 const PAGE_WIDTH = 390;
@@ -80,7 +80,7 @@ describe('OnboardingScreen', () => {
     const { app, store } = await openOnboarding();
     await swipeTo(page);
     await fireEvent.press(screen.getByRole('button', { name: button }));
-    await act(async () => {});
+    expect(await screen.findByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
     expect(await flagOf(store)).toBe(true);
     expect(app.pathname()).toBe('/signin');
     expect(router.canGoBack()).toBe(false);

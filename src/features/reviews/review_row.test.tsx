@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { KAppTheme } from '@/core/theme/app_theme';
 import { Review } from '@/data/models';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { renderScreen, sampleStore } from '@/test';
 import { ReviewRow } from './review_row';
 
 const palette = KAppTheme.light().palette;

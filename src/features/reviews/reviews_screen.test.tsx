@@ -3,9 +3,7 @@ import ReviewsRoute from '@/app/(shell)/(home)/venue/[id]/reviews';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { TestVenueRepository } from '@/test/test_venue_repository';
-import { sampleStore } from '@/test/render_screen';
-import { renderRoutes, settle } from '@/test/render_routes';
+import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 
 const REVIEWS_FILE = 'assets/mock/reviews.json';
 
@@ -23,13 +21,19 @@ function reviewsRepository(reviews: readonly object[] = REVIEWS): TestVenueRepos
   return new TestVenueRepository({ [REVIEWS_FILE]: JSON.stringify(reviews) });
 }
 
-
-
 async function openReviews(venueId: string, repository = reviewsRepository(), locale: AppLocale = 'en') {
   const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
   await renderRoutes(store, { 'venue/[id]/reviews': ReviewsRoute }, `/venue/${venueId}/reviews`);
-  await settle();
   return { store, repository };
+}
+
+const rowsShown = () => screen.findAllByTestId(/^review-/);
+
+/** Opens the reviews of a venue that has some and waits until they are shown. */
+async function showReviews(venueId: string, repository = reviewsRepository(), locale: AppLocale = 'en') {
+  const opened = await openReviews(venueId, repository, locale);
+  await rowsShown();
+  return opened;
 }
 
 const rowIds = () => screen.queryAllByTestId(/^review-/).map((row) => row.props.testID);
@@ -52,14 +56,14 @@ describe('ReviewsScreen', () => {
     expect(screen.queryByTestId('reviews-summary')).toBeNull();
 
     repository.letThrough();
-    await settle();
+    await rowsShown();
     expect(screen.queryByTestId('reviews-loading')).toBeNull();
     expect(rowIds()).toEqual(['review-rv-b', 'review-rv-c', 'review-rv-a']);
   });
 
   it('for a venue without reviews shows the empty state, not a summary of nothing', async () => {
     await openReviews('v3');
-    expect(screen.getByText('No reviews yet')).toBeOnTheScreen();
+    expect(await screen.findByText('No reviews yet')).toBeOnTheScreen();
     expect(screen.getByText('The first one arrives after a visit.')).toBeOnTheScreen();
     expect(screen.queryByTestId('reviews-summary')).toBeNull();
     expect(screen.queryByText('0.0')).toBeNull();
@@ -67,7 +71,7 @@ describe('ReviewsScreen', () => {
   });
 
   it('heads the rows with the summary, then lists the reviews newest first', async () => {
-    await openReviews('v1');
+    await showReviews('v1');
     const items = screen.getAllByTestId(/^(reviews-summary|review-)/).map((item) => item.props.testID);
     expect(items).toEqual(['reviews-summary', 'review-rv-b', 'review-rv-c', 'review-rv-a']);
   });
@@ -76,13 +80,13 @@ describe('ReviewsScreen', () => {
     ['en', '4.3', '3 reviews'],
     ['tr', '4,3', '3 yorum'],
   ])('in %s the summary of 5, 4 and 4 reads %s over %s', async (locale, average, count) => {
-    await openReviews('v1', reviewsRepository(), locale);
+    await showReviews('v1', reviewsRepository(), locale);
     expect(screen.getByText(average)).toBeOnTheScreen();
     expect(screen.getByText(count)).toBeOnTheScreen();
   });
 
   it('draws the bars 5 to 1: a third of 5 filled, two thirds of 4, nothing of the others', async () => {
-    await openReviews('v1');
+    await showReviews('v1');
     const expected = [100 / 3, 200 / 3, 0, 0, 0].map((percent) => expect.closeTo(percent, 6));
     expect([5, 4, 3, 2, 1].map(filledPercent)).toEqual(expected);
     const lines = screen.getAllByRole('progressbar').map((line) => line.props.accessibilityLabel);
@@ -93,29 +97,29 @@ describe('ReviewsScreen', () => {
     const repository = reviewsRepository();
     repository.failuresLeft = 1;
     await openReviews('v1', repository);
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
     expect(rowIds()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await rowsShown();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(rowIds()).toEqual(['review-rv-b', 'review-rv-c', 'review-rv-a']);
   });
 
   it('keeps the refresh indicator and the old rows until the new list has arrived', async () => {
-    const { repository } = await openReviews('v1');
+    const { repository } = await showReviews('v1');
     const newer = { id: 'rv-d', venueId: 'v1', author: 'Deniz Ak', rating: 3, createdAt: '2026-07-01T19:00:00.000' };
     repository.files.put(REVIEWS_FILE, JSON.stringify([...REVIEWS, newer]));
     repository.hold();
 
     await act(async () => refreshControl().onRefresh());
-    await settle();
+    await advance(0);
     expect(refreshControl().refreshing).toBe(true);
     expect(rowIds()).toEqual(['review-rv-b', 'review-rv-c', 'review-rv-a']);
 
     repository.letThrough();
-    await settle();
+    expect(await screen.findByTestId('review-rv-d')).toBeOnTheScreen();
     expect(refreshControl().refreshing).toBe(false);
     expect(rowIds()).toEqual(['review-rv-d', 'review-rv-b', 'review-rv-c', 'review-rv-a']);
     expect(screen.getByText('4 reviews')).toBeOnTheScreen();

@@ -5,9 +5,7 @@ import SavedRoute from '@/app/profile/saved';
 import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { TestVenueRepository } from '@/test/test_venue_repository';
-import { sampleStore } from '@/test/render_screen';
-import { renderRoutes, settle } from '@/test/render_routes';
+import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 
 const VENUES_FILE = 'assets/mock/venues.json';
@@ -24,7 +22,6 @@ function venuesRepository({ held = false, file = JSON.stringify(VENUES) } = {}):
   return repository;
 }
 
-
 async function openSaved(saved: string[], repository = venuesRepository()) {
   const store = sampleStore([
     override(appConfigProvider, new AppConfig('restaurant', 'mock')),
@@ -40,8 +37,16 @@ async function openSaved(saved: string[], repository = venuesRepository()) {
     },
     '/profile/saved',
   );
-  await settle();
   return { app, store };
+}
+
+const cardsShown = () => screen.findAllByTestId(/^venue-card-/);
+
+/** Opens the saved page and waits until its cards are shown. */
+async function showSaved(saved: string[]) {
+  const opened = await openSaved(saved);
+  await cardsShown();
+  return opened;
 }
 
 const cardIds = () => screen.queryAllByTestId(/^venue-card-/).map((card) => card.props.testID);
@@ -57,7 +62,7 @@ describe('SavedScreen', () => {
     expect(screen.getByText('Tap the heart on a place to keep it here.')).toBeOnTheScreen();
 
     repository.letThrough();
-    await settle();
+    await cardsShown();
     expect(emptyStateShown()).toBe(false);
     expect(cardIds()).toEqual(['venue-card-r2']);
   });
@@ -68,18 +73,20 @@ describe('SavedScreen', () => {
     ['no saved id is a listed venue', ['gone'], venuesRepository()],
   ])('shows the empty state, never an error, when %s', async (_, saved, repository) => {
     await openSaved(saved, repository);
+    // The empty state shows while the list loads too: let the load run out first.
+    await advance(0);
     expect(emptyStateShown()).toBe(true);
     expect(cardIds()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('lists the saved venues in catalogue order, not in the order saved', async () => {
-    await openSaved(['r3', 'r1']);
+    await showSaved(['r3', 'r1']);
     expect(cardIds()).toEqual(['venue-card-r1', 'venue-card-r3']);
   });
 
   it('takes a venue off the list as soon as its heart unsaves it', async () => {
-    const { store } = await openSaved(['r1', 'r2']);
+    const { store } = await showSaved(['r1', 'r2']);
     await fireEvent.press(screen.getByTestId('save-r1'));
     expect(cardIds()).toEqual(['venue-card-r2']);
     expect([...store.get(savedVenuesProvider)]).toEqual(['r2']);
@@ -89,7 +96,7 @@ describe('SavedScreen', () => {
   });
 
   it('opens a venue on top of the saved page', async () => {
-    const { app } = await openSaved(['r1', 'r3']);
+    const { app } = await showSaved(['r1', 'r3']);
     await fireEvent.press(screen.getByRole('button', { name: 'Çiya, Kadıköy' }));
     expect(app.pathname()).toBe('/venue/r3');
     expect(screen.getByText('Venue page')).toBeOnTheScreen();

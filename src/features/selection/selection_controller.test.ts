@@ -7,6 +7,7 @@ import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SelectionController, selectionProvider, SelectionState, type SelectionInit } from './selection_controller';
+import { afterPendingLoads } from '@/test';
 
 function table(id: string, zone: string | null, level: string | null, accessible: boolean, status?: UnitStatus) {
   return new Unit({ id, code: id.toUpperCase(), type: 'table', capacity: 2, zone, level, accessible, status });
@@ -130,8 +131,6 @@ const UNITS_FILE = `assets/mock/units_${VENUE}.json`;
 
 const stored = (units: readonly Unit[]) => JSON.stringify(units.map((unit) => unit.toJson()));
 
-/** Lets every pending load and view of the store settle. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const watching = new Set<() => void>();
 
@@ -212,7 +211,7 @@ describe('selectionProvider', () => {
     const { store, controller, bundle, repository } = openSelection('restaurant', 'not json');
     const failure = await repository.listUnits(VENUE).catch((error: unknown) => error);
     const view = () => store.get(asyncValueOf(selectionProvider(VENUE)));
-    await settle();
+    await afterPendingLoads();
     expect(view()).toEqual({ status: 'error', error: failure });
 
     controller.toggle(FLOOR[0]);
@@ -221,7 +220,7 @@ describe('selectionProvider', () => {
     bundle.put(UNITS_FILE, stored(FLOOR));
     controller.reload();
     expect(view()).toEqual({ status: 'loading' });
-    await settle();
+    await afterPendingLoads();
     expect(view()).toMatchObject({ status: 'value', value: { units: FLOOR } });
   });
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import SelectionRoute from '@/app/(shell)/(home)/venue/[id]/select';
 import SessionsRoute from '@/app/(shell)/(home)/venue/[id]/sessions';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { TestVenueRepository } from '@/test/test_venue_repository';
-import { sampleStore } from '@/test/render_screen';
-import { renderRoutes, settle } from '@/test/render_routes';
+import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 
 const FILE = 'assets/mock/sessions_v1.json';
@@ -43,19 +41,31 @@ async function openSessions(repository = sessionsRepository(), locale: AppLocale
     { 'venue/[id]/sessions': SessionsRoute, 'venue/[id]/select': SelectionRoute },
     '/venue/v1/sessions',
   );
-  await settle();
   return { store, repository, app };
+}
+
+const showingsShown = () => screen.findAllByTestId(/^showing-/);
+
+/** Opens the showings and waits until those of the first day are shown. */
+async function showSessions(repository = sessionsRepository(), locale: AppLocale = 'en') {
+  const opened = await openSessions(repository, locale);
+  await showingsShown();
+  return opened;
 }
 
 const dayLabels = () => screen.queryAllByTestId(/^day-/).map((chip) => chip.props.accessibilityLabel);
 // Only the day chips can be selected.
 const shownDay = () => screen.getAllByRole('button', { selected: true }).map((chip) => chip.props.accessibilityLabel);
 const showingIds = () => screen.queryAllByTestId(/^showing-/).map((chip) => chip.props.testID);
+const selectionShown = () => screen.findByRole('header', { name: 'Choose your spot' });
 const titles = () => screen.queryAllByRole('header').map((heading) => heading.props.children);
 
+const refreshControl = () => screen.getByTestId('sessions-list').props.refreshControl.props;
+
+/** Pulls the list down and waits until its indicator is gone again. */
 const refresh = async () => {
-  await act(async () => screen.getByTestId('sessions-list').props.refreshControl.props.onRefresh());
-  await settle();
+  await act(async () => refreshControl().onRefresh());
+  await waitFor(() => expect(refreshControl().refreshing).toBe(false));
 };
 
 describe('SessionsScreen', () => {
@@ -69,7 +79,7 @@ describe('SessionsScreen', () => {
     expect(dayLabels()).toEqual([]);
 
     repository.letThrough();
-    await settle();
+    await showingsShown();
     expect(screen.queryByTestId('sessions-loading')).toBeNull();
     expect(shownDay()).toEqual(['Dec 19']);
   });
@@ -78,18 +88,18 @@ describe('SessionsScreen', () => {
     ['en', ['Dec 19', 'Dec 20', 'Dec 21']],
     ['tr', ['19 Ara', '20 Ara', '21 Ara']],
   ])('in %s heads the list with the days, earliest first: %j', async (locale, labels) => {
-    await openSessions(sessionsRepository(), locale);
+    await showSessions(sessionsRepository(), locale);
     expect(dayLabels()).toEqual(labels);
   });
 
   it('lists the titles of the day in the order of their first showing, each title by start', async () => {
-    await openSessions();
+    await showSessions();
     expect(titles()).toEqual(['Showtimes', 'The Lantern Keepers', 'Paper Comets']);
     expect(showingIds()).toEqual(['showing-d19-a1', 'showing-d19-a2', 'showing-d19-b1', 'showing-d19-b3']);
   });
 
   it('shows the showings of a tapped day', async () => {
-    await openSessions();
+    await showSessions();
     await fireEvent.press(screen.getByRole('button', { name: 'Dec 21' }));
     expect(shownDay()).toEqual(['Dec 21']);
     expect(titles()).toEqual(['Showtimes', 'Paper Comets']);
@@ -101,20 +111,20 @@ describe('SessionsScreen', () => {
     ['d19-a1', 'Salon 1 · 2h', '1:00 PM, Salon 1, 2h'],
     ['d19-b3', 'Salon 2 · 45m', '9:00 PM, Salon 2, 45m'],
   ])('the showing %s reads "%s" and is told as "%s"', async (id, line, label) => {
-    await openSessions();
+    await showSessions();
     const chip = screen.getByTestId(`showing-${id}`);
     expect(within(chip).getByText(line)).toBeOnTheScreen();
     expect(chip).toHaveAccessibleName(label);
   });
 
   it('shows 24-hour times in Turkish', async () => {
-    await openSessions(sessionsRepository(), 'tr');
+    await showSessions(sessionsRepository(), 'tr');
     expect(screen.getByRole('button', { name: '19:00, Salon 1, 2h 15m' })).toBeOnTheScreen();
   });
 
   it('for a venue without showings shows the empty state', async () => {
     await openSessions(sessionsRepository([]));
-    expect(screen.getByText('Nothing scheduled')).toBeOnTheScreen();
+    expect(await screen.findByText('Nothing scheduled')).toBeOnTheScreen();
     expect(screen.getByText('Showtimes appear here once the venue publishes them.')).toBeOnTheScreen();
     expect(dayLabels()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
@@ -124,12 +134,12 @@ describe('SessionsScreen', () => {
     const repository = sessionsRepository();
     repository.failuresLeft = 1;
     await openSessions(repository);
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
     expect(showingIds()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await showingsShown();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(dayLabels()).toEqual(['Dec 19', 'Dec 20', 'Dec 21']);
   });
@@ -143,7 +153,7 @@ describe('SessionsScreen', () => {
     ],
     ['keeps its showings', 'Dec 21', ['d19-a1', 'd19-a2', 'd19-b1', 'd19-b3'], ['showing-d21-a']],
   ])('after a refresh in which the chosen day %s, shows %s', async (_, day, dropped, ids) => {
-    const { repository } = await openSessions();
+    const { repository } = await showSessions();
     await fireEvent.press(screen.getByRole('button', { name: 'Dec 21' }));
     repository.files.put(FILE, JSON.stringify(SHOWINGS.filter((showing) => !dropped.includes(showing.id))));
 
@@ -153,40 +163,41 @@ describe('SessionsScreen', () => {
   });
 
   it('keeps the old showings and the refresh indicator until the new list has arrived', async () => {
-    const { repository } = await openSessions();
+    const { repository } = await showSessions();
     repository.files.put(FILE, JSON.stringify([stored('d19-new', 'Brand New', 'Salon 3', '19T10:00', '19T11:30')]));
     repository.hold();
 
-    await refresh();
-    expect(screen.getByTestId('sessions-list').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => refreshControl().onRefresh());
+    await advance(0);
+    expect(refreshControl().refreshing).toBe(true);
     expect(titles()).toEqual(['Showtimes', 'The Lantern Keepers', 'Paper Comets']);
 
     repository.letThrough();
-    await settle();
-    expect(screen.getByTestId('sessions-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(await screen.findByTestId('showing-d19-new')).toBeOnTheScreen();
+    expect(refreshControl().refreshing).toBe(false);
     expect(titles()).toEqual(['Showtimes', 'Brand New']);
   });
 
   it('a tapped showing becomes the chosen one and opens the selection of the venue', async () => {
-    const { store, app } = await openSessions();
+    const { store, app } = await showSessions();
     expect(store.get(chosenSessionProvider)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: '7:00 PM, Salon 1, 2h 15m' }));
-    await settle();
+    expect(await selectionShown()).toBeOnTheScreen();
     expect(app.pathname()).toBe('/venue/v1/select');
     expect(store.get(chosenSessionProvider)?.id).toBe('d19-a2');
   });
 
   it('keeps the showing chosen after going back and opening the selection again', async () => {
-    const { store, app } = await openSessions();
+    const { store, app } = await showSessions();
     await fireEvent.press(screen.getByRole('button', { name: '9:00 PM, Salon 2, 45m' }));
-    await settle();
+    await selectionShown();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Choose your spot' })).toBeNull());
     expect(app.pathname()).toBe('/venue/v1/sessions');
     await act(async () => router.push('/venue/v1/select'));
-    await settle();
+    expect(await selectionShown()).toBeOnTheScreen();
 
     expect(app.pathname()).toBe('/venue/v1/select');
     expect(store.get(chosenSessionProvider)?.id).toBe('d19-b3');

@@ -1,9 +1,9 @@
 import { useColorScheme } from 'react-native';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { deviceLocaleProvider } from '@/core/l10n/l10n_provider';
 import { override } from '@/core/state';
 import { KAppTheme } from '@/core/theme/app_theme';
-import { launchApp } from '@/test/render_app';
+import { advance, launchApp } from '@/test';
 
 const LIGHT_BACKGROUND = KAppTheme.light().palette.background;
 const DARK_BACKGROUND = KAppTheme.dark().palette.background;
@@ -25,9 +25,7 @@ function isSelected(name: string, group: 'language' | 'appearance' = 'language')
 async function choose(name: string, group: 'language' | 'appearance' = 'language') {
   await fireEvent.press(chip(name, group));
   // The theme blends into the new one over 200 ms.
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
+  await advance(500);
 }
 
 function background(): string {

@@ -3,16 +3,14 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { override } from '@/core/state';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
 import { HomeShell } from './home_shell';
-import { launchApp } from '@/test/render_app';
+import { advance, launchApp } from '@/test';
 
 const TAB_LABELS = ['Home', 'My Bookings', 'Notifications', 'Profile'];
 
 async function tapTab(name: string) {
   await fireEvent.press(screen.getByRole('tab', { name }));
   // A tab's stack goes back to its first screen on the frame after the tap.
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await advance(0);
 }
 
 describe('HomeShell', () => {

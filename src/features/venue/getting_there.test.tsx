@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { Venue } from '@/data/models';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { renderScreen, sampleStore } from '@/test';
 import { GettingThere, nextClosedDate } from './getting_there';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -25,9 +25,9 @@ describe('GettingThere', () => {
     new Venue({ id: 'v1', sector: 'restaurant', name: 'Kordon', address: 'Alsancak', closedDates });
 
   test.each<[AppLocale, number, number, string]>([
-    ['en', 0, 24, 'Open 12:00 AM to 12:00 AM'],
+    ['en', 0, 24, 'Open 24 hours'],
     ['en', 11, 23, 'Open 11:00 AM to 11:00 PM'],
-    ['tr', 0, 24, '00:00 - 00:00 arası açık'],
+    ['tr', 0, 24, '24 saat açık'],
     ['tr', 14, 22, '14:00 - 22:00 arası açık'],
   ])('in %s, open from %i to %i reads %p', async (locale, openHour, closeHour, text) => {
     const store = sampleStore([], locale);

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import VenueRoute from '@/app/(shell)/(home)/venue/[id]/index';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
@@ -8,10 +8,7 @@ import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
 import { Review, Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { sampleStore } from '@/test/render_screen';
-import { renderRoutes, settle } from '@/test/render_routes';
+import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -53,21 +50,18 @@ const REVIEWS = [
 ];
 
 function sampleRepository(venuesFile = JSON.stringify(VENUES)) {
-  const bundle = new MemoryAssetBundle({ [VENUES_FILE]: venuesFile, [REVIEWS_FILE]: JSON.stringify(REVIEWS) });
-  return { bundle, repository: new MockVenueRepository({ latencyMs: 0, bundle }) };
+  return new TestVenueRepository({ [VENUES_FILE]: venuesFile, [REVIEWS_FILE]: JSON.stringify(REVIEWS) });
 }
 
-
-
 interface Opening {
-  repository?: MockVenueRepository;
+  repository?: TestVenueRepository;
   sector?: Sector;
   locale?: AppLocale;
 }
 
 async function openVenue(
   id: string,
-  { repository = sampleRepository().repository, sector = 'restaurant', locale = 'en' }: Opening = {},
+  { repository = sampleRepository(), sector = 'restaurant', locale = 'en' }: Opening = {},
 ) {
   const store = sampleStore(
     [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig(sector, 'mock'))],
@@ -83,10 +77,15 @@ async function openVenue(
     },
     `/venue/${id}`,
   );
-  await settle();
-  // The reviews start loading once the venue is shown.
-  await settle();
-  // The router's own queries sit on the promise the render returns, so they are handed on wrapped.
+  return app;
+}
+
+const reviewsShown = () => screen.findAllByTestId(/^review-/);
+
+/** Opens the page of a venue and waits until it shows the venue. */
+async function showVenue(id: string, opening: Opening = {}) {
+  const app = await openVenue(id, opening);
+  await screen.findByTestId('venue-scroll');
   return app;
 }
 
@@ -99,12 +98,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('VenueDetailScreen', () => {
   it('shows a spinner until the venue has arrived', async () => {
-    const store = sampleStore([override(venueRepositoryProvider, sampleRepository().repository)]);
+    const store = sampleStore([override(venueRepositoryProvider, sampleRepository())]);
     await renderRoutes(store, { 'venue/[id]/index': VenueRoute }, '/venue/full');
     expect(screen.getByTestId('venue-loading')).toBeOnTheScreen();
-    await settle();
+    expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
     expect(screen.queryByTestId('venue-loading')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
   });
 
   test.each([
@@ -133,7 +131,9 @@ describe('VenueDetailScreen', () => {
       copyable: ['Yeldeğirmeni, Kadıköy, Copy'],
     },
   ])('a venue $venue shows exactly its own rows', async ({ id, shown, hidden, copyable }) => {
-    await openVenue(id);
+    await showVenue(id);
+    // Its first reviews follow the venue, so let them run out before looking for what is missing.
+    await advance(0);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     const copyLines = screen.getAllByRole('button', { name: /, Copy$/ });
@@ -141,16 +141,17 @@ describe('VenueDetailScreen', () => {
   });
 
   it('shows the two newest of five reviews, in the order the provider gives them', async () => {
-    await openVenue('full');
+    await showVenue('full');
+    await reviewsShown();
     expect(rowIds()).toEqual(['review-d', 'review-b']);
   });
 
   test.each([
-    ['the rating row', () => screen.getByRole('button', { name: '4.4, 238 reviews' })],
-    ['"See all reviews"', () => screen.getByRole('button', { name: 'See all reviews' })],
+    ['the rating row', () => screen.findByRole('button', { name: '4.4, 238 reviews' })],
+    ['"See all reviews"', () => screen.findByRole('button', { name: 'See all reviews' })],
   ])('%s opens all the reviews of the venue', async (_, control) => {
-    const app = await openVenue('full');
-    await fireEvent.press(control());
+    const app = await showVenue('full');
+    await fireEvent.press(await control());
     expect(app.pathname()).toBe('/venue/full/reviews');
     expect(screen.getByText('All reviews')).toBeOnTheScreen();
   });
@@ -161,7 +162,7 @@ describe('VenueDetailScreen', () => {
     ['theater', 'tr', 'Seanslar', 'seats', '/venue/full/sessions'],
     ['beach', 'tr', 'Yerini seç', 'sunbeds', '/venue/full/select'],
   ])('in the %s build (%s) the button reads %p over %p and leads to %s', async (sector, locale, label, noun, path) => {
-    const app = await openVenue('full', { sector, locale });
+    const app = await showVenue('full', { sector, locale });
     expect(screen.getByText(noun)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(app.pathname()).toBe(path);
@@ -171,46 +172,43 @@ describe('VenueDetailScreen', () => {
     ['address', 'Moda Cd. 12, Kadıköy'],
     ['phone', '+90 216 345 27 90'],
   ])('tapping the %s copies it and says "Copied"', async (_, text) => {
-    await openVenue('full');
+    await showVenue('full');
     expect(screen.queryByText('Copied')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: `${text}, Copy` }));
-    await settle();
+    expect(await screen.findByText('Copied')).toBeOnTheScreen();
     expect(setStringAsync).toHaveBeenLastCalledWith(text);
-    expect(screen.getByText('Copied')).toBeOnTheScreen();
   });
 
   it('for an unknown venue says it found nothing, and "Try again" loads it anew', async () => {
-    const { bundle, repository } = sampleRepository('not json');
+    const repository = sampleRepository('not json');
     await openVenue('full', { repository });
-    expect(screen.getByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
+    expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
 
-    bundle.put(VENUES_FILE, JSON.stringify(VENUES));
+    repository.files.put(VENUES_FILE, JSON.stringify(VENUES));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
     expect(screen.queryByText("We couldn't find what you were looking for.")).toBeNull();
   });
 
   it('pulling down reloads the venue and its reviews', async () => {
-    const { repository } = sampleRepository();
-    await openVenue('full', { repository });
+    const repository = sampleRepository();
+    await showVenue('full', { repository });
+    await reviewsShown();
     const edits = Promise.all([
       repository.updateVenue(Venue.fromJson({ ...VENUES[0], name: 'Moda Mutfağı' })),
       repository.addReview(
         new Review({ id: 'f', venueId: 'full', author: 'Fil Su', rating: 4, createdAt: new Date(2026, 5, 1, 20) }),
       ),
     ]);
-    await settle();
+    await advance(0);
     await edits;
     expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
 
     await act(async () => refreshControl().onRefresh());
     expect(refreshControl().refreshing).toBe(true);
-    await settle();
-    await settle();
-    expect(screen.getByRole('header', { name: 'Moda Mutfağı' })).toBeOnTheScreen();
-    expect(rowIds()).toEqual(['review-f', 'review-d']);
+    expect(await screen.findByRole('header', { name: 'Moda Mutfağı' })).toBeOnTheScreen();
+    await waitFor(() => expect(rowIds()).toEqual(['review-f', 'review-d']));
     expect(refreshControl().refreshing).toBe(false);
   });
 });

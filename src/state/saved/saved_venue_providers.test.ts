@@ -4,7 +4,7 @@ import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venuesProvider } from '@/state/venues/venue_providers';
-import { heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/test/venue_fixtures';
+import { afterPendingLoads, heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/test';
 import { SavedVenues } from './saved_venues';
 import { savedVenueListProvider, savedVenuesProvider } from './saved_venue_providers';
 
@@ -15,8 +15,6 @@ function storeOver(repository: MockVenueRepository) {
   ]);
 }
 
-/** Lets every pending promise of the store settle. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const idsOf = (venues: readonly Venue[]) => venues.map((venue) => venue.id);
 
@@ -26,12 +24,12 @@ describe('savedVenueListProvider', () => {
     const store = storeOver(repository);
     store.set(savedVenuesProvider, new Set(['r3', 'r1']));
     store.sub(savedVenueListProvider, () => {});
-    await settle();
+    await afterPendingLoads();
     expect(store.get(savedVenueListProvider)).toEqual([]);
 
     repository.letThrough();
     await store.get(venuesProvider);
-    await settle();
+    await afterPendingLoads();
     expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r1', 'r3']);
   });
 
@@ -40,7 +38,7 @@ describe('savedVenueListProvider', () => {
     store.set(savedVenuesProvider, new Set(['gone', 'r2', 'c1']));
     store.sub(savedVenueListProvider, () => {});
     await store.get(venuesProvider);
-    await settle();
+    await afterPendingLoads();
     expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r2']);
   });
 
@@ -49,7 +47,7 @@ describe('savedVenueListProvider', () => {
     store.set(savedVenuesProvider, new Set(['r1']));
     store.sub(savedVenueListProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
-    await settle();
+    await afterPendingLoads();
     expect(store.get(savedVenueListProvider)).toEqual([]);
   });
 
@@ -57,7 +55,7 @@ describe('savedVenueListProvider', () => {
     const store = storeOver(sampleVenueRepository());
     store.sub(savedVenueListProvider, () => {});
     await store.get(venuesProvider);
-    await settle();
+    await afterPendingLoads();
     const saved = new SavedVenues(store);
     saved.toggle('r2');
     saved.toggle('r1');

@@ -6,7 +6,7 @@ import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venueProvider, venuesProvider } from './venue_providers';
-import { sampleVenueRepository } from '@/test/venue_fixtures';
+import { sampleVenueRepository } from '@/test';
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
   return createAppStore([

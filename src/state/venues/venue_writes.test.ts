@@ -1,6 +1,6 @@
 import { createAppStore, override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { sampleVenueRepository } from '@/test/venue_fixtures';
+import { sampleVenueRepository } from '@/test';
 import { venueProvider, venuesProvider } from './venue_providers';
 import { updateVenue } from './venue_writes';
 

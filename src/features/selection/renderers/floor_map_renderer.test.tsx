@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit } from '@/data/models';
-import { paletteOf, renderThemed } from '@/test/render_themed';
+import { paletteOf, queryUnitByCode, renderThemed, shown, unitByCode, unitOf } from '@/test';
 import { FloorMapRenderer } from './floor_map_renderer';
-import { queryUnitByCode, shown, unitByCode, unitOf } from '@/test/unit_fixtures';
 
 const renderer = new FloorMapRenderer('restaurant_floor_map');
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Unit } from '@/data/models';
-import { renderThemed } from '@/test/render_themed';
+import { renderThemed, unitByCode, unitOf } from '@/test';
 import { GridMapRenderer } from './grid_map_renderer';
-import { unitByCode, unitOf } from '@/test/unit_fixtures';
 
 const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
 

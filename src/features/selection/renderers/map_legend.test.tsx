@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { AppLocale } from '@/core/l10n/locale';
-import { paletteOf } from '@/test/render_themed';
-import { renderScreen, sampleStore } from '@/test/render_screen';
+import { paletteOf, renderScreen, sampleStore } from '@/test';
 import { MapLegend } from './map_legend';
 
 test.each([

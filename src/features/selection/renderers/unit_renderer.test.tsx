@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderThemed } from '@/test/render_themed';
-import { unitOf } from '@/test/unit_fixtures';
+import { renderThemed, unitOf } from '@/test';
 import { UnitRendererRegistry } from './unit_renderer';
 
 test.each([

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit, UnitStatus } from '@/data/models';
-import { paletteOf, renderThemed } from '@/test/render_themed';
-import { shown, unitByCode, unitOf } from '@/test/unit_fixtures';
+import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
 import { UnitShape } from './unit_shape';
 
 const palette = paletteOf();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Unit } from '@/data/models';
-import { paletteOf, renderThemed } from '@/test/render_themed';
-import { shown, unitByCode, unitOf } from '@/test/unit_fixtures';
+import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
 import { ZoneMapRenderer } from './zone_map_renderer';
 
 const renderer = new ZoneMapRenderer('STAGE');
