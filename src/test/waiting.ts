@@ -11,9 +11,10 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /**
- * Under real timers, for a store without a view: resolves once the sample backend's pauses started
- * so far (0 ms in tests) and every promise chained on them have run.
+ * Real timers, for a store without a view: resolves once every promise callback queued so far, and
+ * every one those queue, has run. After awaiting a load (or while it is held back) the views of the
+ * store then show where it stands; a backend pause that has not fired yet is not waited for.
  */
-export function afterPendingLoads(): Promise<void> {
+export function viewsCaughtUp(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

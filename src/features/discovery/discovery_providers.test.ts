@@ -7,7 +7,7 @@ import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_reposit
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { venuesProvider } from '@/state/venues/venue_providers';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
-import { afterPendingLoads, heldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH } from '@/test';
+import { viewsCaughtUp, heldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH } from '@/test';
 import { VenueFilter } from './venue_filter';
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
@@ -48,14 +48,14 @@ describe('amenityOptionsProvider', () => {
     const filtered = asyncValueOf(filteredVenuesProvider);
     store.sub(filtered, () => {});
     store.sub(amenityOptionsProvider, () => {});
-    await afterPendingLoads();
+    await viewsCaughtUp();
 
     expect(store.get(amenityOptionsProvider)).toEqual([]);
     expect(store.get(filtered)).toEqual({ status: 'loading' });
 
     repository.letThrough();
     await store.get(venuesProvider);
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(store.get(amenityOptionsProvider)).toEqual(['Bar', 'Terrace', 'Wi-Fi', 'bar', 'Çay evi']);
     expect(store.get(filtered)).toMatchObject({ status: 'value' });
   });
@@ -64,7 +64,7 @@ describe('amenityOptionsProvider', () => {
     const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     store.sub(amenityOptionsProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(store.get(amenityOptionsProvider)).toEqual([]);
   });
 
@@ -73,13 +73,13 @@ describe('amenityOptionsProvider', () => {
     const store = storeOver(sampleVenueRepository(files));
     store.sub(amenityOptionsProvider, () => {});
     await store.get(venuesProvider);
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(store.get(amenityOptionsProvider)).toEqual(['Terrace', 'Wi-Fi']);
 
     store.set(venueRepositoryProvider, sampleVenueRepository());
     invalidate(store, venuesProvider);
     await store.get(venuesProvider);
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(store.get(amenityOptionsProvider)).toEqual(['Bar', 'Terrace', 'Wi-Fi', 'bar', 'Çay evi']);
   });
 });

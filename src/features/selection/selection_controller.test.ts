@@ -3,11 +3,9 @@ import type { Sector } from '@/core/sector/sector';
 import { asyncValueOf, createAppStore, override, type AppStore } from '@/core/state';
 import { Session, Unit, type UnitStatus } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SelectionController, selectionProvider, SelectionState, type SelectionInit } from './selection_controller';
-import { afterPendingLoads } from '@/test';
+import { viewsCaughtUp, TestVenueRepository } from '@/test';
 
 function table(id: string, zone: string | null, level: string | null, accessible: boolean, status?: UnitStatus) {
   return new Unit({ id, code: id.toUpperCase(), type: 'table', capacity: 2, zone, level, accessible, status });
@@ -149,14 +147,13 @@ afterEach(() => watching.forEach((stop) => stop()));
 
 /** A store of the sector over the sample backend holding the given units file, with its screen open. */
 function openSelection(sector: Sector, unitsFile: string) {
-  const bundle = new MemoryAssetBundle({ [UNITS_FILE]: unitsFile });
-  const repository = new MockVenueRepository({ latencyMs: 0, bundle });
+  const repository = new TestVenueRepository({ [UNITS_FILE]: unitsFile });
   const store = createAppStore([
     override(appConfigProvider, new AppConfig(sector, 'mock')),
     override(venueRepositoryProvider, repository),
   ]);
   const close = watch(store);
-  return { bundle, repository, store, close, controller: new SelectionController(store, VENUE) };
+  return { bundle: repository.files, repository, store, close, controller: new SelectionController(store, VENUE) };
 }
 
 /** The state once loaded, as the screen reads it. */
@@ -211,7 +208,8 @@ describe('selectionProvider', () => {
     const { store, controller, bundle, repository } = openSelection('restaurant', 'not json');
     const failure = await repository.listUnits(VENUE).catch((error: unknown) => error);
     const view = () => store.get(asyncValueOf(selectionProvider(VENUE)));
-    await afterPendingLoads();
+    await expect(loadedState(store)).rejects.toEqual(failure);
+    await viewsCaughtUp();
     expect(view()).toEqual({ status: 'error', error: failure });
 
     controller.toggle(FLOOR[0]);
@@ -220,7 +218,8 @@ describe('selectionProvider', () => {
     bundle.put(UNITS_FILE, stored(FLOOR));
     controller.reload();
     expect(view()).toEqual({ status: 'loading' });
-    await afterPendingLoads();
+    await loadedState(store);
+    await viewsCaughtUp();
     expect(view()).toMatchObject({ status: 'value', value: { units: FLOOR } });
   });
 

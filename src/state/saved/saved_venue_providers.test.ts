@@ -4,7 +4,7 @@ import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venuesProvider } from '@/state/venues/venue_providers';
-import { afterPendingLoads, heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/test';
+import { viewsCaughtUp, heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/test';
 import { SavedVenues } from './saved_venues';
 import { savedVenueListProvider, savedVenuesProvider } from './saved_venue_providers';
 
@@ -24,12 +24,12 @@ describe('savedVenueListProvider', () => {
     const store = storeOver(repository);
     store.set(savedVenuesProvider, new Set(['r3', 'r1']));
     store.sub(savedVenueListProvider, () => {});
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(store.get(savedVenueListProvider)).toEqual([]);
 
     repository.letThrough();
     await store.get(venuesProvider);
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r1', 'r3']);
   });
 
@@ -38,7 +38,7 @@ describe('savedVenueListProvider', () => {
     store.set(savedVenuesProvider, new Set(['gone', 'r2', 'c1']));
     store.sub(savedVenueListProvider, () => {});
     await store.get(venuesProvider);
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(idsOf(store.get(savedVenueListProvider))).toEqual(['r2']);
   });
 
@@ -47,7 +47,7 @@ describe('savedVenueListProvider', () => {
     store.set(savedVenuesProvider, new Set(['r1']));
     store.sub(savedVenueListProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
-    await afterPendingLoads();
+    await viewsCaughtUp();
     expect(store.get(savedVenueListProvider)).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ describe('savedVenueListProvider', () => {
     const store = storeOver(sampleVenueRepository());
     store.sub(savedVenueListProvider, () => {});
     await store.get(venuesProvider);
-    await afterPendingLoads();
+    await viewsCaughtUp();
     const saved = new SavedVenues(store);
     saved.toggle('r2');
     saved.toggle('r1');

@@ -1,9 +1,8 @@
 import { createAppStore, override } from '@/core/state';
 import { Session } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
-import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { sessionsProvider } from './session_providers';
+import { TestVenueRepository } from '@/test';
 
 const HOUR = 3_600_000;
 
@@ -26,14 +25,13 @@ describe('sessionsProvider', () => {
     JSON.stringify(ids.map((id, index) => showing(id, at(19, 10 + index)).toJson()));
 
   it('loads again once the last watcher has gone, and not while one stays', async () => {
-    const bundle = new MemoryAssetBundle({ [FILE]: stored('first') });
-    const repository = new MockVenueRepository({ latencyMs: 0, bundle });
+    const repository = new TestVenueRepository({ [FILE]: stored('first') });
     const store = createAppStore([override(venueRepositoryProvider, repository)]);
     const ids = async () => (await store.get(sessionsProvider('v1'))).map((s) => s.id);
 
     const unwatch = store.sub(sessionsProvider('v1'), () => {});
     expect(await ids()).toEqual(['first']);
-    bundle.put(FILE, stored('second'));
+    repository.files.put(FILE, stored('second'));
     expect(await ids()).toEqual(['first']);
 
     unwatch();
