@@ -55,7 +55,7 @@ describe('redirect', () => {
     ['/signup', null, null],
     ['/verify', null, null],
     ['/onboarding', null, null],
-    // A guest is kept out of the operator area, and away from the sign-in pages.
+    // A guest is kept out of the operator area, and away from the pages that lead in.
     ['/admin', customer, Routes.home],
     ['/admin/staff', customer, Routes.home],
     ['/admin/reservation/b1', customer, Routes.home],
@@ -65,11 +65,13 @@ describe('redirect', () => {
     ['/profile/settings', customer, null],
     ['/booking/b1', customer, null],
     ['/', customer, null],
-    ['/verify', customer, null],
-    ['/forgot', customer, null],
-    // An operator goes to the operator area from the sign-in pages, and may open the guest paths.
+    ['/forgot', customer, Routes.home],
+    ['/verify', customer, Routes.home],
+    // An operator goes to the operator area from the pages that lead in, and may open the guest paths.
     ['/signin', operator, Routes.admin],
     ['/signup', operator, Routes.admin],
+    ['/forgot', operator, Routes.admin],
+    ['/verify', operator, Routes.admin],
     ['/admin', operator, null],
     ['/admin/staff', operator, null],
     ['/', operator, null],
@@ -77,6 +79,14 @@ describe('redirect', () => {
     ['/bookings', operator, null],
     ['/profile', operator, null],
     ['/booking/b1/pass', operator, null],
+    // A path no page answers is decided like the area it names.
+    ['/admin/nothing-here', null, Routes.signIn],
+    ['/admin/nothing-here', customer, Routes.home],
+    ['/admin/nothing-here', operator, null],
+    ['/profile/nothing', null, Routes.signIn],
+    ['/profile/nothing', customer, null],
+    ['/booking/a/b/c', null, Routes.signIn],
+    ['/nothing-here', null, null],
   ])('%s as %s → %p', (path, session, expected) => {
     expect(redirect(path, session)).toBe(expected);
   });
@@ -85,6 +95,7 @@ describe('redirect', () => {
     ['/verify?email=a%40b.co', null, null],
     ['/bookings?tab=past', null, Routes.signIn],
     ['/signin?from=%2Fbookings', operator, Routes.admin],
+    ['/verify?email=a%40b.co', customer, Routes.home],
     ['/admin#top', customer, Routes.home],
   ])('decides %s by its path alone', (location, session, expected) => {
     expect(redirect(location, session)).toBe(expected);

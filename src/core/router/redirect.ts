@@ -7,6 +7,9 @@ export interface SignedIn {
 
 const SESSION_PREFIXES = ['/admin', '/bookings', '/booking/', '/profile', '/notifications', '/checkout'] as const;
 
+/** The pages that lead into the app; nobody who is already in has a reason to be on them. */
+const SIGN_IN_FLOW: readonly string[] = [Routes.signIn, Routes.signUp, Routes.forgot, Routes.verify];
+
 /** Whether a path belongs to the account or operator areas, which only a signed-in user may enter. */
 export function needsSession(path: string): boolean {
   return SESSION_PREFIXES.some((prefix) => path.startsWith(prefix));
@@ -20,7 +23,7 @@ export function redirect(location: string, session: SignedIn | null): string | n
   const path = location.split(/[?#]/, 1)[0];
   if (!session) return needsSession(path) ? Routes.signIn : null;
   if (session.role === 'customer' && path.startsWith('/admin')) return Routes.home;
-  if (path === Routes.signIn || path === Routes.signUp) {
+  if (SIGN_IN_FLOW.includes(path)) {
     return session.role === 'operator' ? Routes.admin : Routes.home;
   }
   return null;
