@@ -1,12 +1,11 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import ForgotRoute from '@/app/forgot';
-import VerifyRoute from '@/app/verify';
-import { CODE_PAUSE_MS } from './forgot_password_screen';
 import { advance, renderRoutes, sampleStore } from '@/test';
+import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
+import { VerifyRoute } from './verify_route';
 
 const routes = {
-  forgot: ForgotRoute,
+  forgot: ForgotPasswordScreen,
   verify: VerifyRoute,
   signin: () => <Text>Sign-in page</Text>,
 };

@@ -1,12 +1,11 @@
 import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import BookingDetailRoute from '@/app/booking/[id]/index';
-import BookingsRoute from '@/app/(shell)/bookings/index';
 import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { advance, renderRoutes, sampleStore, TestBookingRepository } from '@/test';
+import { BookingsScreen } from './bookings_screen';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -33,7 +32,7 @@ async function openBookings(repository: TestBookingRepository) {
   const store = sampleStore([override(bookingRepositoryProvider, repository)]);
   const app = await renderRoutes(
     store,
-    { index: Home, 'bookings/index': BookingsRoute, 'booking/[id]/index': BookingDetailRoute },
+    { index: Home, 'bookings/index': BookingsScreen, 'booking/[id]/index': () => <Text>Booking page</Text> },
     '/bookings',
   );
   return app;
@@ -169,7 +168,7 @@ describe('BookingsScreen', () => {
       new TestBookingRepository([booking('b1', 'confirmed', DAY), booking('b2', 'confirmed', 2 * DAY)]),
     );
     await fireEvent.press(screen.getByTestId('booking-b2'));
-    expect(await screen.findByRole('header', { name: 'Booking' })).toBeOnTheScreen();
+    expect(await screen.findByText('Booking page')).toBeOnTheScreen();
     expect(app.pathname()).toBe('/booking/b2');
 
     await act(async () => router.back());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import ReviewsRoute from '@/app/(shell)/(home)/venue/[id]/reviews';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
 import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
+import { ReviewsRoute } from './reviews_route';
 
 const REVIEWS_FILE = 'assets/mock/reviews.json';
 

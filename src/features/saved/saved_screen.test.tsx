@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import SavedRoute from '@/app/profile/saved';
 import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
+import { SavedScreen } from './saved_screen';
 
 const VENUES_FILE = 'assets/mock/venues.json';
 const VENUES = [
@@ -32,7 +32,7 @@ async function openSaved(saved: string[], repository = venuesRepository()) {
     store,
     {
       index: () => <Text>Home page</Text>,
-      'profile/saved': SavedRoute,
+      'profile/saved': SavedScreen,
       'venue/[id]': () => <Text>Venue page</Text>,
     },
     '/profile/saved',

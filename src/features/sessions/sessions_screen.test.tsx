@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import SelectionRoute from '@/app/(shell)/(home)/venue/[id]/select';
-import SessionsRoute from '@/app/(shell)/(home)/venue/[id]/sessions';
+import { Text } from 'react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
 import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
+import { SessionsRoute } from './sessions_route';
 
 const FILE = 'assets/mock/sessions_v1.json';
 
@@ -38,7 +38,7 @@ async function openSessions(repository = sessionsRepository(), locale: AppLocale
   const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
   const app = await renderRoutes(
     store,
-    { 'venue/[id]/sessions': SessionsRoute, 'venue/[id]/select': SelectionRoute },
+    { 'venue/[id]/sessions': SessionsRoute, 'venue/[id]/select': () => <Text>Spot selection</Text> },
     '/venue/v1/sessions',
   );
   return { store, repository, app };
@@ -57,7 +57,7 @@ const dayLabels = () => screen.queryAllByTestId(/^day-/).map((chip) => chip.prop
 // Only the day chips can be selected.
 const shownDay = () => screen.getAllByRole('button', { selected: true }).map((chip) => chip.props.accessibilityLabel);
 const showingIds = () => screen.queryAllByTestId(/^showing-/).map((chip) => chip.props.testID);
-const selectionShown = () => screen.findByRole('header', { name: 'Choose your spot' });
+const selectionShown = () => screen.findByText('Spot selection');
 const titles = () => screen.queryAllByRole('header').map((heading) => heading.props.children);
 
 const refreshControl = () => screen.getByTestId('sessions-list').props.refreshControl.props;
@@ -193,8 +193,8 @@ describe('SessionsScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: '9:00 PM, Salon 2, 45m' }));
     await selectionShown();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Choose your spot' })).toBeNull());
+    await act(async () => router.back());
+    await waitFor(() => expect(screen.queryByText('Spot selection')).toBeNull());
     expect(app.pathname()).toBe('/venue/v1/sessions');
     await act(async () => router.push('/venue/v1/select'));
     expect(await selectionShown()).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import VenueRoute from '@/app/(shell)/(home)/venue/[id]/index';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { Sector } from '@/core/sector/sector';
@@ -9,6 +8,7 @@ import { override } from '@/core/state';
 import { Review, Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
+import { VenueRoute } from './venue_route';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
