@@ -55,7 +55,7 @@ describe('a malformed file', () => {
   });
 
   describe('in a production build', () => {
-    const build = globalThis as { __DEV__: boolean };
+    const build = globalThis as unknown as { __DEV__: boolean };
     const development = build.__DEV__;
 
     beforeEach(() => {
