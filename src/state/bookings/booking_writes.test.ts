@@ -55,7 +55,7 @@ describe('the booking writes', () => {
       (store, id) => rescheduleBooking(store, id, new Date(2030, 0, 2, 20)),
       { startsAt: new Date(2030, 0, 2, 20) },
     ],
-    ['setBookingStatus', (store, id) => setBookingStatus(store, id, 'checkedIn'), { status: 'checkedIn' }],
+    ['setBookingStatus', (store, id) => setBookingStatus(store, id, 'seated'), { status: 'seated' }],
   ])('%s changes what every view of the booking shows', async (_, write, expected) => {
     const { store, bookings } = storeWithBooking();
     const { id } = await bookings.create(request);

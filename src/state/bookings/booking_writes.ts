@@ -34,7 +34,7 @@ export async function rescheduleBooking(store: AppStore, id: string, startsAt: D
   return booking;
 }
 
-/** A status set by the venue's staff, a check-in among them. */
+/** A status set by the venue's staff, seating a guest among them. */
 export async function setBookingStatus(store: AppStore, id: string, status: BookingStatus): Promise<Booking> {
   const booking = await store.get(bookingRepositoryProvider).setStatus(id, status);
   invalidateBooking(store, booking);
