@@ -1,7 +1,7 @@
+// Lengths count user-perceived characters (grapheme clusters): an emoji, a flag or a letter with
+// its accent is one. Hermes has no Intl.Segmenter, so the clusters come from unicode-segmenter.
 import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 
-// Hermes has no Intl.Segmenter, so user-perceived characters (grapheme clusters) come from
-// unicode-segmenter: an emoji, a flag or a letter with its accent counts as one.
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s.]+\.([^@\s]+)$/;
 
 /** Characters after the first dot of the domain. */
