@@ -59,6 +59,9 @@ export interface L10n {
   readonly screenReschedule: string;
   readonly screenRefund: string;
   readonly screenPass: string;
+  readonly notFoundTitle: string;
+  readonly notFoundMessage: string;
+  readonly notFoundHome: string;
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   readonly authEmailInvalid: string;
@@ -95,6 +98,8 @@ export interface L10n {
   readonly forgotSendCode: string;
   readonly verifyTitle: string;
   readonly verifySubtitle: (address: string) => string;
+  /** The same line when the link named no address that could be one. */
+  readonly verifySubtitleNoAddress: string;
   readonly verifyCode: string;
   readonly verifySendAgain: string;
   readonly editProfileTitle: string;

@@ -66,6 +66,9 @@ export const L10nEn: L10n = {
   screenReschedule: 'Reschedule',
   screenRefund: 'Refund',
   screenPass: 'Pass',
+  notFoundTitle: 'Page not found',
+  notFoundMessage: 'There is nothing at this address. The link may be mistyped, or the page may have moved.',
+  notFoundHome: 'Go to home',
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   authEmailInvalid: 'Enter a valid email address',
@@ -102,6 +105,7 @@ export const L10nEn: L10n = {
   forgotSendCode: 'Send code',
   verifyTitle: 'Enter the code',
   verifySubtitle: (address) => `We sent a six-digit code to ${address}.`,
+  verifySubtitleNoAddress: 'We sent a six-digit code to your email address.',
   verifyCode: 'Verify',
   verifySendAgain: 'Send it again',
   editProfileTitle: 'Edit profile',

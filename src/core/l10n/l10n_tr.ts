@@ -66,6 +66,9 @@ export const L10nTr: L10n = {
   screenReschedule: 'Tarihi değiştir',
   screenRefund: 'İade',
   screenPass: 'Bilet',
+  notFoundTitle: 'Sayfa bulunamadı',
+  notFoundMessage: 'Bu adreste bir şey yok. Bağlantı yanlış yazılmış ya da sayfa taşınmış olabilir.',
+  notFoundHome: 'Ana sayfaya dön',
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   authEmailInvalid: 'Geçerli bir e-posta adresi gir',
@@ -103,6 +106,7 @@ export const L10nTr: L10n = {
   forgotSendCode: 'Kod gönder',
   verifyTitle: 'Kodu gir',
   verifySubtitle: (address) => `${address} adresine altı haneli bir kod gönderdik.`,
+  verifySubtitleNoAddress: 'E-posta adresine altı haneli bir kod gönderdik.',
   verifyCode: 'Doğrula',
   verifySendAgain: 'Tekrar gönder',
   editProfileTitle: 'Profili düzenle',
