@@ -38,6 +38,8 @@ async function openBookings(repository: TestBookingRepository) {
   return app;
 }
 
+const rowsShown = () => screen.findAllByTestId(/^booking-/);
+
 /** Opens the bookings tab and waits until its rows are shown. */
 async function showBookings(repository: TestBookingRepository) {
   const app = await openBookings(repository);
@@ -45,7 +47,6 @@ async function showBookings(repository: TestBookingRepository) {
   return app;
 }
 
-const rowsShown = () => screen.findAllByTestId(/^booking-/);
 const rowIds = () => screen.queryAllByTestId(/^booking-/).map((row) => row.props.testID.replace('booking-', ''));
 const tap = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const refreshControl = () => screen.getByTestId('bookings-list').props.refreshControl.props;

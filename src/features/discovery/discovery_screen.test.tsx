@@ -3,7 +3,15 @@ import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { failingOnceVenueRepository, heldVenueRepository, mockRouter, renderScreen, sampleStore, sampleVenueRepository, VENUES_PATH } from '@/test';
+import {
+  failingOnceVenueRepository,
+  heldVenueRepository,
+  mockRouter,
+  renderScreen,
+  sampleStore,
+  sampleVenueRepository,
+  VENUES_PATH,
+} from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { venueFilterProvider } from './discovery_providers';
 import { DiscoveryScreen } from './discovery_screen';
