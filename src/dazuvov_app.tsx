@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { atom, Provider, useAtom, useAtomValue } from 'jotai';
-import { router, Stack, ThemeProvider, usePathname } from 'expo-router';
+import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { bootstrap } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
+import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
 import { redirect } from '@/core/router/redirect';
 import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
@@ -102,10 +103,10 @@ function openingLocation(destination: StartupDestination, location: string): str
 const openedProvider = atom(false);
 
 /**
- * The location that must replace the current one, or null to stay: the start-up destination
- * once, then the redirect, for every location and every change of the session.
+ * Who may see which location: until the app has reached where start-up decided to open, every
+ * other location goes there; from then on the redirect decides, for the session of the moment.
  */
-function useReplacement(destination: StartupDestination): string | null {
+function useLocationRule(destination: StartupDestination): LocationRule {
   const location = usePathname();
   const session = useAtomValue(sessionProvider);
   const [opened, setOpened] = useAtom(openedProvider);
@@ -114,35 +115,33 @@ function useReplacement(destination: StartupDestination): string | null {
   useEffect(() => {
     if (!opened && !stillOpening) setOpened(true);
   }, [opened, stillOpening, setOpened]);
-  const target = stillOpening ? opening : redirect(location, session);
-  return target === location ? null : target;
+  return useCallback(
+    (shown: string) => (stillOpening && shown !== opening ? opening : redirect(shown, session)),
+    [stillOpening, opening, session],
+  );
 }
 
 function Routed({ destination }: { destination: StartupDestination }) {
   const theme = useKTheme();
   const locale = useLocale();
-  const target = useReplacement(destination);
+  const rule = useLocationRule(destination);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale;
   }, [locale]);
 
-  useEffect(() => {
-    if (target !== null) router.replace(target);
-  }, [target]);
-
-  const background = theme.palette.background;
   return (
     <ThemeProvider value={theme.navigation}>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-      {/* The screen of a location that is about to be replaced stays covered and unread, so it
-          never shows; the navigator itself stays mounted to carry out the replacement. */}
-      <View style={styles.fill} aria-hidden={target !== null}>
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }} />
-      </View>
-      {target !== null ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} testID="redirecting" />
-      ) : null}
+      {/* Each screen is decided before it is drawn, so one the visitor may not see never mounts. */}
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.palette.background } }}
+        screenLayout={({ route, navigation, children }) => (
+          <GuardedScreen route={route} navigation={navigation} rule={rule}>
+            {children}
+          </GuardedScreen>
+        )}
+      />
       <ShortMessageHost />
     </ThemeProvider>
   );

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { resetTo } from '@/core/router/reset_to';
+import { Routes } from '@/core/router/routes';
+import { usePalette } from '@/core/theme/theme_context';
+import { KAppBar, KEmptyState } from '@/design_system';
+
+/** What an address that no page answers shows; the way home starts afresh from there. */
+export function NotFoundScreen() {
+  const t = useL10n();
+  const palette = usePalette();
+  const router = useRouter();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="not-found">
+      <KAppBar title="" />
+      <KEmptyState
+        icon="explore-off"
+        title={t.notFoundTitle}
+        message={t.notFoundMessage}
+        actionLabel={t.notFoundHome}
+        onAction={() => resetTo(router, Routes.home)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
