@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
+import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -45,7 +46,7 @@ export function SignInScreen() {
       setFailure(authErrorText(outcome.error));
       return;
     }
-    router.replace(role === 'operator' ? Routes.admin : Routes.home);
+    resetTo(router, role === 'operator' ? Routes.admin : Routes.home);
   };
 
   return (

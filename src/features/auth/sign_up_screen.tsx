@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
+import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -56,7 +57,7 @@ export function SignUpScreen() {
       setFailure(authErrorText(outcome.error));
       return;
     }
-    router.replace(Routes.home);
+    resetTo(router, Routes.home);
   };
 
   return (
