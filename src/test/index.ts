@@ -9,3 +9,4 @@ export * from '@/test/test_venue_repository';
 export * from '@/test/unit_fixtures';
 export * from '@/test/venue_fixtures';
 export * from '@/test/waiting';
+export * from '@/test/sample_data_messages';

@@ -7,7 +7,7 @@ import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_reposit
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { venuesProvider } from '@/state/venues/venue_providers';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
-import { viewsCaughtUp, heldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH } from '@/test';
+import { catchSampleDataMessages, heldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH, viewsCaughtUp } from '@/test';
 import { VenueFilter } from './venue_filter';
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
@@ -35,9 +35,11 @@ describe('filteredVenuesProvider', () => {
   });
 
   it('carries the failure of the venue list as its own', async () => {
+    const reported = catchSampleDataMessages();
     const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     const failure = await store.get(venuesProvider).catch((error: unknown) => error);
     await expect(store.get(filteredVenuesProvider)).rejects.toBe(failure);
+    expect(reported()).toEqual([expect.stringContaining(`Malformed sample data in ${VENUES_PATH}`)]);
   });
 });
 
@@ -61,11 +63,13 @@ describe('amenityOptionsProvider', () => {
   });
 
   it('is empty after the venues failed to load', async () => {
+    const reported = catchSampleDataMessages();
     const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     store.sub(amenityOptionsProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
     await viewsCaughtUp();
     expect(store.get(amenityOptionsProvider)).toEqual([]);
+    expect(reported()).toEqual([expect.stringContaining(`Malformed sample data in ${VENUES_PATH}`)]);
   });
 
   it('follows a reload of the venue list', async () => {

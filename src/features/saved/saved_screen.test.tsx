@@ -4,7 +4,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
+import { advance, catchSampleDataMessages, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SavedScreen } from './saved_screen';
 
@@ -67,17 +67,20 @@ describe('SavedScreen', () => {
     expect(cardIds()).toEqual(['venue-card-r2']);
   });
 
-  test.each<[string, string[], TestVenueRepository]>([
-    ['nothing is saved', [], venuesRepository()],
-    ['the venues failed to load', ['r1'], venuesRepository({ file: 'not json' })],
-    ['no saved id is a listed venue', ['gone'], venuesRepository()],
-  ])('shows the empty state, never an error, when %s', async (_, saved, repository) => {
-    await openSaved(saved, repository);
+  test.each<[string, string[], string | undefined]>([
+    ['nothing is saved', [], undefined],
+    ['the venues failed to load', ['r1'], 'not json'],
+    ['no saved id is a listed venue', ['gone'], undefined],
+  ])('shows the empty state, never an error, when %s', async (_, saved, file) => {
+    const reported = catchSampleDataMessages();
+    await openSaved(saved, venuesRepository({ file }));
     // The empty state shows while the list loads too: let the load run out first.
     await advance(0);
     expect(emptyStateShown()).toBe(true);
     expect(cardIds()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    const malformed = expect.stringContaining(`Malformed sample data in ${VENUES_FILE}`);
+    expect(reported()).toEqual(file === undefined ? [] : [malformed]);
   });
 
   it('lists the saved venues in catalogue order, not in the order saved', async () => {

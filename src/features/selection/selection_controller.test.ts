@@ -5,7 +5,7 @@ import { Session, Unit, type UnitStatus } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SelectionController, selectionProvider, SelectionState, type SelectionInit } from './selection_controller';
-import { viewsCaughtUp, TestVenueRepository } from '@/test';
+import { catchSampleDataMessages, TestVenueRepository, viewsCaughtUp } from '@/test';
 
 function table(id: string, zone: string | null, level: string | null, accessible: boolean, status?: UnitStatus) {
   return new Unit({ id, code: id.toUpperCase(), type: 'table', capacity: 2, zone, level, accessible, status });
@@ -205,8 +205,10 @@ describe('selectionProvider', () => {
   });
 
   it('carries a failed load as its error, and loads again on reload', async () => {
+    const reported = catchSampleDataMessages();
     const { store, controller, bundle, repository } = openSelection('restaurant', 'not json');
     const failure = await repository.listUnits(VENUE).catch((error: unknown) => error);
+    expect(reported()).toContainEqual(expect.stringContaining(`Malformed sample data in ${UNITS_FILE}`));
     const view = () => store.get(asyncValueOf(selectionProvider(VENUE)));
     await expect(loadedState(store)).rejects.toEqual(failure);
     await viewsCaughtUp();

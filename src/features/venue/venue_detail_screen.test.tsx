@@ -7,7 +7,7 @@ import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
 import { Review, Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
+import { advance, catchSampleDataMessages, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { VenueRoute } from './venue_route';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -180,9 +180,11 @@ describe('VenueDetailScreen', () => {
   });
 
   it('for an unknown venue says it found nothing, and "Try again" loads it anew', async () => {
+    const reported = catchSampleDataMessages();
     const repository = sampleRepository('not json');
     await openVenue('full', { repository });
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
+    expect(reported()).toEqual([expect.stringContaining(`Malformed sample data in ${VENUES_FILE}`)]);
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
 
     repository.files.put(VENUES_FILE, JSON.stringify(VENUES));

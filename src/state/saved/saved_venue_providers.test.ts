@@ -4,7 +4,7 @@ import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venuesProvider } from '@/state/venues/venue_providers';
-import { viewsCaughtUp, heldVenueRepository, sampleVenueRepository, VENUES_PATH } from '@/test';
+import { catchSampleDataMessages, heldVenueRepository, sampleVenueRepository, VENUES_PATH, viewsCaughtUp } from '@/test';
 import { SavedVenues } from './saved_venues';
 import { savedVenueListProvider, savedVenuesProvider } from './saved_venue_providers';
 
@@ -43,12 +43,14 @@ describe('savedVenueListProvider', () => {
   });
 
   it('is empty after the venues failed to load', async () => {
+    const reported = catchSampleDataMessages();
     const store = storeOver(sampleVenueRepository({ [VENUES_PATH]: 'not json' }));
     store.set(savedVenuesProvider, new Set(['r1']));
     store.sub(savedVenueListProvider, () => {});
     await expect(store.get(venuesProvider)).rejects.toBeDefined();
     await viewsCaughtUp();
     expect(store.get(savedVenueListProvider)).toEqual([]);
+    expect(reported()).toEqual([expect.stringContaining(`Malformed sample data in ${VENUES_PATH}`)]);
   });
 
   it('follows a toggle at once', async () => {
