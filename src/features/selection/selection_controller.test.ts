@@ -4,7 +4,9 @@ import { asyncValueOf, createAppStore, override, type AppStore } from '@/core/st
 import { Session, Unit, type UnitStatus } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
-import { SelectionController, selectionProvider, SelectionState, type SelectionInit } from './selection_controller';
+import { SelectionController } from './selection_controller';
+import { selectionProvider } from './selection_provider';
+import { SelectionState, type SelectionInit } from './selection_state';
 import { catchSampleDataMessages, TestVenueRepository, viewsCaughtUp } from '@/test';
 
 function table(id: string, zone: string | null, level: string | null, accessible: boolean, status?: UnitStatus) {

@@ -1,0 +1,59 @@
+import { atom } from 'jotai';
+import { atomWithRefresh, unwrap } from 'jotai/utils';
+import { autoDisposeFamily } from '@/core/state';
+import type { Unit } from '@/data/models';
+import { venueRepositoryProvider } from '@/data/providers';
+import { chosenSessionProvider } from '@/state/sessions/session_providers';
+import { SelectionState } from './selection_state';
+
+/** One load of a venue's units; a failure is held as a value so operations can see it without throwing. */
+type Loaded = { readonly units: readonly Unit[] } | { readonly failure: unknown };
+
+/** What one operation makes of the loaded state. */
+export type SelectionChange = (state: SelectionState) => SelectionState;
+
+/** The state of a load, with the guest's changes only if they were made on these very units. */
+function stateOf(loaded: Loaded, changed: SelectionState | null): SelectionState {
+  if ('failure' in loaded) throw loaded.failure;
+  return changed?.units === loaded.units ? changed : new SelectionState({ units: loaded.units });
+}
+
+/**
+ * A venue's units for the chosen showing, with the guest's picks and filters. Loading until the
+ * units arrive, then the state itself. Set it with a change to apply that change to the loaded
+ * state, or with nothing to load again. Dropped when no view watches it.
+ */
+export const selectionProvider = autoDisposeFamily((venueId: string) => {
+  const load = atomWithRefresh(async (get): Promise<Loaded> => {
+    const sessionId = get(chosenSessionProvider)?.id;
+    const repository = get(venueRepositoryProvider);
+    try {
+      return { units: await repository.listUnits(venueId, { sessionId }) };
+    } catch (failure) {
+      return { failure };
+    }
+  });
+  // Null during every load, reloads included, so the seats of the previous showing cannot be picked.
+  const settled = unwrap(load, () => null);
+  const changed = atom<SelectionState | null>(null);
+
+  return atom(
+    (get): SelectionState | Promise<SelectionState> => {
+      const loaded = get(settled);
+      // Read on both paths: jotai 3.0.2 stops passing on the changes of a dependency that a
+      // reload's loading run skipped, so later picks would never reach the screen.
+      const changes = get(changed);
+      if (loaded === null) return get(load).then((first) => stateOf(first, null));
+      return stateOf(loaded, changes);
+    },
+    (get, set, change?: SelectionChange) => {
+      if (change === undefined) {
+        set(load);
+        return;
+      }
+      const loaded = get(settled);
+      if (loaded === null || 'failure' in loaded) return;
+      set(changed, change(stateOf(loaded, get(changed))));
+    },
+  );
+});
