@@ -115,3 +115,50 @@ export async function watchForHeading(page: Page, text: string) {
 export function seenHeading(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __heading: { seen: boolean } }).__heading.seen);
 }
+
+/** What marks a screen: an element with its test id (holding the text, when given), or a field holding a value. */
+export type ScreenMark = { testId: string; text?: string } | { value: string };
+
+/**
+ * Records, from the first frame on, whether any of the marks is ever in the page: checked on every
+ * change of the page (so even a screen mounted and gone within one frame counts) and on every
+ * frame. Read the record with `seenMarks`.
+ */
+export async function watchForMarks(page: Page, marks: readonly ScreenMark[]) {
+  await page.addInitScript((wanted) => {
+    const record = { seen: [] as string[], frames: 0 };
+    (window as unknown as { __marks: typeof record }).__marks = record;
+    const present = (mark: ScreenMark) => {
+      if ('value' in mark) {
+        return Array.from(document.querySelectorAll('input, textarea')).some(
+          (field) => (field as HTMLInputElement).value === mark.value,
+        );
+      }
+      return Array.from(document.querySelectorAll(`[data-testid="${mark.testId}"]`)).some(
+        (element) => mark.text === undefined || (element.textContent ?? '').includes(mark.text),
+      );
+    };
+    const look = () => {
+      for (const mark of wanted) {
+        const name = JSON.stringify(mark);
+        if (!record.seen.includes(name) && present(mark)) record.seen.push(name);
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    const frame = () => {
+      record.frames += 1;
+      look();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, marks);
+}
+
+/** The marks `watchForMarks` has seen so far, once it has watched at least one frame. */
+export async function seenMarks(page: Page): Promise<string[]> {
+  const record = await page.evaluate(
+    () => (window as unknown as { __marks: { seen: string[]; frames: number } }).__marks,
+  );
+  expect(record.frames, 'the watcher ran').toBeGreaterThan(0);
+  return record.seen;
+}
