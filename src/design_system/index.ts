@@ -3,6 +3,7 @@ export { KBadge, type KBadgeProps, type KBadgeTone } from './atoms/k_badge';
 export { KButton, type KButtonProps, type KButtonSize, type KButtonVariant } from './atoms/k_button';
 export { KChip, type KChipProps } from './atoms/k_chip';
 export { KField, type KFieldProps } from './atoms/k_field';
+export { KSwitch, type KSwitchProps } from './atoms/k_switch';
 export { KCard, type KCardProps } from './molecules/k_card';
 export { KListTile, type KListTileProps } from './molecules/k_list_tile';
 export { KSkeleton, type KSkeletonFillingProps, type KSkeletonProps } from './molecules/k_skeleton';

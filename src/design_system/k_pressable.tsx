@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withOpacity, type KColor } from '@/core/theme/color';
+import { useFocusRing, withoutBrowserOutline } from './focus_ring';
 
 /** How strongly a pressed shape is tinted with its content colour. */
 const PRESS_TINT_OPACITY = 0.12;
@@ -57,9 +58,11 @@ export function KPressable({
 }: KPressableProps) {
   const tint = withOpacity(feedbackColor, PRESS_TINT_OPACITY);
   const interactive = onPress !== undefined || disabled;
+  const focusRing = useFocusRing();
 
+  // The ring goes around the shape: drawn by the pressable inside, the shape's clipping would cut it off.
   return (
-    <Animated.View style={[{ borderRadius: radius, overflow: 'hidden' }, shapeStyle]}>
+    <Animated.View style={[{ borderRadius: radius, overflow: 'hidden' }, shapeStyle, focusRing.ringStyle]}>
       {interactive ? (
         <Pressable
           onPress={disabled ? undefined : onPress}
@@ -71,7 +74,9 @@ export function KPressable({
           aria-selected={selected}
           aria-busy={busy}
           testID={testID}
-          style={contentStyle}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
+          style={withoutBrowserOutline(contentStyle)}
         >
           {({ pressed }) => (
             <>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -13,6 +14,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { useAnimatedColor } from '../animated_color';
+import { NO_BROWSER_OUTLINE } from '../focus_ring';
 
 const LABEL_GAP = 6;
 const ERROR_GAP = 8;
@@ -20,6 +22,10 @@ const PADDING_HORIZONTAL = 16;
 const PADDING_VERTICAL = 15;
 const BORDER_WIDTH = 1;
 const FOCUSED_BORDER_WIDTH = 1.5;
+// Chromium draws borders in whole pixels, which would make the focused 1.5 a 1. On the web the
+// outline is drawn at this many times its size and scaled back down, which keeps the half pixel.
+const WEB_OUTLINE_SCALE = 2;
+const WEB = Platform.OS === 'web';
 
 export interface KFieldProps {
   /** Shown above the box. */
@@ -62,8 +68,9 @@ export function KField({
   const hasError = errorText !== undefined && errorText.length > 0;
   const borderWidth = focused ? FOCUSED_BORDER_WIDTH : BORDER_WIDTH;
   const borderColor = useAnimatedColor(hasError ? palette.danger : focused ? palette.accent : palette.border);
-  // The outline grows inwards when focused, so the text does not move.
-  const inset = (padding: number) => padding - borderWidth;
+  // The outline grows inwards when focused, so the text does not move. On the web it is drawn
+  // over the box and takes no room.
+  const inset = (padding: number) => (WEB ? padding : padding - borderWidth);
   // The hint is drawn in the input's own font, so an empty field takes the hint's style.
   const textStyle = value.length === 0 ? KText.body : KText.bodyStrong;
   const lineHeight = KText.bodyStrong.lineHeight ?? KText.bodyStrong.fontSize ?? 0;
@@ -76,9 +83,8 @@ export function KField({
           flexDirection: 'row',
           alignItems: multiline ? 'flex-start' : 'center',
           backgroundColor: palette.fillSubtle,
-          borderColor,
-          borderWidth,
           borderRadius: KRadius.field,
+          ...(WEB ? null : { borderColor, borderWidth }),
         }}
       >
         <TextInput
@@ -111,10 +117,17 @@ export function KField({
               maxHeight: multiline ? lineHeight * maxLines + 2 * inset(PADDING_VERTICAL) : undefined,
               textAlignVertical: multiline ? 'top' : 'center',
             },
-            Platform.OS === 'web' ? { outlineWidth: 0 } : null,
+            // The box's own outline shows the focus; the browser's ring would sit inside it.
+            NO_BROWSER_OUTLINE,
           ]}
         />
         {suffix ? <View style={{ paddingRight: inset(PADDING_HORIZONTAL), alignSelf: 'center' }}>{suffix}</View> : null}
+        {WEB ? (
+          <Animated.View
+            testID={testID ? `${testID}-outline` : undefined}
+            style={[styles.webOutline, { borderColor, borderWidth: borderWidth * WEB_OUTLINE_SCALE }]}
+          />
+        ) : null}
       </Animated.View>
       {hasError ? (
         <Text
@@ -129,3 +142,17 @@ export function KField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  webOutline: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: `${WEB_OUTLINE_SCALE * 100}%`,
+    height: `${WEB_OUTLINE_SCALE * 100}%`,
+    borderRadius: KRadius.field * WEB_OUTLINE_SCALE,
+    transform: [{ scale: 1 / WEB_OUTLINE_SCALE }],
+    transformOrigin: 'top left',
+    pointerEvents: 'none',
+  },
+});

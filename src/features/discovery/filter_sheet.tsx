@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAtomValue } from 'jotai';
 import type { L10n } from '@/core/l10n/l10n';
@@ -8,7 +8,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KChip, Section, TextButton } from '@/design_system';
+import { KButton, KChip, KSwitch, Section, TextButton } from '@/design_system';
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { VENUE_SORTS, type VenueSort } from './venue_filter';
 import { VenueFilterController } from './venue_filter_controller';
@@ -127,7 +127,6 @@ function SheetContent({ onClose }: { onClose: () => void }) {
   );
 }
 
-
 function ChipGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Section title={title}>
@@ -141,14 +140,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
   return (
     <View style={styles.switchRow}>
       <Text style={[KText.bodyStrong, styles.switchLabel, { color: palette.textPrimary }]}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ false: palette.borderStrong, true: palette.accent }}
-        thumbColor={palette.surface}
-        ios_backgroundColor={palette.borderStrong}
-      />
+      <KSwitch label={label} value={value} onValueChange={onChange} />
     </View>
   );
 }

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { withOpacity } from '@/core/theme/color';
+import type { KPalette } from '@/core/theme/tokens';
+import { KSwitch } from './k_switch';
+import { paletteOf, renderThemed, type TestBrightness } from '@/test';
+
+const LABEL = 'Free cancellation';
+const theSwitch = () => screen.getByRole('switch', { name: LABEL });
+
+type Colour = (palette: KPalette) => string;
+const ON_TRACK: Colour = (palette) => withOpacity(palette.accent, 0.5);
+const ON_THUMB: Colour = (palette) => palette.accent;
+const OFF_TRACK: Colour = (palette) => palette.borderStrong;
+const OFF_THUMB: Colour = (palette) => palette.textSecondary;
+
+test.each<[TestBrightness, boolean, string, Colour, Colour]>([
+  ['light', true, 'accent thumb, accent track half seen through', ON_TRACK, ON_THUMB],
+  ['light', false, 'textSecondary thumb, borderStrong track', OFF_TRACK, OFF_THUMB],
+  ['dark', true, 'accent thumb, accent track half seen through', ON_TRACK, ON_THUMB],
+  ['dark', false, 'textSecondary thumb, borderStrong track', OFF_TRACK, OFF_THUMB],
+])('%s theme, on %s: %s', async (brightness, value, _colours, track, thumb) => {
+  const palette = paletteOf(brightness);
+  await renderThemed(<KSwitch label={LABEL} value={value} onValueChange={() => {}} />, brightness);
+
+  const drawn = theSwitch();
+  expect(drawn.props.thumbTintColor).toBe(thumb(palette));
+  expect(drawn.props[value ? 'onTintColor' : 'tintColor']).toBe(track(palette));
+  expect(drawn.props.thumbTintColor).not.toBe(track(palette));
+});
+
+test.each<[TestBrightness, boolean]>([
+  ['light', true],
+  ['light', false],
+  ['dark', true],
+  ['dark', false],
+])('%s theme, on %s: the thumb stands out from the sheet it reaches over', async (brightness, value) => {
+  const palette = paletteOf(brightness);
+  await renderThemed(<KSwitch label={LABEL} value={value} onValueChange={() => {}} />, brightness);
+  expect(theSwitch().props.thumbTintColor).not.toBe(palette.surface);
+});
+
+test.each([true, false])('is a switch named by its label, telling whether it is on (%s)', async (value) => {
+  await renderThemed(<KSwitch label={LABEL} value={value} onValueChange={() => {}} />);
+  if (value) expect(theSwitch()).toBeChecked();
+  else expect(theSwitch()).not.toBeChecked();
+});
+
+test.each([true, false])('turning it to %s reports the new value and leaves the value to its owner', async (next) => {
+  const onValueChange = jest.fn();
+  await renderThemed(<KSwitch label={LABEL} value={!next} onValueChange={onValueChange} />);
+
+  await fireEvent(theSwitch(), 'change', { nativeEvent: { value: next } });
+  expect(onValueChange).toHaveBeenCalledWith(next);
+  expect(theSwitch().props.value).toBe(!next);
+});
