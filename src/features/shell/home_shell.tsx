@@ -1,6 +1,6 @@
 import { useCallback, useState, type ComponentProps } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
@@ -9,6 +9,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { useFocusRing, withoutBrowserOutline } from '@/design_system/focus_ring';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -116,16 +117,20 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
   const t = useL10n();
   const color = focused ? palette.accent : palette.textSecondary;
   const badged = count >= 1;
+  const focusRing = useFocusRing();
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={badged ? `${label}, ${t.tabUnread(count)}` : label}
       aria-selected={focused}
       onPress={onPress}
-      style={styles.tab}
+      onFocus={focusRing.onFocus}
+      onBlur={focusRing.onBlur}
+      style={withoutBrowserOutline(styles.tab)}
       testID={`tab-${tab.name}`}
     >
-      <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null]}>
+      {/* The ring goes round the pill, as the bar's bottom edge would cut one round the whole tab. */}
+      <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null, focusRing.ringStyle]}>
         <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
           <View style={[styles.badge, { backgroundColor: palette.danger }]} testID="tab-badge">
@@ -144,7 +149,15 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: KSpacing.s },
-  tab: { flex: 1, alignItems: 'center', gap: KSpacing.xs, paddingBottom: KSpacing.s },
+  // The tabs share the bar equally, but a label never gets less than its whole width: on the web
+  // the flex item's own minimum (its content) does that; elsewhere tabs grow from their content.
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    gap: KSpacing.xs,
+    paddingBottom: KSpacing.s,
+    ...Platform.select<ViewStyle>({ web: { minWidth: 'auto' }, default: { flexBasis: 'auto' } }),
+  },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
