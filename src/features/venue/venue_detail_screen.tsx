@@ -1,6 +1,15 @@
 import { useState, type ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -24,6 +33,8 @@ import { GettingThere } from './getting_there';
 // Both below the status bar: the photo header fully shown, and the bar it leaves once scrolled away.
 const HEADER_HEIGHT = 260;
 const BAR_HEIGHT = 56;
+/** How far the page scrolls while the header folds into its bar. */
+const COLLAPSE_DISTANCE = HEADER_HEIGHT - BAR_HEIGHT;
 const REVIEWS_SHOWN = 2;
 const ROUND_BUTTON = 36;
 const BAR_ICON = 20;
@@ -76,6 +87,9 @@ function Detail({ venue, refreshControl }: DetailProps) {
   const sector = useAtomValue(sectorConfigProvider);
   const reviews = useAsyncValue(reviewsProvider(venue.id));
   const [scrollY] = useState(() => new Animated.Value(0));
+  // However little the venue has to show, the page scrolls far enough to fold the header into its bar.
+  const { height: windowHeight } = useWindowDimensions();
+  const foldable = { minHeight: windowHeight + COLLAPSE_DISTANCE };
 
   const openReviews = () => router.push(Routes.reviewsFor(venue.id));
 
@@ -88,7 +102,7 @@ function Detail({ venue, refreshControl }: DetailProps) {
   return (
     <Animated.ScrollView
       style={styles.fill}
-      contentContainerStyle={styles.scrolled}
+      contentContainerStyle={[styles.scrolled, foldable]}
       alwaysBounceVertical
       testID="venue-scroll"
       scrollEventThrottle={16}
@@ -167,23 +181,26 @@ function CollapsingHeader({ venue, scrollY }: { venue: Venue; scrollY: Animated.
   const onScrim = useOnScrimColor();
   const insets = useSafeAreaInsets();
   const expanded = HEADER_HEIGHT + insets.top;
-  const range = expanded - (BAR_HEIGHT + insets.top);
   // Past the collapse, the header follows the scroll so that its last bar stays in view.
   const pinned = scrollY.interpolate({
-    inputRange: [0, range, range + 1],
+    inputRange: [0, COLLAPSE_DISTANCE, COLLAPSE_DISTANCE + 1],
     outputRange: [0, 0, 1],
     extrapolateLeft: 'clamp',
     extrapolateRight: 'extend',
   });
   // The bar's buttons stay at the top of the screen while the header around them scrolls away.
-  const barShift = scrollY.interpolate({ inputRange: [0, range], outputRange: [0, range], extrapolate: 'clamp' });
+  const barShift = scrollY.interpolate({
+    inputRange: [0, COLLAPSE_DISTANCE],
+    outputRange: [0, COLLAPSE_DISTANCE],
+    extrapolate: 'clamp',
+  });
   const drift = scrollY.interpolate({
-    inputRange: [0, range],
-    outputRange: [0, range * PARALLAX],
+    inputRange: [0, COLLAPSE_DISTANCE],
+    outputRange: [0, COLLAPSE_DISTANCE * PARALLAX],
     extrapolate: 'clamp',
   });
   const solid = scrollY.interpolate({
-    inputRange: [range * SOLID_FROM, range],
+    inputRange: [COLLAPSE_DISTANCE * SOLID_FROM, COLLAPSE_DISTANCE],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
