@@ -10,6 +10,7 @@ import type { Review } from '@/data/models';
 import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
 import { ReviewRow } from './review_row';
 import { reviewsProvider } from '@/state/reviews/review_providers';
+import { venueProvider } from '@/state/venues/venue_providers';
 import { ReviewSummary } from './review_summary';
 
 const SKELETON_COUNT = 3;
@@ -34,14 +35,25 @@ export function ReviewsScreen({ venueId }: { venueId: string }) {
 
 function ReviewsBody({ venueId }: { venueId: string }) {
   const t = useL10n();
+  // Loaded side by side. An unknown venue has no reviews either, which must not read as "No reviews yet".
+  const venue = useAsyncView(venueProvider(venueId));
   const reviews = useAsyncView(reviewsProvider(venueId));
+  const skeleton = <KSkeleton.filling count={SKELETON_COUNT} height={SKELETON_HEIGHT} testID="reviews-loading" />;
+  const retryBoth = () => {
+    venue.retry();
+    reviews.retry();
+  };
   return (
-    <AsyncView
-      view={reviews}
-      loading={<KSkeleton.filling count={SKELETON_COUNT} height={SKELETON_HEIGHT} testID="reviews-loading" />}
-      empty={<KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />}
-    >
-      {(value) => <ReviewList reviews={value} refreshControl={reviews.refreshControl} />}
+    <AsyncView view={{ value: venue.value, retry: retryBoth }} loading={skeleton} failedKind="notFound">
+      {() => (
+        <AsyncView
+          view={reviews}
+          loading={skeleton}
+          empty={<KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />}
+        >
+          {(value) => <ReviewList reviews={value} refreshControl={reviews.refreshControl} />}
+        </AsyncView>
+      )}
     </AsyncView>
   );
 }

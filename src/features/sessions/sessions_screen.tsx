@@ -1,13 +1,16 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useAtomValue } from 'jotai';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
-import { AsyncView, KAppBar, KChip, KEmptyState, Section, useAsyncView } from '@/design_system';
+import { sectorConfigProvider } from '@/data/providers';
+import { AsyncView, FailedState, KAppBar, KChip, KEmptyState, Section, useAsyncView } from '@/design_system';
 import { sessionsByDay, sessionsByTitle, type Day } from './showing_groups';
 import { sessionsProvider } from '@/state/sessions/session_providers';
+import { venueProvider } from '@/state/venues/venue_providers';
 import { ShowingChip } from './showing_chip';
 
 /** A venue's showings, one day at a time, grouped by title. */
@@ -23,25 +26,50 @@ export function SessionsScreen({ venueId }: { venueId: string }) {
 }
 
 function SessionsBody({ venueId }: { venueId: string }) {
+  const sector = useAtomValue(sectorConfigProvider);
+  return sector.usesSessions ? <VenueShowings venueId={venueId} /> : <NoShowings venueId={venueId} />;
+}
+
+/** In a sector without showings this page exists for no venue, as for an unknown one. */
+function NoShowings({ venueId }: { venueId: string }) {
+  const venue = useAsyncView(venueProvider(venueId));
+  return (
+    <AsyncView view={venue} loadingTestID="sessions-loading" failedKind="notFound">
+      {() => <FailedState kind="notFound" onRetry={venue.retry} />}
+    </AsyncView>
+  );
+}
+
+function VenueShowings({ venueId }: { venueId: string }) {
   const t = useL10n();
+  // Loaded side by side. An unknown venue has no showings either, which must not read as "Nothing scheduled".
+  const venue = useAsyncView(venueProvider(venueId));
   const sessions = useAsyncView(sessionsProvider(venueId));
   // Held here rather than in the list, so the pick survives a failed load and its retry.
   const [chosenDay, setChosenDay] = useState<Day | null>(null);
+  const retryBoth = () => {
+    venue.retry();
+    sessions.retry();
+  };
 
   return (
-    <AsyncView
-      view={sessions}
-      loadingTestID="sessions-loading"
-      empty={<KEmptyState title={t.sessionsEmptyTitle} message={t.sessionsEmptyMessage} icon="event-busy" />}
-    >
-      {(value) => (
-        <ShowingDays
-          venueId={venueId}
-          sessions={value}
-          chosenDay={chosenDay}
-          onChooseDay={setChosenDay}
-          refreshControl={sessions.refreshControl}
-        />
+    <AsyncView view={{ value: venue.value, retry: retryBoth }} loadingTestID="sessions-loading" failedKind="notFound">
+      {() => (
+        <AsyncView
+          view={sessions}
+          loadingTestID="sessions-loading"
+          empty={<KEmptyState title={t.sessionsEmptyTitle} message={t.sessionsEmptyMessage} icon="event-busy" />}
+        >
+          {(value) => (
+            <ShowingDays
+              venueId={venueId}
+              sessions={value}
+              chosenDay={chosenDay}
+              onChooseDay={setChosenDay}
+              refreshControl={sessions.refreshControl}
+            />
+          )}
+        </AsyncView>
       )}
     </AsyncView>
   );
