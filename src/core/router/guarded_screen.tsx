@@ -40,26 +40,26 @@ export interface GuardedScreenProps {
 
 /**
  * A screen of a navigator that is drawn only when the rule lets its location be shown. Otherwise
- * its place stays empty and, once it is the focused screen, the location is left: replaced when it
- * was never allowed (a link or a tap led there), and reset to where the rule sends it when it was
- * shown until now (the session changed under it), so Back cannot lead into it again.
+ * its place stays empty and, once it is the focused screen, the location is left: replaced when a
+ * link or a tap led there, and reset to where the rule sends it when the rule changed under a
+ * screen it had let be shown (the session changed), so Back cannot lead into it again.
  */
 export function GuardedScreen({ route, navigation, rule, children }: GuardedScreenProps) {
   const router = useRouter();
   const palette = usePalette();
   const target = rule(useLocationOf(route, navigation));
-  const shown = useRef(false);
+  const shownUnder = useRef<LocationRule | null>(null);
 
   useEffect(() => {
-    if (target === null) shown.current = true;
-  }, [target]);
+    if (target === null) shownUnder.current = rule;
+  }, [target, rule]);
 
   useFocusEffect(
     useCallback(() => {
       if (target === null) return;
-      if (shown.current) resetTo(router, target);
+      if (shownUnder.current !== null && shownUnder.current !== rule) resetTo(router, target);
       else router.replace(target);
-    }, [router, target]),
+    }, [router, rule, target]),
   );
 
   if (target === null) return children;
