@@ -105,6 +105,9 @@ export interface L10n {
   readonly editProfileTitle: string;
   readonly editProfileSave: string;
   readonly editProfileSaved: string;
+  readonly editProfileNotSaved: string;
+  /** Under the e-mail field when the account service holds the address, which changes only with verification. */
+  readonly editProfileEmailFixed: string;
   readonly changePasswordTitle: string;
   readonly changePasswordCurrent: string;
   readonly changePasswordNew: string;
@@ -119,6 +122,8 @@ export interface L10n {
   readonly deleteAccountConfirm: string;
   readonly deleteAccountWord: string;
   readonly deleteAccountButton: string;
+  readonly deleteAccountPasswordWrong: string;
+  readonly deleteAccountFailed: string;
   readonly bookingStatusPending: string;
   readonly bookingStatusConfirmed: string;
   readonly bookingStatusSeated: string;
