@@ -10,3 +10,4 @@ export * from '@/test/unit_fixtures';
 export * from '@/test/venue_fixtures';
 export * from '@/test/waiting';
 export * from '@/test/sample_data_messages';
+export * from '@/test/showing_fixtures';

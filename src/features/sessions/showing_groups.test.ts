@@ -1,22 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 import { Session } from '@/data/models';
+import { at, showing } from '@/test';
 import { sessionsByDay, sessionsByTitle } from './showing_groups';
 
-const HOUR = 3_600_000;
-
-/** A two-hour showing; `startsAt` is local unless given as a `UTCDate`. */
-function showing(id: string, startsAt: Date, title = 'Film', screen = 'Salon 1'): Session {
-  return new Session({
-    id,
-    venueId: 'v1',
-    title,
-    screen,
-    startsAt,
-    endsAt: new Date(startsAt.getTime() + 2 * HOUR),
-  });
-}
-
-const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
 const midnightOf = (year: number, month: number, day: number) => new Date(year, month, day).getTime();
 
 /** Each day's key as local midnight, with the ids of its showings in order. */

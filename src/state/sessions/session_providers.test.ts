@@ -1,24 +1,8 @@
 import { createAppStore, override } from '@/core/state';
-import { Session } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
 import { sessionsProvider } from './session_providers';
-import { TestVenueRepository } from '@/test';
+import { at, showing, TestVenueRepository } from '@/test';
 
-const HOUR = 3_600_000;
-
-/** A two-hour showing; `startsAt` is local unless given as a `UTCDate`. */
-function showing(id: string, startsAt: Date, title = 'Film', screen = 'Salon 1'): Session {
-  return new Session({
-    id,
-    venueId: 'v1',
-    title,
-    screen,
-    startsAt,
-    endsAt: new Date(startsAt.getTime() + 2 * HOUR),
-  });
-}
-
-const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
 describe('sessionsProvider', () => {
   const FILE = 'assets/mock/sessions_v1.json';
   const stored = (...ids: string[]) =>
