@@ -55,6 +55,70 @@ test('search narrows the list over names and addresses, and clearing brings ever
   await expect.poll(() => cardIds(page)).toEqual(allIds);
 });
 
+// Typed the way a phone keyboard without Turkish letters, or one in capitals, writes them.
+for (const [query, written] of [
+  ['istanbul', 'İstanbul'],
+  ['ISTANBUL', 'İstanbul'],
+  ['izmir', 'İzmir'],
+  ['kadikoy', 'Kadıköy'],
+  ['besiktas', 'Beşiktaş'],
+] as const) {
+  test(`"${query}" finds the venues in ${written}`, async ({ page }) => {
+    await openDiscovery(page);
+    const matching = restaurants
+      .filter((venue) => `${venue.name} ${venue.address}`.includes(written))
+      .map((venue) => venue.id);
+    expect(matching.length).toBeGreaterThan(0);
+    expect(matching.length).toBeLessThan(allIds.length);
+    await search(page).fill(query);
+    await expect.poll(() => cardIds(page)).toEqual(matching);
+  });
+}
+
+/** Track and thumb of a switch, as drawn. */
+function switchColours(page: Page, name: string) {
+  return sheet(page)
+    .getByRole('switch', { name })
+    .evaluate((input) => {
+      const [track, thumb] = Array.from(input.parentElement!.children).map((part) => getComputedStyle(part).backgroundColor);
+      return { track, thumb };
+    });
+}
+
+// The palette's colours as the browser reports them; the accent is the same in both themes.
+const SWITCH_LOOKS = {
+  light: {
+    sheet: 'rgb(255, 255, 255)',
+    off: { track: 'rgb(223, 225, 232)', thumb: 'rgb(107, 114, 128)' },
+    on: { track: 'rgba(47, 107, 229, 0.5)', thumb: 'rgb(47, 107, 229)' },
+  },
+  dark: {
+    sheet: 'rgb(23, 24, 28)',
+    off: { track: 'rgb(56, 60, 70)', thumb: 'rgb(162, 169, 182)' },
+    on: { track: 'rgba(47, 107, 229, 0.5)', thumb: 'rgb(47, 107, 229)' },
+  },
+} as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('the switches of the sheet draw track and thumb in the palette\'s colours, off and on', async ({ page }) => {
+      const look = SWITCH_LOOKS[colorScheme];
+      await openDiscovery(page);
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      await expect(sheet(page)).toHaveCSS('background-color', look.sheet);
+
+      for (const name of ['Free cancellation', 'Saved only']) {
+        await expect.poll(() => switchColours(page, name)).toEqual(look.off);
+        await sheet(page).getByRole('switch', { name }).click();
+        await expect(sheet(page).getByRole('switch', { name })).toBeChecked();
+        await expect.poll(() => switchColours(page, name)).toEqual(look.on);
+      }
+    });
+  });
+}
+
 test('an amenity and "Highest rated" from the sheet: the badge shows 2 and the list re-orders', async ({ page }) => {
   await openDiscovery(page);
   await page.getByRole('button', { name: 'Filters', exact: true }).click();

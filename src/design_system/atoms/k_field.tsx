@@ -123,10 +123,7 @@ export function KField({
         />
         {suffix ? <View style={{ paddingRight: inset(PADDING_HORIZONTAL), alignSelf: 'center' }}>{suffix}</View> : null}
         {WEB ? (
-          <Animated.View
-            testID={testID ? `${testID}-outline` : undefined}
-            style={[styles.webOutline, { borderColor, borderWidth: borderWidth * WEB_OUTLINE_SCALE }]}
-          />
+          <Animated.View style={[styles.webOutline, { borderColor, borderWidth: borderWidth * WEB_OUTLINE_SCALE }]} />
         ) : null}
       </Animated.View>
       {hasError ? (
