@@ -73,3 +73,28 @@ export async function rateBooking(store: AppStore, rating: Rating): Promise<Book
   invalidateEntry(store, reviewsProvider, booking.venueId);
   return rated;
 }
+
+/** What cancelling at `now` gives back: the whole total inside the venue's free-cancellation window, else nothing. */
+export function cancellationRefund(booking: Booking, now: Date, freeCancelHours: number): number {
+  return booking.cancellableFreeOfCharge(now, freeCancelHours) ? booking.total : 0;
+}
+
+/**
+ * Cancels every booking of the guest that is still ahead at `now`, one after the other, each
+ * refunded by its venue's window. Stops at the first failure; what was cancelled by then stays so.
+ */
+export async function cancelUpcomingBookings(store: AppStore, now: Date): Promise<readonly Booking[]> {
+  const venues = store.get(venueRepositoryProvider);
+  const listed = await store.get(bookingRepositoryProvider).listBookings();
+  const windows = new Map<string, number>();
+  const cancelled: Booking[] = [];
+  for (const booking of listed.filter((each) => each.isUpcoming(now))) {
+    let hours = windows.get(booking.venueId);
+    if (hours === undefined) {
+      hours = (await venues.getVenue(booking.venueId)).freeCancelHours;
+      windows.set(booking.venueId, hours);
+    }
+    cancelled.push(await cancelBooking(store, booking.id, cancellationRefund(booking, now, hours)));
+  }
+  return cancelled;
+}

@@ -23,6 +23,14 @@ describe('SavedVenues', () => {
     expect([...before]).toEqual([]);
   });
 
+  it('clear forgets every saved venue', () => {
+    const store = createAppStore([override(savedVenuesProvider, new Set(['r2', 'r1']))]);
+    const saved = new SavedVenues(store);
+    saved.clear();
+    expect(saved.state.size).toBe(0);
+    expect(saved.isSaved('r2')).toBe(false);
+  });
+
   it('starts with nothing saved', () => {
     expect(new SavedVenues(createAppStore()).state.size).toBe(0);
   });

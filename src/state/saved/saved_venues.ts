@@ -17,4 +17,9 @@ export class SavedVenues extends Controller {
     if (!saved.delete(venueId)) saved.add(venueId);
     this.store.set(savedVenuesProvider, saved);
   }
+
+  /** Forgets every saved venue, as when the guest who saved them closes the account. */
+  clear(): void {
+    this.store.set(savedVenuesProvider, new Set<string>());
+  }
 }

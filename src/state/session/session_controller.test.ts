@@ -1,4 +1,5 @@
 import type { Auth } from 'firebase/auth';
+import { AppException } from '@/core/errors/app_exception';
 import { createAppStore, override } from '@/core/state';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import {
@@ -8,7 +9,9 @@ import {
   secureTokenStoreProvider,
 } from '@/data/services/secure_token_store';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceError } from '@/test';
 import { Session } from '@/data/models/account_session';
+import { profilePhoneProvider } from './profile_phone_provider';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
 
@@ -30,6 +33,7 @@ function scriptedAccounts() {
     signUp: jest.spyOn(accounts, 'signUp'),
     restore: jest.spyOn(accounts, 'restore'),
     signOut: jest.spyOn(accounts, 'signOut'),
+    updateDisplayName: jest.spyOn(accounts, 'updateDisplayName'),
   };
 }
 
@@ -80,6 +84,33 @@ describe('SessionController in sample mode', () => {
     expect(deletes.mock.calls).toEqual([[ACCESS_TOKEN_KEY], [REFRESH_TOKEN_KEY]]);
     expect(backend.values.size).toBe(0);
     expect(session()).toBeNull();
+  });
+
+  it.each<[string, Session['role']]>([
+    ['a customer', 'customer'],
+    ['an operator', 'operator'],
+  ])('updates the profile of %s with the fields trimmed, keeping the role', async (_, role) => {
+    const { store, controller, session } = run(new InMemoryTokenBackend());
+    store.set(sessionProvider, new Session('Nora Pellin', 'nora@example.com', role));
+    await controller.updateProfile({ name: '  Nora P. ', email: ' nora.p@example.com ', phone: ' +90 555 ' });
+    expect(session()).toEqual(new Session('Nora P.', 'nora.p@example.com', role));
+    expect(store.get(profilePhoneProvider)).toBe('+90 555');
+  });
+
+  it('refuses a profile update when nobody is signed in', async () => {
+    const { store, controller, session } = run(new InMemoryTokenBackend());
+    const update = controller.updateProfile({ name: 'Nora', email: 'nora@example.com', phone: '1' });
+    await expect(update).rejects.toThrow(AppException);
+    expect(session()).toBeNull();
+    expect(store.get(profilePhoneProvider)).toBe('');
+  });
+
+  it('forgets the profile phone at sign-out', async () => {
+    const { store, controller } = run(new InMemoryTokenBackend());
+    await controller.signIn('ada@example.com', 'customer');
+    await controller.updateProfile({ name: 'Ada', email: 'ada@example.com', phone: '+90 555' });
+    await controller.signOut();
+    expect(store.get(profilePhoneProvider)).toBe('');
   });
 
   it('fails a sign-in whose token cannot be stored, keeping the previous session', async () => {
@@ -162,6 +193,39 @@ describe('SessionController in account mode', () => {
     await controller.signOut();
     expect(order).toEqual(['service', ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
     expect(session()).toBeNull();
+  });
+
+  it('stores the new name at the service first, and keeps the address and the role', async () => {
+    const script = scriptedAccounts();
+    const order: string[] = [];
+    script.updateDisplayName.mockImplementation(async (name) => void order.push(`service ${name}`));
+    const { store, controller, session } = signedIn(script);
+    store.sub(sessionProvider, () => order.push('session'));
+
+    await controller.updateProfile({ name: ' After ', email: ' before@example.com ', phone: '' });
+    expect(order).toEqual(['service After', 'session']);
+    expect(session()).toEqual(new Session('After', 'before@example.com', 'customer'));
+  });
+
+  it('refuses a new address without asking the service, changing nothing', async () => {
+    const script = scriptedAccounts();
+    const { store, controller, session } = signedIn(script);
+    const update = controller.updateProfile({ name: 'After', email: 'after@example.com', phone: '+90 555' });
+    await expect(update).rejects.toThrow(AppException);
+    expect(script.updateDisplayName).not.toHaveBeenCalled();
+    expect(session()).toBe(existing);
+    expect(store.get(profilePhoneProvider)).toBe('');
+  });
+
+  it('keeps the session and the phone when the service fails to store the name', async () => {
+    const script = scriptedAccounts();
+    const failure = accountServiceError('auth/network-request-failed');
+    script.updateDisplayName.mockRejectedValue(failure);
+    const { store, controller, session } = signedIn(script);
+    const update = controller.updateProfile({ name: 'After', email: 'before@example.com', phone: '+90 555' });
+    await expect(update).rejects.toBe(failure);
+    expect(session()).toBe(existing);
+    expect(store.get(profilePhoneProvider)).toBe('');
   });
 
   it.each([

@@ -41,20 +41,61 @@ export class FirebaseAccounts {
   }
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    const user = this.auth.currentUser;
-    if (!user?.email) {
-      const { FirebaseError } = firebaseApp();
-      throw new FirebaseError('no-current-user', 'Nobody is signed in.');
-    }
-    const { EmailAuthProvider, reauthenticateWithCredential, updatePassword } = firebaseAuth();
-    await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, currentPassword));
+    const user = this.signedInUser();
+    await reauthenticate(user, currentPassword);
+    const { updatePassword } = firebaseAuth();
     await updatePassword(user, newPassword);
+  }
+
+  /** The address stays: changing it at the service needs a verified new address. */
+  async updateDisplayName(name: string): Promise<void> {
+    const { updateProfile } = firebaseAuth();
+    await updateProfile(this.signedInUser(), { displayName: name.trim() });
+  }
+
+  /** Signs the current user in again, as the service wants shortly before an account is closed. */
+  async confirmPassword(password: string): Promise<void> {
+    await reauthenticate(this.signedInUser(), password);
+  }
+
+  /** Deletes the signed-in user at the service, which signs it out there too. */
+  async deleteAccount(password: string): Promise<void> {
+    const user = this.signedInUser();
+    const { deleteUser } = firebaseAuth();
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      // The service deletes only after a recent sign-in; when the last one has aged, sign in once more.
+      if (codeOf(error) !== REQUIRES_RECENT_LOGIN) throw error;
+      await reauthenticate(user, password);
+      await deleteUser(user);
+    }
   }
 
   async signOut(): Promise<void> {
     const { signOut } = firebaseAuth();
     await signOut(this.auth);
   }
+
+  private signedInUser(): User & { readonly email: string } {
+    const user = this.auth.currentUser;
+    if (!user?.email) {
+      const { FirebaseError } = firebaseApp();
+      throw new FirebaseError('no-current-user', 'Nobody is signed in.');
+    }
+    return user as User & { readonly email: string };
+  }
+}
+
+const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
+async function reauthenticate(user: User & { readonly email: string }, password: string): Promise<void> {
+  const { EmailAuthProvider, reauthenticateWithCredential } = firebaseAuth();
+  await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+}
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
 }
 
 function sessionFrom(user: User, email: string, role: SessionRole, name?: string): Session {
