@@ -74,6 +74,51 @@ test('the photo folds into a bar that stays on top, with Back and the heart stil
   await expect.poll(async () => (await heading.boundingBox())!.y).toBe(headingTop);
 });
 
+// A venue with no photos and no reviews: its page is shorter than the screen and the collapse together.
+const SHORT_VENUE_ID = 'rest-ada-meyhanesi';
+const BAR_HEIGHT = 56;
+
+test('a short venue page scrolled to its end has folded its header into the bar', async ({ page }) => {
+  await guestSignedIn(page);
+  await page.goto(`/venue/${SHORT_VENUE_ID}`);
+  const name = venues.find((candidate) => candidate.id === SHORT_VENUE_ID)!.name;
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  // The header holds the bar with Back; where its bottom edge is, the page's content starts.
+  const header = page.getByRole('button', { name: 'Back' }).locator('xpath=../..');
+  const headerBottom = async () => {
+    const box = (await header.boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(headerBottom).toBe(260);
+
+  await scrollBy(page, 3000);
+  await expect(page.getByRole('button', { name: 'Choose your spot' })).toBeInViewport();
+  await expect.poll(headerBottom).toBe(BAR_HEIGHT);
+  // The bar's title has come in fully over what is left of the photo.
+  await expect(header.getByText(name, { exact: true })).toHaveCSS('opacity', '1');
+  await capture(page, 'venue-short-scrolled');
+});
+
+// Pages below a venue exist only for a venue there is, and showtimes only where the sector has showings.
+for (const [locale, notFound, words] of [
+  ['en-US', "We couldn't find what you were looking for.", ['No reviews yet', 'Nothing scheduled']],
+  ['tr-TR', 'Aradığınız şeyi bulamadık.', ['Henüz yorum yok', 'Program yok']],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    for (const path of ['/venue/nonexistent/reviews', '/venue/nonexistent/sessions', `/venue/${VENUE_ID}/sessions`]) {
+      test(`${path} says it found nothing`, async ({ page }) => {
+        await guestSignedIn(page);
+        await page.goto(path);
+        await expect(page.getByText(notFound)).toBeVisible();
+        await expect(page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' })).toBeVisible();
+        for (const empty of words) await expect(page.getByText(empty)).toHaveCount(0);
+      });
+    }
+  });
+}
+
 for (const { locale, colorScheme, name: look } of PHONE_LOOKS) {
   test.describe(`on a ${colorScheme} ${locale} phone`, () => {
     test.use({ locale, colorScheme });
@@ -92,6 +137,13 @@ for (const { locale, colorScheme, name: look } of PHONE_LOOKS) {
       await page.getByRole('button', { name: seeAll }).click();
       await expect(page.getByTestId('reviews-summary')).toBeVisible();
       await capture(page, `reviews-${look}`);
+    });
+
+    test('the reviews of an unknown venue', async ({ page }) => {
+      await guestSignedIn(page);
+      await page.goto('/venue/nonexistent/reviews');
+      await expect(page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' })).toBeVisible();
+      await capture(page, `reviews-not-found-${look}`);
     });
   });
 }
