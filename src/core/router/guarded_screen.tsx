@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { LinkingContext, useStateForPath, type NavigationProp, type ParamListBase, type RouteProp } from 'expo-router/react-navigation';
 import { usePalette } from '@/core/theme/theme_context';
-import { resetTo } from './reset_to';
 
 /** Where a location has to go instead, or null when it may be shown. */
 export type LocationRule = (location: string) => string | null;
@@ -31,6 +30,29 @@ function useLocationOf(route: RouteProp<ParamListBase>, navigation: NavigationPr
   }, [options, parent, full]);
 }
 
+/**
+ * Replaces everything the navigator of the screen holds, with every stack and tab inside it, by one
+ * location, as if the app had been opened there. Unlike popping first, this cannot fail when an
+ * earlier step has already emptied a stack.
+ */
+function useStartAt(navigation: NavigationProp<ParamListBase>): (location: string) => void {
+  const { options } = use(LinkingContext);
+  const parent = useStateForPath();
+  const router = useRouter();
+  return useCallback(
+    (location: string) => {
+      // The state of the whole app for the location, narrowed to the part below this navigator.
+      let state = options?.getStateFromPath?.(location, options.config);
+      for (let outer = parent?.routes[0]; outer && state; outer = outer.state?.routes[0]) {
+        state = state.routes[0]?.state;
+      }
+      if (state) navigation.reset(state);
+      else router.replace(location);
+    },
+    [options, parent, navigation, router],
+  );
+}
+
 export interface GuardedScreenProps {
   route: RouteProp<ParamListBase>;
   navigation: NavigationProp<ParamListBase>;
@@ -41,11 +63,13 @@ export interface GuardedScreenProps {
 /**
  * A screen of a navigator that is drawn only when the rule lets its location be shown. Otherwise
  * its place stays empty and, once it is the focused screen, the location is left: replaced when a
- * link or a tap led there, and reset to where the rule sends it when the rule changed under a
- * screen it had let be shown (the session changed), so Back cannot lead into it again.
+ * link or a tap led there; and when the rule changed under a screen it had let be shown (the
+ * session changed), the app starts afresh where the rule sends it, so no stack keeps a page of the
+ * session that ended. Browser history that still leads to such a page meets the rule again.
  */
 export function GuardedScreen({ route, navigation, rule, children }: GuardedScreenProps) {
   const router = useRouter();
+  const startAt = useStartAt(navigation);
   const palette = usePalette();
   const target = rule(useLocationOf(route, navigation));
   const shownUnder = useRef<LocationRule | null>(null);
@@ -57,9 +81,9 @@ export function GuardedScreen({ route, navigation, rule, children }: GuardedScre
   useFocusEffect(
     useCallback(() => {
       if (target === null) return;
-      if (shownUnder.current !== null && shownUnder.current !== rule) resetTo(router, target);
+      if (shownUnder.current !== null && shownUnder.current !== rule) startAt(target);
       else router.replace(target);
-    }, [router, rule, target]),
+    }, [router, startAt, rule, target]),
   );
 
   if (target === null) return children;

@@ -1,6 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 import { renderRoutes, renderScreen, sampleStore } from '@/test';
-import VerifyRoute from '@/app/verify';
+import { VerifyRoute } from './verify_route';
 import { VerifyCodeScreen } from './verify_code_screen';
 
 const NEUTRAL = 'We sent a six-digit code to your email address.';
