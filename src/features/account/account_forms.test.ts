@@ -1,7 +1,8 @@
+import type { FieldErrors } from '@/core/forms/field_errors';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
-import type { FieldErrors } from '@/core/forms/field_errors';
-import { changePasswordErrors, editProfileErrors, matchesDeleteWord } from './account_forms';
+import { accountServiceError } from '@/test';
+import { changePasswordErrors, editProfileErrors, isWrongPassword, matchesDeleteWord } from './account_forms';
 
 function messages(errors: FieldErrors<string>): Record<string, string> {
   return Object.fromEntries(
@@ -35,6 +36,27 @@ describe('editProfileErrors', () => {
     ['Nora', 'nora@example', { email: 'Enter a valid email address' }],
   ])('%j / %j', (name, email, expected) => {
     expect(messages(editProfileErrors({ name, email }))).toEqual(expected);
+  });
+
+  test.each([
+    [' nora@example.com ', {}],
+    ['nora.p@example.com', { email: 'The address you sign in with cannot be changed here' }],
+    ['nora@example', { email: 'Enter a valid email address' }],
+  ])('with the account address fixed, %j gives %j', (email, expected) => {
+    expect(messages(editProfileErrors({ name: 'Nora', email }, 'nora@example.com'))).toEqual(expected);
+  });
+});
+
+describe('isWrongPassword', () => {
+  test.each([
+    [accountServiceError('auth/wrong-password'), true],
+    [accountServiceError('auth/invalid-credential'), true],
+    [accountServiceError('auth/network-request-failed'), false],
+    [new Error('auth/wrong-password'), false],
+    ['auth/wrong-password', false],
+    [null, false],
+  ])('%p: %s', (error, expected) => {
+    expect(isWrongPassword(error)).toBe(expected);
   });
 });
 

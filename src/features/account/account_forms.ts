@@ -1,7 +1,21 @@
 import { emailError, nameError, passwordError, type FieldErrors } from '@/core/forms/field_errors';
 
-export function editProfileErrors(form: { name: string; email: string }): FieldErrors<'name' | 'email'> {
-  return { name: nameError(form.name), email: emailError(form.email) };
+/**
+ * `accountEmail` is the address the account service holds, when there is one: the form may not
+ * change it, since the service changes an address only after verifying the new one.
+ */
+export function editProfileErrors(
+  form: { name: string; email: string },
+  accountEmail?: string,
+): FieldErrors<'name' | 'email'> {
+  const fixed = accountEmail !== undefined && form.email.trim() !== accountEmail;
+  return { name: nameError(form.name), email: emailError(form.email) ?? (fixed ? 'editProfileEmailFixed' : undefined) };
+}
+
+/** Whether the account service refused the password it was given. */
+export function isWrongPassword(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  return code === 'auth/wrong-password' || code === 'auth/invalid-credential';
 }
 
 /**

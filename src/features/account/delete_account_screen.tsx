@@ -1,36 +1,50 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { useAsyncValue, useController } from '@/core/state';
+import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { FormScaffold, KButton, KField, useSubmit } from '@/design_system';
-import { SessionController } from '@/state/session/session_controller';
+import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FormScaffold, KButton, KField, PasswordField, useSubmit } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
-import { matchesDeleteWord } from './account_forms';
+import { showShortMessage } from '@/state/messages/short_message_provider';
+import { deleteAccount } from '@/state/session/delete_account';
+import { isWrongPassword, matchesDeleteWord } from './account_forms';
 
 export const DELETE_PAUSE_MS = 500;
 
 const BOX_ICON_SIZE = 20;
 
-/** Closing the account; this build only signs out. */
+/**
+ * Closing the account: its upcoming bookings are cancelled, and with an account service the user
+ * is deleted there, which needs the password. Only a deletion that went through leaves the page.
+ */
 export function DeleteAccountScreen() {
   const t = useL10n();
   const palette = usePalette();
+  const store = useStore();
   const router = useRouter();
-  const session = useController(SessionController);
   const { busy, submit } = useSubmit();
   const [typed, setTyped] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState<TextKey>();
   const upcoming = useUpcomingCount();
-  const confirmed = matchesDeleteWord(typed, t.deleteAccountWord);
+  const needsPassword = useAtomValue(firebaseAccountsProvider) !== null;
+  const confirmed = matchesDeleteWord(typed, t.deleteAccountWord) && (!needsPassword || password.length > 0);
 
   const remove = async () => {
-    const outcome = await submit(DELETE_PAUSE_MS, () => session.signOut());
-    if (outcome?.ok) router.replace(Routes.signIn);
+    setPasswordError(undefined);
+    const outcome = await submit(DELETE_PAUSE_MS, () => deleteAccount(store, { password }));
+    if (!outcome) return;
+    if (outcome.ok) router.replace(Routes.signIn);
+    else if (isWrongPassword(outcome.error)) setPasswordError('deleteAccountPasswordWrong');
+    else showShortMessage(store, 'deleteAccountFailed');
   };
 
   return (
@@ -54,8 +68,11 @@ export function DeleteAccountScreen() {
         value={typed}
         onChanged={setTyped}
         textCapitalization="characters"
-        textInputAction="done"
+        textInputAction={needsPassword ? 'next' : 'done'}
       />
+      {needsPassword ? (
+        <PasswordField label={t.authPassword} value={password} onChanged={setPassword} error={passwordError} />
+      ) : null}
       <KButton
         label={t.deleteAccountButton}
         variant="danger"

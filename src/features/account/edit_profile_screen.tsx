@@ -1,33 +1,39 @@
-import { useState } from 'react';
 import { useStore } from 'jotai';
+import { useState } from 'react';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
+import { useController } from '@/core/state';
+import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { EmailField, FormScaffold, KButton, NameField, PhoneField, useSubmit } from '@/design_system';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
-import { editProfileErrors } from './account_forms';
 import { showShortMessage } from '@/state/messages/short_message_provider';
+import { profilePhoneProvider } from '@/state/session/profile_phone_provider';
+import { SessionController } from '@/state/session/session_controller';
+import { sessionProvider } from '@/state/session/session_provider';
+import { editProfileErrors } from './account_forms';
 
 export const SAVE_PAUSE_MS = 400;
 
-// This build keeps no profile of its own, so the form always opens on the sample guest.
-const SAMPLE_NAME = 'Nora Pellin';
-const SAMPLE_EMAIL = 'nora@example.com';
-
-/** The profile form; saving checks the fields and says so, but stores nothing. */
+/** The signed-in guest's name, address and phone; saving stores them in the session. */
 export function EditProfileScreen() {
   const t = useL10n();
   const store = useStore();
+  const session = useController(SessionController);
   const { busy, submit } = useSubmit();
-  const [name, setName] = useState(SAMPLE_NAME);
-  const [email, setEmail] = useState(SAMPLE_EMAIL);
-  const [phone, setPhone] = useState('');
+  // The form opens on what is stored and then belongs to the person typing.
+  const [name, setName] = useState(() => store.get(sessionProvider)?.name ?? '');
+  const [email, setEmail] = useState(() => store.get(sessionProvider)?.email ?? '');
+  const [phone, setPhone] = useState(() => store.get(profilePhoneProvider));
   const [errors, setErrors] = useState<FieldErrors<'name' | 'email'>>({});
 
   const save = async () => {
-    const found = editProfileErrors({ name, email });
+    // The account service holds the address; it is checked against what is signed in now.
+    const accountEmail = store.get(firebaseAccountsProvider) ? store.get(sessionProvider)?.email : undefined;
+    const found = editProfileErrors({ name, email }, accountEmail);
     setErrors(found);
     if (hasErrors(found)) return;
-    if (await submit(SAVE_PAUSE_MS, async () => {})) showShortMessage(store, 'editProfileSaved');
+    const outcome = await submit(SAVE_PAUSE_MS, () => session.updateProfile({ name, email, phone }));
+    if (outcome) showShortMessage(store, outcome.ok ? 'editProfileSaved' : 'editProfileNotSaved');
   };
 
   return (

@@ -1,6 +1,6 @@
 import { createAppStore, override } from '@/core/state';
-import { SavedVenues } from './saved_venues';
 import { savedVenuesProvider } from './saved_venue_providers';
+import { SavedVenues } from './saved_venues';
 
 describe('SavedVenues', () => {
   test.each<[string, string[], string, string[]]>([

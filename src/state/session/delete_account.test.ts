@@ -70,7 +70,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('deleteAccount in sample mode', () => {
   test.each<[string, boolean, string, number, BookingStatus]>([
     ['confirmed 30 hours ahead, a day of free cancellation', true, 'day-ahead', 30 * HOUR_MS, 'confirmed'],
-    ['confirmed 23 h 59 min ahead, a day of free cancellation', false, 'day-ahead', 24 * HOUR_MS - MINUTE_MS, 'confirmed'],
+    [
+      'confirmed 23 h 59 min ahead, a day of free cancellation',
+      false,
+      'day-ahead',
+      24 * HOUR_MS - MINUTE_MS,
+      'confirmed',
+    ],
     ['confirmed 10 minutes ahead, free up to the start', true, 'any-time', 10 * MINUTE_MS, 'confirmed'],
     ['pending a week ahead', false, 'day-ahead', 7 * DAY_MS, 'pending'],
     ['seated tomorrow, free up to the start', false, 'any-time', DAY_MS, 'seated'],

@@ -1,6 +1,7 @@
 import type { Auth } from 'firebase/auth';
 import { AppException } from '@/core/errors/app_exception';
 import { createAppStore, override } from '@/core/state';
+import { Session } from '@/data/models/account_session';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import {
   ACCESS_TOKEN_KEY,
@@ -10,7 +11,6 @@ import {
 } from '@/data/services/secure_token_store';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { accountServiceError } from '@/test';
-import { Session } from '@/data/models/account_session';
 import { profilePhoneProvider } from './profile_phone_provider';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';

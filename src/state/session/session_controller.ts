@@ -1,8 +1,8 @@
 import { AppException } from '@/core/errors/app_exception';
 import { Controller } from '@/core/state';
 import { nameFrom, Session, type SessionRole } from '@/data/models/account_session';
-import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
+import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { profilePhoneProvider } from './profile_phone_provider';
 import { restoreSession, sessionProvider } from './session_provider';
 
