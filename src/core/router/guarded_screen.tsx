@@ -63,9 +63,9 @@ export interface GuardedScreenProps {
 /**
  * A screen of a navigator that is drawn only when the rule lets its location be shown. Otherwise
  * its place stays empty and, once it is the focused screen, the location is left: replaced when a
- * link or a tap led there; and when the rule changed under a screen it had let be shown (the
- * session changed), the app starts afresh where the rule sends it, so no stack keeps a page of the
- * session that ended. Browser history that still leads to such a page meets the rule again.
+ * link or a tap led there; and when the rule changed under a screen it had let be shown (someone
+ * signed in or out), the navigator starts afresh where the rule sends it, so no stack keeps a page
+ * from before the change. Browser history that still leads to such a page meets the rule again.
  */
 export function GuardedScreen({ route, navigation, rule, children }: GuardedScreenProps) {
   const router = useRouter();
