@@ -11,4 +11,5 @@ export FIREBASE_EMULATORS_PATH="$cache/emulators"
 # The update check is a network call that only prints advice.
 export NO_UPDATE_NOTIFIER=1
 
-exec npx firebase emulators:exec --only auth --project demo-dazuvov "npx jest -c jest.emulator.config.js --ci"
+# One file at a time: every test file starts by deleting all of the emulator's accounts.
+exec npx firebase emulators:exec --only auth --project demo-dazuvov "npx jest -c jest.emulator.config.js --ci --runInBand"

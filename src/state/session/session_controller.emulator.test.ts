@@ -7,7 +7,9 @@ import {
   updateProfile,
   type Auth,
 } from 'firebase/auth';
+import { AppException } from '@/core/errors/app_exception';
 import { createAppStore, override } from '@/core/state';
+import { Session } from '@/data/models/account_session';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import {
   ACCESS_TOKEN_KEY,
@@ -16,7 +18,6 @@ import {
   secureTokenStoreProvider,
 } from '@/data/services/secure_token_store';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
-import { Session } from '@/data/models/account_session';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
 
@@ -84,6 +85,35 @@ describe('SessionController in account mode against the Auth emulator', () => {
     expect(store.get(sessionProvider)).toBeNull();
     expect(backend.values.size).toBe(0);
     expect(auth.currentUser).toBeNull();
+  });
+
+  it('stores a new display name at the service and in the session, keeping the role', async () => {
+    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
+    const controller = new SessionController(store);
+    await controller.signIn('op@example.com', 'operator', { password: 'secret123' });
+
+    await controller.updateProfile({ name: ' Venue Lead ', email: 'op@example.com', phone: '' });
+    expect(store.get(sessionProvider)).toEqual(new Session('Venue Lead', 'op@example.com', 'operator'));
+
+    await signOut(auth);
+    expect(await accounts.signIn('op@example.com', 'secret123', 'customer')).toEqual(
+      new Session('Venue Lead', 'op@example.com', 'customer'),
+    );
+  });
+
+  it('refuses a new address, leaving the name at the service as it was', async () => {
+    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
+    const controller = new SessionController(store);
+    await controller.signIn('op@example.com', 'customer', { password: 'secret123' });
+    const before = store.get(sessionProvider);
+
+    const update = controller.updateProfile({ name: 'Venue Lead', email: 'lead@example.com', phone: '' });
+    await expect(update).rejects.toThrow(AppException);
+    expect(store.get(sessionProvider)).toBe(before);
+    await auth.currentUser?.reload();
+    expect(auth.currentUser?.displayName).toBe('Venue Staff');
   });
 
   it('keeps the state when the service refuses the password', async () => {

@@ -2,13 +2,20 @@ import { deleteApp, FirebaseError, initializeApp, type FirebaseApp } from 'fireb
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  deleteUser,
   getAuth,
   signOut,
   updateProfile,
   type Auth,
 } from 'firebase/auth';
-import { FirebaseAccounts } from './firebase_accounts';
 import { Session } from '@/data/models/account_session';
+import { FirebaseAccounts } from './firebase_accounts';
+
+// The emulator never asks for a recent sign-in, so a test makes the deletion answer as the service would.
+jest.mock('firebase/auth', () => {
+  const actual = jest.requireActual('firebase/auth');
+  return { ...actual, deleteUser: jest.fn(actual.deleteUser) };
+});
 
 const PROJECT_ID = 'demo-dazuvov';
 // The emulator accepts any key; this one only has to be present.
@@ -132,6 +139,79 @@ describe('FirebaseAccounts against the Auth emulator', () => {
     const failure = await failureOf(accounts.changePassword('old-secret', 'new-secret'));
     expect(failure.code).toBe('no-current-user');
     expect(failure.message).toBe('Nobody is signed in.');
+  });
+
+  it('stores a new display name at the service, trimmed', async () => {
+    await existingAccount('ada@example.com', 'secret123', 'Ada');
+    await accounts.signIn('ada@example.com', 'secret123', 'customer');
+    await accounts.updateDisplayName('  Ada Lovelace ');
+    await accounts.signOut();
+
+    expect(await accounts.signIn('ada@example.com', 'secret123', 'customer')).toEqual(
+      new Session('Ada Lovelace', 'ada@example.com', 'customer'),
+    );
+  });
+
+  it.each<[string, (password: string) => Promise<void>]>([
+    ['updateDisplayName', () => accounts.updateDisplayName('Someone')],
+    ['confirmPassword', (password) => accounts.confirmPassword(password)],
+    ['deleteAccount', (password) => accounts.deleteAccount(password)],
+  ])('refuses %s when nobody is signed in', async (_, call) => {
+    const failure = await failureOf(call('secret123'));
+    expect(failure.code).toBe('no-current-user');
+    expect(failure.message).toBe('Nobody is signed in.');
+  });
+
+  it('confirms the password of the signed-in user, and refuses a wrong one', async () => {
+    await existingAccount('ada@example.com', 'secret123');
+    await accounts.signIn('ada@example.com', 'secret123', 'customer');
+    await accounts.confirmPassword('secret123');
+    expect((await failureOf(accounts.confirmPassword('not-it'))).code).toBe('auth/wrong-password');
+    expect(auth.currentUser?.email).toBe('ada@example.com');
+  });
+
+  it('deletes the signed-in user, so signing in again fails', async () => {
+    await existingAccount('ada@example.com', 'secret123');
+    await accounts.signIn('ada@example.com', 'secret123', 'customer');
+    await accounts.deleteAccount('secret123');
+
+    expect(auth.currentUser).toBeNull();
+    expect(await accounts.restore()).toBeNull();
+    expect((await failureOf(accounts.signIn('ada@example.com', 'secret123', 'customer'))).code).toBe(
+      'auth/user-not-found',
+    );
+  });
+
+  describe('when the service asks for a recent sign-in before deleting', () => {
+    beforeEach(() => {
+      jest.mocked(deleteUser).mockClear();
+      jest
+        .mocked(deleteUser)
+        .mockRejectedValueOnce(
+          new FirebaseError('auth/requires-recent-login', 'Firebase: Error (auth/requires-recent-login).'),
+        );
+    });
+
+    it('signs in again with the password and deletes the user', async () => {
+      await existingAccount('ada@example.com', 'secret123');
+      await accounts.signIn('ada@example.com', 'secret123', 'customer');
+      await accounts.deleteAccount('secret123');
+
+      expect(deleteUser).toHaveBeenCalledTimes(2);
+      expect((await failureOf(accounts.signIn('ada@example.com', 'secret123', 'customer'))).code).toBe(
+        'auth/user-not-found',
+      );
+    });
+
+    it('keeps the user when the password is wrong', async () => {
+      await existingAccount('ada@example.com', 'secret123');
+      await accounts.signIn('ada@example.com', 'secret123', 'customer');
+      expect((await failureOf(accounts.deleteAccount('not-it'))).code).toBe('auth/wrong-password');
+
+      expect(deleteUser).toHaveBeenCalledTimes(1);
+      await accounts.signOut();
+      expect(await accounts.signIn('ada@example.com', 'secret123', 'customer')).toBeInstanceOf(Session);
+    });
   });
 
   it('signs out of the service', async () => {
