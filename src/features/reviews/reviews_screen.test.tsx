@@ -6,6 +6,9 @@ import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test'
 import { ReviewsRoute } from './reviews_route';
 
 const REVIEWS_FILE = 'assets/mock/reviews.json';
+const VENUES_FILE = 'assets/mock/venues.json';
+// The venues the reviews belong to; v3 has none.
+const VENUES = ['v1', 'v2', 'v3'].map((id) => ({ id, sector: 'restaurant', name: `Venue ${id}`, address: 'Kadıköy' }));
 
 // File order, rating order and date order all differ, so only the newest-first order of the
 // repository puts the rows as b, c, a.
@@ -18,7 +21,7 @@ const REVIEWS = [
 
 /** The test backend over a reviews file of our own. */
 function reviewsRepository(reviews: readonly object[] = REVIEWS): TestVenueRepository {
-  return new TestVenueRepository({ [REVIEWS_FILE]: JSON.stringify(reviews) });
+  return new TestVenueRepository({ [VENUES_FILE]: JSON.stringify(VENUES), [REVIEWS_FILE]: JSON.stringify(reviews) });
 }
 
 async function openReviews(venueId: string, repository = reviewsRepository(), locale: AppLocale = 'en') {

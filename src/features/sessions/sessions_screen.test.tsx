@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
+import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
-import { venueRepositoryProvider } from '@/data/providers';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SessionsRoute } from './sessions_route';
 
 const FILE = 'assets/mock/sessions_v1.json';
+const VENUES_FILE = 'assets/mock/venues.json';
+const CINEMA = { id: 'v1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu' };
 
 const stored = (id: string, title: string, screen: string, startsAt: string, endsAt: string) => ({
   id,
@@ -31,11 +34,14 @@ const SHOWINGS = [
 
 /** The test backend over a showings file of our own. */
 function sessionsRepository(showings: readonly object[] = SHOWINGS): TestVenueRepository {
-  return new TestVenueRepository({ [FILE]: JSON.stringify(showings) });
+  return new TestVenueRepository({ [VENUES_FILE]: JSON.stringify([CINEMA]), [FILE]: JSON.stringify(showings) });
 }
 
 async function openSessions(repository = sessionsRepository(), locale: AppLocale = 'en') {
-  const store = sampleStore([override(venueRepositoryProvider, repository)], locale);
+  const store = sampleStore(
+    [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig('cinema', 'mock'))],
+    locale,
+  );
   const app = await renderRoutes(
     store,
     { 'venue/[id]/sessions': SessionsRoute, 'venue/[id]/select': () => <Text>Spot selection</Text> },
