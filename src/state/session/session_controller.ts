@@ -9,9 +9,9 @@ import { restoreSession, sessionProvider } from './session_provider';
 const SAMPLE_TOKEN_PREFIX = 'sample-token-';
 
 /**
- * Sign-in, sign-up, sign-out, restore and the profile edit. Without an account service (sample mode) any address
- * signs in and a marker token makes the next launch restore a session; with one, the service
- * decides and its failures reach the caller unchanged, leaving the state as it was.
+ * Sign-in, sign-up, sign-out, restore and the profile edit. Without an account service (sample
+ * mode) any address signs in and a marker token makes the next launch restore a session; with one,
+ * the service decides and its failures reach the caller unchanged, leaving the state as it was.
  */
 export class SessionController extends Controller {
   restore(): Promise<void> {
