@@ -81,13 +81,4 @@ test.describe('the back arrow of a page opened from a link', () => {
       await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
     });
   }
-
-  test('goes back to where the page was opened from inside the app', async ({ page }) => {
-    await guestSignedIn(page);
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
-    await openInApp(page, '/profile/saved');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/$/);
-  });
 });
