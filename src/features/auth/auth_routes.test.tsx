@@ -25,9 +25,9 @@ test('an address with a plus sign travels to the code entry and is shown there a
   expect(screen.getByText('We sent a six-digit code to nora+eu@example.com.')).toBeOnTheScreen();
 });
 
-test('"/verify" without an address shows the line with an empty one', async () => {
+test('"/verify" without an address says the code went to the e-mail address, naming none', async () => {
   await open('/verify');
-  expect(screen.getByText('We sent a six-digit code to .')).toBeOnTheScreen();
+  expect(screen.getByText('We sent a six-digit code to your email address.')).toBeOnTheScreen();
 });
 
 test('a six-digit code lands on sign-in', async () => {
