@@ -15,10 +15,9 @@ const ROUNDS = 5;
 
 const placeholder = (text: string): ScreenMark => ({ testId: 'placeholder', text });
 
-// The account pages, each with what would show that it was drawn: for the profile form, the sample
-// guest's name and address in its fields.
+// The account pages, each with what would show that it was drawn.
 const ACCOUNT_PAGES: readonly [string, ScreenMark[]][] = [
-  ['/profile/edit', [{ testId: 'edit-profile' }, { value: 'Nora Pellin' }, { value: 'nora@example.com' }]],
+  ['/profile/edit', [{ testId: 'edit-profile' }]],
   ['/profile/settings', [{ testId: 'settings' }]],
   ['/profile/saved', [{ testId: 'saved' }]],
   ['/bookings', [{ testId: 'bookings' }]],

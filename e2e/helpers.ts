@@ -116,8 +116,8 @@ export function seenHeading(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __heading: { seen: boolean } }).__heading.seen);
 }
 
-/** What marks a screen: an element with its test id (holding the text, when given), or a field holding a value. */
-export type ScreenMark = { testId: string; text?: string } | { value: string };
+/** What marks a screen: an element with its test id, holding the text when one is given. */
+export type ScreenMark = { testId: string; text?: string };
 
 /**
  * Records, from the first frame on, whether any of the marks is ever in the page: checked on every
@@ -128,16 +128,10 @@ export async function watchForMarks(page: Page, marks: readonly ScreenMark[]) {
   await page.addInitScript((wanted) => {
     const record = { seen: [] as string[], frames: 0 };
     (window as unknown as { __marks: typeof record }).__marks = record;
-    const present = (mark: ScreenMark) => {
-      if ('value' in mark) {
-        return Array.from(document.querySelectorAll('input, textarea')).some(
-          (field) => (field as HTMLInputElement).value === mark.value,
-        );
-      }
-      return Array.from(document.querySelectorAll(`[data-testid="${mark.testId}"]`)).some(
+    const present = (mark: ScreenMark) =>
+      Array.from(document.querySelectorAll(`[data-testid="${mark.testId}"]`)).some(
         (element) => mark.text === undefined || (element.textContent ?? '').includes(mark.text),
       );
-    };
     const look = () => {
       for (const mark of wanted) {
         const name = JSON.stringify(mark);

@@ -122,9 +122,9 @@ export const L10nEn: L10n = {
   changePasswordDone: 'Password changed',
   deleteAccountTitle: 'Delete your account',
   deleteAccountBody:
-    "This removes your profile, your saved cards and your booking history. Bookings that have already happened stay on the venue's records, because they are its receipts.",
+    "This removes your profile and your saved cards, and cancels your upcoming bookings. Bookings that have already happened stay on the venue's records, because they are its receipts.",
   deleteAccountInfo:
-    'Your account is closed immediately. It can be restored for 30 days by signing in again; after that it is gone for good.',
+    'Your account is closed immediately and cannot be restored.',
   deleteAccountWarning: (count) => `You have ${count} upcoming bookings. Deleting your account cancels them.`,
   deleteAccountConfirm: 'Type DELETE to confirm',
   deleteAccountWord: 'DELETE',

@@ -123,9 +123,9 @@ export const L10nTr: L10n = {
   changePasswordDone: 'Parola değişti',
   deleteAccountTitle: 'Hesabını sil',
   deleteAccountBody:
-    'Bu işlem profilini, kayıtlı kartlarını ve rezervasyon geçmişini kaldırır. Gerçekleşmiş rezervasyonlar mekânın kayıtlarında kalır, çünkü onlar mekânın makbuzları.',
+    'Bu işlem profilini ve kayıtlı kartlarını kaldırır, yaklaşan rezervasyonlarını iptal eder. Gerçekleşmiş rezervasyonlar mekânın kayıtlarında kalır, çünkü onlar mekânın makbuzları.',
   deleteAccountInfo:
-    'Hesabın hemen kapanır. 30 gün içinde tekrar giriş yaparak geri alabilirsin; sonrasında kalıcı olarak silinir.',
+    'Hesabın hemen kapanır ve geri alınamaz.',
   deleteAccountWarning: (count) => `${count} yaklaşan rezervasyonun var. Hesabını silmek onları iptal eder.`,
   deleteAccountConfirm: 'Onaylamak için SİL yaz',
   deleteAccountWord: 'SİL',

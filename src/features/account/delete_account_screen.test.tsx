@@ -77,6 +77,13 @@ test('without upcoming bookings there is no warning, only the information box', 
   expect(screen.queryByTestId('delete-account-warning')).toBeNull();
 });
 
+test('promises only what deleting does: nothing can be restored, upcoming bookings are cancelled', async () => {
+  await renderScreen(<DeleteAccountScreen />);
+  expect(await screen.findByText('Your account is closed immediately and cannot be restored.')).toBeOnTheScreen();
+  expect(screen.getByText(/cancels your upcoming bookings/)).toBeOnTheScreen();
+  expect(screen.queryByText(/restored for 30 days/)).toBeNull();
+});
+
 test('the warning waits for the list, and stays away when it fails', async () => {
   const repository = await bookingsIn([1]);
   const loaded = await repository.listBookings();
