@@ -15,7 +15,7 @@ import { sectorConfigProvider } from '@/data/providers';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
 import { sessionProvider } from '@/state/session/session_provider';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
-import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup';
+import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { Splash } from '@/splash';
 
 let started: Promise<AppStore> | undefined;

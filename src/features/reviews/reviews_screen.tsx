@@ -9,7 +9,7 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
 import { ReviewRow } from './review_row';
-import { reviewsProvider } from '@/state/reviews/review_providers';
+import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ReviewSummary } from './review_summary';
 

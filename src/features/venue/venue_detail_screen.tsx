@@ -27,7 +27,7 @@ import { KPressable } from '@/design_system/k_pressable';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { SaveButton, VenuePhoto } from '@/features/discovery';
 import { ReviewRow } from '@/features/reviews';
-import { reviewsProvider } from '@/state/reviews/review_providers';
+import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { GettingThere } from './getting_there';
 
 // Both below the status bar: the photo header fully shown, and the bar it leaves once scrolled away.

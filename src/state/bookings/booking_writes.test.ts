@@ -5,7 +5,7 @@ import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/provi
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { reviewsProvider } from '@/state/reviews/review_providers';
+import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { bookingProvider, bookingsProvider, venueBookingsProvider } from './booking_providers';
 import {
   cancelBooking,

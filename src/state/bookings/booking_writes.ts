@@ -2,7 +2,7 @@ import { invalidate, invalidateEntry, type AppStore } from '@/core/state';
 import { Review, type Booking, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
-import { reviewsProvider } from '@/state/reviews/review_providers';
+import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { bookingProvider, bookingsProvider, venueBookingsProvider } from './booking_providers';
 
 // Every write below calls the repository first and invalidates only after it succeeded, so a

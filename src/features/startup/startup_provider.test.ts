@@ -7,7 +7,7 @@ import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/fireb
 import { Session } from '@/data/models/account_session';
 import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
-import { startupProvider, type StartupDestination } from './startup';
+import { startupProvider, type StartupDestination } from './startup_provider';
 
 type Launch = {
   seen?: boolean;
