@@ -1,5 +1,4 @@
-import { deleteApp, FirebaseError, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signOut, type Auth } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
 import { createAppStore, override, type AppStore } from '@/core/state';
 import { Unit } from '@/data/models';
 import { Session } from '@/data/models/account_session';
@@ -14,41 +13,22 @@ import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { deleteAccount } from './delete_account';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
+import { failureOf, withAuthEmulator } from '@/test/auth_emulator';
 
 // The packaged-file reader of the sample catalogue needs the phone's native modules; here the
 // venues come from memory, so the reader only has to load.
 jest.mock('expo-asset', () => ({}));
 jest.mock('expo-file-system', () => ({}));
 
-const PROJECT_ID = 'demo-dazuvov';
-// The emulator accepts any key; this one only has to be present.
-const TEST_API_KEY = 'demo-key';
-const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const VENUES = [{ id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy', freeCancelHours: 24 }];
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
 
-let app: FirebaseApp;
+const emulator = withAuthEmulator();
 let auth: Auth;
 let accounts: FirebaseAccounts;
 
-beforeAll(() => {
-  app = initializeApp({ projectId: PROJECT_ID, apiKey: TEST_API_KEY }, 'delete-account');
-  auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${EMULATOR_HOST}`, { disableWarnings: true });
-  accounts = new FirebaseAccounts(auth);
-});
-
-beforeEach(async () => {
-  await signOut(auth);
-  const response = await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}/accounts`, {
-    method: 'DELETE',
-    headers: { Authorization: 'Bearer owner' },
-  });
-  expect(response.ok).toBe(true);
-});
-
-afterAll(() => deleteApp(app));
+beforeAll(() => ({ auth, accounts } = emulator.current()));
 
 /** Ada signed in through the service, with a booking two days ahead and a saved venue. */
 async function adaSignedIn(): Promise<{ store: AppStore; bookings: MockBookingRepository }> {
@@ -76,17 +56,6 @@ async function adaSignedIn(): Promise<{ store: AppStore; bookings: MockBookingRe
   ]);
   await new SessionController(store).signIn('ada@example.com', 'customer', { password: 'secret123' });
   return { store, bookings };
-}
-
-async function failureOf(work: Promise<unknown>): Promise<FirebaseError> {
-  const error = await work.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (failure: unknown) => failure,
-  );
-  expect(error).toBeInstanceOf(FirebaseError);
-  return error as FirebaseError;
 }
 
 describe('deleteAccount against the Auth emulator', () => {

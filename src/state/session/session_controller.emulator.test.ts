@@ -1,12 +1,4 @@
-import { deleteApp, FirebaseError, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  getAuth,
-  signOut,
-  updateProfile,
-  type Auth,
-} from 'firebase/auth';
+import { signOut, type Auth } from 'firebase/auth';
 import { AppException } from '@/core/errors/app_exception';
 import { createAppStore, override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
@@ -20,55 +12,17 @@ import {
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
+import { existingAccount, failureOf, withAuthEmulator } from '@/test/auth_emulator';
 
-const PROJECT_ID = 'demo-dazuvov';
-// The emulator accepts any key; this one only has to be present.
-const TEST_API_KEY = 'demo-key';
-const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
-
-let app: FirebaseApp;
+const emulator = withAuthEmulator();
 let auth: Auth;
 let accounts: FirebaseAccounts;
 
-beforeAll(() => {
-  app = initializeApp({ projectId: PROJECT_ID, apiKey: TEST_API_KEY });
-  auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${EMULATOR_HOST}`, { disableWarnings: true });
-  accounts = new FirebaseAccounts(auth);
-});
-
-beforeEach(async () => {
-  await signOut(auth);
-  const response = await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}/accounts`, {
-    method: 'DELETE',
-    headers: { Authorization: 'Bearer owner' },
-  });
-  expect(response.ok).toBe(true);
-});
-
-afterAll(() => deleteApp(app));
-
-/** An account made outside the app, then signed out again. */
-async function existingAccount(email: string, password: string, displayName?: string): Promise<void> {
-  const { user } = await createUserWithEmailAndPassword(auth, email, password);
-  if (displayName !== undefined) await updateProfile(user, { displayName });
-  await signOut(auth);
-}
-
-async function failureOf(work: Promise<unknown>): Promise<FirebaseError> {
-  const error = await work.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (failure: unknown) => failure,
-  );
-  expect(error).toBeInstanceOf(FirebaseError);
-  return error as FirebaseError;
-}
+beforeAll(() => ({ auth, accounts } = emulator.current()));
 
 describe('SessionController in account mode against the Auth emulator', () => {
   it('signs an operator in without writing a token, and signing out clears both token keys', async () => {
-    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    await existingAccount(auth, 'op@example.com', 'secret123', 'Venue Staff');
     const backend = new InMemoryTokenBackend();
     await backend.write(REFRESH_TOKEN_KEY, 'left from an earlier build');
     const store = createAppStore([
@@ -88,7 +42,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
   });
 
   it('stores a new display name at the service and in the session, keeping the role', async () => {
-    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    await existingAccount(auth, 'op@example.com', 'secret123', 'Venue Staff');
     const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
     const controller = new SessionController(store);
     await controller.signIn('op@example.com', 'operator', { password: 'secret123' });
@@ -103,7 +57,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
   });
 
   it('refuses a new address, leaving the name at the service as it was', async () => {
-    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    await existingAccount(auth, 'op@example.com', 'secret123', 'Venue Staff');
     const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
     const controller = new SessionController(store);
     await controller.signIn('op@example.com', 'customer', { password: 'secret123' });
@@ -117,7 +71,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
   });
 
   it('keeps the state when the service refuses the password', async () => {
-    await existingAccount('op@example.com', 'secret123');
+    await existingAccount(auth, 'op@example.com', 'secret123');
     const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
     const controller = new SessionController(store);
     const failure = await failureOf(controller.signIn('op@example.com', 'operator', { password: 'wrong' }));

@@ -1,15 +1,8 @@
-import { deleteApp, FirebaseError, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  getAuth,
-  signOut,
-  updateProfile,
-  type Auth,
-} from 'firebase/auth';
+import { FirebaseError } from 'firebase/app';
+import { deleteUser, type Auth } from 'firebase/auth';
 import { Session } from '@/data/models/account_session';
 import { FirebaseAccounts } from './firebase_accounts';
+import { existingAccount, failureOf, withAuthEmulator } from '@/test/auth_emulator';
 
 // The emulator never asks for a recent sign-in, so a test makes the deletion answer as the service would.
 jest.mock('firebase/auth', () => {
@@ -17,50 +10,11 @@ jest.mock('firebase/auth', () => {
   return { ...actual, deleteUser: jest.fn(actual.deleteUser) };
 });
 
-const PROJECT_ID = 'demo-dazuvov';
-// The emulator accepts any key; this one only has to be present.
-const TEST_API_KEY = 'demo-key';
-const EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
-
-let app: FirebaseApp;
+const emulator = withAuthEmulator();
 let auth: Auth;
 let accounts: FirebaseAccounts;
 
-beforeAll(() => {
-  app = initializeApp({ projectId: PROJECT_ID, apiKey: TEST_API_KEY });
-  auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${EMULATOR_HOST}`, { disableWarnings: true });
-  accounts = new FirebaseAccounts(auth);
-});
-
-beforeEach(async () => {
-  await signOut(auth);
-  const response = await fetch(`http://${EMULATOR_HOST}/emulator/v1/projects/${PROJECT_ID}/accounts`, {
-    method: 'DELETE',
-    headers: { Authorization: 'Bearer owner' },
-  });
-  expect(response.ok).toBe(true);
-});
-
-afterAll(() => deleteApp(app));
-
-/** An account made outside the app, then signed out again. */
-async function existingAccount(email: string, password: string, displayName?: string): Promise<void> {
-  const { user } = await createUserWithEmailAndPassword(auth, email, password);
-  if (displayName !== undefined) await updateProfile(user, { displayName });
-  await signOut(auth);
-}
-
-async function failureOf(work: Promise<unknown>): Promise<FirebaseError> {
-  const error = await work.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (failure: unknown) => failure,
-  );
-  expect(error).toBeInstanceOf(FirebaseError);
-  return error as FirebaseError;
-}
+beforeAll(() => ({ auth, accounts } = emulator.current()));
 
 describe('FirebaseAccounts against the Auth emulator', () => {
   it('signs up with the address and display name trimmed, as a customer', async () => {
@@ -74,19 +28,19 @@ describe('FirebaseAccounts against the Auth emulator', () => {
     ['an address already in use', 'taken@example.com', 'secret123', 'auth/email-already-in-use'],
     ['a weak password', 'fresh@example.com', '123', 'auth/weak-password'],
   ])('passes the service error through for %s', async (_case, email, password, code) => {
-    await existingAccount('taken@example.com', 'secret123');
+    await existingAccount(auth, 'taken@example.com', 'secret123');
     expect((await failureOf(accounts.signUp(email, 'Someone', password))).code).toBe(code);
     expect(auth.currentUser).toBeNull();
   });
 
   it('signs in with the display name and the role asked for', async () => {
-    await existingAccount('ada@example.com', 'secret123', 'Ada Lovelace');
+    await existingAccount(auth, 'ada@example.com', 'secret123', 'Ada Lovelace');
     const session = await accounts.signIn(' ada@example.com ', 'secret123', 'operator');
     expect(session).toEqual(new Session('Ada Lovelace', 'ada@example.com', 'operator'));
   });
 
   it('names a user without a display name by the part of the address before the at sign', async () => {
-    await existingAccount('red.fox@example.com', 'secret123');
+    await existingAccount(auth, 'red.fox@example.com', 'secret123');
     expect(await accounts.signIn('red.fox@example.com', 'secret123', 'customer')).toEqual(
       new Session('red.fox', 'red.fox@example.com', 'customer'),
     );
@@ -97,14 +51,14 @@ describe('FirebaseAccounts against the Auth emulator', () => {
     ['a wrong password', 'ada@example.com', 'not-it', 'auth/wrong-password'],
     ['an unknown account', 'nobody@example.com', 'secret123', 'auth/user-not-found'],
   ])('passes the service error through for %s', async (_case, email, password, code) => {
-    await existingAccount('ada@example.com', 'secret123');
+    await existingAccount(auth, 'ada@example.com', 'secret123');
     const failure = await failureOf(accounts.signIn(email, password, 'customer'));
     expect(failure.code).toBe(code);
     expect(auth.currentUser).toBeNull();
   });
 
   it('restores the signed-in user as a customer, whatever role signed in', async () => {
-    await existingAccount('op@example.com', 'secret123', 'Venue Staff');
+    await existingAccount(auth, 'op@example.com', 'secret123', 'Venue Staff');
     await accounts.signIn('op@example.com', 'secret123', 'operator');
     expect(await accounts.restore()).toEqual(new Session('Venue Staff', 'op@example.com', 'customer'));
   });
@@ -114,7 +68,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
   });
 
   it('changes the password after re-authenticating with the current one', async () => {
-    await existingAccount('ada@example.com', 'old-secret');
+    await existingAccount(auth, 'ada@example.com', 'old-secret');
     await accounts.signIn('ada@example.com', 'old-secret', 'customer');
     await accounts.changePassword('old-secret', 'new-secret');
     await accounts.signOut();
@@ -128,7 +82,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
   });
 
   it('keeps the password when the current one is wrong', async () => {
-    await existingAccount('ada@example.com', 'old-secret');
+    await existingAccount(auth, 'ada@example.com', 'old-secret');
     await accounts.signIn('ada@example.com', 'old-secret', 'customer');
     expect((await failureOf(accounts.changePassword('not-it', 'new-secret'))).code).toBe('auth/wrong-password');
     await accounts.signOut();
@@ -142,7 +96,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
   });
 
   it('stores a new display name at the service, trimmed', async () => {
-    await existingAccount('ada@example.com', 'secret123', 'Ada');
+    await existingAccount(auth, 'ada@example.com', 'secret123', 'Ada');
     await accounts.signIn('ada@example.com', 'secret123', 'customer');
     await accounts.updateDisplayName('  Ada Lovelace ');
     await accounts.signOut();
@@ -163,7 +117,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
   });
 
   it('confirms the password of the signed-in user, and refuses a wrong one', async () => {
-    await existingAccount('ada@example.com', 'secret123');
+    await existingAccount(auth, 'ada@example.com', 'secret123');
     await accounts.signIn('ada@example.com', 'secret123', 'customer');
     await accounts.confirmPassword('secret123');
     expect((await failureOf(accounts.confirmPassword('not-it'))).code).toBe('auth/wrong-password');
@@ -171,7 +125,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
   });
 
   it('deletes the signed-in user, so signing in again fails', async () => {
-    await existingAccount('ada@example.com', 'secret123');
+    await existingAccount(auth, 'ada@example.com', 'secret123');
     await accounts.signIn('ada@example.com', 'secret123', 'customer');
     await accounts.deleteAccount('secret123');
 
@@ -193,7 +147,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
     });
 
     it('signs in again with the password and deletes the user', async () => {
-      await existingAccount('ada@example.com', 'secret123');
+      await existingAccount(auth, 'ada@example.com', 'secret123');
       await accounts.signIn('ada@example.com', 'secret123', 'customer');
       await accounts.deleteAccount('secret123');
 
@@ -204,7 +158,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
     });
 
     it('keeps the user when the password is wrong', async () => {
-      await existingAccount('ada@example.com', 'secret123');
+      await existingAccount(auth, 'ada@example.com', 'secret123');
       await accounts.signIn('ada@example.com', 'secret123', 'customer');
       expect((await failureOf(accounts.deleteAccount('not-it'))).code).toBe('auth/wrong-password');
 
@@ -215,7 +169,7 @@ describe('FirebaseAccounts against the Auth emulator', () => {
   });
 
   it('signs out of the service', async () => {
-    await existingAccount('ada@example.com', 'secret123');
+    await existingAccount(auth, 'ada@example.com', 'secret123');
     await accounts.signIn('ada@example.com', 'secret123', 'customer');
     await accounts.signOut();
     expect(auth.currentUser).toBeNull();
