@@ -12,9 +12,9 @@ interface StoredVenue {
 }
 
 // The restaurants of the packaged catalogue, in file order: the build under test is the restaurant one.
-const restaurants: StoredVenue[] = (JSON.parse(readFileSync('assets/mock/venues.json', 'utf8')) as StoredVenue[]).filter(
-  (venue) => venue.sector === 'restaurant',
-);
+const restaurants: StoredVenue[] = (
+  JSON.parse(readFileSync('assets/mock/venues.json', 'utf8')) as StoredVenue[]
+).filter((venue) => venue.sector === 'restaurant');
 const allIds = restaurants.map((venue) => venue.id);
 
 /** The ids of the venue cards, top to bottom. */
@@ -80,7 +80,9 @@ function switchColours(page: Page, name: string) {
   return sheet(page)
     .getByRole('switch', { name })
     .evaluate((input) => {
-      const [track, thumb] = Array.from(input.parentElement!.children).map((part) => getComputedStyle(part).backgroundColor);
+      const [track, thumb] = Array.from(input.parentElement!.children).map(
+        (part) => getComputedStyle(part).backgroundColor,
+      );
       return { track, thumb };
     });
 }
@@ -103,7 +105,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
-    test('the switches of the sheet draw track and thumb in the palette\'s colours, off and on', async ({ page }) => {
+    test("the switches of the sheet draw track and thumb in the palette's colours, off and on", async ({ page }) => {
       const look = SWITCH_LOOKS[colorScheme];
       await openDiscovery(page);
       await page.getByRole('button', { name: 'Filters', exact: true }).click();

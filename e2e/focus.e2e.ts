@@ -37,7 +37,8 @@ function focusSeen(page: Page): Promise<FocusSeen> {
       for (let parent = ringed.parentElement; parent && !clippedBy; parent = parent.parentElement) {
         const clip = getComputedStyle(parent);
         // Scrolling containers clip too, but the browser scrolls the focused control into them.
-        if (![clip.overflowX, clip.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip')) continue;
+        if (![clip.overflowX, clip.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip'))
+          continue;
         const edge = parent.getBoundingClientRect();
         const inside =
           box.left - reach >= edge.left - 0.5 &&
@@ -111,7 +112,9 @@ const named = (seen: FocusSeen[], role: string, name: string | RegExp) =>
   seen.find((focus) => focus.role === role && (typeof name === 'string' ? focus.name === name : name.test(focus.name)));
 
 test.describe('keyboard focus', () => {
-  test('discovery: the cards, the heart and the filter button show their focus, and so do the tabs', async ({ page }) => {
+  test('discovery: the cards, the heart and the filter button show their focus, and so do the tabs', async ({
+    page,
+  }) => {
     await guestSignedIn(page);
     await page.goto('/');
     await expect(page.locator('[data-testid^="venue-card-"]').first()).toBeVisible();
@@ -170,7 +173,12 @@ test.describe('a focused text field', () => {
           await page.goto(path);
           const input = page.getByRole('textbox', { name: field });
           await expect(input).toBeVisible();
-          const resting = { browserRing: false, color: FIELD_BORDER[colorScheme], width: RESTING_OUTLINE, aroundTheBox: true };
+          const resting = {
+            browserRing: false,
+            color: FIELD_BORDER[colorScheme],
+            width: RESTING_OUTLINE,
+            aroundTheBox: true,
+          };
           await expect.poll(() => fieldOutline(page, field)).toEqual(resting);
 
           // A text field shows the browser's ring however it got the focus, a tap included.

@@ -67,9 +67,7 @@ for (const [path, marks] of [...ACCOUNT_PAGES, ...OPERATOR_PAGES]) {
 }
 
 for (const [path, marks] of OPERATOR_PAGES) {
-  test(`a signed-in guest opening ${path} in the app lands on the home without ever drawing it`, async ({
-    page,
-  }) => {
+  test(`a signed-in guest opening ${path} in the app lands on the home without ever drawing it`, async ({ page }) => {
     await guestSignedIn(page);
     await watchForMarks(page, marks);
     await page.goto('/');

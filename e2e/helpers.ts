@@ -138,7 +138,12 @@ export async function watchForMarks(page: Page, marks: readonly ScreenMark[]) {
         if (!record.seen.includes(name) && present(mark)) record.seen.push(name);
       }
     };
-    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
     const frame = () => {
       record.frames += 1;
       look();

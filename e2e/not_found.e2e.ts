@@ -108,7 +108,8 @@ for (const look of PHONE_LOOKS) {
     test('the page of an unknown address is in the theme and language of the app', async ({ page }) => {
       await guestSignedIn(page);
       await page.goto('/nothing-here');
-      const [title, home] = look.locale === 'tr-TR' ? ['Sayfa bulunamadı', 'Ana sayfaya dön'] : ['Page not found', 'Go to home'];
+      const [title, home] =
+        look.locale === 'tr-TR' ? ['Sayfa bulunamadı', 'Ana sayfaya dön'] : ['Page not found', 'Go to home'];
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(page.getByRole('button', { name: home })).toBeVisible();
       await expect(page.getByTestId('not-found')).toHaveCSS(

@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  expectPath,
-  guestSignedIn,
-  onboardingSeen,
-  openInApp,
-  seenHeading,
-  watchForHeading,
-} from './helpers';
+import { expectPath, guestSignedIn, onboardingSeen, openInApp, seenHeading, watchForHeading } from './helpers';
 
 test('a guest opening the staff page lands on the home, never seeing it', async ({ page }) => {
   await guestSignedIn(page);

@@ -112,7 +112,9 @@ for (const [locale, notFound, words] of [
         await guestSignedIn(page);
         await page.goto(path);
         await expect(page.getByText(notFound)).toBeVisible();
-        await expect(page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' }),
+        ).toBeVisible();
         for (const empty of words) await expect(page.getByText(empty)).toHaveCount(0);
       });
     }

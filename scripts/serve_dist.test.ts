@@ -160,7 +160,8 @@ describe('serve_dist', () => {
     writeFileSync(path.join(dist, 'assets', 'fonts', 'Sora.ttf'), 'ttf');
     writeFileSync(path.join(dist, 'assets', 'fonts', 'Sora.woff2'), 'woff2');
     writeFileSync(path.join(dist, 'big.bin'), Buffer.alloc(BIG_FILE_BYTES, 'x'));
-    for (const file of ['eio.bin', 'emfile.bin', 'eio-later.bin']) writeFileSync(path.join(dist, file), 'x'.repeat(1000));
+    for (const file of ['eio.bin', 'emfile.bin', 'eio-later.bin'])
+      writeFileSync(path.join(dist, file), 'x'.repeat(1000));
     symlinkSync(path.join(work, 'secret.txt'), path.join(dist, 'outside.txt'));
     symlinkSync(work, path.join(dist, 'outside-dir'));
     symlinkSync('app.js', path.join(dist, 'inside.js'));
@@ -207,13 +208,16 @@ describe('serve_dist', () => {
     expect(reply.body).toBe(INDEX);
   });
 
-  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/%2e%2e/%2e%2e/secret.txt', '/%2e%2e%5csecret.txt'])(
-    'never serves a file outside the folder for %s',
-    async (rawPath) => {
-      const reply = await get(port, rawPath);
-      expect(reply.body).not.toContain(SECRET);
-    },
-  );
+  test.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e/%2e%2e/secret.txt',
+    '/%2e%2e%5csecret.txt',
+  ])('never serves a file outside the folder for %s', async (rawPath) => {
+    const reply = await get(port, rawPath);
+    expect(reply.body).not.toContain(SECRET);
+  });
 
   test.each(['/outside.txt', '/outside-dir/secret.txt'])(
     'refuses %s, through a symlink out of the folder, like a path outside it',

@@ -1,6 +1,6 @@
-import * as fonts from '@/core/theme/load_fonts';
-import { AppConfig } from '@/config/app_config';
 import { bootstrap } from '@/bootstrap';
+import { AppConfig } from '@/config/app_config';
+import * as fonts from '@/core/theme/load_fonts';
 import { appConfigProvider, sectorConfigProvider } from '@/data/providers';
 
 describe('bootstrap', () => {

@@ -3,7 +3,7 @@ import type { AppStore } from '@/core/state';
 import { Session } from '@/data/models/account_session';
 import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
-import { type Launch, launchApp, renderApp, storeFor } from '@/test';
+import { launchApp, renderApp, storeFor, type Launch } from '@/test';
 
 const operator = new Session('Staff', 'staff@venue.test', 'operator');
 

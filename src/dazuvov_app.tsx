@@ -1,22 +1,22 @@
+import { Stack, ThemeProvider, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { atom, Provider, useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { atom, Provider, useAtom, useAtomValue } from 'jotai';
-import { Stack, ThemeProvider, usePathname } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { bootstrap } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
 import { redirect } from '@/core/router/redirect';
 import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
+import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { ShortMessageHost } from '@/state/messages/short_message_host';
-import { sessionProvider } from '@/state/session/session_provider';
-import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { Splash } from '@/splash';
+import { ShortMessageHost } from '@/state/messages/short_message_host';
+import { sessionProvider } from '@/state/session/session_provider';
 
 let started: Promise<AppStore> | undefined;
 

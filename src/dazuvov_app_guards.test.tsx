@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { Session } from '@/data/models/account_session';
 import { SessionController } from '@/state/session/session_controller';
-import { type Launch, launchApp } from '@/test';
+import { launchApp, type Launch } from '@/test';
 
 type Who = 'signed out' | 'the sample guest';
 
@@ -33,23 +33,29 @@ const PROTECTED: readonly [string, string, Who, string][] = [
 ];
 
 describe('a screen the visitor may not see', () => {
-  test.each(PROTECTED)('(%s) is never drawn when %s is opened in the app by %s, who lands on %s', async (file, path, who, expected) => {
-    const spy = spyRoute();
-    const { app } = await launchApp({ ...LAUNCHES[who], routes: { [file]: spy } }, '/');
-    expect(app.pathname()).toBe('/');
+  test.each(PROTECTED)(
+    '(%s) is never drawn when %s is opened in the app by %s, who lands on %s',
+    async (file, path, who, expected) => {
+      const spy = spyRoute();
+      const { app } = await launchApp({ ...LAUNCHES[who], routes: { [file]: spy } }, '/');
+      expect(app.pathname()).toBe('/');
 
-    await act(async () => router.push(path));
-    await waitFor(() => expect(app.pathname()).toBe(expected));
-    expect(screen.queryByTestId('redirecting')).toBeNull();
-    expect(spy).not.toHaveBeenCalled();
-  });
+      await act(async () => router.push(path));
+      await waitFor(() => expect(app.pathname()).toBe(expected));
+      expect(screen.queryByTestId('redirecting')).toBeNull();
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
 
-  test.each(PROTECTED)('(%s) is never drawn when a link opens %s for %s, who lands on %s', async (file, path, who, expected) => {
-    const spy = spyRoute();
-    const { app } = await launchApp({ ...LAUNCHES[who], routes: { [file]: spy } }, path);
-    expect(app.pathname()).toBe(expected);
-    expect(spy).not.toHaveBeenCalled();
-  });
+  test.each(PROTECTED)(
+    '(%s) is never drawn when a link opens %s for %s, who lands on %s',
+    async (file, path, who, expected) => {
+      const spy = spyRoute();
+      const { app } = await launchApp({ ...LAUNCHES[who], routes: { [file]: spy } }, path);
+      expect(app.pathname()).toBe(expected);
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
 
   it('is drawn for someone who may see it', async () => {
     const spy = spyRoute();

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { argb } from '@/core/theme/color';
 import { KAppTheme } from '@/core/theme/app_theme';
+import { argb } from '@/core/theme/color';
 
 const theme = KAppTheme.light();
 const SPINNER = argb(0xff2f6be5);

@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { capture, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings.
-const NOT_FOUND = { 'en-US': "We couldn't find what you were looking for.", 'tr-TR': 'Aradığınız şeyi bulamadık.' } as const;
+const NOT_FOUND = {
+  'en-US': "We couldn't find what you were looking for.",
+  'tr-TR': 'Aradığınız şeyi bulamadık.',
+} as const;
 const NOTHING_SCHEDULED = { 'en-US': 'Nothing scheduled', 'tr-TR': 'Program yok' } as const;
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {

@@ -13,7 +13,20 @@ export const SEATED_SECTORS = ['cinema', 'theater'];
 
 // Stored-form key order of each record; the readers and the check script rely on it.
 export const FIELDS = {
-  venue: ['id', 'sector', 'name', 'address', 'photos', 'rating', 'reviewCount', 'amenities', 'serviceFeePct', 'freeCancelHours', 'phone', 'closedDates'],
+  venue: [
+    'id',
+    'sector',
+    'name',
+    'address',
+    'photos',
+    'rating',
+    'reviewCount',
+    'amenities',
+    'serviceFeePct',
+    'freeCancelHours',
+    'phone',
+    'closedDates',
+  ],
   unit: ['id', 'code', 'type', 'capacity', 'zone', 'level', 'row', 'price', 'x', 'y', 'w', 'h', 'status', 'accessible'],
   session: ['id', 'venueId', 'title', 'screen', 'startsAt', 'endsAt'],
   review: ['id', 'venueId', 'author', 'rating', 'createdAt', 'body'],

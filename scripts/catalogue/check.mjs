@@ -7,7 +7,16 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { FIELDS, IMAGES_DIR, MOCK_DIR, ROOT, SECTORS, SEATED_SECTORS, sessionsPath, unitsPath } from './catalogue_lib.mjs';
+import {
+  FIELDS,
+  IMAGES_DIR,
+  MOCK_DIR,
+  ROOT,
+  SEATED_SECTORS,
+  SECTORS,
+  sessionsPath,
+  unitsPath,
+} from './catalogue_lib.mjs';
 import { END, START } from './generate_sessions.mjs';
 
 const problems = [];
@@ -15,7 +24,14 @@ const fail = (text) => problems.push(text);
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 const UNIT_STATUSES = ['available', 'held', 'booked', 'blocked'];
-const ID_PREFIX = { restaurant: 'rest-', cinema: 'cine-', theater: 'thtr-', parking: 'park-', beach: 'bch-', coworking: 'cowk-' };
+const ID_PREFIX = {
+  restaurant: 'rest-',
+  cinema: 'cine-',
+  theater: 'thtr-',
+  parking: 'park-',
+  beach: 'bch-',
+  coworking: 'cowk-',
+};
 const FREE_PLAN_SECTORS = ['restaurant', 'coworking'];
 const MAX_IMAGE_BYTES = 60 * 1024;
 const MAX_IMAGES_BYTES = 3 * 1024 * 1024;
@@ -44,7 +60,8 @@ function checkKeys(records, fields, name) {
 }
 
 function checkDateTime(value, where) {
-  if (typeof value !== 'string' || !LOCAL_DATE_TIME.test(value) || Number.isNaN(Date.parse(value))) fail(`${where}: ${value} is not a local ISO date-time`);
+  if (typeof value !== 'string' || !LOCAL_DATE_TIME.test(value) || Number.isNaN(Date.parse(value)))
+    fail(`${where}: ${value} is not a local ISO date-time`);
 }
 
 const isWhole = (value) => Number.isInteger(value);
@@ -52,19 +69,25 @@ const isText = (value) => typeof value === 'string' && value.length > 0;
 const isTextList = (value) => Array.isArray(value) && value.every(isText);
 
 function checkVenue(venue, where) {
-  if (!isText(venue.id) || !/^[a-z]+(-[a-z0-9]+)+$/.test(venue.id)) fail(`${where}: id ${venue.id} is not a lower-case slug`);
+  if (!isText(venue.id) || !/^[a-z]+(-[a-z0-9]+)+$/.test(venue.id))
+    fail(`${where}: id ${venue.id} is not a lower-case slug`);
   if (!SECTORS.includes(venue.sector)) fail(`${where}: unknown sector ${venue.sector}`);
-  else if (!venue.id.startsWith(ID_PREFIX[venue.sector])) fail(`${where}: id ${venue.id} lacks the prefix ${ID_PREFIX[venue.sector]}`);
+  else if (!venue.id.startsWith(ID_PREFIX[venue.sector]))
+    fail(`${where}: id ${venue.id} lacks the prefix ${ID_PREFIX[venue.sector]}`);
   if (!isText(venue.name) || !isText(venue.address)) fail(`${where}: name and address must be text`);
-  if (!isTextList(venue.photos) || !isTextList(venue.amenities)) fail(`${where}: photos and amenities must be lists of text`);
-  if (typeof venue.serviceFeePct !== 'number' || venue.serviceFeePct < 0 || venue.serviceFeePct >= 1) fail(`${where}: serviceFeePct ${venue.serviceFeePct}`);
-  if (!isWhole(venue.freeCancelHours) || venue.freeCancelHours < 0) fail(`${where}: freeCancelHours ${venue.freeCancelHours}`);
+  if (!isTextList(venue.photos) || !isTextList(venue.amenities))
+    fail(`${where}: photos and amenities must be lists of text`);
+  if (typeof venue.serviceFeePct !== 'number' || venue.serviceFeePct < 0 || venue.serviceFeePct >= 1)
+    fail(`${where}: serviceFeePct ${venue.serviceFeePct}`);
+  if (!isWhole(venue.freeCancelHours) || venue.freeCancelHours < 0)
+    fail(`${where}: freeCancelHours ${venue.freeCancelHours}`);
   if (venue.phone !== null && !isText(venue.phone)) fail(`${where}: phone must be text or null`);
   if (!Array.isArray(venue.closedDates)) fail(`${where}: closedDates must be a list`);
-  else venue.closedDates.forEach((value) => {
-    checkDateTime(value, `${where} closedDates`);
-    if (!value.endsWith('T00:00:00.000')) fail(`${where}: closed day ${value} is not a midnight`);
-  });
+  else
+    venue.closedDates.forEach((value) => {
+      checkDateTime(value, `${where} closedDates`);
+      if (!value.endsWith('T00:00:00.000')) fail(`${where}: closed day ${value} is not a midnight`);
+    });
 }
 
 function checkUnits(venue, units, name) {
@@ -75,8 +98,10 @@ function checkUnits(venue, units, name) {
     ids.add(u.id);
     if (!isText(u.code) || !isText(u.type)) fail(`${where}: code and type must be text`);
     if (!isWhole(u.capacity) || u.capacity < 1) fail(`${where}: capacity ${u.capacity}`);
-    for (const key of ['zone', 'level', 'row']) if (u[key] !== null && !isText(u[key])) fail(`${where}: ${key} must be text or null`);
-    for (const key of ['price', 'x', 'y', 'w', 'h']) if (typeof u[key] !== 'number' || u[key] < 0) fail(`${where}: ${key} ${u[key]}`);
+    for (const key of ['zone', 'level', 'row'])
+      if (u[key] !== null && !isText(u[key])) fail(`${where}: ${key} must be text or null`);
+    for (const key of ['price', 'x', 'y', 'w', 'h'])
+      if (typeof u[key] !== 'number' || u[key] < 0) fail(`${where}: ${key} ${u[key]}`);
     if (!(u.w > 0 && u.h > 0)) fail(`${where}: empty footprint`);
     if (!UNIT_STATUSES.includes(u.status)) fail(`${where}: status ${u.status}`);
     if (typeof u.accessible !== 'boolean') fail(`${where}: accessible must be a flag`);
@@ -84,11 +109,13 @@ function checkUnits(venue, units, name) {
   if (!units.some((u) => u.status === 'available')) fail(`${name}: no unit can be booked`);
   if (FREE_PLAN_SECTORS.includes(venue.sector)) {
     // The floor map draws units where they stand, so two on the same level must not overlap.
-    units.forEach((a, i) => units.slice(i + 1).forEach((b) => {
-      const sameLevel = a.level === b.level;
-      const overlap = a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-      if (sameLevel && overlap) fail(`${name}: ${a.id} overlaps ${b.id}`);
-    }));
+    units.forEach((a, i) =>
+      units.slice(i + 1).forEach((b) => {
+        const sameLevel = a.level === b.level;
+        const overlap = a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+        if (sameLevel && overlap) fail(`${name}: ${a.id} overlaps ${b.id}`);
+      }),
+    );
   }
 }
 
@@ -131,7 +158,8 @@ for (const sector of SECTORS) {
 const spellings = new Map();
 for (const label of venues.flatMap((venue) => venue.amenities ?? [])) {
   const key = label.toLowerCase();
-  if (spellings.has(key) && spellings.get(key) !== label) fail(`amenity spelled both "${spellings.get(key)}" and "${label}"`);
+  if (spellings.has(key) && spellings.get(key) !== label)
+    fail(`amenity spelled both "${spellings.get(key)}" and "${label}"`);
   spellings.set(key, label);
 }
 
@@ -157,7 +185,8 @@ for (const venue of venues) {
       checkSessions(venue, sessions, path.relative(ROOT, showings));
       await noteSize(showings);
     }
-  } else if (existsSync(showings)) fail(`${venue.id}: ${venue.sector} venues have no showings, but ${path.relative(ROOT, showings)} exists`);
+  } else if (existsSync(showings))
+    fail(`${venue.id}: ${venue.sector} venues have no showings, but ${path.relative(ROOT, showings)} exists`);
 }
 
 for (const file of await readdir(MOCK_DIR)) {
@@ -176,7 +205,8 @@ reviews.forEach((review, index) => {
   if (!isText(review.author)) fail(`${where}: author must be text`);
   if (!isWhole(review.rating) || review.rating < 1 || review.rating > 5) fail(`${where}: rating ${review.rating}`);
   checkDateTime(review.createdAt, `${where} createdAt`);
-  if (!(review.createdAt >= '2025-01-01' && review.createdAt < `${START}T00:00:00.000`)) fail(`${where}: written ${review.createdAt}`);
+  if (!(review.createdAt >= '2025-01-01' && review.createdAt < `${START}T00:00:00.000`))
+    fail(`${where}: written ${review.createdAt}`);
   if (review.body !== null && !isText(review.body)) fail(`${where}: body must be text or null`);
 });
 
@@ -191,7 +221,8 @@ function ratingOf(own) {
 venues.forEach((venue, index) => {
   const where = `venues.json[${index}] ${venue.id}`;
   const own = reviews.filter((review) => review.venueId === venue.id);
-  if (venue.reviewCount !== own.length) fail(`${where}: reviewCount ${venue.reviewCount}, but reviews.json holds ${own.length} of its reviews`);
+  if (venue.reviewCount !== own.length)
+    fail(`${where}: reviewCount ${venue.reviewCount}, but reviews.json holds ${own.length} of its reviews`);
   if (venue.rating !== ratingOf(own)) fail(`${where}: rating ${venue.rating}, but its reviews give ${ratingOf(own)}`);
 });
 await noteSize(path.join(MOCK_DIR, 'venues.json'));
@@ -233,7 +264,9 @@ if (imageBytes > MAX_IMAGES_BYTES) fail(`pictures take ${imageBytes} bytes`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const dataBytes = [...sizes.values()].reduce((sum, size) => sum + size, 0);
 const sessionBytes = [...sizes].filter(([name]) => name.includes('sessions_')).reduce((sum, [, size]) => sum + size, 0);
-console.log(`${venues.length} venues, ${reviews.length} reviews; sample data ${kb(dataBytes)} (showings ${kb(sessionBytes)}); ${pictures.length} pictures, ${kb(imageBytes)}`);
+console.log(
+  `${venues.length} venues, ${reviews.length} reviews; sample data ${kb(dataBytes)} (showings ${kb(sessionBytes)}); ${pictures.length} pictures, ${kb(imageBytes)}`,
+);
 
 if (problems.length) {
   console.error(problems.map((text) => `- ${text}`).join('\n'));

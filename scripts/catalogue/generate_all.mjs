@@ -14,5 +14,7 @@ await generateUnits();
 await generateSessions();
 if (process.argv.includes('--images')) await generateImages();
 
-const check = spawnSync(process.execPath, [fileURLToPath(new URL('./check.mjs', import.meta.url))], { stdio: 'inherit' });
+const check = spawnSync(process.execPath, [fileURLToPath(new URL('./check.mjs', import.meta.url))], {
+  stdio: 'inherit',
+});
 process.exit(check.status ?? 1);

@@ -6,11 +6,11 @@
 // Usage: node scripts/catalogue/generate_images.mjs [text ...]   (or generate_all.mjs --images)
 // With texts, only pictures whose path contains one of them are drawn. CHROMIUM_PATH overrides
 // /usr/bin/chromium. Photo paths containing "missing" are left undrawn on purpose.
-import { mkdir, readFile, readdir, stat, unlink } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
-import { IMAGES_DIR, ROOT, SECTORS, readVenues, seededRandom } from './catalogue_lib.mjs';
+import { IMAGES_DIR, readVenues, ROOT, SECTORS, seededRandom } from './catalogue_lib.mjs';
 import { PHOTO_SIZE, PLACEHOLDER_SIZE, placeholders, scenes } from './scenes.mjs';
 
 const JPEG_QUALITY = 72;
@@ -63,7 +63,14 @@ export async function generateImages(filters = []) {
   const wanted = (file) => filters.length === 0 || filters.some((text) => file.includes(text));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const page = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
@@ -73,9 +80,13 @@ export async function generateImages(filters = []) {
     const all = targets(venues);
     for (const target of all.filter((item) => wanted(item.file))) {
       await page.setViewportSize(target.size);
-      await page.setContent(`<!doctype html><html><head>${style}</head><body><div id="shot">${target.draw()}</div></body></html>`);
+      await page.setContent(
+        `<!doctype html><html><head>${style}</head><body><div id="shot">${target.draw()}</div></body></html>`,
+      );
       await page.evaluate(() => globalThis.document.fonts.ready);
-      await page.locator('#shot').screenshot({ path: path.join(ROOT, target.file), type: 'jpeg', quality: JPEG_QUALITY });
+      await page
+        .locator('#shot')
+        .screenshot({ path: path.join(ROOT, target.file), type: 'jpeg', quality: JPEG_QUALITY });
       console.log(`${target.file} (${((await stat(path.join(ROOT, target.file))).size / 1024).toFixed(1)} KB)`);
     }
     if (wanted('assets/logo/mark.png')) {

@@ -8,7 +8,7 @@
 // year later, regenerate and commit the files.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ROOT, pad, readVenues, sessionsPath, writeRecords } from './catalogue_lib.mjs';
+import { pad, readVenues, ROOT, sessionsPath, writeRecords } from './catalogue_lib.mjs';
 import { cinemaSchedules, theatreSchedules } from './schedules.mjs';
 
 export const START = '2026-12-19';
@@ -57,7 +57,12 @@ export function buildSessions(venueId, screens) {
     const weekday = new Date(day).getUTCDay();
     const stamp = new Date(day).toISOString().slice(0, 10).replace(/-/g, '');
     const ofDay = screens.flatMap((screen, screenIndex) =>
-      showingsOfDay(screen, dayIndex, weekday).map((showing) => ({ ...showing, screen: screen.screen, screenNo: screenIndex + 1 })));
+      showingsOfDay(screen, dayIndex, weekday).map((showing) => ({
+        ...showing,
+        screen: screen.screen,
+        screenNo: screenIndex + 1,
+      })),
+    );
     ofDay.sort((a, b) => a.start - b.start || a.screenNo - b.screenNo);
     for (const showing of ofDay) {
       const time = `${pad(Math.floor(showing.start / 60))}${pad(showing.start % 60)}`;

@@ -4,7 +4,7 @@
 // Venues without a plan there keep their hand-written units file untouched.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ROOT, readVenues, unitsPath, writeRecords } from './catalogue_lib.mjs';
+import { readVenues, ROOT, unitsPath, writeRecords } from './catalogue_lib.mjs';
 import { layouts } from './layouts.mjs';
 
 export async function generateUnits() {

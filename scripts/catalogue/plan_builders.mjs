@@ -5,13 +5,33 @@
 const CANVAS_WIDTH = 1000;
 const snap = (value) => 8 * Math.round(value / 8);
 
-export function unit({ id, code, type, capacity, zone = null, level = null, row = null, price = 0, x, y, w, h, status = 'available', accessible = false }) {
+export function unit({
+  id,
+  code,
+  type,
+  capacity,
+  zone = null,
+  level = null,
+  row = null,
+  price = 0,
+  x,
+  y,
+  w,
+  h,
+  status = 'available',
+  accessible = false,
+}) {
   return { id, code, type, capacity, zone, level, row, price, x, y, w, h, status, accessible };
 }
 
 // Unit ids are the code in lower case with accents and blanks folded: "Balcão" -> "balcao", "P1-014" -> "p1-014".
 export const idOf = (code) =>
-  code.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/ı/g, 'i').toLowerCase().replace(/\s+/g, '-');
+  code
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ı/g, 'i')
+    .toLowerCase()
+    .replace(/\s+/g, '-');
 
 // Footprints of the free-plan unit kinds, by capacity. A unit with w equal to h is drawn as a circle, so
 // only round tables are square in plan units.
@@ -64,7 +84,16 @@ export function floorPlan(sections, { top = 40, rowGap = 40, sectionGap = 72 } =
       const height = Math.max(...items.map((item) => item.h));
       let x = snap((CANVAS_WIDTH - width) / 2);
       for (const item of items) {
-        units.push(unit({ ...item, id: idOf(item.code), zone: section.zone ?? null, level: section.level ?? null, x, y: snap(y + (height - item.h) / 2) }));
+        units.push(
+          unit({
+            ...item,
+            id: idOf(item.code),
+            zone: section.zone ?? null,
+            level: section.level ?? null,
+            x,
+            y: snap(y + (height - item.h) / 2),
+          }),
+        );
         x += item.w + gap;
       }
       y += height + (options.below ?? rowGap);
@@ -88,12 +117,22 @@ export function cinemaHall({ rows, seats, aisles = [], priceOf, wide = {}, block
     let x = (CANVAS_WIDTH - width) / 2;
     for (let n = 1; n <= count; n += 1) {
       const code = `${row}${n}`;
-      units.push(unit({
-        id: idOf(code), code, type: 'seat', capacity: 1, row, price: priceOf(row),
-        x: Math.round(x), y: 120 + rowIndex * 52, w: seat, h: seat,
-        status: blocked.includes(code) ? 'blocked' : held.includes(code) ? 'held' : 'available',
-        accessible: wideRow?.accessible ?? false,
-      }));
+      units.push(
+        unit({
+          id: idOf(code),
+          code,
+          type: 'seat',
+          capacity: 1,
+          row,
+          price: priceOf(row),
+          x: Math.round(x),
+          y: 120 + rowIndex * 52,
+          w: seat,
+          h: seat,
+          status: blocked.includes(code) ? 'blocked' : held.includes(code) ? 'held' : 'available',
+          accessible: wideRow?.accessible ?? false,
+        }),
+      );
       x += step + (rowAisles.includes(n) ? 32 : 0);
     }
   });
@@ -111,11 +150,23 @@ export function theatre({ zones, boxes = null, accessibleSeats = [], blocked = [
       const left = (CANVAS_WIDTH - width) / 2;
       for (let n = 1; n <= zone.seats; n += 1) {
         const code = `${row}-${n}`;
-        units.push(unit({
-          id: idOf(code), code, type: 'seat', capacity: 1, zone: zone.zone, row, price: zone.price,
-          x: Math.round(left + (n - 1) * 40), y, w: 34, h: 34,
-          status: blocked.includes(code) ? 'blocked' : 'available', accessible: accessibleSeats.includes(code),
-        }));
+        units.push(
+          unit({
+            id: idOf(code),
+            code,
+            type: 'seat',
+            capacity: 1,
+            zone: zone.zone,
+            row,
+            price: zone.price,
+            x: Math.round(left + (n - 1) * 40),
+            y,
+            w: 34,
+            h: 34,
+            status: blocked.includes(code) ? 'blocked' : 'available',
+            accessible: accessibleSeats.includes(code),
+          }),
+        );
       }
       y += 44;
     }
@@ -125,11 +176,23 @@ export function theatre({ zones, boxes = null, accessibleSeats = [], blocked = [
     boxes.capacities.forEach((capacity, index) => {
       const code = `Box-${index + 1}`;
       const leftSide = index % 2 === 0;
-      units.push(unit({
-        id: idOf(code), code, type: 'box', capacity, zone: 'Box', row: null, price: boxes.price,
-        x: leftSide ? 24 : CANVAS_WIDTH - 24 - 88, y: 120 + Math.floor(index / 2) * 96, w: 88, h: 72,
-        status: boxes.blocked?.includes(code) ? 'blocked' : 'available', accessible: boxes.accessible?.includes(code) ?? false,
-      }));
+      units.push(
+        unit({
+          id: idOf(code),
+          code,
+          type: 'box',
+          capacity,
+          zone: 'Box',
+          row: null,
+          price: boxes.price,
+          x: leftSide ? 24 : CANVAS_WIDTH - 24 - 88,
+          y: 120 + Math.floor(index / 2) * 96,
+          w: 88,
+          h: 72,
+          status: boxes.blocked?.includes(code) ? 'blocked' : 'available',
+          accessible: boxes.accessible?.includes(code) ?? false,
+        }),
+      );
     });
   }
   return units;
@@ -148,11 +211,23 @@ export function carPark({ levels, prices }) {
         const code = `${level.prefix}-${String(number).padStart(3, '0')}`;
         const type = lane.accessible?.includes(n) ? 'accessible' : lane.ev?.includes(n) ? 'ev' : 'bay';
         const w = type === 'accessible' ? 88 : 56;
-        units.push(unit({
-          id: idOf(code), code, type, capacity: 1, level: level.level, row: lane.row, price: level.prices?.[type] ?? prices[type],
-          x, y: 40 + laneIndex * 240, w, h: 104,
-          status: lane.blocked?.includes(n) ? 'blocked' : 'available', accessible: type === 'accessible',
-        }));
+        units.push(
+          unit({
+            id: idOf(code),
+            code,
+            type,
+            capacity: 1,
+            level: level.level,
+            row: lane.row,
+            price: level.prices?.[type] ?? prices[type],
+            x,
+            y: 40 + laneIndex * 240,
+            w,
+            h: 104,
+            status: lane.blocked?.includes(n) ? 'blocked' : 'available',
+            accessible: type === 'accessible',
+          }),
+        );
         x += w + 8;
       }
     });
@@ -175,11 +250,23 @@ export function beach({ rows }) {
     for (let n = 1; n <= row.count; n += 1) {
       const code = isCabana ? `C${(cabana += 1)}` : `S${String((sunbed += 1)).padStart(2, '0')}`;
       const capacity = row.capacities?.[n - 1] ?? row.capacity ?? (isCabana ? 4 : 2);
-      units.push(unit({
-        id: idOf(code), code, type: isCabana ? 'cabana' : 'sunbed', capacity, zone: row.zone, row: String(rowIndex + 1),
-        price: row.price, x: Math.round(left + (n - 1) * step), y: 104 + rowIndex * 120, w, h,
-        status: row.blocked?.includes(n) ? 'blocked' : 'available', accessible: row.accessible?.includes(n) ?? false,
-      }));
+      units.push(
+        unit({
+          id: idOf(code),
+          code,
+          type: isCabana ? 'cabana' : 'sunbed',
+          capacity,
+          zone: row.zone,
+          row: String(rowIndex + 1),
+          price: row.price,
+          x: Math.round(left + (n - 1) * step),
+          y: 104 + rowIndex * 120,
+          w,
+          h,
+          status: row.blocked?.includes(n) ? 'blocked' : 'available',
+          accessible: row.accessible?.includes(n) ?? false,
+        }),
+      );
     }
   });
   return units;

@@ -1,13 +1,14 @@
 // The illustrated scenes of the catalogue pictures, one set per sector. Each venue photo is drawn from the
 // venue itself (its amenities and address choose a sea, city or hill view) and a random source seeded by
 // its path, so every venue looks different and every run draws the same pictures.
-import { C, Scene, darken, hills, lighten, mix, plant, sea, skyGradient, skyline } from './scene_kit.mjs';
+import { C, darken, hills, lighten, mix, plant, Scene, sea, skyGradient, skyline } from './scene_kit.mjs';
 
 export const PHOTO_SIZE = { width: 800, height: 500 };
 export const PLACEHOLDER_SIZE = { width: 800, height: 1000 };
 
 const has = (venue, amenity) => venue.amenities.includes(amenity);
-const viewOf = (venue) => (has(venue, 'Sea view') ? 'sea' : /Urla|Bodrum|Cascais/.test(venue.address) ? 'hills' : 'city');
+const viewOf = (venue) =>
+  has(venue, 'Sea view') ? 'sea' : /Urla|Bodrum|Cascais/.test(venue.address) ? 'hills' : 'city';
 // The sign word of a venue: its most telling name word, upper case.
 const signWord = (venue) => {
   const skip = /^(sinema|kino|cinema|teatro|tiyatrosu|sahne|sahnesi|the|oda)$/i;
@@ -24,7 +25,8 @@ function windowView(s, r, { x, y, w, h, time, view }) {
   if (time === 'night') s.circle(x + w * r.between(0.2, 0.8), y + h * 0.2, 12, '#F5F0DC');
   else s.glow(x + w * r.between(0.25, 0.75), horizon - 6, 60, time === 'dusk' ? '#FFD27A' : '#FFFFFF', 0.8);
   if (view === 'sea') {
-    if (time !== 'night') s.circle(x + w * 0.6, horizon - 4, time === 'dusk' ? 22 : 16, time === 'dusk' ? '#FFC266' : '#FFF4D6');
+    if (time !== 'night')
+      s.circle(x + w * 0.6, horizon - 4, time === 'dusk' ? 22 : 16, time === 'dusk' ? '#FFC266' : '#FFF4D6');
     sea(s, r, x, horizon, w, h - (horizon - y), time);
     s.path(`M${x + w * 0.15} ${horizon + 14} l26 0 l-6 8 l-16 0 z`, darken(C.white, 0.1));
     s.line(x + w * 0.15 + 12, horizon + 14, x + w * 0.15 + 12, horizon - 8, C.white, 2);
@@ -45,14 +47,21 @@ function roundTable(s, r, cx, top, { cloth, chair, time }) {
     s.rect(x, top - 66, 40, 80, chair, 'rx="10"');
     s.rect(x + 7, top - 56, 26, 8, lighten(chair, 0.25), 'rx="3"');
   }
-  s.path(`M${cx - 100} ${top} C${cx - 100} ${top + 40} ${cx - 92} ${top + 66} ${cx - 86} ${top + 70} L${cx + 86} ${top + 70} C${cx + 92} ${top + 66} ${cx + 100} ${top + 40} ${cx + 100} ${top} Z`, darken(cloth, 0.07));
+  s.path(
+    `M${cx - 100} ${top} C${cx - 100} ${top + 40} ${cx - 92} ${top + 66} ${cx - 86} ${top + 70} L${cx + 86} ${top + 70} C${cx + 92} ${top + 66} ${cx + 100} ${top + 40} ${cx + 100} ${top} Z`,
+    darken(cloth, 0.07),
+  );
   s.ellipse(cx, top, 100, 22, cloth);
   for (const dx of [-52, 0, 52]) {
     s.ellipse(cx + dx, top + 3, 20, 6, '#FFFFFF', `stroke="${darken(cloth, 0.12)}" stroke-width="1.5"`);
   }
   // glasses and a candle or a small vase
   for (const dx of [-30, 30]) {
-    s.path(`M${cx + dx - 6} ${top - 26} Q${cx + dx} ${top - 10} ${cx + dx + 6} ${top - 26} Z`, '#E9F0FF', 'opacity="0.9"');
+    s.path(
+      `M${cx + dx - 6} ${top - 26} Q${cx + dx} ${top - 10} ${cx + dx + 6} ${top - 26} Z`,
+      '#E9F0FF',
+      'opacity="0.9"',
+    );
     s.line(cx + dx, top - 18, cx + dx, top - 4, '#DCE4F4', 2);
   }
   if (time === 'day' && r.chance(0.6)) {
@@ -69,7 +78,10 @@ function roundTable(s, r, cx, top, { cloth, chair, time }) {
 function pendant(s, x, dropY, colour, lit) {
   s.line(x, 0, x, dropY, darken(colour, 0.4), 2);
   if (lit) s.glow(x, dropY + 24, 110, '#FFCF7A', 0.42);
-  s.path(`M${x - 34} ${dropY + 26} Q${x - 30} ${dropY} ${x} ${dropY} Q${x + 30} ${dropY} ${x + 34} ${dropY + 26} Z`, colour);
+  s.path(
+    `M${x - 34} ${dropY + 26} Q${x - 30} ${dropY} ${x} ${dropY} Q${x + 30} ${dropY} ${x + 34} ${dropY + 26} Z`,
+    colour,
+  );
   s.ellipse(x, dropY + 26, 20, 5, lit ? '#FFE7B0' : lighten(colour, 0.4));
 }
 
@@ -80,7 +92,16 @@ function restaurantRoom(venue, r) {
   const dark = wall === '#2E3A5C';
   const cloth = r.pick(['#FFFFFF', '#FFF3E2', '#EEF3FF']);
   const chair = r.pick([C.wood, C.woodDark, '#3D5A80', '#6B4E71', '#2F6BE5']);
-  s.rect(0, 0, 800, 500, s.linear([[0, lighten(wall, 0.05)], [1, darken(wall, 0.05)]]));
+  s.rect(
+    0,
+    0,
+    800,
+    500,
+    s.linear([
+      [0, lighten(wall, 0.05)],
+      [1, darken(wall, 0.05)],
+    ]),
+  );
 
   const count = r.pick([2, 3]);
   const ww = count === 2 ? 250 : 176;
@@ -94,7 +115,10 @@ function restaurantRoom(venue, r) {
       ? `<path d="M${x} ${y + h} L${x} ${y + ww / 2} A${ww / 2} ${ww / 2} 0 0 1 ${x + ww} ${y + ww / 2} L${x + ww} ${y + h} Z"/>`
       : `<rect x="${x}" y="${y}" width="${ww}" height="${h}" rx="8"/>`;
     const clip = s.clip(shape);
-    s.group(s.capture(() => windowView(s, r, { x, y, w: ww, h, time, view: viewOf(venue) })), `clip-path="${clip}"`);
+    s.group(
+      s.capture(() => windowView(s, r, { x, y, w: ww, h, time, view: viewOf(venue) })),
+      `clip-path="${clip}"`,
+    );
     s.add(shape.replace('/>', ` fill="none" stroke="${dark ? '#C9B48A' : '#FFFFFF'}" stroke-width="10"/>`));
     s.line(x + ww / 2, y + (arch ? 30 : 0), x + ww / 2, y + h, dark ? '#C9B48A' : '#FFFFFF', 6);
     s.line(x, y + h * 0.55, x + ww, y + h * 0.55, dark ? '#C9B48A' : '#FFFFFF', 6);
@@ -103,7 +127,16 @@ function restaurantRoom(venue, r) {
   s.rect(0, 318, 800, 56, darken(wall, 0.12));
   s.rect(0, 318, 800, 6, darken(wall, 0.2));
   const floor = r.pick(['#C89B72', '#A87B58', '#D8C3A5', '#8F6A50']);
-  s.rect(0, 374, 800, 126, s.linear([[0, floor], [1, darken(floor, 0.18)]]));
+  s.rect(
+    0,
+    374,
+    800,
+    126,
+    s.linear([
+      [0, floor],
+      [1, darken(floor, 0.18)],
+    ]),
+  );
   for (let x = -40; x < 820; x += 70) s.line(x, 374, x - 60, 500, darken(floor, 0.1), 2);
 
   if (r.chance(0.7)) plant(s, r.chance(0.5) ? 44 : 756, 400, 1.1, { pot: r.pick([C.coral, C.blue, '#E7D7C1']) });
@@ -121,7 +154,11 @@ function barWall(s, r, venue) {
     for (let y = 0; y < 300; y += 75) {
       for (let x = 0; x < 800; x += 75) {
         s.rect(x + 1, y + 1, 73, 73, '#F7F9FE', `stroke="#C9D6F2" stroke-width="1"`);
-        s.path(`M${x + 37} ${y + 10} L${x + 64} ${y + 37} L${x + 37} ${y + 64} L${x + 10} ${y + 37} Z`, '#DCE7FB', `stroke="${C.blue}" stroke-width="4" opacity="0.8"`);
+        s.path(
+          `M${x + 37} ${y + 10} L${x + 64} ${y + 37} L${x + 37} ${y + 64} L${x + 10} ${y + 37} Z`,
+          '#DCE7FB',
+          `stroke="${C.blue}" stroke-width="4" opacity="0.8"`,
+        );
         s.circle(x + 37, y + 37, 8, C.blue, 'opacity="0.8"');
       }
     }
@@ -131,7 +168,8 @@ function barWall(s, r, venue) {
     const brick = r.pick(['#B8624A', '#A9573F', '#C47457']);
     s.rect(0, 0, 800, 300, darken(brick, 0.25));
     for (let y = 0, row = 0; y < 300; y += 24, row += 1) {
-      for (let x = row % 2 ? -30 : 0; x < 800; x += 62) s.rect(x + 2, y + 2, 58, 20, mix(brick, '#000000', r.between(0, 0.15)), 'rx="2"');
+      for (let x = row % 2 ? -30 : 0; x < 800; x += 62)
+        s.rect(x + 2, y + 2, 58, 20, mix(brick, '#000000', r.between(0, 0.15)), 'rx="2"');
     }
     return;
   }
@@ -143,7 +181,16 @@ function barWall(s, r, venue) {
 function restaurantBar(venue, r) {
   const s = new Scene(800, 500);
   barWall(s, r, venue);
-  s.rect(0, 0, 800, 300, s.linear([[0, '#000000', 0.2], [1, '#000000', 0]]));
+  s.rect(
+    0,
+    0,
+    800,
+    300,
+    s.linear([
+      [0, '#000000', 0.2],
+      [1, '#000000', 0],
+    ]),
+  );
   // the name in neon above the shelves
   if (/Lisboa/.test(venue.address)) {
     s.rect(250, 36, 300, 58, C.white, `rx="10" stroke="${C.blueDark}" stroke-width="3"`);
@@ -179,7 +226,16 @@ function restaurantBar(venue, r) {
   }
   // counter
   const wood = r.pick(['#7A4B32', '#5B3A29', '#8F5E3E', '#2F3E66']);
-  s.rect(0, 300, 800, 200, s.linear([[0, '#D8C3A5'], [1, '#B79C7C']]));
+  s.rect(
+    0,
+    300,
+    800,
+    200,
+    s.linear([
+      [0, '#D8C3A5'],
+      [1, '#B79C7C'],
+    ]),
+  );
   s.rect(60, 268, 680, 22, lighten(wood, 0.35), 'rx="6"');
   s.rect(76, 290, 648, 130, wood);
   for (let x = 96; x < 700; x += 108) s.rect(x, 306, 88, 98, lighten(wood, 0.08), 'rx="6"');
@@ -210,20 +266,43 @@ function restaurantHall(venue, r) {
   s.rect(250, 60, 300, 210, darken(wall, 0.06));
   if (r.chance(0.5)) {
     s.rect(300, 80, 200, 110, C.white);
-    s.rect(310, 90, 180, 90, s.linear([[0, r.pick(['#F39C8B', '#8DB8FF', '#B7D7A8'])], [1, r.pick(['#2F6BE5', '#F2B84B', '#5E9866'])]]));
+    s.rect(
+      310,
+      90,
+      180,
+      90,
+      s.linear([
+        [0, r.pick(['#F39C8B', '#8DB8FF', '#B7D7A8'])],
+        [1, r.pick(['#2F6BE5', '#F2B84B', '#5E9866'])],
+      ]),
+    );
     s.circle(400 + r.int(-60, 60), 130, 16, '#FFFFFF', 'opacity="0.7"');
   } else {
     for (const y of [110, 170, 230]) {
       s.rect(280, y, 240, 8, C.woodDark);
-      for (let x = 290; x < 510; x += r.int(26, 40)) s.rect(x, y - r.int(18, 30), 16, 30, r.pick(['#E8D8C0', C.blue, C.coral, C.sage, '#FFFFFF']), 'rx="3"');
+      for (let x = 290; x < 510; x += r.int(26, 40))
+        s.rect(x, y - r.int(18, 30), 16, 30, r.pick(['#E8D8C0', C.blue, C.coral, C.sage, '#FFFFFF']), 'rx="3"');
     }
   }
   s.path('M0 0 L250 60 L250 270 L0 500 Z', darken(wall, 0.03));
   s.path('M800 0 L550 60 L550 270 L800 500 Z', darken(wall, 0.03));
-  s.path('M0 500 L250 270 L550 270 L800 500 Z', s.linear([[0, '#CDB293'], [1, '#A3805F']]));
+  s.path(
+    'M0 500 L250 270 L550 270 L800 500 Z',
+    s.linear([
+      [0, '#CDB293'],
+      [1, '#A3805F'],
+    ]),
+  );
   // side windows
-  for (const [x1, x2] of [[40, 150], [170, 230]]) {
-    s.path(`M${x1} ${60 + x1 * 0.3} L${x2} ${60 + x2 * 0.05} L${x2} ${250 - x2 * 0.05} L${x1} ${280 - x1 * 0.2} Z`, skyGradient(s, 'day'), 'opacity="0.9"');
+  for (const [x1, x2] of [
+    [40, 150],
+    [170, 230],
+  ]) {
+    s.path(
+      `M${x1} ${60 + x1 * 0.3} L${x2} ${60 + x2 * 0.05} L${x2} ${250 - x2 * 0.05} L${x1} ${280 - x1 * 0.2} Z`,
+      skyGradient(s, 'day'),
+      'opacity="0.9"',
+    );
   }
   // the long table
   const cloth = r.pick(['#FFFFFF', '#FFF3E2', '#EEF3FF']);
@@ -233,17 +312,39 @@ function restaurantHall(venue, r) {
     const t = i / 5;
     const { y, half } = at(t);
     const size = 0.45 + t * 0.8;
-    for (const side of [-1, 1]) s.rect(400 + side * (half + 18 * size) - 16 * size, y - 60 * size, 32 * size, 62 * size, chair, `rx="${6 * size}"`);
+    for (const side of [-1, 1])
+      s.rect(
+        400 + side * (half + 18 * size) - 16 * size,
+        y - 60 * size,
+        32 * size,
+        62 * size,
+        chair,
+        `rx="${6 * size}"`,
+      );
   }
   const far = at(0);
   const near = at(1);
-  s.path(`M${400 - far.half} ${far.y} L${400 + far.half} ${far.y} L${400 + near.half} ${near.y} L${400 - near.half} ${near.y} Z`, cloth);
-  s.path(`M${400 - near.half} ${near.y} L${400 + near.half} ${near.y} L${400 + near.half} 500 L${400 - near.half} 500 Z`, darken(cloth, 0.08));
+  s.path(
+    `M${400 - far.half} ${far.y} L${400 + far.half} ${far.y} L${400 + near.half} ${near.y} L${400 - near.half} ${near.y} Z`,
+    cloth,
+  );
+  s.path(
+    `M${400 - near.half} ${near.y} L${400 + near.half} ${near.y} L${400 + near.half} 500 L${400 - near.half} 500 Z`,
+    darken(cloth, 0.08),
+  );
   for (let i = 0; i < 5; i += 1) {
     const t = (i + 0.5) / 5;
     const { y, half } = at(t);
     const size = 0.45 + t * 0.8;
-    for (const side of [-1, 1]) s.ellipse(400 + side * half * 0.62, y, 20 * size, 6 * size, '#FFFFFF', `stroke="${darken(cloth, 0.12)}" stroke-width="1.5"`);
+    for (const side of [-1, 1])
+      s.ellipse(
+        400 + side * half * 0.62,
+        y,
+        20 * size,
+        6 * size,
+        '#FFFFFF',
+        `stroke="${darken(cloth, 0.12)}" stroke-width="1.5"`,
+      );
     if (i % 2 === 0) {
       s.glow(400, y - 12 * size, 30 * size, '#FFC45C', 0.5);
       s.rect(400 - 4 * size, y - 20 * size, 8 * size, 18 * size, '#FFF6E0');
@@ -258,7 +359,10 @@ function restaurantHall(venue, r) {
     const drop = 200 + i * 40;
     s.line(x, 0, x, drop, '#333', 1.5);
     s.glow(x, drop + 18 * size, 70 * size, '#FFCF7A', 0.35);
-    s.path(`M${x - 30 * size} ${drop + 22 * size} Q${x} ${drop - 6 * size} ${x + 30 * size} ${drop + 22 * size} Z`, lampColour);
+    s.path(
+      `M${x - 30 * size} ${drop + 22 * size} Q${x} ${drop - 6 * size} ${x + 30 * size} ${drop + 22 * size} Z`,
+      lampColour,
+    );
   }
   plant(s, 60, 480, 1.4, { pot: r.pick([C.coral, '#E7D7C1', C.blue]) });
   return s;
@@ -278,16 +382,52 @@ function restaurantTable(venue, r) {
     for (let i = 0; i < 26; i += 1) {
       const y = r.between(0, 500);
       const x = r.between(0, 700);
-      s.path(`M${x} ${y} q${r.between(30, 60)} ${r.between(-6, 6)} ${r.between(80, 140)} 0`, 'none', `stroke="${lighten(base, 0.12)}" stroke-width="2" opacity="0.6"`);
+      s.path(
+        `M${x} ${y} q${r.between(30, 60)} ${r.between(-6, 6)} ${r.between(80, 140)} 0`,
+        'none',
+        `stroke="${lighten(base, 0.12)}" stroke-width="2" opacity="0.6"`,
+      );
     }
   }
-  s.rect(0, 0, 800, 500, s.linear([[0, '#000000', 0], [1, '#000000', 0.12]]));
+  s.rect(
+    0,
+    0,
+    800,
+    500,
+    s.linear([
+      [0, '#000000', 0],
+      [1, '#000000', 0.12],
+    ]),
+  );
 
   const dishes = [
-    (x, y) => { for (let i = 0; i < 7; i += 1) s.circle(x + r.between(-34, 34), y + r.between(-34, 34), r.between(9, 15), r.pick(['#7CB66B', '#5E9E57', '#A3CF73'])); s.circle(x + 10, y - 6, 8, '#E9513F'); s.circle(x - 16, y + 14, 7, '#E9513F'); },
-    (x, y) => { s.ellipse(x, y, 44, 20, '#F2C28B', `transform="rotate(${r.int(-30, 30)} ${x} ${y})"`); s.ellipse(x, y, 30, 12, '#E7A45F', `transform="rotate(${r.int(-30, 30)} ${x} ${y})"`); s.path(`M${x + 30} ${y - 30} l16 8 l-14 10 z`, '#F6E36A'); },
-    (x, y) => { s.circle(x, y, 36, '#EBD9B8'); s.circle(x, y, 24, '#E3C999'); s.circle(x, y, 8, '#C65A32'); for (let i = 0; i < 5; i += 1) s.circle(x + r.between(-20, 20), y + r.between(-20, 20), 3, '#5E9E57'); },
-    (x, y) => { s.circle(x, y, 38, '#D9503F'); for (let i = 0; i < 8; i += 1) s.circle(x + r.between(-26, 26), y + r.between(-26, 26), r.between(5, 8), r.pick(['#F3E1B0', '#7CB66B'])); },
+    (x, y) => {
+      for (let i = 0; i < 7; i += 1)
+        s.circle(
+          x + r.between(-34, 34),
+          y + r.between(-34, 34),
+          r.between(9, 15),
+          r.pick(['#7CB66B', '#5E9E57', '#A3CF73']),
+        );
+      s.circle(x + 10, y - 6, 8, '#E9513F');
+      s.circle(x - 16, y + 14, 7, '#E9513F');
+    },
+    (x, y) => {
+      s.ellipse(x, y, 44, 20, '#F2C28B', `transform="rotate(${r.int(-30, 30)} ${x} ${y})"`);
+      s.ellipse(x, y, 30, 12, '#E7A45F', `transform="rotate(${r.int(-30, 30)} ${x} ${y})"`);
+      s.path(`M${x + 30} ${y - 30} l16 8 l-14 10 z`, '#F6E36A');
+    },
+    (x, y) => {
+      s.circle(x, y, 36, '#EBD9B8');
+      s.circle(x, y, 24, '#E3C999');
+      s.circle(x, y, 8, '#C65A32');
+      for (let i = 0; i < 5; i += 1) s.circle(x + r.between(-20, 20), y + r.between(-20, 20), 3, '#5E9E57');
+    },
+    (x, y) => {
+      s.circle(x, y, 38, '#D9503F');
+      for (let i = 0; i < 8; i += 1)
+        s.circle(x + r.between(-26, 26), y + r.between(-26, 26), r.between(5, 8), r.pick(['#F3E1B0', '#7CB66B']));
+    },
   ];
   const plates = r.int(3, 4);
   const centre = [400, 250];
@@ -330,7 +470,15 @@ function restaurantTerrace(venue, r) {
     s.circle(r.int(200, 600), horizon, 34, time === 'dusk' ? '#FFC266' : '#F5F0DC');
     sea(s, r, 0, horizon, 800, 90, time);
   } else if (viewOf(venue) === 'hills') {
-    hills(s, r, 0, 360, 800, 140, time === 'night' ? ['#2B3F6B', '#22355C', '#1B2A4A'] : ['#9A8FC2', '#7C79AE', '#5F6496']);
+    hills(
+      s,
+      r,
+      0,
+      360,
+      800,
+      140,
+      time === 'night' ? ['#2B3F6B', '#22355C', '#1B2A4A'] : ['#9A8FC2', '#7C79AE', '#5F6496'],
+    );
   } else {
     skyline(s, r, 0, 360, 800, { time, tone: time === 'night' ? '#22335C' : '#6E6FA8', maxHeight: 160 });
   }
@@ -349,10 +497,25 @@ function restaurantTerrace(venue, r) {
   // railing and deck
   s.rect(0, 352, 800, 10, '#F3EEE6');
   for (let x = 10; x < 800; x += 28) s.rect(x, 362, 8, 44, '#E8E0D4');
-  s.rect(0, 402, 800, 98, s.linear([[0, '#B88B63'], [1, '#8C6446']]));
+  s.rect(
+    0,
+    402,
+    800,
+    98,
+    s.linear([
+      [0, '#B88B63'],
+      [1, '#8C6446'],
+    ]),
+  );
   for (let y = 414; y < 500; y += 18) s.line(0, y, 800, y, '#7C573C', 2, 'opacity="0.5"');
   const cloth = r.pick(['#FFFFFF', '#EEF3FF', '#FFF1DD']);
-  [170, 420, 660].forEach((cx) => roundTable(s, r, cx + r.int(-20, 20), 432, { cloth, chair: r.pick(['#1F2A44', C.woodDark, C.blue]), time: 'night' }));
+  [170, 420, 660].forEach((cx) =>
+    roundTable(s, r, cx + r.int(-20, 20), 432, {
+      cloth,
+      chair: r.pick(['#1F2A44', C.woodDark, C.blue]),
+      time: 'night',
+    }),
+  );
   plant(s, 760, 420, 1.3, { pot: '#E7D7C1', leaf: '#6D9F6E' });
   return s;
 }
@@ -364,10 +527,31 @@ function restaurantTerrace(venue, r) {
 function screenPicture(s, r, x, y, w, h) {
   const kind = r.pick(['landscape', 'sea', 'space']);
   if (kind === 'space') {
-    s.rect(x, y, w, h, s.linear([[0, '#0B1026'], [1, '#27306B']]));
-    for (let i = 0; i < 40; i += 1) s.circle(x + r.between(0, w), y + r.between(0, h), r.between(0.8, 2), '#FFFFFF', 'opacity="0.8"');
+    s.rect(
+      x,
+      y,
+      w,
+      h,
+      s.linear([
+        [0, '#0B1026'],
+        [1, '#27306B'],
+      ]),
+    );
+    for (let i = 0; i < 40; i += 1)
+      s.circle(x + r.between(0, w), y + r.between(0, h), r.between(0.8, 2), '#FFFFFF', 'opacity="0.8"');
     const px = x + w * r.between(0.3, 0.7);
-    s.circle(px, y + h * 0.55, h * 0.3, s.linear([[0, '#F3A86B'], [1, '#C2476A']], [0, 0, 1, 1]));
+    s.circle(
+      px,
+      y + h * 0.55,
+      h * 0.3,
+      s.linear(
+        [
+          [0, '#F3A86B'],
+          [1, '#C2476A'],
+        ],
+        [0, 0, 1, 1],
+      ),
+    );
     s.ellipse(px, y + h * 0.55, h * 0.5, h * 0.08, 'none', 'stroke="#F7D9A6" stroke-width="4" opacity="0.8"');
     return;
   }
@@ -397,7 +581,16 @@ function seatRow(s, r, y, size, count, colour, heads) {
 function cinemaHallScene(venue, r) {
   const s = new Scene(800, 500);
   const base = r.pick(['#141B33', '#1E1530', '#0F2426', '#1A1F2E']);
-  s.rect(0, 0, 800, 500, s.linear([[0, lighten(base, 0.1)], [1, darken(base, 0.35)]]));
+  s.rect(
+    0,
+    0,
+    800,
+    500,
+    s.linear([
+      [0, lighten(base, 0.1)],
+      [1, darken(base, 0.35)],
+    ]),
+  );
   for (const side of [0, 1]) {
     for (let i = 0; i < 4; i += 1) {
       const x = side ? 690 + i * 26 : 16 + i * 26;
@@ -408,8 +601,17 @@ function cinemaHallScene(venue, r) {
   const [x, y, w, h] = [130, 40, 540, 220];
   s.rect(x - 20, y - 14, w + 40, h + 28, lighten(base, 0.5), `filter="${s.blur(16)}" opacity="0.45"`);
   const clip = s.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6"/>`);
-  s.group(s.capture(() => screenPicture(s, r, x, y, w, h)), `clip-path="${clip}"`);
-  s.path(`M370 -10 L430 -10 L${x + w} ${y + h} L${x} ${y + h} Z`, s.linear([[0, '#FFFFFF', 0.16], [1, '#FFFFFF', 0]]));
+  s.group(
+    s.capture(() => screenPicture(s, r, x, y, w, h)),
+    `clip-path="${clip}"`,
+  );
+  s.path(
+    `M370 -10 L430 -10 L${x + w} ${y + h} L${x} ${y + h} Z`,
+    s.linear([
+      [0, '#FFFFFF', 0.16],
+      [1, '#FFFFFF', 0],
+    ]),
+  );
   const colour = r.pick(['#C8384A', C.blue, '#7B4FD1', '#1F8A70']);
   const heads = r.between(0.15, 0.45);
   seatRow(s, r, 300, 0.8, 11, darken(colour, 0.35), heads);
@@ -432,7 +634,16 @@ function bulbs(s, x, y, w, h, step = 22) {
 
 function poster(s, r, x, y, w, h) {
   s.rect(x - 6, y - 6, w + 12, h + 12, '#F2E3C0', 'rx="4"');
-  s.rect(x, y, w, h, s.linear([[0, r.pick(['#2F6BE5', '#8B5CF6', '#E0861F', '#D9485F'])], [1, r.pick(['#15213D', '#3B1F4F', '#0F2426'])]]));
+  s.rect(
+    x,
+    y,
+    w,
+    h,
+    s.linear([
+      [0, r.pick(['#2F6BE5', '#8B5CF6', '#E0861F', '#D9485F'])],
+      [1, r.pick(['#15213D', '#3B1F4F', '#0F2426'])],
+    ]),
+  );
   s.circle(x + w / 2, y + h * 0.4, w * 0.25, r.pick(['#FFD27A', '#FFFFFF', '#F39C8B']), 'opacity="0.9"');
   s.rect(x + w * 0.15, y + h * 0.78, w * 0.7, 6, '#FFFFFF', 'opacity="0.8" rx="3"');
   s.rect(x + w * 0.25, y + h * 0.86, w * 0.5, 4, '#FFFFFF', 'opacity="0.5" rx="2"');
@@ -458,7 +669,8 @@ function cinemaFacade(venue, r) {
   // doors and posters
   s.rect(300, 300, 200, 200, '#FFDFA0');
   s.glow(400, 420, 160, '#FFCF7A', 0.5);
-  for (const x of [300, 366, 434]) s.rect(x + 4, 304, 58, 196, '#FFF2D2', `stroke="${darken(wall, 0.4)}" stroke-width="4"`);
+  for (const x of [300, 366, 434])
+    s.rect(x + 4, 304, 58, 196, '#FFF2D2', `stroke="${darken(wall, 0.4)}" stroke-width="4"`);
   poster(s, r, 140, 310, 100, 150);
   poster(s, r, 560, 310, 100, 150);
   s.rect(0, 480, 800, 20, '#7C8396');
@@ -468,13 +680,28 @@ function cinemaFacade(venue, r) {
 function cinemaSnacks(venue, r) {
   const s = new Scene(800, 500);
   const back = r.pick(['#2F6BE5', '#6D4BC4', '#1F2A44', '#D9485F']);
-  s.rect(0, 0, 800, 500, s.linear([[0, lighten(back, 0.1)], [1, darken(back, 0.3)]]));
+  s.rect(
+    0,
+    0,
+    800,
+    500,
+    s.linear([
+      [0, lighten(back, 0.1)],
+      [1, darken(back, 0.3)],
+    ]),
+  );
   s.glow(400, 200, 380, '#FFFFFF', 0.22);
   s.rect(0, 380, 800, 120, darken(back, 0.4));
   // popcorn bucket
   const stripe = r.pick(['#D9485F', C.blue, '#E0861F']);
   const bucket = (cx) => {
-    for (let i = 0; i < 26; i += 1) s.circle(cx + r.between(-80, 80), 170 + r.between(-50, 20), r.between(18, 28), r.pick(['#FFF3D1', '#FFE6A8', '#FFFFFF']));
+    for (let i = 0; i < 26; i += 1)
+      s.circle(
+        cx + r.between(-80, 80),
+        170 + r.between(-50, 20),
+        r.between(18, 28),
+        r.pick(['#FFF3D1', '#FFE6A8', '#FFFFFF']),
+      );
     s.path(`M${cx - 100} 180 L${cx + 100} 180 L${cx + 78} 420 L${cx - 78} 420 Z`, '#FFFFFF');
     for (let i = 0; i < 5; i += 2) {
       const a = -100 + i * 40;
@@ -489,13 +716,16 @@ function cinemaSnacks(venue, r) {
   s.rect(540, 290, 60, 40, '#FFFFFF', 'opacity="0.6" rx="8"');
   // two tickets
   const ticket = (x, y, angle, colour) => {
-    s.group(s.capture(() => {
-      s.rect(x, y, 190, 84, colour, 'rx="10"');
-      s.line(x + 140, y + 8, x + 140, y + 76, '#FFFFFF', 3, 'stroke-dasharray="6 6"');
-      s.rect(x + 18, y + 20, 96, 10, '#FFFFFF', 'opacity="0.8" rx="5"');
-      s.rect(x + 18, y + 42, 66, 8, '#FFFFFF', 'opacity="0.55" rx="4"');
-      s.circle(x + 165, y + 42, 12, '#FFFFFF', 'opacity="0.7"');
-    }), `transform="rotate(${angle} ${x + 95} ${y + 42})"`);
+    s.group(
+      s.capture(() => {
+        s.rect(x, y, 190, 84, colour, 'rx="10"');
+        s.line(x + 140, y + 8, x + 140, y + 76, '#FFFFFF', 3, 'stroke-dasharray="6 6"');
+        s.rect(x + 18, y + 20, 96, 10, '#FFFFFF', 'opacity="0.8" rx="5"');
+        s.rect(x + 18, y + 42, 66, 8, '#FFFFFF', 'opacity="0.55" rx="4"');
+        s.circle(x + 165, y + 42, 12, '#FFFFFF', 'opacity="0.7"');
+      }),
+      `transform="rotate(${angle} ${x + 95} ${y + 42})"`,
+    );
   };
   ticket(560, 400, -12, C.gold);
   ticket(80, 410, 8, C.coral);
@@ -506,11 +736,26 @@ function cinemaSnacks(venue, r) {
 // Theatre
 
 function curtains(s, colour, top, bottom) {
-  const fold = (x, w) => s.rect(x, top, w, bottom - top, s.linear([[0, darken(colour, 0.25)], [0.5, lighten(colour, 0.12)], [1, darken(colour, 0.25)]], [0, 0, 1, 0]));
+  const fold = (x, w) =>
+    s.rect(
+      x,
+      top,
+      w,
+      bottom - top,
+      s.linear(
+        [
+          [0, darken(colour, 0.25)],
+          [0.5, lighten(colour, 0.12)],
+          [1, darken(colour, 0.25)],
+        ],
+        [0, 0, 1, 0],
+      ),
+    );
   for (let i = 0; i < 5; i += 1) fold(40 + i * 34, 36);
   for (let i = 0; i < 5; i += 1) fold(590 + i * 34, 36);
   s.rect(40, top, 720, 50, darken(colour, 0.1));
-  for (let x = 40; x < 760; x += 60) s.path(`M${x} ${top + 50} Q${x + 30} ${top + 84} ${x + 60} ${top + 50} Z`, darken(colour, 0.1));
+  for (let x = 40; x < 760; x += 60)
+    s.path(`M${x} ${top + 50} Q${x + 30} ${top + 84} ${x + 60} ${top + 50} Z`, darken(colour, 0.1));
   s.rect(40, top + 44, 720, 6, C.gold);
 }
 
@@ -519,14 +764,38 @@ function theatreStage(venue, r) {
   s.rect(0, 0, 800, 500, '#120E1A');
   const colour = r.pick(['#B3243B', '#2F4FB0', '#1F6F78', '#6B2C5C']);
   // stage back and floor
-  s.rect(210, 60, 380, 300, s.linear([[0, r.pick(['#2B2450', '#17324D', '#3A2430'])], [1, '#0E0B14']]));
-  s.path('M120 360 L680 360 L760 430 L40 430 Z', s.linear([[0, '#8C5E3C'], [1, '#5C3B26']]));
+  s.rect(
+    210,
+    60,
+    380,
+    300,
+    s.linear([
+      [0, r.pick(['#2B2450', '#17324D', '#3A2430'])],
+      [1, '#0E0B14'],
+    ]),
+  );
+  s.path(
+    'M120 360 L680 360 L760 430 L40 430 Z',
+    s.linear([
+      [0, '#8C5E3C'],
+      [1, '#5C3B26'],
+    ]),
+  );
   for (const x of [300, 400, 500]) {
-    s.path(`M${x - 20} 40 L${x + 20} 40 L${x + 110} 370 L${x - 110} 370 Z`, s.linear([[0, '#FFF6D8', 0.28], [1, '#FFF6D8', 0.04]]));
+    s.path(
+      `M${x - 20} 40 L${x + 20} 40 L${x + 110} 370 L${x - 110} 370 Z`,
+      s.linear([
+        [0, '#FFF6D8', 0.28],
+        [1, '#FFF6D8', 0.04],
+      ]),
+    );
   }
   s.ellipse(400, 372, 220, 26, '#FFF1C4', 'opacity="0.35"');
   // two figures on stage
-  for (const [x, tone] of [[360, '#241B2F'], [450, '#2E2340']]) {
+  for (const [x, tone] of [
+    [360, '#241B2F'],
+    [450, '#2E2340'],
+  ]) {
     s.circle(x, 268, 14, tone);
     s.path(`M${x - 22} 360 L${x - 16} 290 Q${x} 278 ${x + 16} 290 L${x + 22} 360 Z`, tone);
   }
@@ -546,7 +815,16 @@ function theatreStage(venue, r) {
 function theatreTiers(venue, r) {
   const s = new Scene(800, 500);
   const wall = r.pick(['#5A1E2C', '#1E2C5A', '#2C4A45', '#4A2C52']);
-  s.rect(0, 0, 800, 500, s.linear([[0, lighten(wall, 0.08)], [1, darken(wall, 0.3)]]));
+  s.rect(
+    0,
+    0,
+    800,
+    500,
+    s.linear([
+      [0, lighten(wall, 0.08)],
+      [1, darken(wall, 0.3)],
+    ]),
+  );
   // chandelier
   s.glow(400, 70, 200, '#FFD98A', 0.45);
   s.line(400, 0, 400, 40, C.gold, 2);
@@ -554,10 +832,21 @@ function theatreTiers(venue, r) {
   for (let i = -3; i <= 3; i += 1) s.circle(400 + i * 18, 84 + Math.abs(i) * -3, 5, '#FFF1C4');
   // balconies: arcs from wide to narrow
   const seatColour = r.pick(['#C8384A', '#2F6BE5', '#B07A2A']);
-  [[150, 330], [230, 300], [310, 270]].forEach(([y, radius], tier) => {
+  [
+    [150, 330],
+    [230, 300],
+    [310, 270],
+  ].forEach(([y, radius], tier) => {
     const band = 26;
-    s.path(`M${400 - radius - 40} ${y - 50} Q400 ${y + 60} ${400 + radius + 40} ${y - 50} L${400 + radius + 40} ${y - 50 + band} Q400 ${y + 60 + band} ${400 - radius - 40} ${y - 50 + band} Z`, '#F2E3C0');
-    s.path(`M${400 - radius - 40} ${y - 50} Q400 ${y + 60} ${400 + radius + 40} ${y - 50}`, 'none', `stroke="${C.gold}" stroke-width="4"`);
+    s.path(
+      `M${400 - radius - 40} ${y - 50} Q400 ${y + 60} ${400 + radius + 40} ${y - 50} L${400 + radius + 40} ${y - 50 + band} Q400 ${y + 60 + band} ${400 - radius - 40} ${y - 50 + band} Z`,
+      '#F2E3C0',
+    );
+    s.path(
+      `M${400 - radius - 40} ${y - 50} Q400 ${y + 60} ${400 + radius + 40} ${y - 50}`,
+      'none',
+      `stroke="${C.gold}" stroke-width="4"`,
+    );
     for (let t = 0.05; t < 1; t += 0.06) {
       const x = (1 - t) * (1 - t) * (400 - radius - 40) + 2 * (1 - t) * t * 400 + t * t * (400 + radius + 40);
       const yy = (1 - t) * (1 - t) * (y - 50) + 2 * (1 - t) * t * (y + 60) + t * t * (y - 50);
@@ -569,7 +858,8 @@ function theatreTiers(venue, r) {
   for (let row = 0; row < 4; row += 1) {
     const y = 380 + row * 30;
     const size = 0.7 + row * 0.15;
-    for (let x = 40 - row * 10; x < 800; x += 36 * size) s.rect(x, y, 28 * size, 30 * size, darken(seatColour, 0.3 - row * 0.08), `rx="${8 * size}"`);
+    for (let x = 40 - row * 10; x < 800; x += 36 * size)
+      s.rect(x, y, 28 * size, 30 * size, darken(seatColour, 0.3 - row * 0.08), `rx="${8 * size}"`);
   }
   return s;
 }
@@ -615,9 +905,18 @@ const CAR_COLOURS = ['#D9485F', '#2F6BE5', '#F2B84B', '#E9ECF2', '#3C3F4A', '#22
 
 function carSide(s, x, y, w, colour) {
   const h = w * 0.38;
-  s.path(`M${x} ${y + h} L${x} ${y + h * 0.55} Q${x + w * 0.05} ${y + h * 0.4} ${x + w * 0.22} ${y + h * 0.35} L${x + w * 0.34} ${y + h * 0.02} L${x + w * 0.72} ${y + h * 0.02} L${x + w * 0.86} ${y + h * 0.35} Q${x + w} ${y + h * 0.42} ${x + w} ${y + h * 0.6} L${x + w} ${y + h} Z`, colour);
-  s.path(`M${x + w * 0.37} ${y + h * 0.1} L${x + w * 0.52} ${y + h * 0.1} L${x + w * 0.52} ${y + h * 0.35} L${x + w * 0.28} ${y + h * 0.35} Z`, '#CFE0FF');
-  s.path(`M${x + w * 0.55} ${y + h * 0.1} L${x + w * 0.7} ${y + h * 0.1} L${x + w * 0.8} ${y + h * 0.35} L${x + w * 0.55} ${y + h * 0.35} Z`, '#CFE0FF');
+  s.path(
+    `M${x} ${y + h} L${x} ${y + h * 0.55} Q${x + w * 0.05} ${y + h * 0.4} ${x + w * 0.22} ${y + h * 0.35} L${x + w * 0.34} ${y + h * 0.02} L${x + w * 0.72} ${y + h * 0.02} L${x + w * 0.86} ${y + h * 0.35} Q${x + w} ${y + h * 0.42} ${x + w} ${y + h * 0.6} L${x + w} ${y + h} Z`,
+    colour,
+  );
+  s.path(
+    `M${x + w * 0.37} ${y + h * 0.1} L${x + w * 0.52} ${y + h * 0.1} L${x + w * 0.52} ${y + h * 0.35} L${x + w * 0.28} ${y + h * 0.35} Z`,
+    '#CFE0FF',
+  );
+  s.path(
+    `M${x + w * 0.55} ${y + h * 0.1} L${x + w * 0.7} ${y + h * 0.1} L${x + w * 0.8} ${y + h * 0.35} L${x + w * 0.55} ${y + h * 0.35} Z`,
+    '#CFE0FF',
+  );
   for (const cx of [x + w * 0.22, x + w * 0.78]) {
     s.circle(cx, y + h, h * 0.26, '#23252D');
     s.circle(cx, y + h, h * 0.11, '#B8BDC9');
@@ -644,14 +943,31 @@ function parkingExterior(venue, r) {
   for (let i = 0; i < levels; i += 1) {
     const y = top + i * levelH;
     s.rect(bx, y, 520, 18, slab);
-    for (let x = bx + 16; x < bx + 520 - 96; x += r.int(90, 120)) if (r.chance(0.7)) carSide(s, x, y + 26, 84, r.pick(CAR_COLOURS));
+    for (let x = bx + 16; x < bx + 520 - 96; x += r.int(90, 120))
+      if (r.chance(0.7)) carSide(s, x, y + 26, 84, r.pick(CAR_COLOURS));
     for (let x = bx; x <= bx + 510; x += 130) s.rect(x, y + 18, 10, levelH - 18, darken(slab, 0.2));
   }
   s.rect(bx, top + levels * levelH, 520, 18, slab);
   // stair and lift tower with the sign
   const tx = towerLeft ? 80 : 600;
-  const glass = r.pick([['#9FC0F5', '#5F86D6'], ['#BFE3D6', '#5FA88C'], ['#F7D3B5', '#D98A5A']]);
-  s.rect(tx, top - 40, 120, 420 - top + 40, s.linear([[0, glass[0]], [1, glass[1]]], [0, 0, 1, 0]));
+  const glass = r.pick([
+    ['#9FC0F5', '#5F86D6'],
+    ['#BFE3D6', '#5FA88C'],
+    ['#F7D3B5', '#D98A5A'],
+  ]);
+  s.rect(
+    tx,
+    top - 40,
+    120,
+    420 - top + 40,
+    s.linear(
+      [
+        [0, glass[0]],
+        [1, glass[1]],
+      ],
+      [0, 0, 1, 0],
+    ),
+  );
   for (let y = top - 20; y < 420; y += 34) s.line(tx, y, tx + 120, y, '#FFFFFF', 2, 'opacity="0.5"');
   pSign(s, tx + 20, top - 20, 80);
   // street, barrier and trees
@@ -675,7 +991,13 @@ function parkingLevel(venue, r) {
   const vy = 220;
   s.rect(0, 0, 800, 500, '#8E94A3');
   s.path(`M0 0 L800 0 L${vx + 120} ${vy - 40} L${vx - 120} ${vy - 40} Z`, '#5B6070');
-  s.path(`M0 500 L800 500 L${vx + 120} ${vy + 40} L${vx - 120} ${vy + 40} Z`, s.linear([[0, '#9BA1AF'], [1, '#7D8392']]));
+  s.path(
+    `M0 500 L800 500 L${vx + 120} ${vy + 40} L${vx - 120} ${vy + 40} Z`,
+    s.linear([
+      [0, '#9BA1AF'],
+      [1, '#7D8392'],
+    ]),
+  );
   s.rect(vx - 120, vy - 40, 240, 80, '#4A4E5C');
   // ceiling lights receding
   for (let i = 0; i < 5; i += 1) {
@@ -687,10 +1009,19 @@ function parkingLevel(venue, r) {
   }
   // bay lines
   for (let i = -6; i <= 6; i += 1) s.line(vx + i * 14, vy + 40, vx + i * 150, 520, '#F2F3F6', 3, 'opacity="0.8"');
-  s.path(`M${vx - 18} 470 L${vx + 18} 470 L${vx + 18} 430 L${vx + 34} 430 L${vx} 392 L${vx - 34} 430 L${vx - 18} 430 Z`, '#FFFFFF', 'opacity="0.85"');
+  s.path(
+    `M${vx - 18} 470 L${vx + 18} 470 L${vx + 18} 430 L${vx + 34} 430 L${vx} 392 L${vx - 34} 430 L${vx - 18} 430 Z`,
+    '#FFFFFF',
+    'opacity="0.85"',
+  );
   // pillars with the level name
   const level = r.pick(['P1', 'P2', 'P3']);
-  for (const [x, w] of [[60, 70], [670, 70], [250, 36], [514, 36]]) {
+  for (const [x, w] of [
+    [60, 70],
+    [670, 70],
+    [250, 36],
+    [514, 36],
+  ]) {
     const near = w > 50;
     const top = near ? 0 : vy - 70;
     const bottom = near ? 500 : vy + 70;
@@ -726,12 +1057,19 @@ function parkingRoof(venue, r) {
   const s = new Scene(800, 500);
   s.rect(0, 0, 800, 500, skyGradient(s, 'day'));
   skyline(s, r, 0, 300, 800, { tone: '#8FA3CF', maxHeight: 170 });
-  s.path('M0 300 L800 300 L800 500 L0 500 Z', s.linear([[0, '#A9AFBD'], [1, '#8A90A0']]));
+  s.path(
+    'M0 300 L800 300 L800 500 L0 500 Z',
+    s.linear([
+      [0, '#A9AFBD'],
+      [1, '#8A90A0'],
+    ]),
+  );
   for (let i = -8; i <= 8; i += 1) s.line(400 + i * 60, 300, 400 + i * 130, 500, '#F2F3F6', 3, 'opacity="0.8"');
   s.rect(0, 282, 800, 18, '#D5D9E2');
   for (let x = 0; x < 800; x += 40) s.rect(x, 262, 6, 22, '#D5D9E2');
   s.rect(0, 260, 800, 6, '#D5D9E2');
-  for (const x of [90, 300, 520]) carSide(s, x + r.int(-10, 10), 330 + r.int(0, 60), r.int(150, 190), r.pick(CAR_COLOURS));
+  for (const x of [90, 300, 520])
+    carSide(s, x + r.int(-10, 10), 330 + r.int(0, 60), r.int(150, 190), r.pick(CAR_COLOURS));
   pSign(s, 700, 180, 64);
   s.line(732, 244, 732, 300, '#5B6070', 6);
   return s;
@@ -740,7 +1078,13 @@ function parkingRoof(venue, r) {
 // ---------------------------------------------------------------------------------------------------
 // Beach
 
-const STRIPES = [[C.blue, '#FFFFFF'], [C.coral, '#FFFFFF'], [C.gold, '#FFFFFF'], ['#1F6F78', '#F1DDB5'], ['#2F6BE5', '#F2B84B']];
+const STRIPES = [
+  [C.blue, '#FFFFFF'],
+  [C.coral, '#FFFFFF'],
+  [C.gold, '#FFFFFF'],
+  ['#1F6F78', '#F1DDB5'],
+  ['#2F6BE5', '#F2B84B'],
+];
 
 function umbrella(s, x, baseY, size, [a, b]) {
   const top = baseY - 150 * size;
@@ -751,27 +1095,40 @@ function umbrella(s, x, baseY, size, [a, b]) {
   for (let i = 0; i < 6; i += 1) {
     const x1 = x - w + (2 * w * i) / 6;
     const x2 = x - w + (2 * w * (i + 1)) / 6;
-    s.path(`M${x} ${top - h} L${x1} ${top + 4 * size} Q${(x1 + x2) / 2} ${top - 6 * size} ${x2} ${top + 4 * size} Z`, i % 2 ? b : a);
+    s.path(
+      `M${x} ${top - h} L${x1} ${top + 4 * size} Q${(x1 + x2) / 2} ${top - 6 * size} ${x2} ${top + 4 * size} Z`,
+      i % 2 ? b : a,
+    );
   }
   s.circle(x, top - h, 4 * size, '#6B5B4B');
 }
 
 function lounger(s, x, y, size, towel) {
-  s.path(`M${x - 50 * size} ${y} L${x + 40 * size} ${y} L${x + 62 * size} ${y - 30 * size} L${x + 48 * size} ${y - 34 * size} L${x + 28 * size} ${y - 8 * size} L${x - 50 * size} ${y - 8 * size} Z`, '#FFFFFF');
+  s.path(
+    `M${x - 50 * size} ${y} L${x + 40 * size} ${y} L${x + 62 * size} ${y - 30 * size} L${x + 48 * size} ${y - 34 * size} L${x + 28 * size} ${y - 8 * size} L${x - 50 * size} ${y - 8 * size} Z`,
+    '#FFFFFF',
+  );
   s.rect(x - 46 * size, y - 10 * size, 70 * size, 6 * size, towel, `rx="${2 * size}"`);
   s.line(x - 44 * size, y, x - 44 * size, y + 12 * size, '#B8A48C', 3 * size);
   s.line(x + 36 * size, y, x + 36 * size, y + 12 * size, '#B8A48C', 3 * size);
 }
 
 function palm(s, x, baseY, size) {
-  s.path(`M${x} ${baseY} Q${x + 20 * size} ${baseY - 120 * size} ${x + 6 * size} ${baseY - 220 * size}`, 'none', `stroke="#8A6A4B" stroke-width="${12 * size}" stroke-linecap="round"`);
+  s.path(
+    `M${x} ${baseY} Q${x + 20 * size} ${baseY - 120 * size} ${x + 6 * size} ${baseY - 220 * size}`,
+    'none',
+    `stroke="#8A6A4B" stroke-width="${12 * size}" stroke-linecap="round"`,
+  );
   const tx = x + 6 * size;
   const ty = baseY - 220 * size;
   for (const angle of [-160, -120, -70, -20, 20, 60]) {
     const rad = (angle * Math.PI) / 180;
     const ex = tx + Math.cos(rad) * 100 * size;
     const ey = ty + Math.sin(rad) * 50 * size + 30 * size;
-    s.path(`M${tx} ${ty} Q${(tx + ex) / 2} ${ty - 40 * size} ${ex} ${ey} Q${(tx + ex) / 2} ${ty - 10 * size} ${tx} ${ty}`, '#3F8A5A');
+    s.path(
+      `M${tx} ${ty} Q${(tx + ex) / 2} ${ty - 40 * size} ${ex} ${ey} Q${(tx + ex) / 2} ${ty - 10 * size} ${tx} ${ty}`,
+      '#3F8A5A',
+    );
   }
 }
 
@@ -782,23 +1139,55 @@ function beachFront(venue, r) {
   s.circle(r.int(120, 680), 90, 34, time === 'dusk' ? '#FFC266' : '#FFF4D6');
   if (/Bodrum|Çeşme/.test(venue.address)) hills(s, r, 0, 210, 800, 70, ['#A9B8D8', '#93A6CC']);
   sea(s, r, 0, 200, 800, 100, 'day');
-  s.path('M0 300 Q200 288 400 300 T800 300 L800 500 L0 500 Z', s.linear([[0, '#F6E7C8'], [1, '#E9CF9F']]));
+  s.path(
+    'M0 300 Q200 288 400 300 T800 300 L800 500 L0 500 Z',
+    s.linear([
+      [0, '#F6E7C8'],
+      [1, '#E9CF9F'],
+    ]),
+  );
   s.path('M0 300 Q200 288 400 300 T800 300', 'none', 'stroke="#FFFFFF" stroke-width="6" opacity="0.8"');
   s.path(`M${r.int(480, 620)} 250 l40 0 l-8 10 l-28 0 z`, '#FFFFFF');
   const colours = r.pick(STRIPES);
   const towels = [C.coral, C.blue, C.gold, '#1F6F78', '#8B5CF6'];
-  for (let x = 90; x < 800; x += 150) { lounger(s, x + 40, 352, 0.6, r.pick(towels)); umbrella(s, x, 352, 0.6, colours); }
-  for (let x = 40; x < 800; x += 220) { lounger(s, x + 70, 460, 1, r.pick(towels)); umbrella(s, x, 470, 1, colours); }
+  for (let x = 90; x < 800; x += 150) {
+    lounger(s, x + 40, 352, 0.6, r.pick(towels));
+    umbrella(s, x, 352, 0.6, colours);
+  }
+  for (let x = 40; x < 800; x += 220) {
+    lounger(s, x + 70, 460, 1, r.pick(towels));
+    umbrella(s, x, 470, 1, colours);
+  }
   if (r.chance(0.6)) palm(s, r.chance(0.5) ? 30 : 770, 500, 1);
   return s;
 }
 
 function beachAerial(venue, r) {
   const s = new Scene(800, 500);
-  s.rect(0, 0, 800, 500, s.linear([[0, '#F3E2BE'], [1, '#E8CC98']]));
+  s.rect(
+    0,
+    0,
+    800,
+    500,
+    s.linear([
+      [0, '#F3E2BE'],
+      [1, '#E8CC98'],
+    ]),
+  );
   const shore = 180;
-  s.path(`M0 0 L800 0 L800 ${shore} Q600 ${shore + 30} 400 ${shore} T0 ${shore} Z`, s.linear([[0, '#1F5FD6'], [0.7, '#3FA6D9'], [1, '#7ED3D6']]));
-  s.path(`M0 ${shore} Q200 ${shore - 30} 400 ${shore} T800 ${shore}`, 'none', 'stroke="#FFFFFF" stroke-width="8" opacity="0.85"');
+  s.path(
+    `M0 0 L800 0 L800 ${shore} Q600 ${shore + 30} 400 ${shore} T0 ${shore} Z`,
+    s.linear([
+      [0, '#1F5FD6'],
+      [0.7, '#3FA6D9'],
+      [1, '#7ED3D6'],
+    ]),
+  );
+  s.path(
+    `M0 ${shore} Q200 ${shore - 30} 400 ${shore} T800 ${shore}`,
+    'none',
+    'stroke="#FFFFFF" stroke-width="8" opacity="0.85"',
+  );
   for (let i = 0; i < 14; i += 1) {
     const x = r.between(0, 760);
     const y = r.between(20, shore - 40);
@@ -822,7 +1211,10 @@ function beachAerial(venue, r) {
       for (let k = 0; k < 8; k += 1) {
         const a1 = (k / 8) * Math.PI * 2;
         const a2 = ((k + 1) / 8) * Math.PI * 2;
-        s.path(`M${x} ${y} L${x + Math.cos(a1) * 34} ${y + Math.sin(a1) * 34} L${x + Math.cos(a2) * 34} ${y + Math.sin(a2) * 34} Z`, k % 2 ? colours[1] : colours[0]);
+        s.path(
+          `M${x} ${y} L${x + Math.cos(a1) * 34} ${y + Math.sin(a1) * 34} L${x + Math.cos(a2) * 34} ${y + Math.sin(a2) * 34} Z`,
+          k % 2 ? colours[1] : colours[0],
+        );
       }
       s.circle(x, y, 4, '#6B5B4B');
     }
@@ -836,7 +1228,16 @@ function beachCabana(venue, r) {
   s.rect(0, 0, 800, 500, skyGradient(s, time));
   s.circle(560, 250, 40, time === 'dusk' ? '#FFC266' : '#FFF4D6');
   sea(s, r, 0, 250, 800, 90, time === 'dusk' ? 'dusk' : 'day');
-  s.rect(0, 340, 800, 160, s.linear([[0, '#C89B72'], [1, '#9C7152']]));
+  s.rect(
+    0,
+    340,
+    800,
+    160,
+    s.linear([
+      [0, '#C89B72'],
+      [1, '#9C7152'],
+    ]),
+  );
   for (let y = 350; y < 500; y += 20) s.line(0, y, 800, y, '#8A6446', 2, 'opacity="0.6"');
   // cabana
   const x = r.pick([120, 360]);
@@ -876,12 +1277,24 @@ function workDesk(s, r, x, y, w, { chairColour }) {
   s.rect(x + w - 18, y + 8, 8, 70, '#C9CED8');
   for (const mx of [x + w * 0.3, x + w * 0.74]) {
     s.rect(mx - 36, y - 62, 72, 46, '#1B2536', 'rx="4"');
-    s.rect(mx - 32, y - 58, 64, 38, s.linear([[0, '#5E8FF0'], [1, '#2F6BE5']]));
+    s.rect(
+      mx - 32,
+      y - 58,
+      64,
+      38,
+      s.linear([
+        [0, '#5E8FF0'],
+        [1, '#2F6BE5'],
+      ]),
+    );
     s.rect(mx - 4, y - 16, 8, 12, '#3C3F4A');
   }
   if (r.chance(0.7)) {
     s.line(x + w * 0.52, y - 4, x + w * 0.52, y - 50, '#3C3F4A', 3);
-    s.path(`M${x + w * 0.52 - 14} ${y - 48} L${x + w * 0.52 + 14} ${y - 48} L${x + w * 0.52 + 8} ${y - 62} L${x + w * 0.52 - 8} ${y - 62} Z`, C.gold);
+    s.path(
+      `M${x + w * 0.52 - 14} ${y - 48} L${x + w * 0.52 + 14} ${y - 48} L${x + w * 0.52 + 8} ${y - 62} L${x + w * 0.52 - 8} ${y - 62} Z`,
+      C.gold,
+    );
   }
 }
 
@@ -896,7 +1309,16 @@ function coworkOpen(venue, r) {
   for (let x = 60; x <= 740; x += 136) s.rect(x - 4, 40, 8, 250, '#3C4254');
   s.rect(56, 36, 688, 8, '#3C4254');
   s.rect(56, 286, 688, 8, '#3C4254');
-  s.rect(0, 330, 800, 170, s.linear([[0, r.pick(['#CFC6B8', '#BFC7D6', '#D6C2A8'])], [1, '#A9A296']]));
+  s.rect(
+    0,
+    330,
+    800,
+    170,
+    s.linear([
+      [0, r.pick(['#CFC6B8', '#BFC7D6', '#D6C2A8'])],
+      [1, '#A9A296'],
+    ]),
+  );
   const chairColour = r.pick([C.blue, '#1F2A44', C.coral, '#3A7D6B']);
   workDesk(s, r, 90, 360, 280, { chairColour });
   workDesk(s, r, 430, 360, 280, { chairColour });
@@ -910,7 +1332,16 @@ function coworkMeeting(venue, r) {
   const s = new Scene(800, 500);
   const wall = r.pick(['#E8ECF9', '#EEF4EF', '#F6EFE6']);
   s.rect(0, 0, 800, 500, wall);
-  s.rect(0, 360, 800, 140, s.linear([[0, '#C3B9AB'], [1, '#9E968A']]));
+  s.rect(
+    0,
+    360,
+    800,
+    140,
+    s.linear([
+      [0, '#C3B9AB'],
+      [1, '#9E968A'],
+    ]),
+  );
   // wall screen with a chart, and a board of notes
   s.rect(230, 60, 340, 200, '#1B2536', 'rx="10"');
   s.rect(242, 72, 316, 176, '#FFFFFF', 'rx="4"');
@@ -920,7 +1351,15 @@ function coworkMeeting(venue, r) {
     s.rect(266 + i * (270 / bars), 230 - h, 270 / bars - 14, h, i === bars - 1 ? C.amber : C.blue, 'rx="4"');
   }
   s.rect(610, 80, 150, 180, '#FFFFFF', 'rx="6" stroke="#D5D9E2" stroke-width="3"');
-  for (let i = 0; i < 6; i += 1) s.rect(626 + (i % 3) * 44, 100 + Math.floor(i / 3) * 60, 36, 36, r.pick([C.gold, C.coral, '#9EE2C3', '#BFD2FF']), `transform="rotate(${r.int(-6, 6)} ${644 + (i % 3) * 44} ${118 + Math.floor(i / 3) * 60})"`);
+  for (let i = 0; i < 6; i += 1)
+    s.rect(
+      626 + (i % 3) * 44,
+      100 + Math.floor(i / 3) * 60,
+      36,
+      36,
+      r.pick([C.gold, C.coral, '#9EE2C3', '#BFD2FF']),
+      `transform="rotate(${r.int(-6, 6)} ${644 + (i % 3) * 44} ${118 + Math.floor(i / 3) * 60})"`,
+    );
   // table and chairs
   const chair = r.pick([C.blue, '#1F2A44', C.coral, '#3A7D6B', C.violet]);
   for (let i = 0; i < 5; i += 1) officeChair(s, 170 + i * 115, 350, chair);
@@ -946,7 +1385,16 @@ function coworkLounge(venue, r) {
   s.rect(0, 0, 800, 500, wall);
   s.text(400, 86, signWord(venue), { size: 46, fill: C.blue, spacing: 10 });
   s.rect(330, 100, 140, 6, C.amber, 'rx="3"');
-  s.rect(0, 370, 800, 130, s.linear([[0, '#D6C2A8'], [1, '#B59E80']]));
+  s.rect(
+    0,
+    370,
+    800,
+    130,
+    s.linear([
+      [0, '#D6C2A8'],
+      [1, '#B59E80'],
+    ]),
+  );
   // phone booths
   const booths = [C.blue, C.sage, C.coral, '#1F2A44'];
   for (let i = 0; i < 3; i += 1) {
@@ -967,7 +1415,8 @@ function coworkLounge(venue, r) {
   s.rect(560, 340, 60, 40, lighten(sofa, 0.4), 'rx="10"');
   for (const y of [170, 240]) {
     s.rect(560, y, 190, 8, C.woodDark);
-    for (let x = 570; x < 740; x += r.int(20, 30)) s.rect(x, y - r.int(30, 46), 14, 46, r.pick(['#E8D8C0', C.blue, C.coral, C.sage, '#1F2A44']), 'rx="2"');
+    for (let x = 570; x < 740; x += r.int(20, 30))
+      s.rect(x, y - r.int(30, 46), 14, 46, r.pick(['#E8D8C0', C.blue, C.coral, C.sage, '#1F2A44']), 'rx="2"');
   }
   plant(s, 770, 400, 0.9, { pot: '#E7D7C1' });
   return s;
@@ -977,13 +1426,23 @@ function coworkLounge(venue, r) {
 // Placeholders: one spot illustration per sector on a soft brand backdrop, for the onboarding slides.
 
 function backdrop(s, r) {
-  s.rect(0, 0, s.width, s.height, s.linear([[0, '#EEF3FE'], [1, '#DCE6FB']]));
+  s.rect(
+    0,
+    0,
+    s.width,
+    s.height,
+    s.linear([
+      [0, '#EEF3FE'],
+      [1, '#DCE6FB'],
+    ]),
+  );
   s.circle(s.width * 0.5, s.height * 0.47, 330, '#FFFFFF', 'opacity="0.75"');
   s.circle(s.width * 0.15, s.height * 0.12, 90, C.amberSoft, 'opacity="0.9"');
   s.circle(s.width * 0.88, s.height * 0.82, 120, '#CFDDFB');
   s.circle(s.width * 0.82, s.height * 0.16, 26, C.blue, 'opacity="0.18"');
   s.circle(s.width * 0.12, s.height * 0.78, 18, C.amber, 'opacity="0.5"');
-  for (let i = 0; i < 10; i += 1) s.circle(r.between(60, 740), r.between(60, 940), r.between(3, 6), C.blue, 'opacity="0.25"');
+  for (let i = 0; i < 10; i += 1)
+    s.circle(r.between(60, 740), r.between(60, 940), r.between(3, 6), C.blue, 'opacity="0.25"');
 }
 
 // Every venue takes the kinds of its sector in its own order, so heroes differ from venue to venue and
@@ -991,15 +1450,28 @@ function backdrop(s, r) {
 // Placeholder spot illustrations, centred on the backdrop's white disc (400, 470).
 const placeholderArt = {
   restaurant(s, r) {
-    s.group(s.capture(() => {
-      pendant(s, 400, 330, C.blue, true);
-      roundTable(s, r, 400, 520, { cloth: '#FFFFFF', chair: C.blue, time: 'night' });
-      s.ellipse(400, 600, 130, 12, C.blue, 'opacity="0.12"');
-    }), 'transform="translate(400 500) scale(1.7) translate(-400 -500)"');
+    s.group(
+      s.capture(() => {
+        pendant(s, 400, 330, C.blue, true);
+        roundTable(s, r, 400, 520, { cloth: '#FFFFFF', chair: C.blue, time: 'night' });
+        s.ellipse(400, 600, 130, 12, C.blue, 'opacity="0.12"');
+      }),
+      'transform="translate(400 500) scale(1.7) translate(-400 -500)"',
+    );
   },
   cinema(s, r) {
     s.rect(190, 250, 420, 230, C.navy, 'rx="18"');
-    s.rect(206, 266, 388, 198, s.linear([[0, '#5E8FF0'], [1, C.blue]]), 'rx="10"');
+    s.rect(
+      206,
+      266,
+      388,
+      198,
+      s.linear([
+        [0, '#5E8FF0'],
+        [1, C.blue],
+      ]),
+      'rx="10"',
+    );
     s.path('M375 320 L375 410 L450 365 Z', C.white);
     seatRow(s, r, 560, 1.5, 4, C.blue, 0);
     s.ellipse(400, 660, 200, 16, C.blue, 'opacity="0.12"');
@@ -1007,9 +1479,30 @@ const placeholderArt = {
   theater(s) {
     s.rect(170, 220, 460, 430, C.navy, 'rx="20"');
     s.rect(200, 250, 400, 370, '#1D2B52', 'rx="10"');
-    for (const x of [300, 400, 500]) s.path(`M${x - 14} 250 L${x + 14} 250 L${x + 70} 600 L${x - 70} 600 Z`, s.linear([[0, '#FFF6D8', 0.3], [1, '#FFF6D8', 0.04]]));
+    for (const x of [300, 400, 500])
+      s.path(
+        `M${x - 14} 250 L${x + 14} 250 L${x + 70} 600 L${x - 70} 600 Z`,
+        s.linear([
+          [0, '#FFF6D8', 0.3],
+          [1, '#FFF6D8', 0.04],
+        ]),
+      );
     s.ellipse(400, 600, 160, 18, '#FFF1C4', 'opacity="0.4"');
-    const fold = (x) => s.rect(x, 250, 34, 370, s.linear([[0, darken(C.blue, 0.3)], [0.5, lighten(C.blue, 0.15)], [1, darken(C.blue, 0.3)]], [0, 0, 1, 0]));
+    const fold = (x) =>
+      s.rect(
+        x,
+        250,
+        34,
+        370,
+        s.linear(
+          [
+            [0, darken(C.blue, 0.3)],
+            [0.5, lighten(C.blue, 0.15)],
+            [1, darken(C.blue, 0.3)],
+          ],
+          [0, 0, 1, 0],
+        ),
+      );
     [200, 234, 268].forEach(fold);
     [498, 532, 566].forEach(fold);
     s.rect(200, 250, 400, 40, C.blueDeep);
@@ -1030,15 +1523,33 @@ const placeholderArt = {
     s.circle(560, 300, 56, C.gold);
     s.glow(560, 300, 120, '#FFD27A', 0.5);
     const clip = s.clip('<circle cx="400" cy="470" r="330"/>');
-    s.group(s.capture(() => {
-      s.path('M60 560 Q230 530 400 560 T740 560 L740 820 L60 820 Z', s.linear([[0, '#5A97F2'], [1, C.blue]]));
-      s.path('M60 640 Q230 610 400 640 T740 640 L740 820 L60 820 Z', s.linear([[0, '#F6E7C8'], [1, '#E9CF9F']]));
-    }), `clip-path="${clip}"`);
+    s.group(
+      s.capture(() => {
+        s.path(
+          'M60 560 Q230 530 400 560 T740 560 L740 820 L60 820 Z',
+          s.linear([
+            [0, '#5A97F2'],
+            [1, C.blue],
+          ]),
+        );
+        s.path(
+          'M60 640 Q230 610 400 640 T740 640 L740 820 L60 820 Z',
+          s.linear([
+            [0, '#F6E7C8'],
+            [1, '#E9CF9F'],
+          ]),
+        );
+      }),
+      `clip-path="${clip}"`,
+    );
     lounger(s, 450, 690, 1.6, C.coral);
     umbrella(s, 330, 700, 1.8, [C.blue, '#FFFFFF']);
   },
   coworking(s) {
-    s.group(s.capture(() => placeholderDesk(s)), 'transform="translate(400 560) scale(1.35) translate(-400 -560)"');
+    s.group(
+      s.capture(() => placeholderDesk(s)),
+      'transform="translate(400 560) scale(1.35) translate(-400 -560)"',
+    );
   },
 };
 
@@ -1048,7 +1559,17 @@ function placeholderDesk(s) {
   s.rect(230, 606, 12, 110, '#C9CED8');
   s.rect(558, 606, 12, 110, '#C9CED8');
   s.rect(300, 430, 200, 130, C.navy, 'rx="10"');
-  s.rect(312, 442, 176, 106, s.linear([[0, '#5E8FF0'], [1, C.blue]]), 'rx="4"');
+  s.rect(
+    312,
+    442,
+    176,
+    106,
+    s.linear([
+      [0, '#5E8FF0'],
+      [1, C.blue],
+    ]),
+    'rx="4"',
+  );
   s.rect(388, 560, 24, 30, '#3C3F4A');
   s.rect(350, 586, 100, 6, '#3C3F4A', 'rx="3"');
   s.line(540, 590, 540, 500, '#3C3F4A', 5);
@@ -1058,12 +1579,17 @@ function placeholderDesk(s) {
   s.ellipse(400, 730, 200, 14, C.blue, 'opacity="0.12"');
 }
 
-export const placeholders = Object.fromEntries(Object.entries(placeholderArt).map(([sector, draw]) => [sector, (r) => {
-  const s = new Scene(PLACEHOLDER_SIZE.width, PLACEHOLDER_SIZE.height);
-  backdrop(s, r);
-  draw(s, r);
-  return s;
-}]));
+export const placeholders = Object.fromEntries(
+  Object.entries(placeholderArt).map(([sector, draw]) => [
+    sector,
+    (r) => {
+      const s = new Scene(PLACEHOLDER_SIZE.width, PLACEHOLDER_SIZE.height);
+      backdrop(s, r);
+      draw(s, r);
+      return s;
+    },
+  ]),
+);
 
 export const scenes = {
   restaurant: [restaurantRoom, restaurantBar, restaurantHall, restaurantTerrace, restaurantTable],
@@ -1073,4 +1599,3 @@ export const scenes = {
   beach: [beachFront, beachAerial, beachCabana],
   coworking: [coworkOpen, coworkMeeting, coworkLounge],
 };
-

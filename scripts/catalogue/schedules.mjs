@@ -43,23 +43,56 @@ const weekdays = (first, count) => ({ 1: [first, count], 2: [first, count], 3: [
 
 export const cinemaSchedules = {
   'cine-nova-kadikoy': [
-    { screen: 'Salon 1', titles: films, offset: 0, runDays: 14, turnaround: 25,
-      days: { ...weekdays('17:00', 2), 5: ['16:00', 3], 6: ['13:00', 3], 0: ['13:00', 3] } },
-    { screen: 'Salon 2', titles: films, offset: 7, runDays: 14, turnaround: 20,
+    {
+      screen: 'Salon 1',
+      titles: films,
+      offset: 0,
+      runDays: 14,
+      turnaround: 25,
+      days: { ...weekdays('17:00', 2), 5: ['16:00', 3], 6: ['13:00', 3], 0: ['13:00', 3] },
+    },
+    {
+      screen: 'Salon 2',
+      titles: films,
+      offset: 7,
+      runDays: 14,
+      turnaround: 20,
       days: { ...weekdays('15:30', 2), 5: ['15:30', 2], 6: ['11:00', 2], 0: ['11:00', 2] },
-      family: familyFilms, familyDays: [6, 0] },
+      family: familyFilms,
+      familyDays: [6, 0],
+    },
   ],
   'cine-liman-izmir': [
-    { screen: 'Salon 1', titles: films, offset: 3, runDays: 14, turnaround: 25,
-      days: { ...weekdays('16:30', 2), 5: ['14:00', 3], 6: ['12:30', 3], 0: ['12:30', 3] } },
-    { screen: 'Salon 2', titles: films, offset: 12, runDays: 14, turnaround: 20,
+    {
+      screen: 'Salon 1',
+      titles: films,
+      offset: 3,
+      runDays: 14,
+      turnaround: 25,
+      days: { ...weekdays('16:30', 2), 5: ['14:00', 3], 6: ['12:30', 3], 0: ['12:30', 3] },
+    },
+    {
+      screen: 'Salon 2',
+      titles: films,
+      offset: 12,
+      runDays: 14,
+      turnaround: 20,
       days: { ...weekdays('18:45', 1), 5: ['18:45', 2], 6: ['11:30', 2], 0: ['11:30', 2] },
-      family: familyFilms, familyDays: [6, 0] },
+      family: familyFilms,
+      familyDays: [6, 0],
+    },
   ],
   'cine-aurora-wien': [
-    { screen: 'Saal 1', titles: films, offset: 9, runDays: 7, turnaround: 30,
+    {
+      screen: 'Saal 1',
+      titles: films,
+      offset: 9,
+      runDays: 7,
+      turnaround: 30,
       days: { ...weekdays('16:00', 3), 5: ['14:00', 4], 6: ['14:00', 4], 0: ['11:00', 4] },
-      family: familyFilms, familyDays: [0] },
+      family: familyFilms,
+      familyDays: [0],
+    },
   ],
 };
 
@@ -69,24 +102,68 @@ const play = (title, minutes) => ({ title, minutes });
 // so every day has at least one showing.
 export const theatreSchedules = {
   'thtr-sahne-beyoglu': [
-    { screen: 'Büyük Sahne', runDays: 28, offset: 0,
-      titles: [play('Kırmızı Şemsiye', 110), play('Son Vapur', 95), play("The Clockmaker's Apprentice", 125), play('Yarım Kalan Mektup', 100), play('Limon Ağacı', 90)],
-      days: { 2: ['20:30'], 3: ['20:30'], 4: ['20:30'], 5: ['20:30'], 6: ['20:30'], 0: ['19:00'] } },
-    { screen: 'Küçük Sahne', runDays: 21, offset: 0,
+    {
+      screen: 'Büyük Sahne',
+      runDays: 28,
+      offset: 0,
+      titles: [
+        play('Kırmızı Şemsiye', 110),
+        play('Son Vapur', 95),
+        play("The Clockmaker's Apprentice", 125),
+        play('Yarım Kalan Mektup', 100),
+        play('Limon Ağacı', 90),
+      ],
+      days: { 2: ['20:30'], 3: ['20:30'], 4: ['20:30'], 5: ['20:30'], 6: ['20:30'], 0: ['19:00'] },
+    },
+    {
+      screen: 'Küçük Sahne',
+      runDays: 21,
+      offset: 0,
       titles: [play('Uçan Kedi Pamuk', 60), play('Masal Treni', 55), play('Bulut Toplayıcı', 65)],
-      days: { 1: ['15:00'], 6: ['14:00'], 0: ['13:00'] } },
+      days: { 1: ['15:00'], 6: ['14:00'], 0: ['13:00'] },
+    },
   ],
   'thtr-alsancak-oda': [
-    { screen: 'Oda Sahnesi', runDays: 21, offset: 0,
-      titles: [play("Kordon'da Bir Akşam", 85), play('Aynalar', 75), play('İki Kişilik Sessizlik', 80), play('Ev Sahibi', 95)],
-      days: { 1: ['18:00'], 2: ['20:00'], 3: ['20:00'], 4: ['20:00'], 5: ['20:00'], 6: ['16:00', '20:00'], 0: ['18:00'] } },
+    {
+      screen: 'Oda Sahnesi',
+      runDays: 21,
+      offset: 0,
+      titles: [
+        play("Kordon'da Bir Akşam", 85),
+        play('Aynalar', 75),
+        play('İki Kişilik Sessizlik', 80),
+        play('Ev Sahibi', 95),
+      ],
+      days: {
+        1: ['18:00'],
+        2: ['20:00'],
+        3: ['20:00'],
+        4: ['20:00'],
+        5: ['20:00'],
+        6: ['16:00', '20:00'],
+        0: ['18:00'],
+      },
+    },
   ],
   'thtr-teatro-azulejo': [
-    { screen: 'Sala Principal', runDays: 28, offset: 0,
-      titles: [play('A Casa das Marés', 105), play('The Tram Conductor', 95), play('Noites de Alfama', 115), play('Cartas ao Mar', 100)],
-      days: { 2: ['21:00'], 3: ['21:00'], 4: ['21:00'], 5: ['21:00'], 6: ['21:00'], 0: ['18:00'] } },
-    { screen: 'Sala Estúdio', runDays: 28, offset: 0,
+    {
+      screen: 'Sala Principal',
+      runDays: 28,
+      offset: 0,
+      titles: [
+        play('A Casa das Marés', 105),
+        play('The Tram Conductor', 95),
+        play('Noites de Alfama', 115),
+        play('Cartas ao Mar', 100),
+      ],
+      days: { 2: ['21:00'], 3: ['21:00'], 4: ['21:00'], 5: ['21:00'], 6: ['21:00'], 0: ['18:00'] },
+    },
+    {
+      screen: 'Sala Estúdio',
+      runDays: 28,
+      offset: 0,
       titles: [play('O Gato Marinheiro', 55), play('The Sleepy Lighthouse', 50)],
-      days: { 1: ['16:00'], 6: ['15:00'], 0: ['11:30'] } },
+      days: { 1: ['16:00'], 6: ['15:00'], 0: ['11:30'] },
+    },
   ],
 };

@@ -1,13 +1,16 @@
 import type { Atom } from 'jotai';
-
 import { AppConfig, type DataSource } from '@/config/app_config';
 import { createAppStore, override } from '@/core/state/store';
 import type { BookingRepository } from '@/data/repositories/booking_repository';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-
-import { appConfigProvider, bookingRepositoryProvider, currentUserIdProvider, venueRepositoryProvider } from './providers';
+import {
+  appConfigProvider,
+  bookingRepositoryProvider,
+  currentUserIdProvider,
+  venueRepositoryProvider,
+} from './providers';
 
 const storeFor = (dataSource: DataSource) =>
   createAppStore([override(appConfigProvider, new AppConfig('restaurant', dataSource))]);

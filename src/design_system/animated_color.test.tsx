@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { COLOR_CHANGE_MS, useAnimatedColor } from './animated_color';
 import { KAppTheme } from '@/core/theme/app_theme';
 import { KThemeProvider, THEME_SWITCH_MS, usePalette } from '@/core/theme/theme_context';
 import { KPalette } from '@/core/theme/tokens';
 import { advance, rendered, renderThemed } from '@/test';
+import { COLOR_CHANGE_MS, useAnimatedColor } from './animated_color';
 
 const RED = '#FF0000';
 const BLUE = '#0000FF';

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
 /** The name of a Material icon, the one icon set the components draw. */

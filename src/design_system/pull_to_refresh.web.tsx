@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { usePalette } from '@/core/theme/theme_context';

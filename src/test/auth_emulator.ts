@@ -1,5 +1,12 @@
 import { deleteApp, FirebaseError, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signOut, updateProfile, type Auth } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signOut,
+  updateProfile,
+  type Auth,
+} from 'firebase/auth';
 import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
 
 // Kept out of the kit's index: these tests run in plain Node, without the screen-test setup.

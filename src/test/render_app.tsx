@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { createAppStore, override, type AppStore, type Override } from '@/core/state';
+import type { Session } from '@/data/models/account_session';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { firebaseAccountsProvider, type FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
-import type { Session } from '@/data/models/account_session';
 import { DazuvovApp } from '@/dazuvov_app';
 
 /** What an earlier run left behind, and what the account service restores. */

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import type { AppStore } from '@/core/state';
 import { TestProviders } from '@/test/test_providers';
 

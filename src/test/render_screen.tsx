@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import type { AppLocale } from '@/core/l10n/locale';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
 import { createAppStore, override, type AppStore, type Override } from '@/core/state';

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { KAppTheme } from '@/core/theme/app_theme';
 import type { KColor } from '@/core/theme/color';
 import { KThemeProvider } from '@/core/theme/theme_context';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStore } from '@/core/state';
 import { KAppTheme } from '@/core/theme/app_theme';

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { UTCDate } from '@date-fns/utc';
+import { format } from 'date-fns';
 import type { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { BookingSlots } from './slots';
@@ -37,9 +37,9 @@ describe('days', () => {
     ['March in Europe', new Date(2025, 2, 25, 9)],
     ['autumn in both', new Date(2025, 9, 25, 9)],
   ])('steps by elapsed time across the clock change of %s', (_, now) => {
-      const days = BookingSlots.days(now);
-      expect(days[0]).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
-      days.slice(1).forEach((day, i) => expect(day.getTime() - days[i].getTime()).toBe(DAY_MS));
+    const days = BookingSlots.days(now);
+    expect(days[0]).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+    days.slice(1).forEach((day, i) => expect(day.getTime() - days[i].getTime()).toBe(DAY_MS));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/core/l10n/l10n';
-import { MIN_PASSWORD_LENGTH, isEmail, isName } from './validators';
+import { isEmail, isName, MIN_PASSWORD_LENGTH } from './validators';
 
 /** The message of each field of a form; a field without one passed. */
 export type FieldErrors<Field extends string> = Readonly<Partial<Record<Field, TextKey>>>;

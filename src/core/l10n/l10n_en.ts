@@ -123,8 +123,7 @@ export const L10nEn: L10n = {
   deleteAccountTitle: 'Delete your account',
   deleteAccountBody:
     "This removes your profile and your saved cards, and cancels your upcoming bookings. Bookings that have already happened stay on the venue's records, because they are its receipts.",
-  deleteAccountInfo:
-    'Your account is closed immediately and cannot be restored.',
+  deleteAccountInfo: 'Your account is closed immediately and cannot be restored.',
   deleteAccountWarning: (count) => `You have ${count} upcoming bookings. Deleting your account cancels them.`,
   deleteAccountConfirm: 'Type DELETE to confirm',
   deleteAccountWord: 'DELETE',

@@ -1,14 +1,16 @@
 import { getLocales } from 'expo-localization';
 import { createAppStore, override } from '@/core/state/store';
-import { localeChoiceProvider } from './locale_choice_provider';
 import { L10nEn } from './l10n_en';
 import { deviceLocaleProvider, l10nProvider, localeProvider } from './l10n_provider';
 import { L10nTr } from './l10n_tr';
+import { localeChoiceProvider } from './locale_choice_provider';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 const deviceLocales = (...tags: string[]) =>
-  jest.mocked(getLocales).mockReturnValue(tags.map((languageTag) => ({ languageTag })) as ReturnType<typeof getLocales>);
+  jest
+    .mocked(getLocales)
+    .mockReturnValue(tags.map((languageTag) => ({ languageTag })) as ReturnType<typeof getLocales>);
 
 describe('the device locale', () => {
   test.each([

@@ -1,10 +1,10 @@
+import { getLocales } from 'expo-localization';
 import { atom, useAtomValue } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
-import { getLocales } from 'expo-localization';
 import { brandConfigProvider } from '@/config/brand_config';
-import { localeChoiceProvider } from './locale_choice_provider';
 import type { L10n } from './l10n';
 import { lookupL10n, resolveLocale, type AppLocale } from './locale';
+import { localeChoiceProvider } from './locale_choice_provider';
 
 /** The device's first preferred locale tag, or null; tests set it to play a device. */
 export const deviceLocaleProvider = atomWithDefault<string | null>(() => getLocales()[0]?.languageTag ?? null);

@@ -124,8 +124,7 @@ export const L10nTr: L10n = {
   deleteAccountTitle: 'Hesabını sil',
   deleteAccountBody:
     'Bu işlem profilini ve kayıtlı kartlarını kaldırır, yaklaşan rezervasyonlarını iptal eder. Gerçekleşmiş rezervasyonlar mekânın kayıtlarında kalır, çünkü onlar mekânın makbuzları.',
-  deleteAccountInfo:
-    'Hesabın hemen kapanır ve geri alınamaz.',
+  deleteAccountInfo: 'Hesabın hemen kapanır ve geri alınamaz.',
   deleteAccountWarning: (count) => `${count} yaklaşan rezervasyonun var. Hesabını silmek onları iptal eder.`,
   deleteAccountConfirm: 'Onaylamak için SİL yaz',
   deleteAccountWord: 'SİL',

@@ -1,6 +1,6 @@
+import type { L10n } from './l10n';
 import { L10nEn } from './l10n_en';
 import { L10nTr } from './l10n_tr';
-import type { L10n } from './l10n';
 
 export const SUPPORTED_LOCALES = ['en', 'tr'] as const;
 
@@ -33,7 +33,7 @@ export function resolveLocale(
   const candidate = choice ?? devicePreferred;
   const wanted = candidate ? languageCodeOf(candidate) : undefined;
   const match = SUPPORTED_LOCALES.find((locale) => locale === wanted);
-  return match ?? (SUPPORTED_LOCALES.find((locale) => locale === fallback) ?? 'en');
+  return match ?? SUPPORTED_LOCALES.find((locale) => locale === fallback) ?? 'en';
 }
 
 /** The text table of a locale; only the supported ones exist. */

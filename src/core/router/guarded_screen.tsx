@@ -1,7 +1,13 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import {
+  LinkingContext,
+  useStateForPath,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from 'expo-router/react-navigation';
 import { use, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { LinkingContext, useStateForPath, type NavigationProp, type ParamListBase, type RouteProp } from 'expo-router/react-navigation';
 import { usePalette } from '@/core/theme/theme_context';
 
 /** Where a location has to go instead, or null when it may be shown. */

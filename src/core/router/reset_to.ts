@@ -5,7 +5,10 @@ import type { ImperativeRouter } from 'expo-router';
  * led there. Popping first (rather than resetting the state) also takes the browser's history
  * back to where the stack began.
  */
-export function resetTo(router: Pick<ImperativeRouter, 'canGoBack' | 'dismissAll' | 'replace'>, location: string): void {
+export function resetTo(
+  router: Pick<ImperativeRouter, 'canGoBack' | 'dismissAll' | 'replace'>,
+  location: string,
+): void {
   if (router.canGoBack()) router.dismissAll();
   router.replace(location);
 }

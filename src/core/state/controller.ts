@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import { useStore } from 'jotai';
+import { useMemo } from 'react';
 import type { AppStore } from './store';
 
 /** Base of every controller: a plain class that reads and writes the store it is given. */
@@ -11,10 +11,7 @@ export abstract class Controller {
  * The view-side handle of a controller: one instance per store and key, e.g.
  * `useController(SelectionController, venueId)`.
  */
-export function useController<C, Key = undefined>(
-  ControllerClass: new (store: AppStore, key: Key) => C,
-  key?: Key,
-): C {
+export function useController<C, Key = undefined>(ControllerClass: new (store: AppStore, key: Key) => C, key?: Key): C {
   const store = useStore();
   return useMemo(() => new ControllerClass(store, key as Key), [ControllerClass, store, key]);
 }

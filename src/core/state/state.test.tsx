@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { atom, Provider, useAtomValue } from 'jotai';
 import { atomWithDefault, atomWithRefresh, atomWithReset, RESET } from 'jotai/utils';
+import { Text } from 'react-native';
 import {
   asyncValueOf,
   autoDisposeAtom,

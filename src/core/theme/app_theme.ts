@@ -1,8 +1,8 @@
 import type { Theme as NavigationTheme } from 'expo-router';
 import { argb, lerpColor, type KColor } from './color';
 import { soraFace, type SoraWeight } from './fonts';
-import { KPalette, KPaletteExtension } from './tokens';
 import { KText } from './text_styles';
+import { KPalette, KPaletteExtension } from './tokens';
 
 export type Brightness = 'light' | 'dark';
 

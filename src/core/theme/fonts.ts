@@ -1,4 +1,3 @@
-import { Platform, type TextStyle } from 'react-native';
 import {
   Sora_400Regular,
   Sora_500Medium,
@@ -6,6 +5,7 @@ import {
   Sora_700Bold,
   Sora_800ExtraBold,
 } from '@expo-google-fonts/sora';
+import { Platform, type TextStyle } from 'react-native';
 
 export type SoraWeight = 400 | 500 | 600 | 700 | 800;
 

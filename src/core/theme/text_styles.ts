@@ -2,17 +2,7 @@ import type { TextStyle } from 'react-native';
 import { soraFace, type SoraWeight } from './fonts';
 
 export type KTextStyleName =
-  | 'display'
-  | 'h1'
-  | 'h2'
-  | 'title'
-  | 'titleSmall'
-  | 'label'
-  | 'body'
-  | 'bodyStrong'
-  | 'caption'
-  | 'micro'
-  | 'overline';
+  'display' | 'h1' | 'h2' | 'title' | 'titleSmall' | 'label' | 'body' | 'bodyStrong' | 'caption' | 'micro' | 'overline';
 
 /** What sets one text style apart; the line height is a multiple of the size. */
 interface TextStyleValues {

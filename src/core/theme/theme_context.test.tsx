@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { advance } from '@/test';
 import { KAppTheme } from './app_theme';
 import { lerpColor } from './color';
-import { KPalette } from './tokens';
 import { KThemeProvider, THEME_SWITCH_MS, usePalette } from './theme_context';
+import { KPalette } from './tokens';
 
 function Probe() {
   const palette = usePalette();

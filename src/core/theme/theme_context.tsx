@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import { KAppTheme } from './app_theme';
 import type { KColor } from './color';
 import type { KPalette } from './tokens';
-import { KAppTheme } from './app_theme';
 
 /** How long a switch between light and dark takes; linear, as the palette blends. */
 export const THEME_SWITCH_MS = 200;
@@ -56,7 +56,6 @@ export function useKTheme(): KAppTheme {
 export function usePalette(): KPalette {
   return useKTheme().extension.palette;
 }
-
 
 /**
  * The colour for icons drawn on the scrim. The scrim is dark in both themes, while `onAccent` is

@@ -1,5 +1,4 @@
 import { UTCDate } from '@date-fns/utc';
-
 import { Booking, BookingSource, BookingStatus } from './booking';
 import { ArgumentError } from './json_reader';
 import { Unit } from './unit';
@@ -111,7 +110,13 @@ describe('Booking.unitCodes', () => {
     [[], ''],
   ])('of units %j is %j', (codes, text) => {
     const now = new Date(2025, 5, 1, 12);
-    expect(booking(now, 'pending', codes.map((code) => table(code))).unitCodes).toBe(text);
+    expect(
+      booking(
+        now,
+        'pending',
+        codes.map((code) => table(code)),
+      ).unitCodes,
+    ).toBe(text);
   });
 });
 

@@ -1,5 +1,4 @@
 import { UTCDate } from '@date-fns/utc';
-
 import { FormatError, isUtc, parseDateTime, sameCalendarDay, sameDateTime, writeDateTime } from './date_time';
 
 type Fields = [year: number, month: number, day: number, hour?: number, minute?: number, second?: number, ms?: number];

@@ -87,8 +87,7 @@ function timeOfDayMs(parts: (string | undefined)[]): number | null {
   if (hour > 24 || minute > 59 || second > 59) return null;
   let fractionPart = 0;
   if (fraction !== undefined) {
-    const unitMs =
-      secondText !== undefined ? MS_PER_SECOND : minuteText !== undefined ? MS_PER_MINUTE : MS_PER_HOUR;
+    const unitMs = secondText !== undefined ? MS_PER_SECOND : minuteText !== undefined ? MS_PER_MINUTE : MS_PER_HOUR;
     fractionPart = fractionMs(fraction, unitMs);
   }
   const total = hour * MS_PER_HOUR + minute * MS_PER_MINUTE + second * MS_PER_SECOND + fractionPart;

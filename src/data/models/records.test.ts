@@ -1,5 +1,4 @@
 import { UTCDate } from '@date-fns/utc';
-
 import { Booking } from './booking';
 import { FormatError, parseDateTime } from './date_time';
 import { Review } from './review';
@@ -21,7 +20,10 @@ interface AnyRecord {
 
 type Reader = (json: Json) => AnyRecord;
 
-const asReader = (fromJson: (json: Json) => unknown): Reader => (json) => fromJson(json) as AnyRecord;
+const asReader =
+  (fromJson: (json: Json) => unknown): Reader =>
+  (json) =>
+    fromJson(json) as AnyRecord;
 
 const tableJson: Json = {
   id: 'u1',
@@ -342,7 +344,13 @@ describe('a number that JSON cannot write back', () => {
   ];
   // JSON text reads 1e309 as Infinity; NaN can only come from code.
   const cases = numberFields.flatMap(([name, field, read, json]) =>
-    ['1e309', '-1e309', 'NaN'].map((number): [string, string, string, Reader, Json] => [name, field, number, read, json]),
+    ['1e309', '-1e309', 'NaN'].map((number): [string, string, string, Reader, Json] => [
+      name,
+      field,
+      number,
+      read,
+      json,
+    ]),
   );
 
   test.each(cases)('%s with %s = %s fails with a type error naming the field', (name, field, number, read, json) => {

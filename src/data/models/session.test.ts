@@ -1,5 +1,4 @@
 import { UTCDate } from '@date-fns/utc';
-
 import { Session } from './session';
 
 const stored = { id: 'sh1', venueId: 'c1', title: 'The Long Night', screen: 'Hall 2' };

@@ -45,7 +45,16 @@ describe('Unit.fromJson', () => {
 describe('Unit.copyWith', () => {
   test('the map builder changes keep the rest', () => {
     const unit = Unit.fromJson({ ...stored, zone: 'Terrace', level: 'Ground', price: 50 });
-    const changes = { x: 100, y: 40, w: 80, h: 60, code: 'T9', capacity: 6, accessible: true, status: 'blocked' } as const;
+    const changes = {
+      x: 100,
+      y: 40,
+      w: 80,
+      h: 60,
+      code: 'T9',
+      capacity: 6,
+      accessible: true,
+      status: 'blocked',
+    } as const;
     expect(unit.copyWith(changes).toJson()).toStrictEqual({ ...unit.toJson(), ...changes });
   });
 

@@ -1,5 +1,4 @@
 import { UTCDate } from '@date-fns/utc';
-
 import { ArgumentError } from './json_reader';
 import { Venue } from './venue';
 

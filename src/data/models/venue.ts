@@ -1,5 +1,4 @@
 import { Sector } from '@/core/sector/sector';
-
 import { copyDateTime, sameCalendarDay, writeDateTime } from './date_time';
 import { ArgumentError, findName, JsonReader } from './json_reader';
 import { hashValues, printRecord, sameFields, withChanges, type ValueRecord } from './record_values';

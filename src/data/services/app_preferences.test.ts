@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '@/core/state';
-import {
-  markOnboardingSeen,
-  PlatformPreferenceStore,
-  preferenceStoreProvider,
-} from './app_preferences';
+import { markOnboardingSeen, PlatformPreferenceStore, preferenceStoreProvider } from './app_preferences';
 
 beforeEach(() => AsyncStorage.clear());
 

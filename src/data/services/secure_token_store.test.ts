@@ -1,8 +1,8 @@
 import { createAppStore } from '@/core/state';
 import { InMemoryTokenBackend } from './in_memory_stores';
+import type { PlatformTokenBackend } from './platform_token_backend';
 import { createPlatformTokenBackend as createWebBackend } from './secure_token_backend.web';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from './secure_token_store';
-import type { PlatformTokenBackend } from './platform_token_backend';
 
 describe('SecureTokenStore', () => {
   it('keeps the access token under its key', async () => {

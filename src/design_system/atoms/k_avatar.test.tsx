@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { KAvatar, initialsOf } from './k_avatar';
 import { paletteOf, renderThemed } from '@/test';
+import { initialsOf, KAvatar } from './k_avatar';
 
 const cases: readonly [string, string][] = [
   ['  sea   otter  ', 'SO'],

@@ -37,7 +37,10 @@ function firstCharacter(word: string): string {
 
 /** Up to two initials of a name: of its first and last words, or "?" for a blank name. */
 export function initialsOf(name: string): string {
-  const parts = name.trim().split(/\s+/).filter((part) => part.length > 0);
+  const parts = name
+    .trim()
+    .split(/\s+/)
+    .filter((part) => part.length > 0);
   if (parts.length === 0) return '?';
   const first = firstCharacter(parts[0]);
   if (parts.length === 1) return first.toUpperCase();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { KPaletteKey } from '@/core/theme/tokens';
-import { KBadge, type KBadgeTone } from './k_badge';
 import { paletteOf, renderThemed, type TestBrightness } from '@/test';
+import { KBadge, type KBadgeTone } from './k_badge';
 
 const tones: readonly [KBadgeTone, KPaletteKey, KPaletteKey][] = [
   ['neutral', 'fill', 'textTertiary'],

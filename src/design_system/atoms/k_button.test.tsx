@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { KPaletteKey } from '@/core/theme/tokens';
-import { KButton, type KButtonVariant } from './k_button';
 import { paletteOf, rendered, renderThemed } from '@/test';
+import { KButton, type KButtonVariant } from './k_button';
 
 /** The shape around the pressable part: it carries background, outline and opacity. */
 const shapeOf = (label: string) => screen.getByRole('button', { name: label }).parent;

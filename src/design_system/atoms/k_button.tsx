@@ -1,6 +1,6 @@
 import { ActivityIndicator, Animated } from 'react-native';
-import { withOpacity } from '@/core/theme/color';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { withOpacity } from '@/core/theme/color';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KPalette } from '@/core/theme/tokens';

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { KPaletteKey } from '@/core/theme/tokens';
-import { KChip } from './k_chip';
 import { paletteOf, rendered, renderThemed } from '@/test';
+import { KChip } from './k_chip';
 
 test.each([
   [true, 'accent', 'onAccent'],

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
+import { advance, paletteOf, rendered, renderThemed } from '@/test';
 import { COLOR_CHANGE_MS } from '../animated_color';
 import { KField, type KFieldProps } from './k_field';
-import { advance, paletteOf, rendered, renderThemed } from '@/test';
 
 function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChanged?: (text: string) => void }) {
   const [value, setValue] = useState('');

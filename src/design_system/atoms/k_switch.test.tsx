@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { KPalette } from '@/core/theme/tokens';
-import { KSwitch } from './k_switch';
 import { paletteOf, renderThemed, type TestBrightness } from '@/test';
+import { KSwitch } from './k_switch';
 
 const LABEL = 'Free cancellation';
 const theSwitch = () => screen.getByRole('switch', { name: LABEL });

@@ -1,7 +1,7 @@
 import { Platform, Switch } from 'react-native';
 import { withOpacity } from '@/core/theme/color';
-import type { KPalette } from '@/core/theme/tokens';
 import { usePalette } from '@/core/theme/theme_context';
+import type { KPalette } from '@/core/theme/tokens';
 import { useFocusRing } from '../focus_ring';
 
 // The track's corners, as round as the web's 20-high switch.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
+import type { TextKey } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KField } from '../atoms/k_field';
-import type { TextKey } from '@/core/l10n/l10n';
 import { PasswordToggle } from './password_toggle';
 
 interface FormFieldProps {

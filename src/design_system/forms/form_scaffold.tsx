@@ -35,11 +35,7 @@ export function FormScaffold({ appBar, children, footer, testID }: FormScaffoldP
     >
       {appBar ? <KAppBar title={appBar.title} fallback={appBar.fallback} /> : null}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
         {footer ? <View style={styles.footer}>{footer}</View> : null}

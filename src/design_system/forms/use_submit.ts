@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How an action of a main button ended, reported only while its screen is still shown. */
 export type SubmitOutcome<Value> =
-  | { readonly ok: true; readonly value: Value }
-  | { readonly ok: false; readonly error: unknown };
+  { readonly ok: true; readonly value: Value } | { readonly ok: false; readonly error: unknown };
 
 /**
  * The busy flag and fixed pause shared by the main buttons of the account screens. The pause

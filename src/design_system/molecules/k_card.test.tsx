@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { KCard } from './k_card';
 import { paletteOf, renderThemed } from '@/test';
+import { KCard } from './k_card';
 
 test('a card is a surface outlined in the card border, padded 16 by default', async () => {
   const palette = paletteOf();

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import { paletteOf, renderThemed } from '@/test';
 import { KBadge } from '../atoms/k_badge';
 import { KListTile } from './k_list_tile';
-import { paletteOf, renderThemed } from '@/test';
 
 test('shows title, subtitle and trailing badge in their colours', async () => {
   const palette = paletteOf();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { KSkeleton, SKELETON_PULSE_MS } from './k_skeleton';
 import { advance, paletteOf, renderThemed } from '@/test';
+import { KSkeleton, SKELETON_PULSE_MS } from './k_skeleton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

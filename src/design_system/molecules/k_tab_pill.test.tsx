@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { KTabPill, TAB_THUMB_SLIDE_MS } from './k_tab_pill';
 import { advance, paletteOf, rendered, renderThemed } from '@/test';
+import { KTabPill, TAB_THUMB_SLIDE_MS } from './k_tab_pill';
 
 const TABS = ['Upcoming', 'Past', 'Cancelled'] as const;
 

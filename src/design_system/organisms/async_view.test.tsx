@@ -1,16 +1,10 @@
-import type { ReactNode } from 'react';
-import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom, type WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import type { ReactNode } from 'react';
+import { ScrollView, Text } from 'react-native';
 import { renderScreen, sampleStore } from '@/test';
-import {
-  AsyncView,
-  useAsyncView,
-  type AsyncViewOptions,
-  type AsyncViewProps,
-  type AsyncViewState,
-} from './async_view';
+import { AsyncView, useAsyncView, type AsyncViewOptions, type AsyncViewProps, type AsyncViewState } from './async_view';
 
 type Names = readonly string[];
 type Outcome = { value: Names } | { error: unknown };
@@ -63,13 +57,17 @@ const waitForSpinner = (spinning: boolean) => waitFor(() => expect(pull().refres
 const EMPTY: ReactNode = <Text>No names yet</Text>;
 
 type Shown = { testID: string } | { text: string };
-const find = (shown: Shown) =>
-  'testID' in shown ? screen.findByTestId(shown.testID) : screen.findByText(shown.text);
+const find = (shown: Shown) => ('testID' in shown ? screen.findByTestId(shown.testID) : screen.findByText(shown.text));
 
 describe('AsyncView', () => {
   test.each<[string, ViewProps, Outcome | null, Shown]>([
     ['the default spinner while loading', {}, null, { testID: 'names-loading' }],
-    ['the screen’s own placeholder while loading', { loading: <Text>Placeholder</Text> }, null, { text: 'Placeholder' }],
+    [
+      'the screen’s own placeholder while loading',
+      { loading: <Text>Placeholder</Text> },
+      null,
+      { text: 'Placeholder' },
+    ],
     [
       'the failed state of a list',
       {},

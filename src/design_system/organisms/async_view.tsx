@@ -1,6 +1,6 @@
+import { useStore, type Atom, type WritableAtom } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { useStore, type Atom, type WritableAtom } from 'jotai';
 import { invalidate, refreshAndWait, useAsyncValue, type AsyncValue } from '@/core/state';
 import { usePalette } from '@/core/theme/theme_context';
 import { PullToRefresh, type PullToRefreshProps } from '../pull_to_refresh';

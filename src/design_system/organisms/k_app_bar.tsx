@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation, useRoute, useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -32,7 +32,11 @@ export function KAppBar({ title, fallback }: KAppBarProps) {
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: palette.background }]}>
       {arrow}
       {title ? (
-        <Text accessibilityRole="header" numberOfLines={1} style={[KText.title, styles.title, { color: palette.textPrimary }]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[KText.title, styles.title, { color: palette.textPrimary }]}
+        >
           {title}
         </Text>
       ) : null}

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { KEmptyState } from './k_empty_state';
 import { paletteOf, renderThemed } from '@/test';
+import { KEmptyState } from './k_empty_state';
 
 test('shows title and message; the action calls onAction', async () => {
   const palette = paletteOf();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Routes } from '@/core/router/routes';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { shortMessageProvider } from '@/state/messages/short_message_provider';
 import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
 import { ChangePasswordScreen, SAMPLE_CHANGE_PAUSE_MS } from './change_password_screen';
-import { shortMessageProvider } from '@/state/messages/short_message_provider';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 

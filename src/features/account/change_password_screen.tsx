@@ -1,18 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useStore } from 'jotai';
-import { useRouter } from 'expo-router';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { FormScaffold, KButton, KField, useSubmit } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
-import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
-import { changePasswordErrors } from './account_forms';
 import { showShortMessage } from '@/state/messages/short_message_provider';
+import { changePasswordErrors } from './account_forms';
 
 export const SAMPLE_CHANGE_PAUSE_MS = 450;
 

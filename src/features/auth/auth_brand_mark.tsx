@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { brandConfigProvider } from '@/config/brand_config';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { brandConfigProvider } from '@/config/brand_config';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 
 const SIZE = 44;

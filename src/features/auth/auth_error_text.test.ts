@@ -1,7 +1,7 @@
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
-import { authErrorText } from './auth_error_text';
 import { accountServiceError } from '@/test';
+import { authErrorText } from './auth_error_text';
 
 test.each([
   ['auth/invalid-credential', 'Wrong email or password.'],
@@ -17,15 +17,12 @@ test.each([
   expect(L10nEn[authErrorText(accountServiceError(code))]).toBe(text);
 });
 
-test.each([
-  [new Error('storage unavailable')],
-  [{ code: 42 }],
-  ['auth/weak-password'],
-  [null],
-  [undefined],
-])('a failure without a service code (%p) gives the generic text', (error) => {
-  expect(authErrorText(error)).toBe('errorGeneric');
-});
+test.each([[new Error('storage unavailable')], [{ code: 42 }], ['auth/weak-password'], [null], [undefined]])(
+  'a failure without a service code (%p) gives the generic text',
+  (error) => {
+    expect(authErrorText(error)).toBe('errorGeneric');
+  },
+);
 
 test('the texts follow the language', () => {
   expect(L10nTr[authErrorText(accountServiceError('auth/wrong-password'))]).toBe('E-posta ya da şifre yanlış.');

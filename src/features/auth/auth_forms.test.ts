@@ -1,6 +1,6 @@
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { codeErrors, signInErrors, signUpErrors } from './auth_forms';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 
 /** The English messages of a form's errors, leaving out the fields that passed. */
 function messages(errors: FieldErrors<string>): Record<string, string> {

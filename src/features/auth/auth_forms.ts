@@ -1,5 +1,5 @@
-import { CODE_LENGTH } from '@/core/forms/validators';
 import { emailError, nameError, passwordError, type FieldErrors } from '@/core/forms/field_errors';
+import { CODE_LENGTH } from '@/core/forms/validators';
 
 export function signInErrors(form: { email: string; password: string }): FieldErrors<'email' | 'password'> {
   return { email: emailError(form.email), password: passwordError(form.password) };

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { AuthProvidersRow } from './auth_providers_row';
 import { renderScreen, sampleStore } from '@/test';
+import { AuthProvidersRow } from './auth_providers_row';
 
 test.each([
   ['en', 'or'],

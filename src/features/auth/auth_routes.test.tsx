@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { advance, renderRoutes, sampleStore } from '@/test';
 import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
 import { VerifyRoute } from './verify_route';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
 import { advance, mockRouter, renderScreen } from '@/test';
+import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
 import { VerifyCodeScreen } from './verify_code_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { EmailField, FormHeading, FormScaffold, KButton, useSubmit } from '@/design_system';
 import { forgotErrors } from './auth_forms';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 
 export const CODE_PAUSE_MS = 400;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
-import { Session } from '@/data/models/account_session';
-import { sessionProvider } from '@/state/session/session_provider';
-import { SIGN_IN_PAUSE_MS, SignInScreen } from './sign_in_screen';
-import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
-import { override } from '@/core/state';
 import type { Auth } from 'firebase/auth';
+import { override } from '@/core/state';
+import { Session } from '@/data/models/account_session';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { sessionProvider } from '@/state/session/session_provider';
+import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
+import { SIGN_IN_PAUSE_MS, SignInScreen } from './sign_in_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 

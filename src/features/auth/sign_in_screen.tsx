@@ -1,6 +1,8 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import type { TextKey } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
@@ -8,15 +10,23 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { EmailField, FormFailure, FormHeading, FormScaffold, KButton, KTabPill, PasswordField, TextButton, useSubmit } from '@/design_system';
-import { authErrorText } from './auth_error_text';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
-import { signInErrors } from './auth_forms';
-import type { TextKey } from '@/core/l10n/l10n';
-import { AuthBrandMark } from './auth_brand_mark';
-import { AuthProvidersRow } from './auth_providers_row';
-import { SessionController } from '@/state/session/session_controller';
 import type { SessionRole } from '@/data/models/account_session';
+import {
+  EmailField,
+  FormFailure,
+  FormHeading,
+  FormScaffold,
+  KButton,
+  KTabPill,
+  PasswordField,
+  TextButton,
+  useSubmit,
+} from '@/design_system';
+import { SessionController } from '@/state/session/session_controller';
+import { AuthBrandMark } from './auth_brand_mark';
+import { authErrorText } from './auth_error_text';
+import { signInErrors } from './auth_forms';
+import { AuthProvidersRow } from './auth_providers_row';
 
 export const SIGN_IN_PAUSE_MS = 450;
 

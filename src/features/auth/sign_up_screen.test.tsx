@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { Session } from '@/data/models/account_session';
+import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { sessionProvider } from '@/state/session/session_provider';
-import { SIGN_UP_PAUSE_MS, SignUpScreen } from './sign_up_screen';
 import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
+import { SIGN_UP_PAUSE_MS, SignUpScreen } from './sign_up_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
@@ -15,8 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const CONSENT =
-  'I agree to the Terms of Service and Privacy Policy, and to receive booking notifications.';
+const CONSENT = 'I agree to the Terms of Service and Privacy Policy, and to receive booking notifications.';
 const TERMS_ERROR = 'Accept the terms to continue';
 
 const createButton = () => screen.getByRole('button', { name: 'Create Account' });

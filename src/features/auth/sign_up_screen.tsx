@@ -1,7 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import type { TextKey } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
@@ -9,13 +11,22 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { EmailField, FormFailure, FormHeading, FormScaffold, KButton, NameField, PasswordField, PhoneField, TextButton, useSubmit } from '@/design_system';
-import { authErrorText } from './auth_error_text';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
-import { signUpErrors } from './auth_forms';
-import type { TextKey } from '@/core/l10n/l10n';
-import { AuthBrandMark } from './auth_brand_mark';
+import {
+  EmailField,
+  FormFailure,
+  FormHeading,
+  FormScaffold,
+  KButton,
+  NameField,
+  PasswordField,
+  PhoneField,
+  TextButton,
+  useSubmit,
+} from '@/design_system';
 import { SessionController } from '@/state/session/session_controller';
+import { AuthBrandMark } from './auth_brand_mark';
+import { authErrorText } from './auth_error_text';
+import { signUpErrors } from './auth_forms';
 
 export const SIGN_UP_PAUSE_MS = 450;
 

@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 import { renderRoutes, renderScreen, sampleStore } from '@/test';
-import { VerifyRoute } from './verify_route';
 import { VerifyCodeScreen } from './verify_code_screen';
+import { VerifyRoute } from './verify_route';
 
 const NEUTRAL = 'We sent a six-digit code to your email address.';
 

@@ -1,14 +1,14 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import { cleanCode, isEmail } from '@/core/forms/validators';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { FormHeading, FormScaffold, KButton, KField, TextButton, useSubmit } from '@/design_system';
 import { codeErrors } from './auth_forms';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
-import { cleanCode, isEmail } from '@/core/forms/validators';
 
 /** The longest address mail can be sent to; a longer text is not one. */
 const MAX_ADDRESS_LENGTH = 254;

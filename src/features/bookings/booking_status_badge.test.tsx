@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { BookingStatus } from '@/data/models';
 import type { KPaletteKey } from '@/core/theme/tokens';
+import type { BookingStatus } from '@/data/models';
 import { paletteOf, renderScreen, sampleStore } from '@/test';
 import { BookingStatusBadge } from './booking_status_badge';
 

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';

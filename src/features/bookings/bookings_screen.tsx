@@ -1,7 +1,7 @@
+import { useRouter } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRouter } from 'expo-router';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -9,8 +9,8 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
 import { AsyncView, CardGap, KEmptyState, KSkeleton, KTabPill, useAsyncView } from '@/design_system';
-import { BookingRow } from './booking_row';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
+import { BookingRow } from './booking_row';
 import { splitBookings } from './split_bookings';
 
 const UPCOMING = 0;

@@ -4,10 +4,17 @@ import { asyncValueOf, createAppStore, invalidate, override } from '@/core/state
 import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
-import { venuesProvider } from '@/state/venues/venue_providers';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
-import { catchSampleDataMessages, heldVenueRepository, SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH, viewsCaughtUp } from '@/test';
+import { venuesProvider } from '@/state/venues/venue_providers';
+import {
+  catchSampleDataMessages,
+  heldVenueRepository,
+  SAMPLE_VENUES,
+  sampleVenueRepository,
+  VENUES_PATH,
+  viewsCaughtUp,
+} from '@/test';
+import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { VenueFilter } from './venue_filter';
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
@@ -18,7 +25,6 @@ function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant
 }
 
 const idsOf = (venues: readonly Venue[]) => venues.map((venue) => venue.id);
-
 
 describe('filteredVenuesProvider', () => {
   it('follows changes to the filter and to the saved set', async () => {

@@ -3,6 +3,7 @@ import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import {
   failingOnceVenueRepository,
   heldVenueRepository,
@@ -12,7 +13,6 @@ import {
   sampleVenueRepository,
   VENUES_PATH,
 } from '@/test';
-import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { venueFilterProvider } from './discovery_providers';
 import { DiscoveryScreen } from './discovery_screen';
 import { VenueFilter } from './venue_filter';
@@ -73,7 +73,9 @@ describe('the body', () => {
 
   it('says nothing matches a query that finds nothing, and its Clear empties the field and the filter', async () => {
     const store = await showDiscovery();
-    await act(async () => store.set(venueFilterProvider, new VenueFilter({ amenities: new Set(['Bar']), sort: 'name' })));
+    await act(async () =>
+      store.set(venueFilterProvider, new VenueFilter({ amenities: new Set(['Bar']), sort: 'name' })),
+    );
     await typeSearch('sushi');
     expect(screen.getByText('Nothing matches')).toBeOnTheScreen();
 
@@ -153,7 +155,16 @@ describe('the filter sheet', () => {
   it('lists every amenity once in code-unit order and the three rating steps with a point', async () => {
     await showDiscovery();
     const sheet = await openSheet();
-    for (const label of ['Any rating', 'Rated 4.0 or better', 'Rated 4.5 or better', 'Bar', 'Terrace', 'Wi-Fi', 'bar', 'Çay evi']) {
+    for (const label of [
+      'Any rating',
+      'Rated 4.0 or better',
+      'Rated 4.5 or better',
+      'Bar',
+      'Terrace',
+      'Wi-Fi',
+      'bar',
+      'Çay evi',
+    ]) {
       expect(sheet.getByRole('button', { name: label })).toBeOnTheScreen();
     }
     await fireEvent.press(sheet.getByRole('button', { name: 'Rated 4.5 or better' }));

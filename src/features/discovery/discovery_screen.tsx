@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
@@ -11,17 +11,9 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import {
-  AsyncView,
-  CardGap,
-  KEmptyState,
-  KField,
-  KSkeleton,
-  useAsyncView,
-  type AsyncViewState,
-} from '@/design_system';
-import { filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
+import { AsyncView, CardGap, KEmptyState, KField, KSkeleton, useAsyncView, type AsyncViewState } from '@/design_system';
 import { venuesProvider } from '@/state/venues/venue_providers';
+import { filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
 import { VenueCard } from './venue_card';
 import { VenueFilterController } from './venue_filter_controller';
@@ -151,10 +143,7 @@ function FilterButton({ count, onPress }: { count: number; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${t.filters}, ${count}` : t.filters}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.filterButton,
-        { backgroundColor: pressed ? palette.fill : palette.accentSoft },
-      ]}
+      style={({ pressed }) => [styles.filterButton, { backgroundColor: pressed ? palette.fill : palette.accentSoft }]}
       testID="filter-button"
     >
       <MaterialIcons name="tune" size={22} color={palette.onAccentSoft} />

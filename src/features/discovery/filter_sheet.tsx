@@ -1,7 +1,7 @@
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAtomValue } from 'jotai';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { useAsyncValue, useController } from '@/core/state';
@@ -117,7 +117,11 @@ function SheetContent({ onClose }: { onClose: () => void }) {
             value={filter.freeCancellationOnly}
             onChange={(on) => controller.setFreeCancellationOnly(on)}
           />
-          <SwitchRow label={t.filterSavedOnly} value={filter.savedOnly} onChange={(on) => controller.setSavedOnly(on)} />
+          <SwitchRow
+            label={t.filterSavedOnly}
+            value={filter.savedOnly}
+            onChange={(on) => controller.setSavedOnly(on)}
+          />
         </ScrollView>
         <View style={styles.footer}>
           <KButton label={t.filterShowResults(resultCount)} onPressed={onClose} expanded testID="filter-show-results" />

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Venue } from '@/data/models';
-import { renderScreen, sampleStore } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
+import { renderScreen, sampleStore } from '@/test';
 import { SaveButton, VenueCard, VenuePhoto } from './venue_card';
 
 const PACKAGED = 'assets/images/venues/cine-nova-kadikoy_1.jpg';
@@ -42,7 +42,10 @@ describe('VenueCard', () => {
     await renderScreen(
       <>
         <VenueCard venue={venue({ id: 'bare' })} onTap={() => {}} />
-        <VenueCard venue={venue({ id: 'shot', photos: [PACKAGED, 'assets/images/venues/nowhere.jpg'] })} onTap={() => {}} />
+        <VenueCard
+          venue={venue({ id: 'shot', photos: [PACKAGED, 'assets/images/venues/nowhere.jpg'] })}
+          onTap={() => {}}
+        />
       </>,
     );
     expect(screen.getByTestId('venue-photo-bare-placeholder')).toBeOnTheScreen();

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -12,8 +12,8 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 import { KCard } from '@/design_system';
-import { SavedVenues } from '@/state/saved/saved_venues';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
+import { SavedVenues } from '@/state/saved/saved_venues';
 
 const PHOTO_ASPECT = 16 / 9;
 const PLACEHOLDER_ICON = 32;

@@ -1,14 +1,14 @@
+import { useAtomValue } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAtomValue } from 'jotai';
+import { brandConfigProvider } from '@/config/brand_config';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText, type KTextStyleName } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import { Unit, type UnitFields } from '@/data/models';
-import { brandConfigProvider } from '@/config/brand_config';
 import {
   KAvatar,
   KBadge,
@@ -22,8 +22,7 @@ import {
   KTabPill,
   Section,
 } from '@/design_system';
-import { MapLegend } from '@/features/selection';
-import { UnitRendererRegistry } from '@/features/selection';
+import { MapLegend, UnitRendererRegistry } from '@/features/selection';
 import { SettingsChoices } from '@/features/settings';
 import { useGalleryTexts } from './gallery_texts';
 
@@ -108,7 +107,6 @@ export function GalleryScreen() {
     </SafeAreaView>
   );
 }
-
 
 function Buttons() {
   const t = useGalleryTexts();

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { override } from '@/core/state';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
+import { override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
-import { type Launch, launchApp } from '@/test';
+import { launchApp, type Launch } from '@/test';
 
 type Who = 'signed out' | 'the sample guest' | 'an operator';
 

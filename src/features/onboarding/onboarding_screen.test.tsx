@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { override, type AppStore } from '@/core/state';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
-import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
-import { type Launch, launchApp } from '@/test';
+import { launchApp, type Launch } from '@/test';
 import { OnboardingScreen } from './onboarding_screen';
 
 const PAGE_WIDTH = 390;

@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,9 +16,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import type { SectorConfig } from '@/core/sector/sector_config';
@@ -179,7 +179,9 @@ function Dot({ current }: { current: boolean }) {
     animation.start();
     return () => animation.stop();
   }, [current, width]);
-  return <Animated.View style={[styles.dot, { width, backgroundColor: color }]} testID={current ? 'dot-current' : 'dot'} />;
+  return (
+    <Animated.View style={[styles.dot, { width, backgroundColor: color }]} testID={current ? 'dot-current' : 'dot'} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -27,7 +27,11 @@ function textsShown(): string[] {
 
 describe('ReviewRow', () => {
   test.each<[string, string | null, string[]]>([
-    ['with a body: header, then the body', 'Ask for a terrace table.', ['EK', 'Elif Kaya', 'Nov 28', 'Ask for a terrace table.']],
+    [
+      'with a body: header, then the body',
+      'Ask for a terrace table.',
+      ['EK', 'Elif Kaya', 'Nov 28', 'Ask for a terrace table.'],
+    ],
     ['without a body: the header only', null, ['EK', 'Elif Kaya', 'Nov 28']],
   ])('%s', async (_, body, texts) => {
     await renderScreen(<ReviewRow review={review({ body })} />);

@@ -29,7 +29,12 @@ export function ReviewRow({ review }: { review: Review }) {
             {KFormat.shortDate(review.createdAt, locale)}
           </Text>
         </View>
-        <View accessible accessibilityRole="image" accessibilityLabel={t.reviewStars(review.rating)} style={styles.stars}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t.reviewStars(review.rating)}
+          style={styles.stars}
+        >
           {STARS.map((star) => {
             const filled = review.rating >= star;
             return (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { renderRoutes, sampleStore, SAMPLE_VENUES, TestVenueRepository, VENUES_PATH } from '@/test';
+import { renderRoutes, SAMPLE_VENUES, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
 import { ReviewsRoute } from './reviews_route';
 
 const REVIEWS_PATH = 'assets/mock/reviews.json';

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -8,9 +8,9 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
-import { ReviewRow } from './review_row';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
+import { ReviewRow } from './review_row';
 import { ReviewSummary } from './review_summary';
 
 const SKELETON_COUNT = 3;

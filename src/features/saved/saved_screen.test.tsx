@@ -1,11 +1,11 @@
-import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { advance, catchSampleDataMessages, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
+import { advance, catchSampleDataMessages, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { SavedScreen } from './saved_screen';
 
 const VENUES_FILE = 'assets/mock/venues.json';

@@ -1,14 +1,13 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
-import { CardGap, KEmptyState } from '@/design_system';
+import { CardGap, KAppBar, KEmptyState } from '@/design_system';
 import { VenueCard } from '@/features/discovery';
-import { KAppBar } from '@/design_system';
 import { savedVenueListProvider } from '@/state/saved/saved_venue_providers';
 
 /** The venues the guest saved, in catalogue order; unsaving one takes it off at once. */
@@ -45,7 +44,6 @@ export function SavedScreen() {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,10 +4,10 @@ import { asyncValueOf, createAppStore, override, type AppStore } from '@/core/st
 import { Session, Unit, type UnitStatus } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
+import { catchSampleDataMessages, TestVenueRepository, viewsCaughtUp } from '@/test';
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import { SelectionState, type SelectionInit } from './selection_state';
-import { catchSampleDataMessages, TestVenueRepository, viewsCaughtUp } from '@/test';
 
 function table(id: string, zone: string | null, level: string | null, accessible: boolean, status?: UnitStatus) {
   return new Unit({ id, code: id.toUpperCase(), type: 'table', capacity: 2, zone, level, accessible, status });
@@ -130,7 +130,6 @@ const VENUE = 'v1';
 const UNITS_FILE = `assets/mock/units_${VENUE}.json`;
 
 const stored = (units: readonly Unit[]) => JSON.stringify(units.map((unit) => unit.toJson()));
-
 
 const watching = new Set<() => void>();
 

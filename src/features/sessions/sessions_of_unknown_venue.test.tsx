@@ -4,7 +4,7 @@ import type { AppLocale } from '@/core/l10n/locale';
 import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { renderRoutes, sampleStore, SAMPLE_VENUES, TestVenueRepository, VENUES_PATH } from '@/test';
+import { renderRoutes, SAMPLE_VENUES, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
 import { SessionsRoute } from './sessions_route';
 
 const NOT_FOUND = "We couldn't find what you were looking for.";

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
+import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { SessionsRoute } from './sessions_route';
 
 const FILE = 'assets/mock/sessions_v1.json';

@@ -1,6 +1,6 @@
+import { useAtomValue } from 'jotai';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { useAtomValue } from 'jotai';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
@@ -8,10 +8,10 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import { AsyncView, FailedState, KAppBar, KChip, KEmptyState, Section, useAsyncView } from '@/design_system';
-import { sessionsByDay, sessionsByTitle, type Day } from './showing_groups';
 import { sessionsProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ShowingChip } from './showing_chip';
+import { sessionsByDay, sessionsByTitle, type Day } from './showing_groups';
 
 /** A venue's showings, one day at a time, grouped by title. */
 export function SessionsScreen({ venueId }: { venueId: string }) {

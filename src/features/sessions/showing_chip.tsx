@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
 import { useRouter } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';

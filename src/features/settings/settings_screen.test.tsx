@@ -1,5 +1,5 @@
-import { useColorScheme } from 'react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { useColorScheme } from 'react-native';
 import { deviceLocaleProvider } from '@/core/l10n/l10n_provider';
 import { override } from '@/core/state';
 import { KAppTheme } from '@/core/theme/app_theme';

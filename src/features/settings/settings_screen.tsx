@@ -1,15 +1,14 @@
+import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAtom } from 'jotai';
-import { Routes } from '@/core/router/routes';
 import { useL10n } from '@/core/l10n/l10n_provider';
-import { KSpacing } from '@/core/theme/app_theme';
-import { usePalette } from '@/core/theme/theme_context';
-import { KCard, KChip, Section } from '@/design_system';
-import { KAppBar } from '@/design_system';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
+import { Routes } from '@/core/router/routes';
+import { KSpacing } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
+import { usePalette } from '@/core/theme/theme_context';
+import { KAppBar, KCard, KChip, Section } from '@/design_system';
 
 /** The language and appearance the app shows for this run. */
 export function SettingsScreen() {
@@ -46,7 +45,6 @@ export function SettingsChoices() {
     </>
   );
 }
-
 
 /** One choice: its chips on a card under the choice's heading. */
 function ChoiceGroup({ title, children }: { title: string; children: ReactNode }) {

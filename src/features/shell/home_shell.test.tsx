@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { override } from '@/core/state';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
-import { HomeShell } from './home_shell';
+import { override } from '@/core/state';
 import { advance, launchApp } from '@/test';
+import { HomeShell } from './home_shell';
 
 const TAB_LABELS = ['Home', 'My Bookings', 'Notifications', 'Profile'];
 

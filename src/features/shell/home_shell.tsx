@@ -1,9 +1,9 @@
-import { useCallback, useState, type ComponentProps } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useFocusEffect } from 'expo-router';
-import { useSetAtom } from 'jotai';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { useSetAtom } from 'jotai';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';

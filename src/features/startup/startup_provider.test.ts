@@ -1,10 +1,10 @@
 import type { Auth } from 'firebase/auth';
 import { asyncValueOf, createAppStore, override, type AppStore, type AsyncValue } from '@/core/state';
+import { Session } from '@/data/models/account_session';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
-import { Session } from '@/data/models/account_session';
 import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
 import { startupProvider, type StartupDestination } from './startup_provider';

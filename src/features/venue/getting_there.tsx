@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useStore } from 'jotai';
+import { StyleSheet, Text, View } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
-import type { AppLocale } from '@/core/l10n/locale';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import type { AppLocale } from '@/core/l10n/locale';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -91,9 +91,7 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
       </Text>
       <KCard padding={0}>
         <GettingThereLine icon="place" text={address} copyable onTap={() => void copy(address)} />
-        {phone !== null ? (
-          <GettingThereLine icon="call" text={phone} copyable onTap={() => void copy(phone)} />
-        ) : null}
+        {phone !== null ? <GettingThereLine icon="call" text={phone} copyable onTap={() => void copy(phone)} /> : null}
         <GettingThereLine icon="schedule" text={openHoursText(t, locale, openHour, closeHour)} />
         {closed !== null ? (
           <GettingThereLine icon="event-busy" text={t.venueClosedOn(KFormat.date(closed, locale))} />

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { Sector } from '@/core/sector/sector';

@@ -1,5 +1,7 @@
-import { useState, type ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useState, type ReactElement } from 'react';
 import {
   Animated,
   Platform,
@@ -11,8 +13,6 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRouter } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
@@ -24,10 +24,10 @@ import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import { AsyncView, KAppBar, KButton, KChip, TextButton, useAsyncView, type KIconName } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
-import { venueProvider } from '@/state/venues/venue_providers';
 import { SaveButton, VenuePhoto } from '@/features/discovery';
 import { ReviewRow } from '@/features/reviews';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
+import { venueProvider } from '@/state/venues/venue_providers';
 import { GettingThere } from './getting_there';
 
 // Both below the status bar: the photo header fully shown, and the bar it leaves once scrolled away.
@@ -155,12 +155,7 @@ function Detail({ venue, refreshControl }: DetailProps) {
         ) : null}
 
         <View style={styles.booking}>
-          <KButton
-            label={booking.label}
-            icon={booking.icon}
-            onPressed={() => router.push(booking.path)}
-            expanded
-          />
+          <KButton label={booking.label} icon={booking.icon} onPressed={() => router.push(booking.path)} expanded />
           <Text style={[KText.micro, styles.centredText, { color: palette.textSecondary }]}>
             {sector.unitNounPlural}
           </Text>

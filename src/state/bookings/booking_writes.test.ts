@@ -7,13 +7,7 @@ import { MockBookingRepository } from '@/data/sources/mock/mock_booking_reposito
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { bookingProvider, bookingsProvider, venueBookingsProvider } from './booking_providers';
-import {
-  cancelBooking,
-  createBooking,
-  rateBooking,
-  rescheduleBooking,
-  setBookingStatus,
-} from './booking_writes';
+import { cancelBooking, createBooking, rateBooking, rescheduleBooking, setBookingStatus } from './booking_writes';
 
 const VENUE = 'rest-moda-sofrasi';
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });

@@ -4,9 +4,15 @@ import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { venuesProvider } from '@/state/venues/venue_providers';
-import { catchSampleDataMessages, heldVenueRepository, sampleVenueRepository, VENUES_PATH, viewsCaughtUp } from '@/test';
-import { SavedVenues } from './saved_venues';
+import {
+  catchSampleDataMessages,
+  heldVenueRepository,
+  sampleVenueRepository,
+  VENUES_PATH,
+  viewsCaughtUp,
+} from '@/test';
 import { savedVenueListProvider, savedVenuesProvider } from './saved_venue_providers';
+import { SavedVenues } from './saved_venues';
 
 function storeOver(repository: MockVenueRepository) {
   return createAppStore([
@@ -14,7 +20,6 @@ function storeOver(repository: MockVenueRepository) {
     override(venueRepositoryProvider, repository),
   ]);
 }
-
 
 const idsOf = (venues: readonly Venue[]) => venues.map((venue) => venue.id);
 

@@ -10,10 +10,10 @@ import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
+import { failureOf, withAuthEmulator } from '@/test/auth_emulator';
 import { deleteAccount } from './delete_account';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
-import { failureOf, withAuthEmulator } from '@/test/auth_emulator';
 
 // The packaged-file reader of the sample catalogue needs the phone's native modules; here the
 // venues come from memory, so the reader only has to load.

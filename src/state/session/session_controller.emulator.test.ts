@@ -10,9 +10,9 @@ import {
   secureTokenStoreProvider,
 } from '@/data/services/secure_token_store';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { existingAccount, failureOf, withAuthEmulator } from '@/test/auth_emulator';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
-import { existingAccount, failureOf, withAuthEmulator } from '@/test/auth_emulator';
 
 const emulator = withAuthEmulator();
 let auth: Auth;

@@ -1,12 +1,11 @@
 import { createAppStore, override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
-import { sessionsProvider } from './session_providers';
 import { at, showing, TestVenueRepository } from '@/test';
+import { sessionsProvider } from './session_providers';
 
 describe('sessionsProvider', () => {
   const FILE = 'assets/mock/sessions_v1.json';
-  const stored = (...ids: string[]) =>
-    JSON.stringify(ids.map((id, index) => showing(id, at(19, 10 + index)).toJson()));
+  const stored = (...ids: string[]) => JSON.stringify(ids.map((id, index) => showing(id, at(19, 10 + index)).toJson()));
 
   it('loads again once the last watcher has gone, and not while one stays', async () => {
     const repository = new TestVenueRepository({ [FILE]: stored('first') });

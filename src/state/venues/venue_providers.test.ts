@@ -1,12 +1,12 @@
 import { AppConfig } from '@/config/app_config';
-import type { Sector } from '@/core/sector/sector';
 import { AppException } from '@/core/errors/app_exception';
+import type { Sector } from '@/core/sector/sector';
 import { createAppStore, override, refreshAndWait } from '@/core/state';
 import type { Venue } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { venueProvider, venuesProvider } from './venue_providers';
 import { sampleVenueRepository } from '@/test';
+import { venueProvider, venuesProvider } from './venue_providers';
 
 function storeOver(repository: MockVenueRepository, sector: Sector = 'restaurant') {
   return createAppStore([

@@ -1,8 +1,8 @@
 import { FirebaseError } from 'firebase/app';
 import { deleteUser, type Auth } from 'firebase/auth';
 import { Session } from '@/data/models/account_session';
-import { FirebaseAccounts } from './firebase_accounts';
 import { existingAccount, failureOf, withAuthEmulator } from '@/test/auth_emulator';
+import { FirebaseAccounts } from './firebase_accounts';
 
 // The emulator never asks for a recent sign-in, so a test makes the deletion answer as the service would.
 jest.mock('firebase/auth', () => {

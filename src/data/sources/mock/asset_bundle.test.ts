@@ -1,6 +1,5 @@
 /// <reference types="node" />
 import path from 'node:path';
-
 import { AssetNotFoundError, MemoryAssetBundle, type AssetBundle } from './asset_bundle';
 import { assetManifest } from './asset_manifest';
 import { fileAssetBundle } from './file_asset_bundle';

@@ -1,7 +1,6 @@
 /// <reference types="node" />
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-
 import { AssetNotFoundError, type AssetBundle } from './asset_bundle';
 
 // Nothing there, a folder, or a path through a file: in an app package none of these is an asset.

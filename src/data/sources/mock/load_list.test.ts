@@ -1,6 +1,5 @@
 import { AppException } from '@/core/errors/app_exception';
 import { Unit } from '@/data/models';
-
 import { MemoryAssetBundle } from './asset_bundle';
 import { loadList } from './load_list';
 

@@ -1,5 +1,4 @@
 import { AppException } from '@/core/errors/app_exception';
-
 import { AssetNotFoundError, type AssetBundle } from './asset_bundle';
 
 function describe(value: unknown): string {

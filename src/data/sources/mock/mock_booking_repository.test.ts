@@ -1,9 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
-
 import { AppException } from '@/core/errors/app_exception';
 import { BookingStatus, isUtc, Unit, type Booking } from '@/data/models';
 import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
-
 import { MockBookingRepository } from './mock_booking_repository';
 
 const t1 = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 100 });
@@ -92,7 +90,9 @@ describe('create', () => {
 
   test('without units fails, stores nothing and uses no number', async () => {
     const repo = repository();
-    await expect(repo.create(request({ units: [] }))).rejects.toEqual(new AppException('conflict', 'no units selected'));
+    await expect(repo.create(request({ units: [] }))).rejects.toEqual(
+      new AppException('conflict', 'no units selected'),
+    );
     await expect(repo.create(request({ units: [] }))).rejects.toMatchObject({ kind: 'conflict' });
     await expect(repo.listBookings()).resolves.toEqual([]);
     expect((await repo.create(request())).id).toBe('b1');
@@ -145,7 +145,7 @@ describe('lists', () => {
     return repo;
   }
 
-  test("listBookings gives every booking, staff ones too, latest start first", async () => {
+  test('listBookings gives every booking, staff ones too, latest start first', async () => {
     const bookings = await (await threeBookings()).listBookings();
     expect(ids(bookings)).toEqual(['b2', 'b1', 'b3']);
     expect(Object.isFrozen(bookings)).toBe(true);
@@ -243,7 +243,9 @@ describe('changes', () => {
 
   test.each([0, 6, -1, 5.5])('rating %d stars fails with conflict', async (stars) => {
     const { repo, booking } = await withBooking();
-    await expect(repo.rate(booking.id, stars, 'x')).rejects.toEqual(new AppException('conflict', 'rating out of range'));
+    await expect(repo.rate(booking.id, stars, 'x')).rejects.toEqual(
+      new AppException('conflict', 'rating out of range'),
+    );
     expect((await repo.getBooking(booking.id)).rating).toBeNull();
   });
 

@@ -5,7 +5,6 @@ import {
   type BookingRepository,
   type CreateBookingRequest,
 } from '@/data/repositories/booking_repository';
-
 import { pause, SAMPLE_LATENCY_MS } from './pause';
 
 export type MockBookingRepositoryOptions = {
@@ -88,9 +87,7 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   cancel(id: string, refund: number): Promise<Booking> {
-    return this.change(id, (booking) =>
-      booking.copyWith({ status: 'cancelled', cancelledAt: this.clock(), refund }),
-    );
+    return this.change(id, (booking) => booking.copyWith({ status: 'cancelled', cancelledAt: this.clock(), refund }));
   }
 
   reschedule(id: string, startsAt: Date): Promise<Booking> {

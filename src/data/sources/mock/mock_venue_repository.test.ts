@@ -1,6 +1,5 @@
 import { AppException } from '@/core/errors/app_exception';
 import { Review, StaffMember, Venue, type UnitStatus } from '@/data/models';
-
 import { MemoryAssetBundle, type AssetBundle } from './asset_bundle';
 import { MockVenueRepository } from './mock_venue_repository';
 
@@ -24,7 +23,10 @@ function review(id: string, venueId: string, createdAt: string) {
 
 function files(extra: Record<string, unknown> = {}): MemoryAssetBundle {
   const all: Record<string, unknown> = { [VENUES]: venueJson, ...extra };
-  const texts = Object.entries(all).map(([path, value]) => [path, typeof value === 'string' ? value : JSON.stringify(value)]);
+  const texts = Object.entries(all).map(([path, value]) => [
+    path,
+    typeof value === 'string' ? value : JSON.stringify(value),
+  ]);
   return new MemoryAssetBundle(Object.fromEntries(texts));
 }
 
@@ -191,9 +193,9 @@ describe('units', () => {
 
   describe('for a showing', () => {
     // A hall of 12 rows of 14 seats, ids as in the packaged catalogue.
-    const hall = 'ABCDEFGHIJKL'.split('').flatMap((row) =>
-      Array.from({ length: 14 }, (_, i) => unit(`${row.toLowerCase()}${i + 1}`)),
-    );
+    const hall = 'ABCDEFGHIJKL'
+      .split('')
+      .flatMap((row) => Array.from({ length: 14 }, (_, i) => unit(`${row.toLowerCase()}${i + 1}`)));
     const HALL = 'assets/mock/units_c1.json';
     const showings = ['c1-2025-05-01-1900', 'c1-2025-05-01-2130', 'c1-2025-05-02-1900'];
 
@@ -349,7 +351,10 @@ describe('staff', () => {
     const repo = repository();
     await repo.saveStaff(member('o2', 'owner'));
     expect((await repo.removeStaff('v1', 'v1-s1')).map((m) => m.id)).toEqual(['v1-s2', 'v1-s3', 'o2']);
-    await expect(repo.removeStaff('v1', 'o2')).rejects.toMatchObject({ kind: 'conflict', message: 'the last owner stays' });
+    await expect(repo.removeStaff('v1', 'o2')).rejects.toMatchObject({
+      kind: 'conflict',
+      message: 'the last owner stays',
+    });
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import type { Sector } from '@/core/sector/sector';
 import { Review, Session, StaffMember, Unit, Venue } from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
-
 import type { AssetBundle } from './asset_bundle';
 import { loadList } from './load_list';
 import { packagedAssetBundle } from './packaged_asset_bundle';

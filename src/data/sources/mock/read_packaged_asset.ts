@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-
 import type { PackagedAsset } from './asset_manifest';
 
 /** On iOS and Android the asset is copied out of the app package into a local file first. */

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-
 import type { PackagedAsset } from './asset_manifest';
 
 /** On the web a packaged file is a URL of the site. */

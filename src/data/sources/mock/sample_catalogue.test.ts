@@ -1,13 +1,11 @@
 /// <reference types="node" />
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { brandConfig } from '@/config/brand_config';
 import { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { KFormat } from '@/core/utils/formatters';
 import { Review, type Session, type Unit, type Venue } from '@/data/models';
-
 import { fileAssetBundle } from './file_asset_bundle';
 import { loadList } from './load_list';
 import { MockVenueRepository } from './mock_venue_repository';
@@ -96,7 +94,9 @@ test("every venue's stored rating and review count are those of its packaged rev
       venue.reviewCount === own.length &&
       venue.rating === rating &&
       KFormat.rating(venue.rating, 'en') === KFormat.rating(mean, 'en');
-    return agree ? [] : [`${venue.id}: ${venue.rating} · ${venue.reviewCount} stored, ${rating} · ${own.length} reviewed`];
+    return agree
+      ? []
+      : [`${venue.id}: ${venue.rating} · ${venue.reviewCount} stored, ${rating} · ${own.length} reviewed`];
   });
   expect(problems).toEqual([]);
 });
@@ -111,6 +111,9 @@ test('venue photos are packaged pictures, except the ones meant to be missing', 
 });
 
 test('the sector placeholders and the brand mark are packaged', () => {
-  const pictures = [...Sector.values.map((sector) => SectorRegistry.of(sector).placeholderImage), brandConfig.logoAsset];
+  const pictures = [
+    ...Sector.values.map((sector) => SectorRegistry.of(sector).placeholderImage),
+    brandConfig.logoAsset,
+  ];
   expect(pictures.filter((picture) => !existsSync(path.join(root, picture)))).toEqual([]);
 });

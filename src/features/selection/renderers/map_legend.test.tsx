@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { withOpacity } from '@/core/theme/color';
 import type { AppLocale } from '@/core/l10n/locale';
+import { withOpacity } from '@/core/theme/color';
 import { paletteOf, renderScreen, sampleStore } from '@/test';
 import { MapLegend } from './map_legend';
 

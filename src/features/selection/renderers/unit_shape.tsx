@@ -141,11 +141,7 @@ function FittedCode({ code, boxWidth, boxHeight, color }: FittedCodeProps) {
   const scale = natural
     ? Math.max(
         0,
-        Math.min(
-          1,
-          (boxWidth - 2 * LABEL_MARGIN) / natural.width,
-          (boxHeight - 2 * LABEL_MARGIN) / natural.height,
-        ),
+        Math.min(1, (boxWidth - 2 * LABEL_MARGIN) / natural.width, (boxHeight - 2 * LABEL_MARGIN) / natural.height),
       )
     : 1;
 
