@@ -1,0 +1,66 @@
+import { atom } from 'jotai';
+import { AppException, type AppErrorKind } from '@/core/errors/app_exception';
+import { Controller } from '@/core/state';
+import type { Booking } from '@/data/models';
+import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { createBooking } from '@/state/bookings/booking_writes';
+
+/** Waiting for the guest to pay. */
+export class CheckoutReady {
+  readonly status = 'ready';
+}
+
+/** The booking is being created. */
+export class CheckoutPaying {
+  readonly status = 'paying';
+}
+
+export class CheckoutDone {
+  readonly status = 'done';
+
+  constructor(readonly booking: Booking) {}
+}
+
+/** Only the kind is kept: the screens choose their words by it and never show the message. */
+export class CheckoutFailed {
+  readonly status = 'failed';
+
+  constructor(readonly kind: AppErrorKind) {}
+}
+
+export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed;
+
+/** What the guest is paying for; no guest name, phone or source, so the booking is the app's. */
+export type CheckoutOrder = Required<
+  Pick<
+    CreateBookingRequest,
+    'venueId' | 'venueName' | 'serviceFeePct' | 'units' | 'startsAt' | 'endsAt' | 'partySize' | 'sessionId'
+  >
+>;
+
+/** Kept for the whole run: the confirmation and failure screens read it after the checkout page is gone. */
+export const checkoutProvider = atom<CheckoutState>(new CheckoutReady());
+
+export class CheckoutController extends Controller {
+  get state(): CheckoutState {
+    return this.store.get(checkoutProvider);
+  }
+
+  /** Creates the booking; ignored while paying and after success, so a second tap books nothing more. */
+  async pay(order: CheckoutOrder): Promise<void> {
+    const { status } = this.state;
+    if (status === 'paying' || status === 'done') return;
+    this.store.set(checkoutProvider, new CheckoutPaying());
+    try {
+      const booking = await createBooking(this.store, order);
+      this.store.set(checkoutProvider, new CheckoutDone(booking));
+    } catch (error) {
+      this.store.set(checkoutProvider, new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown'));
+    }
+  }
+
+  /** Ends a checkout, paid or failed, so the next one starts ready. */
+  reset(): void {
+    this.store.set(checkoutProvider, new CheckoutReady());
+  }
+}
