@@ -18,12 +18,23 @@ export type CreateBookingRequest = {
   readonly source?: BookingSource;
 };
 
+/** When units are booked: one showing when there is one, else one start instant. */
+export type BookingOccasion = { readonly sessionId: string } | { readonly startsAt: Date };
+
 /**
  * Bookings. Every list is read-only for the caller; the errors below are `AppException`s with
  * exact messages, anything else of the store passes through as it is.
+ *
+ * A unit is never booked twice: a `pending`, `confirmed` or `seated` booking holds its units at its
+ * venue for its occasion, matched by showing id when it has one, else by start instant. Cancelled
+ * and no-show bookings hold nothing. A write that would take a held unit fails with `unitTaken`,
+ * checked in the same step as the write so that simultaneous requests cannot both win.
  */
 export interface BookingRepository {
-  /** A `pending` booking priced by `bookingPrice`; fails with `conflict` "no units selected". */
+  /**
+   * A `pending` booking priced by `bookingPrice`; fails with `conflict` "no units selected", and
+   * with `unitTaken` when another booking holds one of the units.
+   */
   create(request: CreateBookingRequest): Promise<Booking>;
 
   /** The signed-in guest's bookings, latest start first. */
@@ -40,7 +51,8 @@ export interface BookingRepository {
 
   /**
    * Moves the start, and the end by the same amount when there is one. Fails with `conflict`
-   * "booking is cancelled" for a cancelled booking.
+   * "booking is cancelled" for a cancelled booking, and with `unitTaken` when another booking
+   * holds one of its units at the new occasion.
    */
   reschedule(id: string, startsAt: Date): Promise<Booking>;
 
@@ -52,6 +64,30 @@ export interface BookingRepository {
 
   /** Sets any status; the operator screens decide which ones to offer. */
   setStatus(id: string, status: BookingStatus): Promise<Booking>;
+
+  /** The ids of the venue's units held for the occasion, for the selection map to mark booked. */
+  takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>>;
+}
+
+/** The statuses whose bookings hold their units. */
+const HOLDING_STATUSES: readonly BookingStatus[] = ['pending', 'confirmed', 'seated'];
+
+/** The occasion a booking, or a request for one, holds its units for. */
+export function occasionOf(booking: { readonly sessionId?: string | null; readonly startsAt: Date }): BookingOccasion {
+  return booking.sessionId == null ? { startsAt: booking.startsAt } : { sessionId: booking.sessionId };
+}
+
+/** Whether the booking holds its units at all, whatever the occasion. */
+export function holdsUnits(booking: Booking): boolean {
+  return HOLDING_STATUSES.includes(booking.status);
+}
+
+/** Whether the booking holds its units at the venue for the occasion. */
+export function holdsUnitsAt(booking: Booking, venueId: string, occasion: BookingOccasion): boolean {
+  if (booking.venueId !== venueId || !holdsUnits(booking)) return false;
+  return 'sessionId' in occasion
+    ? booking.sessionId === occasion.sessionId
+    : booking.startsAt.getTime() === occasion.startsAt.getTime();
 }
 
 export type BookingPrice = {
@@ -76,4 +112,5 @@ export const BookingErrors = {
   noUnitsSelected: () => new AppException('conflict', 'no units selected'),
   bookingIsCancelled: () => new AppException('conflict', 'booking is cancelled'),
   ratingOutOfRange: () => new AppException('conflict', 'rating out of range'),
+  unitTaken: () => new AppException('conflict', 'unit already booked'),
 };

@@ -1,7 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 import { AppException } from '@/core/errors/app_exception';
 import { BookingStatus, isUtc, Unit, type Booking } from '@/data/models';
-import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import type { BookingOccasion, CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { MockBookingRepository } from './mock_booking_repository';
 
 const t1 = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 100 });
@@ -96,7 +96,7 @@ describe('create', () => {
     await expect(repo.create(request({ units: [] }))).rejects.toMatchObject({ kind: 'conflict' });
     await expect(repo.listBookings()).resolves.toEqual([]);
     expect((await repo.create(request())).id).toBe('b1');
-    expect((await repo.create(request())).id).toBe('b2');
+    expect((await repo.create(request({ units: [t4] }))).id).toBe('b2');
   });
 
   test('numbers start again at b1 in every repository', async () => {
@@ -126,7 +126,9 @@ describe('create', () => {
       await jest.advanceTimersByTimeAsync(100);
       const rejected = repo.create(request({ units: [] })).catch(() => made.push('rejected'));
       await jest.advanceTimersByTimeAsync(100);
-      const second = repo.create(request({ venueName: 'second' })).then((b) => made.push(`${b.venueName} ${b.id}`));
+      const second = repo
+        .create(request({ venueName: 'second', units: [t4] }))
+        .then((b) => made.push(`${b.venueName} ${b.id}`));
       await jest.advanceTimersByTimeAsync(150);
       expect(made).toEqual(['first b1']);
       await jest.advanceTimersByTimeAsync(350);
@@ -279,6 +281,7 @@ describe('the pause', () => {
     ['reschedule', (repo: MockBookingRepository) => repo.reschedule('b1', new Date(2025, 4, 2))],
     ['rate', (repo: MockBookingRepository) => repo.rate('b1', 4, '')],
     ['setStatus', (repo: MockBookingRepository) => repo.setStatus('b1', 'seated')],
+    ['takenUnitIds', (repo: MockBookingRepository) => repo.takenUnitIds('v1', { sessionId: 's1' })],
   ])('%s answers after 350 ms', async (_, call) => {
     const repo = new MockBookingRepository();
     const made = repo.create(request());
@@ -291,5 +294,120 @@ describe('the pause', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(answered).toBe(true);
     await answer;
+  });
+});
+
+describe('a unit is booked once', () => {
+  const unitTaken = new AppException('conflict', 'unit already booked');
+  const seat = (id: string) => new Unit({ id, code: id.toUpperCase(), type: 'seat', capacity: 1, price: 10 });
+  const at = (hour: number) => new Date(2025, 4, 1, hour);
+  type Outcome = 'refused' | 'allowed';
+
+  /** A repository holding the given bookings, each brought to its status after creation. */
+  async function holding(
+    bookings: readonly [Partial<CreateBookingRequest>, BookingStatus?][],
+  ): Promise<MockBookingRepository> {
+    const repo = repository();
+    for (const [changes, status] of bookings) {
+      const made = await repo.create(request(changes));
+      if (status === 'cancelled') await repo.cancel(made.id, 0);
+      else if (status !== undefined) await repo.setStatus(made.id, status);
+    }
+    return repo;
+  }
+
+  test.each<[string, Partial<CreateBookingRequest>, BookingStatus, Partial<CreateBookingRequest>, Outcome]>([
+    ['the same unit at the same start, pending', {}, 'pending', {}, 'refused'],
+    ['the same unit at the same start, confirmed', {}, 'confirmed', {}, 'refused'],
+    ['the same unit at the same start, seated', {}, 'seated', {}, 'refused'],
+    ['a unit of a cancelled booking', {}, 'cancelled', {}, 'allowed'],
+    ['a unit of a no-show booking', {}, 'noShow', {}, 'allowed'],
+    ['one taken unit among free ones', { units: [t1] }, 'pending', { units: [t4, t1] }, 'refused'],
+    ['another unit at the same start', { units: [t1] }, 'pending', { units: [t4] }, 'allowed'],
+    ['the same unit at another start', { startsAt: at(19) }, 'pending', { startsAt: at(21) }, 'allowed'],
+    ['the same unit id at another venue', { venueId: 'v1' }, 'pending', { venueId: 'v2' }, 'allowed'],
+    ['the same start given in UTC', {}, 'pending', { startsAt: new UTCDate(at(19).getTime()) }, 'refused'],
+    [
+      'the same showing at another start',
+      { sessionId: 's1', startsAt: at(19) },
+      'pending',
+      { sessionId: 's1', startsAt: at(21) },
+      'refused',
+    ],
+    ['another showing at the same start', { sessionId: 's1' }, 'pending', { sessionId: 's2' }, 'allowed'],
+    ['the same start without a showing', { sessionId: 's1' }, 'pending', { sessionId: null }, 'refused'],
+  ])('create of %s', async (_, held, status, wanted, outcome) => {
+    const repo = await holding([[held, status]]);
+    const made = repo.create(request(wanted));
+    if (outcome === 'refused') {
+      await expect(made).rejects.toEqual(unitTaken);
+      expect(ids(await repo.listBookings())).toEqual(['b1']);
+      expect((await repo.create(request({ units: [seat('free')] }))).id).toBe('b2');
+    } else {
+      expect((await made).id).toBe('b2');
+    }
+  });
+
+  test.each<[string, BookingStatus, BookingStatus, Date, Outcome]>([
+    ['onto the start of an active booking of the unit', 'confirmed', 'pending', at(19), 'refused'],
+    ['onto the start of a cancelled booking of the unit', 'cancelled', 'pending', at(19), 'allowed'],
+    ['onto the start of a no-show booking of the unit', 'noShow', 'pending', at(19), 'allowed'],
+    ['a no-show booking onto a taken start', 'confirmed', 'noShow', at(19), 'allowed'],
+    ['to its own start', 'confirmed', 'confirmed', at(20), 'allowed'],
+    ['to a free start', 'confirmed', 'seated', at(22), 'allowed'],
+  ])('reschedule %s', async (_, otherStatus, movedStatus, startsAt, outcome) => {
+    const repo = await holding([
+      [{ startsAt: at(19) }, otherStatus],
+      [{ startsAt: at(20) }, movedStatus],
+    ]);
+    const before = await repo.getBooking('b2');
+    const moved = repo.reschedule('b2', startsAt);
+    if (outcome === 'refused') {
+      await expect(moved).rejects.toEqual(unitTaken);
+      expect(await repo.getBooking('b2')).toBe(before);
+    } else {
+      expect((await moved).startsAt).toEqual(startsAt);
+    }
+  });
+
+  describe('under fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('of 50 simultaneous creations for one unit exactly one wins', async () => {
+      const repo = new MockBookingRepository();
+      const all = Promise.allSettled(Array.from({ length: 50 }, () => repo.create(request())));
+      await jest.advanceTimersByTimeAsync(350);
+      const results = await all;
+      const made = results.filter((result) => result.status === 'fulfilled');
+      const refused = results.filter((result) => result.status === 'rejected');
+      expect(made).toHaveLength(1);
+      expect(refused).toHaveLength(49);
+      expect(refused.map((result) => result.reason)).toEqual(Array(49).fill(unitTaken));
+      const listed = repo.listBookings();
+      await jest.advanceTimersByTimeAsync(350);
+      expect(ids(await listed)).toEqual(['b1']);
+    });
+  });
+
+  test.each<[string, string, BookingOccasion, string[]]>([
+    ['active bookings at a start', 'v1', { startsAt: at(19) }, ['t1', 'a', 'b']],
+    ['a seated booking at another start', 'v1', { startsAt: at(20) }, ['c']],
+    ['a showing', 'v1', { sessionId: 's1' }, ['d']],
+    ['another venue', 'v2', { startsAt: at(19) }, ['t1']],
+    ['a start nobody booked', 'v1', { startsAt: at(23) }, []],
+    ['a showing nobody booked', 'v1', { sessionId: 's3' }, []],
+  ])('takenUnitIds of %s', async (_, venueId, occasion, taken) => {
+    const repo = await holding([
+      [{ units: [t1] }, 'pending'],
+      [{ units: [seat('a'), seat('b')] }, 'confirmed'],
+      [{ units: [seat('x')] }, 'cancelled'],
+      [{ units: [seat('y')] }, 'noShow'],
+      [{ venueId: 'v2' }],
+      [{ units: [seat('c')], startsAt: at(20) }, 'seated'],
+      [{ units: [seat('d')], sessionId: 's1', startsAt: at(21) }],
+      [{ units: [seat('e')], sessionId: 's2', startsAt: at(21) }],
+    ]);
+    expect([...(await repo.takenUnitIds(venueId, occasion))].sort()).toEqual(taken.sort());
   });
 });

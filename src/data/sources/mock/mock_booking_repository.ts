@@ -1,7 +1,11 @@
-import { Booking, copyDateTime, type BookingStatus } from '@/data/models';
+import { Booking, copyDateTime, type BookingStatus, type Unit } from '@/data/models';
 import {
   BookingErrors,
   bookingPrice,
+  holdsUnits,
+  holdsUnitsAt,
+  occasionOf,
+  type BookingOccasion,
   type BookingRepository,
   type CreateBookingRequest,
 } from '@/data/repositories/booking_repository';
@@ -42,6 +46,8 @@ export class MockBookingRepository implements BookingRepository {
   async create(request: CreateBookingRequest): Promise<Booking> {
     await pause(this.latencyMs);
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
+    // After the pause and before the push, with no await between: simultaneous creations see each other.
+    this.refuseTaken(request.venueId, occasionOf(request), request.units);
     const { serviceFee, total } = bookingPrice(request.units, request.serviceFeePct);
     this.lastId += 1;
     const booking = new Booking({
@@ -94,10 +100,14 @@ export class MockBookingRepository implements BookingRepository {
     return this.change(id, (booking) => {
       if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
       const { endsAt } = booking;
-      return booking.copyWith({
+      const moved = booking.copyWith({
         startsAt,
         endsAt: endsAt === null ? null : shifted(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
       });
+      if (holdsUnits(moved)) {
+        this.refuseTaken(moved.venueId, occasionOf(moved), moved.units, moved.id);
+      }
+      return moved;
     });
   }
 
@@ -111,6 +121,21 @@ export class MockBookingRepository implements BookingRepository {
 
   setStatus(id: string, status: BookingStatus): Promise<Booking> {
     return this.change(id, (booking) => booking.copyWith({ status }));
+  }
+
+  async takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
+    await pause(this.latencyMs);
+    return this.heldUnitIds(venueId, occasion);
+  }
+
+  private heldUnitIds(venueId: string, occasion: BookingOccasion, exceptId?: string): Set<string> {
+    const held = this.bookings.filter((b) => b.id !== exceptId && holdsUnitsAt(b, venueId, occasion));
+    return new Set(held.flatMap((booking) => booking.units.map((unit) => unit.id)));
+  }
+
+  private refuseTaken(venueId: string, occasion: BookingOccasion, units: readonly Unit[], exceptId?: string): void {
+    const held = this.heldUnitIds(venueId, occasion, exceptId);
+    if (units.some((unit) => held.has(unit.id))) throw BookingErrors.unitTaken();
   }
 
   /** Replaces the booking at its place in the list with the changed copy. */
