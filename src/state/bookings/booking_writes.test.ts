@@ -94,7 +94,7 @@ describe('the booking writes', () => {
     const { store, bookings } = storeWithBooking();
     await bookings.create(request);
     // Keyed providers are shared by every store of the run; the tests above only ever opened b1.
-    const { id } = await bookings.create(request);
+    const { id } = await bookings.create({ ...request, startsAt: new Date(2030, 0, 2, 19) });
     expect(id).toBe('b2');
     await cancelBooking(store, id, 0);
     expect([...bookingProvider.getParams()]).not.toContain(id);
