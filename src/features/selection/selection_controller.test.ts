@@ -1,8 +1,9 @@
 import { AppConfig } from '@/config/app_config';
 import type { Sector } from '@/core/sector/sector';
 import { asyncValueOf, createAppStore, override, type AppStore } from '@/core/state';
-import { Session, Unit, type UnitStatus } from '@/data/models';
-import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { Session, Unit, type BookingStatus, type UnitStatus } from '@/data/models';
+import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { catchSampleDataMessages, TestVenueRepository, viewsCaughtUp } from '@/test';
 import { SelectionController } from './selection_controller';
@@ -149,12 +150,15 @@ afterEach(() => watching.forEach((stop) => stop()));
 /** A store of the sector over the sample backend holding the given units file, with its screen open. */
 function openSelection(sector: Sector, unitsFile: string) {
   const repository = new TestVenueRepository({ [UNITS_FILE]: unitsFile });
+  const bookings = new MockBookingRepository({ latencyMs: 0 });
   const store = createAppStore([
     override(appConfigProvider, new AppConfig(sector, 'mock')),
     override(venueRepositoryProvider, repository),
+    override(bookingRepositoryProvider, bookings),
   ]);
   const close = watch(store);
-  return { bundle: repository.files, repository, store, close, controller: new SelectionController(store, VENUE) };
+  const controller = new SelectionController(store, VENUE);
+  return { bundle: repository.files, repository, bookings, store, close, controller };
 }
 
 /** The state once loaded, as the screen reads it. */
@@ -173,6 +177,42 @@ async function pick(store: AppStore, controller: SelectionController, unitIds: r
 const selectedIds = async (store: AppStore) => [...(await loadedState(store)).selected];
 
 describe('selectionProvider', () => {
+  it.each<[string, BookingStatus, UnitStatus]>([
+    ['an active booking of the showing holds', 'confirmed', 'booked'],
+    ['a cancelled booking of the showing releases', 'cancelled', 'available'],
+  ])('marks a seat that %s as it is', async (_, status, shown) => {
+    const { store, bookings } = openSelection('cinema', stored(ROW));
+    const showing = new Session({
+      id: 'early-show',
+      venueId: VENUE,
+      title: 'Paper Comets',
+      screen: 'Salon 1',
+      startsAt: new Date(2026, 11, 19, 11),
+      endsAt: new Date(2026, 11, 19, 13),
+    });
+    const seat = ROW.find((unit) => unit.id === 's3')!;
+    const booking = await bookings.create({
+      venueId: VENUE,
+      venueName: 'Sinema Pera',
+      units: [seat],
+      startsAt: showing.startsAt,
+      partySize: 1,
+      serviceFeePct: 0,
+      sessionId: showing.id,
+    });
+    await bookings.setStatus(booking.id, status);
+
+    store.set(chosenSessionProvider, showing);
+    const state = await loadedState(store);
+    const listed = await new TestVenueRepository({ [UNITS_FILE]: stored(ROW) }).listUnits(VENUE, {
+      sessionId: showing.id,
+    });
+    // Only the seat of the booking differs from what the catalogue says for the showing.
+    expect(listed.find((unit) => unit.id === 's3')?.status).toBe('available');
+    expect(state.units.find((unit) => unit.id === 's3')?.status).toBe(shown);
+    expect(state.units.filter((unit) => unit.id !== 's3')).toEqual(listed.filter((unit) => unit.id !== 's3'));
+  });
+
   it('loads the venue’s units as stored, with nothing picked or narrowed', async () => {
     const { store } = openSelection('restaurant', stored(FLOOR));
     const state = await loadedState(store);

@@ -2,12 +2,19 @@ import { atom } from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 import { autoDisposeFamily } from '@/core/state';
 import type { Unit } from '@/data/models';
-import { venueRepositoryProvider } from '@/data/providers';
+import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SelectionState } from './selection_state';
 
 /** One load of a venue's units; a failure is held as a value so operations can see it without throwing. */
 type Loaded = { readonly units: readonly Unit[] } | { readonly failure: unknown };
+
+const NOTHING_TAKEN: ReadonlySet<string> = new Set();
+
+/** A free unit that a booking of the showing holds is booked, so nobody picks it again. */
+function markTaken(unit: Unit, taken: ReadonlySet<string>): Unit {
+  return unit.status === 'available' && taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit;
+}
 
 /** What one operation makes of the loaded state. */
 export type SelectionChange = (state: SelectionState) => SelectionState;
@@ -26,9 +33,14 @@ function stateOf(loaded: Loaded, changed: SelectionState | null): SelectionState
 export const selectionProvider = autoDisposeFamily((venueId: string) => {
   const load = atomWithRefresh(async (get): Promise<Loaded> => {
     const sessionId = get(chosenSessionProvider)?.id;
-    const repository = get(venueRepositoryProvider);
+    const venues = get(venueRepositoryProvider);
+    const bookings = get(bookingRepositoryProvider);
     try {
-      return { units: await repository.listUnits(venueId, { sessionId }) };
+      const [units, taken] = await Promise.all([
+        venues.listUnits(venueId, { sessionId }),
+        sessionId === undefined ? NOTHING_TAKEN : bookings.takenUnitIds(venueId, { sessionId }),
+      ]);
+      return { units: taken.size === 0 ? units : units.map((unit) => markTaken(unit, taken)) };
     } catch (failure) {
       return { failure };
     }
