@@ -1,0 +1,38 @@
+import { useRouter } from 'expo-router';
+import { atom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { Routes } from '@/core/router/routes';
+import type { DurationMs } from '@/core/utils/formatters';
+import type { Unit, Venue } from '@/data/models';
+
+/** What the booking bar hands the checkout page: the venue, the units and when. */
+export interface CheckoutRequest {
+  readonly venue: Venue;
+  /** In map order. */
+  readonly units: readonly Unit[];
+  readonly startsAt: Date;
+  /** The showing's end, for the seated sectors. */
+  readonly endsAt: Date | null;
+  readonly partySize: number;
+  readonly sessionId: string | null;
+  readonly hold: DurationMs;
+}
+
+/**
+ * The request of the checkout page on top, set just before it is pushed. Records travel in the
+ * store rather than in the address, which holds only text.
+ */
+export const checkoutRequestProvider = atom<CheckoutRequest | null>(null);
+
+/** Opens the checkout page for a request, above the page that asks. */
+export function useOpenCheckout(): (request: CheckoutRequest) => void {
+  const router = useRouter();
+  const setRequest = useSetAtom(checkoutRequestProvider);
+  return useCallback(
+    (request: CheckoutRequest) => {
+      setRequest(request);
+      router.push(Routes.checkout);
+    },
+    [router, setRequest],
+  );
+}
