@@ -198,6 +198,21 @@ export interface L10n {
   readonly legendSelected: string;
   readonly legendTaken: string;
 
+  // Selection screen
+  readonly selectionEmptyTitle: string;
+  readonly selectionEmptyMessage: string;
+  readonly selectionLevel: string;
+  readonly selectionFreeCount: (free: number, shown: number) => string;
+  readonly selectionStepFreeOnly: string;
+  readonly selectionNothingHereTitle: string;
+  readonly selectionNothingHereMessage: string;
+  readonly selectionTapToPick: string;
+  readonly selectionPartyOf: (size: number) => string;
+  readonly selectionContinue: string;
+  readonly zoneFilterZones: string;
+  readonly zoneFilterAllZones: string;
+  readonly zoneFilterShow: (count: number) => string;
+
   // Bookings list
   readonly bookingsTitle: string;
   readonly bookingsUpcoming: string;

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenSelection);
+export { SelectionRoute as default } from '@/features/selection/selection_route';
