@@ -1,1 +1,1 @@
-export { CheckoutPlaceholderRoute as default } from '@/features/_placeholder/placeholder_screen';
+export { CheckoutRoute as default } from '@/features/checkout/checkout_route';

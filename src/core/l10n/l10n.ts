@@ -213,6 +213,42 @@ export interface L10n {
   readonly zoneFilterAllZones: string;
   readonly zoneFilterShow: (count: number) => string;
 
+  // Checkout
+  readonly checkoutTitle: string;
+  readonly checkoutHeldFor: (countdown: string) => string;
+  readonly checkoutVenue: string;
+  readonly checkoutSelection: string;
+  readonly checkoutWhen: string;
+  readonly checkoutSubtotal: string;
+  readonly checkoutServiceFee: string;
+  readonly checkoutIncluded: string;
+  readonly checkoutTotal: string;
+  readonly checkoutFreeToBook: string;
+  readonly checkoutPayAtVenue: string;
+  readonly checkoutSimulated: string;
+  readonly checkoutPay: (amount: string) => string;
+  readonly checkoutConfirmBooking: string;
+  readonly checkoutSpotTaken: string;
+  readonly checkoutPickAnother: string;
+  readonly checkoutPickAgain: string;
+  readonly paymentFailedConflictTitle: string;
+  readonly paymentFailedConflictBody: string;
+  readonly paymentFailedTitle: string;
+  readonly paymentFailedBody: (codes: string) => string;
+  readonly paymentFailedOtherCard: string;
+  readonly holdExpiredTitle: string;
+  readonly holdExpiredMessage: string;
+  readonly confirmedTitle: string;
+  readonly confirmedMessage: string;
+  readonly confirmedBooking: (id: string) => string;
+  readonly confirmedNext: string;
+  readonly confirmedReminder: string;
+  readonly confirmedFreeUntil: (date: string, time: string) => string;
+  readonly confirmedNotRefundable: string;
+  readonly confirmedShowAtDoor: string;
+  readonly confirmedViewBooking: string;
+  readonly confirmedDone: string;
+
   // Bookings list
   readonly bookingsTitle: string;
   readonly bookingsUpcoming: string;

@@ -1,0 +1,10 @@
+import { useAtomValue } from 'jotai';
+import { NotFoundScreen } from '@/features/not_found';
+import { checkoutRequestProvider } from './checkout_request';
+import { CheckoutScreen } from './checkout_screen';
+
+/** "/checkout": the request the booking bar left in the store; opened without one, there is nothing to pay. */
+export function CheckoutRoute() {
+  const request = useAtomValue(checkoutRequestProvider);
+  return request === null ? <NotFoundScreen /> : <CheckoutScreen {...request} />;
+}

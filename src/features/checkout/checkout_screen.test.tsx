@@ -1,0 +1,282 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AppException } from '@/core/errors/app_exception';
+import { override } from '@/core/state';
+import { KFormat } from '@/core/utils/formatters';
+import { Venue } from '@/data/models';
+import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import { advance, mockRouter, renderScreen, sampleStore, sampleVenueRepository, unitOf } from '@/test';
+import { CheckoutFailed, checkoutProvider, CheckoutReady } from './checkout_controller';
+import type { CheckoutRequest } from './checkout_request';
+import { CheckoutScreen } from './checkout_screen';
+import { holdProvider } from './hold_controller';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
+
+const SECOND = 1000;
+const HOUR = 3_600_000;
+const TEN_MINUTES = 600 * SECOND;
+const NOW = new Date(2030, 0, 1, 9, 0, 0);
+
+function request(prices: number[] = [100, 80], serviceFeePct = 0.1, startsIn = 48 * HOUR): CheckoutRequest {
+  return {
+    venue: new Venue({ id: 'r1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy', serviceFeePct }),
+    units: prices.map((price, i) => unitOf(`T${i + 4}`, { price })),
+    startsAt: new Date(NOW.getTime() + startsIn),
+    endsAt: null,
+    partySize: 2,
+    sessionId: null,
+    hold: TEN_MINUTES,
+  };
+}
+
+async function openCheckout(
+  checkout: CheckoutRequest = request(),
+  bookings = new MockBookingRepository({ latencyMs: 0 }),
+  locale: 'en' | 'tr' = 'en',
+) {
+  const store = sampleStore(
+    [override(bookingRepositoryProvider, bookings), override(venueRepositoryProvider, sampleVenueRepository())],
+    locale,
+  );
+  await renderScreen(<CheckoutScreen {...checkout} />, store);
+  return { store, bookings };
+}
+
+const money = (amount: number) => KFormat.money(amount, 'en', 'USD');
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const sheet = () => within(screen.getByTestId('payment-failed-sheet'));
+const failureBox = () => within(screen.getByTestId('checkout-failure'));
+
+/** Pays with the next creation failing with `error`, and waits for the sheet. */
+async function failPaying(bookings: MockBookingRepository, error: unknown) {
+  jest.spyOn(bookings, 'create').mockRejectedValueOnce(error);
+  await press(`Pay ${money(198)}`);
+  await screen.findByTestId('payment-failed-sheet');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CheckoutScreen', () => {
+  it('holds the units for ten minutes, counting down once a second', async () => {
+    await openCheckout();
+    expect(await screen.findByText('Held for 10:00')).toBeOnTheScreen();
+    await advance(SECOND);
+    expect(screen.getByText('Held for 09:59')).toBeOnTheScreen();
+    await advance(8 * 60 * SECOND);
+    expect(screen.getByText('Held for 01:59')).toBeOnTheScreen();
+  });
+
+  it('turns into the hold-expired screen when the hold runs out, whose button closes the page', async () => {
+    const { store } = await openCheckout();
+    await screen.findByText('Held for 10:00');
+
+    await advance(TEN_MINUTES - SECOND);
+    expect(screen.getByText('Held for 00:01')).toBeOnTheScreen();
+    await advance(SECOND);
+
+    expect(screen.getByRole('header', { name: 'Your hold has expired' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Nobody was charged. The spot went back on offer after 10 minutes, so pick again to see what is still free.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Pay / })).toBeNull();
+
+    await press('Pick again');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(store.get(holdProvider)).toBeNull();
+  });
+
+  it('shows what is booked, where and when', async () => {
+    await openCheckout(request([100, 80], 0.1, 10 * HOUR));
+    expect(screen.getByText('Moda Sofrası')).toBeOnTheScreen();
+    expect(screen.getByText('T4, T5')).toBeOnTheScreen();
+    expect(screen.getByText('Jan 1 · 7:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('Payment is simulated in this template')).toBeOnTheScreen();
+  });
+
+  test.each<[string, number[], number, [string, string][], string]>([
+    [
+      '100 + 80 at 10 %',
+      [100, 80],
+      0.1,
+      [
+        ['Subtotal', '$180'],
+        ['Service fee', '$18'],
+        ['Total', '$198'],
+      ],
+      'Pay $198',
+    ],
+    [
+      'a venue without a fee',
+      [100, 80],
+      0,
+      [
+        ['Subtotal', '$180'],
+        ['Service fee', 'Included'],
+        ['Total', '$180'],
+      ],
+      'Pay $180',
+    ],
+    ['a fraction of a unit price', [12.5], 0.1, [['Total', '$13.75']], 'Pay $13.75'],
+  ])('prices %s', async (_, prices, serviceFeePct, rows, payLabel) => {
+    await openCheckout(request(prices, serviceFeePct));
+    for (const [label, value] of rows) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    }
+    expect(button(payLabel)).toBeEnabled();
+    expect(screen.queryByText('Free to book')).toBeNull();
+  });
+
+  it('books free units without a price and confirms instead of paying', async () => {
+    await openCheckout(request([0, 0], 0.1));
+    expect(screen.getByText('Free to book')).toBeOnTheScreen();
+    expect(screen.getByText('Nothing is charged now. You pay at the venue.')).toBeOnTheScreen();
+    expect(screen.queryByText('Total')).toBeNull();
+
+    await press('Confirm booking');
+
+    expect(await screen.findByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
+  });
+
+  it('offers no payment without units', async () => {
+    await openCheckout(request([]));
+    expect(button('Confirm booking')).toBeDisabled();
+  });
+
+  it('speaks Turkish', async () => {
+    await openCheckout(request(), undefined, 'tr');
+    expect(await screen.findByText('10:00 boyunca tutuluyor')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Ödeme' })).toBeOnTheScreen();
+    for (const label of ['Mekân', 'Seçim', 'Zaman', 'Ara toplam', 'Hizmet bedeli', 'Toplam']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(button(`${KFormat.money(198, 'tr', 'USD')} öde`)).toBeOnTheScreen();
+  });
+
+  it('creates one booking when paid twice, spinning while it pays', async () => {
+    const bookings = new MockBookingRepository({ latencyMs: SECOND });
+    const create = jest.spyOn(bookings, 'create');
+    await openCheckout(request(), bookings);
+
+    await press('Pay $198');
+    expect(button('Pay $198')).toBeBusy();
+    await press('Pay $198');
+    await advance(SECOND);
+
+    expect(screen.getByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a payment under way finish after the hold ran out', async () => {
+    const bookings = new MockBookingRepository({ latencyMs: TEN_MINUTES + 30 * SECOND });
+    await openCheckout(request(), bookings);
+
+    await press('Pay $198');
+    await advance(TEN_MINUTES + SECOND);
+    expect(screen.queryByText('Your hold has expired')).toBeNull();
+    expect(button('Pay $198')).toBeBusy();
+
+    await advance(30 * SECOND);
+    expect(screen.getByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown, string, string, string, string[]]>([
+    [
+      'a spot taken',
+      new AppException('conflict', 'unit taken'),
+      'Somebody got there first',
+      'Nothing was charged. Pick again to see what is still free.',
+      'Someone just took that spot|Pick another and try again.',
+      ['Pick again'],
+    ],
+    [
+      'a lost connection',
+      new AppException('network', 'offline'),
+      'The payment did not go through',
+      'Nothing was charged. Your T4, T5 are still held — try again, or use another card.',
+      'No connection. Check your network and try again.|Something went wrong. Please try again.',
+      ['Try again', 'Use another card'],
+    ],
+    [
+      'an unknown error',
+      new TypeError('boom'),
+      'The payment did not go through',
+      'Nothing was charged. Your T4, T5 are still held — try again, or use another card.',
+      'Something went wrong. Please try again.|No connection. Check your network and try again.',
+      ['Try again', 'Use another card'],
+    ],
+  ])('tells of %s in a sheet and in the summary', async (_, error, title, body, box, buttons) => {
+    const { bookings } = await openCheckout();
+    await failPaying(bookings, error);
+
+    expect(sheet().getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(sheet().getByText(body)).toBeOnTheScreen();
+    expect(
+      sheet()
+        .getAllByRole('button')
+        .map((element) => element.props.accessibilityLabel),
+    ).toEqual(buttons);
+    const [boxTitle, boxDetail] = box.split('|');
+    expect(failureBox().getByText(boxTitle)).toBeOnTheScreen();
+    expect(failureBox().getByText(boxDetail)).toBeOnTheScreen();
+  });
+
+  it('picks again after a conflict: ready, sheet closed, page closed', async () => {
+    const { store, bookings } = await openCheckout();
+    await failPaying(bookings, new AppException('conflict', 'unit taken'));
+
+    await fireEvent.press(sheet().getByRole('button', { name: 'Pick again' }));
+
+    expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
+    expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes to the payment methods for another card, ready to pay again', async () => {
+    const { store, bookings } = await openCheckout();
+    await failPaying(bookings, new AppException('network', 'offline'));
+
+    await press('Use another card');
+
+    expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
+    expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/payments');
+  });
+
+  it('keeps the failure in the summary when the sheet is closed, without opening it again', async () => {
+    const { store, bookings } = await openCheckout();
+    await failPaying(bookings, new AppException('network', 'offline'));
+
+    // The backdrop is left to sighted touch; assistive technology closes the modal by its own gesture.
+    await fireEvent.press(screen.getByTestId('payment-failed-backdrop', { includeHiddenElements: true }));
+    await advance(SECOND);
+
+    expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+    expect(store.get(checkoutProvider)).toEqual(new CheckoutFailed('network'));
+    expect(failureBox().getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(button('Pay $198')).toBeEnabled();
+  });
+
+  it('opens the sheet again when paying fails again after trying again', async () => {
+    const { bookings } = await openCheckout();
+    await failPaying(bookings, new AppException('network', 'offline'));
+
+    await fireEvent.press(sheet().getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+    expect(screen.queryByTestId('checkout-failure')).toBeNull();
+
+    await failPaying(bookings, new AppException('conflict', 'unit taken'));
+    expect(sheet().getByRole('header', { name: 'Somebody got there first' })).toBeOnTheScreen();
+  });
+});

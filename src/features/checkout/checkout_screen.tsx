@@ -1,0 +1,254 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { brandConfigProvider } from '@/config/brand_config';
+import type { AppErrorKind } from '@/core/errors/app_exception';
+import type { L10n } from '@/core/l10n/l10n';
+import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
+import { useController } from '@/core/state';
+import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KFormat, type DurationMs } from '@/core/utils/formatters';
+import { bookingPrice } from '@/data/repositories/booking_repository';
+import { KAppBar, KButton, KCard } from '@/design_system';
+import { CheckoutController, checkoutProvider, type CheckoutOrder } from './checkout_controller';
+import type { CheckoutRequest } from './checkout_request';
+import { ConfirmedScreen } from './confirmed_screen';
+import { HoldController, holdProvider } from './hold_controller';
+import { HoldExpiredScreen } from './hold_expired_screen';
+import { PaymentFailedSheet } from './payment_failed_sheet';
+
+const TICK_MS = 1000;
+const FAILURE_ICON_SIZE = 22;
+const FREE_ICON_SIZE = 20;
+
+/** The current instant, redrawn every second while `running`, so the countdown moves. */
+function useNow(running: boolean): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    if (!running) return;
+    const ticker = setInterval(() => setNow(new Date()), TICK_MS);
+    return () => clearInterval(ticker);
+  }, [running]);
+  return now;
+}
+
+/**
+ * Holds the chosen units for a while, shows what they cost and pays. The same page then turns into
+ * the confirmation, or into the hold-expired screen when the hold ran out before paying.
+ */
+export function CheckoutScreen(request: CheckoutRequest) {
+  const router = useRouter();
+  const checkout = useController(CheckoutController);
+  const holds = useController(HoldController);
+  const state = useAtomValue(checkoutProvider);
+  const hold = useAtomValue(holdProvider);
+  const now = useNow(state.status !== 'done');
+  const [sheet, setSheet] = useState<AppErrorKind | null>(null);
+  // Set once the sheet opened for the current failure, so closing it does not open it again.
+  const sheetShown = useRef(false);
+
+  useEffect(() => {
+    holds.start(request.hold);
+  }, [holds, request.hold]);
+
+  useEffect(() => {
+    if (state.status === 'failed' && !sheetShown.current) {
+      sheetShown.current = true;
+      setSheet(state.kind);
+    } else if (state.status === 'ready') {
+      sheetShown.current = false;
+    }
+  }, [state]);
+
+  const done = state.status === 'done';
+  useEffect(() => {
+    if (done) holds.clear();
+  }, [done, holds]);
+
+  const unitCodes = request.units.map((unit) => unit.code).join(', ');
+  const closePage = () => {
+    holds.clear();
+    router.back();
+  };
+  const endFailure = () => {
+    checkout.reset();
+    setSheet(null);
+  };
+
+  if (state.status === 'done') return <ConfirmedScreen booking={state.booking} />;
+  if (hold !== null && hold.isExpired(now) && state.status === 'ready') {
+    return <HoldExpiredScreen onPickAgain={closePage} />;
+  }
+
+  const order: CheckoutOrder = {
+    venueId: request.venue.id,
+    venueName: request.venue.name,
+    serviceFeePct: request.venue.serviceFeePct,
+    units: [...request.units],
+    startsAt: request.startsAt,
+    endsAt: request.endsAt,
+    partySize: request.partySize,
+    sessionId: request.sessionId,
+  };
+  return (
+    <CheckoutView
+      request={request}
+      failure={state.status === 'failed' ? state.kind : null}
+      holdRemaining={hold === null ? null : hold.remaining(now)}
+      paying={state.status === 'paying'}
+      onPay={() => void checkout.pay(order)}
+    >
+      <PaymentFailedSheet
+        kind={sheet}
+        unitCodes={unitCodes}
+        onClose={() => setSheet(null)}
+        onPickAgain={() => {
+          endFailure();
+          router.back();
+        }}
+        onTryAgain={endFailure}
+        onUseAnotherCard={() => {
+          endFailure();
+          router.push(Routes.profilePayments);
+        }}
+      />
+    </CheckoutView>
+  );
+}
+
+interface CheckoutViewProps {
+  request: CheckoutRequest;
+  failure: AppErrorKind | null;
+  holdRemaining: DurationMs | null;
+  paying: boolean;
+  onPay: () => void;
+  children: ReactNode;
+}
+
+function CheckoutView({ request, failure, holdRemaining, paying, onPay, children }: CheckoutViewProps) {
+  const palette = usePalette();
+  const t = useL10n();
+  const locale = useLocale();
+  const insets = useSafeAreaInsets();
+  const { currency } = useAtomValue(brandConfigProvider);
+  const price = bookingPrice(request.units, request.venue.serviceFeePct);
+  const money = (amount: number) => KFormat.money(amount, locale, currency);
+  const when = `${KFormat.shortDate(request.startsAt, locale)} · ${KFormat.time(request.startsAt, locale)}`;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="checkout">
+      <KAppBar title={t.checkoutTitle} />
+      <ScrollView contentContainerStyle={styles.summary}>
+        {failure !== null ? <FailureBox kind={failure} /> : null}
+        {holdRemaining !== null ? (
+          <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]}>
+            {t.checkoutHeldFor(KFormat.countdown(holdRemaining))}
+          </Text>
+        ) : null}
+        <KCard>
+          <View style={styles.rows}>
+            <SummaryRow label={t.checkoutVenue} value={request.venue.name} />
+            <SummaryRow label={t.checkoutSelection} value={request.units.map((unit) => unit.code).join(', ')} />
+            <SummaryRow label={t.checkoutWhen} value={when} />
+          </View>
+        </KCard>
+        <KCard>
+          {price.total !== 0 ? (
+            <View style={styles.rows}>
+              <SummaryRow label={t.checkoutSubtotal} value={money(price.subtotal)} />
+              <SummaryRow
+                label={t.checkoutServiceFee}
+                value={price.serviceFee === 0 ? t.checkoutIncluded : money(price.serviceFee)}
+              />
+              <View style={[styles.divider, { backgroundColor: palette.divider }]} />
+              <SummaryRow label={t.checkoutTotal} value={money(price.total)} emphasised />
+            </View>
+          ) : (
+            <View style={styles.rows}>
+              <View style={styles.free}>
+                <MaterialIcons name="check-circle" size={FREE_ICON_SIZE} color={palette.success} />
+                <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.checkoutFreeToBook}</Text>
+              </View>
+              <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.checkoutPayAtVenue}</Text>
+            </View>
+          )}
+        </KCard>
+        <Text style={[KText.caption, styles.centred, { color: palette.textTertiary }]}>{t.checkoutSimulated}</Text>
+      </ScrollView>
+      <View style={[styles.payBar, { paddingBottom: insets.bottom + KSpacing.screen }]}>
+        <KButton
+          label={price.total !== 0 ? t.checkoutPay(money(price.total)) : t.checkoutConfirmBooking}
+          onPressed={request.units.length > 0 ? onPay : undefined}
+          loading={paying}
+          expanded
+        />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function SummaryRow({ label, value, emphasised = false }: { label: string; value: string; emphasised?: boolean }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      <Text style={[KText.body, { color: palette.textSecondary }]}>{label}</Text>
+      <Text
+        style={[
+          emphasised ? KText.titleSmall : KText.bodyStrong,
+          styles.value,
+          { color: emphasised ? palette.accent : palette.textPrimary },
+        ]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The title and detail of each failure kind; a lost connection and anything else swap the two lines. */
+const failureLines: Readonly<Record<'conflict' | 'network' | 'other', (t: L10n) => [string, string]>> = {
+  conflict: (t) => [t.checkoutSpotTaken, t.checkoutPickAnother],
+  network: (t) => [t.errorNoConnection, t.errorGeneric],
+  other: (t) => [t.errorGeneric, t.errorNoConnection],
+};
+
+function FailureBox({ kind }: { kind: AppErrorKind }) {
+  const palette = usePalette();
+  const t = useL10n();
+  const [title, detail] = failureLines[kind === 'conflict' || kind === 'network' ? kind : 'other'](t);
+  return (
+    <View style={[styles.failure, { backgroundColor: palette.dangerSoft }]} testID="checkout-failure">
+      <MaterialIcons name="error-outline" size={FAILURE_ICON_SIZE} color={palette.onDangerSoft} />
+      <View style={styles.failureText}>
+        <Text style={[KText.bodyStrong, { color: palette.onDangerSoft }]}>{title}</Text>
+        <Text style={[KText.caption, { color: palette.onDangerSoft }]}>{detail}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  summary: { padding: KSpacing.screen, gap: KSpacing.l },
+  centred: { textAlign: 'center' },
+  rows: { gap: KSpacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
+  value: { flex: 1, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth },
+  free: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.s },
+  payBar: { paddingHorizontal: KSpacing.screen },
+  failure: {
+    flexDirection: 'row',
+    gap: KSpacing.m,
+    padding: KSpacing.l,
+    borderRadius: KRadius.card,
+  },
+  failureText: { flex: 1, gap: KSpacing.xxs },
+});
