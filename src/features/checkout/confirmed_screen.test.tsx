@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { override } from '@/core/state';
+import { Booking } from '@/data/models';
+import { venueRepositoryProvider } from '@/data/providers';
+import { advance, mockRouter, renderScreen, sampleStore, sampleVenueRepository, unitOf } from '@/test';
+import { CheckoutDone, checkoutProvider, CheckoutReady } from './checkout_controller';
+import { ConfirmedScreen } from './confirmed_screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
+
+const SECOND = 1000;
+const HOUR = 3_600_000;
+const NOW = new Date(2030, 0, 1, 9, 0, 0);
+
+/** A booking of the sample restaurant "r1" (free to cancel up to 24 hours before), starting `startsIn` from now. */
+function booking(startsIn: number, venueId = 'r1') {
+  return new Booking({
+    id: 'b7',
+    venueId,
+    venueName: 'Moda Sofrası',
+    units: [unitOf('T4'), unitOf('T5')],
+    startsAt: new Date(NOW.getTime() + startsIn),
+    status: 'pending',
+  });
+}
+
+async function showConfirmed(made: Booking, locale: 'en' | 'tr' = 'en') {
+  const store = sampleStore([override(venueRepositoryProvider, sampleVenueRepository())], locale);
+  store.set(checkoutProvider, new CheckoutDone(made));
+  await renderScreen(<ConfirmedScreen booking={made} />, store);
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ConfirmedScreen', () => {
+  test.each<['en' | 'tr', string[]]>([
+    [
+      'en',
+      [
+        'Request sent',
+        'The venue will confirm your table shortly. We have sent the details to your email.',
+        'Booking B7',
+        'Moda Sofrası',
+        'T4, T5 · Jan 3 · 9:00 AM',
+        'What happens next',
+        'A reminder arrives the day before.',
+        'Show this booking at the door.',
+        'View booking',
+        'Done',
+      ],
+    ],
+    [
+      'tr',
+      [
+        'Talebin iletildi',
+        'Mekân masanı kısa süre içinde onaylayacak. Ayrıntıları e-postana gönderdik.',
+        'Rezervasyon B7',
+        'T4, T5 · 3 Oca · 09:00',
+        'Sırada ne var',
+        'Bir gün önce hatırlatma gelir.',
+        'Kapıda bu rezervasyonu göster.',
+        'Rezervasyonu gör',
+        'Tamam',
+      ],
+    ],
+  ])('tells what was booked and what comes next (%s)', async (locale, texts) => {
+    await showConfirmed(booking(48 * HOUR), locale);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test.each<[string, 'en' | 'tr', number, string, string]>([
+    ['two days away', 'en', 48 * HOUR, 'r1', 'Free to cancel until Jan 2 9:00 AM.'],
+    ['two days away', 'tr', 48 * HOUR, 'r1', '2 Oca 09:00 tarihine kadar ücretsiz iptal.'],
+    ['ten hours away', 'en', 10 * HOUR, 'r1', 'This booking is not refundable.'],
+    ['ten hours away', 'tr', 10 * HOUR, 'r1', 'Bu rezervasyon iade edilmez.'],
+    ['at a venue that is not found', 'en', 48 * HOUR, 'nowhere', 'This booking is not refundable.'],
+  ])('reads the cancellation of a start %s from the venue (%s)', async (_, locale, startsIn, venueId, line) => {
+    await showConfirmed(booking(startsIn, venueId), locale);
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+
+    // The line stands once the venue has loaded, or failed to.
+    await advance(SECOND);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  test.each<[string, string]>([
+    ['View booking', '/booking/b7'],
+    ['Done', '/'],
+  ])('"%s" starts afresh and replaces the stack with %s', async (label, location) => {
+    const store = await showConfirmed(booking(48 * HOUR));
+
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
+    expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith(location);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+});
