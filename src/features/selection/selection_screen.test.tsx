@@ -211,6 +211,25 @@ describe('picking', () => {
 });
 
 describe('filters', () => {
+  it('with two levels marks the first until one is tapped, then shows only that level and drops picks elsewhere', async () => {
+    const units = [
+      unitJson({ code: 'P1', level: 'B1' }),
+      unitJson({ code: 'P2', level: 'B2' }),
+      unitJson({ code: 'P3', level: 'B2' }),
+    ];
+    await open({ sector: 'parking', units });
+    expect(await screen.findByText('3 of 3 free')).toBeOnTheScreen();
+    expect(screen.getByText('Level')).toBeOnTheScreen();
+    expect(button('B1')).toBeSelected();
+    await fireEvent.press(unitByCode('P1'));
+    await barText().findByText('P1');
+    await fireEvent.press(button('B2'));
+    expect(await screen.findByText('2 of 2 free')).toBeOnTheScreen();
+    expect(button('B2')).toBeSelected();
+    expect(button('B1')).not.toBeSelected();
+    expect(barText().getByText('Tap one to pick it')).toBeOnTheScreen();
+  });
+
   it('with a single zone offers "Step-free only" instead of "Filters"', async () => {
     const units = [
       unitJson({ code: 'A-1', zone: 'Stalls', accessible: true }),
