@@ -104,4 +104,13 @@ describe('ConfirmedScreen', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith(location);
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
+
+  it('starts afresh when the page is taken away without its buttons, as the browser back on the web does', async () => {
+    const store = await showConfirmed(booking(48 * HOUR));
+    expect(store.get(checkoutProvider)).toBeInstanceOf(CheckoutDone);
+
+    await screen.unmount();
+
+    expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
+  });
 });

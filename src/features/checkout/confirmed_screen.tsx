@@ -52,8 +52,10 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
     return () => {
       stopRemove();
       hardwareBack.remove();
+      // The browser's own back on the web cannot be held; the next checkout must still start ready.
+      if (!leaving.current) checkout.reset();
     };
-  }, [navigation]);
+  }, [navigation, checkout]);
 
   const leaveFor = (location: string) => {
     leaving.current = true;
