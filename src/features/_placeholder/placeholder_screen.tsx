@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
-import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -33,6 +32,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: KSpacing.screen },
   text: { textAlign: 'center' },
 });
-
-/** The checkout, titled by its path until it is built. */
-export const CheckoutPlaceholderRoute = placeholderRoute(() => Routes.checkout);
