@@ -38,7 +38,8 @@ describe('route table', () => {
     ['/admin/staff', 'Staff', 'page'],
     ['/admin/venue', 'Venue profile', 'page'],
     ['/admin/venue/closed', 'Closed days', 'page'],
-    ['/checkout', '/checkout', 'page'],
+    // Opened from an address rather than from the booking bar, checkout has nothing to book.
+    ['/checkout', 'Page not found', 'page'],
     ['/profile/edit', null, 'page'],
     ['/profile/password', null, 'page'],
     ['/profile/delete', null, 'page'],
