@@ -259,7 +259,7 @@ describe('CheckoutScreen', () => {
     await failPaying(bookings, new AppException('network', 'offline'));
 
     // The backdrop is left to sighted touch; assistive technology closes the modal by its own gesture.
-    await fireEvent.press(screen.getByTestId('payment-failed-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('payment-failed-sheet-backdrop', { includeHiddenElements: true }));
     await advance(SECOND);
 
     expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();

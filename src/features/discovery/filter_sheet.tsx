@@ -1,14 +1,13 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { useAsyncValue, useController } from '@/core/state';
-import { KRadius, KSpacing } from '@/core/theme/app_theme';
+import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KChip, KSwitch, Section, TextButton } from '@/design_system';
+import { KBottomSheet, KButton, KChip, KSwitch, Section, TextButton } from '@/design_system';
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { VENUE_SORTS, type VenueSort } from './venue_filter';
 import { VenueFilterController } from './venue_filter_controller';
@@ -37,16 +36,15 @@ export interface FilterSheetProps {
  */
 export function FilterSheet({ visible, onClose }: FilterSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {visible ? <SheetContent onClose={onClose} /> : null}
-    </Modal>
+    <KBottomSheet visible={visible} onClose={onClose} testID="filter-sheet">
+      <SheetContent onClose={onClose} />
+    </KBottomSheet>
   );
 }
 
 function SheetContent({ onClose }: { onClose: () => void }) {
   const palette = usePalette();
   const t = useL10n();
-  const insets = useSafeAreaInsets();
   const controller = useController(VenueFilterController);
   const filter = useAtomValue(venueFilterProvider);
   const amenities = useAtomValue(amenityOptionsProvider);
@@ -54,80 +52,63 @@ function SheetContent({ onClose }: { onClose: () => void }) {
   const resultCount = results.status === 'value' ? results.value.length : 0;
 
   return (
-    <View style={styles.fill}>
-      <Pressable
-        accessible={false}
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.scrim }]}
-        testID="filter-sheet-backdrop"
-      />
-      <View
-        accessibilityViewIsModal
-        style={[styles.sheet, { backgroundColor: palette.surface, paddingBottom: insets.bottom + KSpacing.screen }]}
-        testID="filter-sheet"
-      >
-        <View style={[styles.handle, { backgroundColor: palette.borderStrong }]} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.headerRow}>
-            <Text accessibilityRole="header" style={[KText.h2, styles.heading, { color: palette.textPrimary }]}>
-              {t.filters}
-            </Text>
-            {filter.activeCount > 0 ? (
-              <TextButton label={t.clear} onPress={() => controller.clear()} testID="filter-clear" />
-            ) : null}
-          </View>
-
-          <ChipGroup title={t.filterSortBy}>
-            {VENUE_SORTS.map((sort) => (
-              <KChip
-                key={sort}
-                label={sortLabel[sort](t)}
-                selected={filter.sort === sort}
-                onTap={() => controller.setSort(sort)}
-              />
-            ))}
-          </ChipGroup>
-
-          <ChipGroup title={t.filterRating}>
-            {MIN_RATINGS.map((value) => (
-              <KChip
-                key={value}
-                label={ratingLabel(t, value)}
-                selected={filter.minRating === value}
-                onTap={() => controller.setMinRating(value)}
-              />
-            ))}
-          </ChipGroup>
-
-          {amenities.length > 0 ? (
-            <ChipGroup title={t.filterAmenities}>
-              {amenities.map((amenity) => (
-                <KChip
-                  key={amenity}
-                  label={amenity}
-                  selected={filter.amenities.has(amenity)}
-                  onTap={() => controller.toggleAmenity(amenity)}
-                />
-              ))}
-            </ChipGroup>
+    <>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headerRow}>
+          <Text accessibilityRole="header" style={[KText.h2, styles.heading, { color: palette.textPrimary }]}>
+            {t.filters}
+          </Text>
+          {filter.activeCount > 0 ? (
+            <TextButton label={t.clear} onPress={() => controller.clear()} testID="filter-clear" />
           ) : null}
-
-          <SwitchRow
-            label={t.filterFreeCancellation}
-            value={filter.freeCancellationOnly}
-            onChange={(on) => controller.setFreeCancellationOnly(on)}
-          />
-          <SwitchRow
-            label={t.filterSavedOnly}
-            value={filter.savedOnly}
-            onChange={(on) => controller.setSavedOnly(on)}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <KButton label={t.filterShowResults(resultCount)} onPressed={onClose} expanded testID="filter-show-results" />
         </View>
+
+        <ChipGroup title={t.filterSortBy}>
+          {VENUE_SORTS.map((sort) => (
+            <KChip
+              key={sort}
+              label={sortLabel[sort](t)}
+              selected={filter.sort === sort}
+              onTap={() => controller.setSort(sort)}
+            />
+          ))}
+        </ChipGroup>
+
+        <ChipGroup title={t.filterRating}>
+          {MIN_RATINGS.map((value) => (
+            <KChip
+              key={value}
+              label={ratingLabel(t, value)}
+              selected={filter.minRating === value}
+              onTap={() => controller.setMinRating(value)}
+            />
+          ))}
+        </ChipGroup>
+
+        {amenities.length > 0 ? (
+          <ChipGroup title={t.filterAmenities}>
+            {amenities.map((amenity) => (
+              <KChip
+                key={amenity}
+                label={amenity}
+                selected={filter.amenities.has(amenity)}
+                onTap={() => controller.toggleAmenity(amenity)}
+              />
+            ))}
+          </ChipGroup>
+        ) : null}
+
+        <SwitchRow
+          label={t.filterFreeCancellation}
+          value={filter.freeCancellationOnly}
+          onChange={(on) => controller.setFreeCancellationOnly(on)}
+        />
+        <SwitchRow label={t.filterSavedOnly} value={filter.savedOnly} onChange={(on) => controller.setSavedOnly(on)} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <KButton label={t.filterShowResults(resultCount)} onPressed={onClose} expanded testID="filter-show-results" />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -150,13 +131,6 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '88%',
-    borderTopLeftRadius: KRadius.sheet,
-    borderTopRightRadius: KRadius.sheet,
-  },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: KSpacing.m },
   content: { padding: KSpacing.screen, gap: KSpacing.screen },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1 },

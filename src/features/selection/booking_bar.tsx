@@ -10,13 +10,12 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
 import { sectorConfigProvider } from '@/data/providers';
-import { KButton } from '@/design_system';
+import { KBottomSheet, KButton } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
 import { SlotPicker } from '@/features/booking_time';
 import { useOpenCheckout } from '@/features/checkout';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
-import { BottomSheet } from './bottom_sheet';
 import { defaultStart } from './default_start';
 import type { SelectionState } from './selection_state';
 
@@ -125,7 +124,7 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
         testID="booking-bar-continue"
       />
       {showing === null ? (
-        <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="time-sheet">
+        <KBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="time-sheet">
           <View style={styles.sheet}>
             <SlotPicker
               config={sector}
@@ -136,7 +135,7 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
               onPartySize={choice.setPartySize}
             />
           </View>
-        </BottomSheet>
+        </KBottomSheet>
       ) : null}
     </View>
   );

@@ -4,8 +4,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KButton, KChip, KSwitch, TextButton } from '@/design_system';
-import { BottomSheet } from './bottom_sheet';
+import { KBottomSheet, KButton, KChip, KSwitch, TextButton } from '@/design_system';
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import type { SelectionState } from './selection_state';
@@ -22,9 +21,9 @@ export interface ZoneFilterSheetProps {
  */
 export function ZoneFilterSheet({ venueId, visible, onClose }: ZoneFilterSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="zone-filter-sheet">
+    <KBottomSheet visible={visible} onClose={onClose} testID="zone-filter-sheet">
       <SheetContent venueId={venueId} onClose={onClose} />
-    </BottomSheet>
+    </KBottomSheet>
   );
 }
 

@@ -4,19 +4,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 
-export interface BottomSheetProps {
+export interface KBottomSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** Names the sheet; its scrim is `<testID>-backdrop`. */
   testID: string;
+  /** The grip at the top edge; off for a sheet that only tells something and offers its buttons. */
+  handle?: boolean;
   children: ReactNode;
 }
 
 /** A modal sheet from the bottom edge, closed by a tap on the scrim or the back gesture. */
-export function BottomSheet({ visible, onClose, testID, children }: BottomSheetProps) {
+export function KBottomSheet({ visible, onClose, testID, handle = true, children }: KBottomSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {visible ? (
-        <SheetFrame onClose={onClose} testID={testID}>
+        <SheetFrame onClose={onClose} testID={testID} handle={handle}>
           {children}
         </SheetFrame>
       ) : null}
@@ -24,7 +27,7 @@ export function BottomSheet({ visible, onClose, testID, children }: BottomSheetP
   );
 }
 
-function SheetFrame({ onClose, testID, children }: Omit<BottomSheetProps, 'visible'>) {
+function SheetFrame({ onClose, testID, handle, children }: Omit<KBottomSheetProps, 'visible'>) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
@@ -40,7 +43,7 @@ function SheetFrame({ onClose, testID, children }: Omit<BottomSheetProps, 'visib
         style={[styles.sheet, { backgroundColor: palette.surface, paddingBottom: insets.bottom + KSpacing.screen }]}
         testID={testID}
       >
-        <View style={[styles.handle, { backgroundColor: palette.borderStrong }]} />
+        {handle ? <View style={[styles.handle, { backgroundColor: palette.borderStrong }]} /> : null}
         {children}
       </View>
     </View>
