@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { capture, guestSignedIn } from './helpers';
+import { capture, chooseYourSpot, guestSignedIn } from './helpers';
 
 test('venue, a table, Continue, the ten-minute hold, Pay, and the booking is requested', async ({ page }) => {
   await guestSignedIn(page);
   await page.goto('/venue/rest-moda-sofrasi');
-  await page.getByRole('button', { name: 'Choose your spot' }).click();
+  await chooseYourSpot(page);
 
   const table = page.getByRole('button', { name: 'T1', exact: true });
   await expect(table).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { capture, expectPath, guestSignedIn } from './helpers';
+import { capture, chooseYourSpot, expectPath, guestSignedIn } from './helpers';
 
 /** From the venue page: the first table, Continue, and the checkout page with its hold. */
 async function checkoutOneTable(page: Page) {
   await page.goto('/venue/rest-moda-sofrasi');
-  await page.getByRole('button', { name: 'Choose your spot' }).click();
+  await chooseYourSpot(page);
   await page.getByRole('button', { name: 'T1', exact: true }).click();
   await page.getByTestId('booking-bar-continue').click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();

@@ -161,3 +161,15 @@ export async function seenMarks(page: Page): Promise<string[]> {
   expect(record.frames, 'the watcher ran').toBeGreaterThan(0);
   return record.seen;
 }
+
+/**
+ * From a venue page to its map. A tap that lands while start-up still settles the first screen
+ * can be lost, so it is repeated until the map's address is reached, and never after.
+ */
+export async function chooseYourSpot(page: Page) {
+  await expect(async () => {
+    if (/\/select$/.test(new URL(page.url()).pathname)) return;
+    await page.getByRole('button', { name: 'Choose your spot' }).click();
+    await expect(page).toHaveURL(/\/select$/, { timeout: 2000 });
+  }).toPass();
+}

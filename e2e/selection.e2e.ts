@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from './helpers';
+import { capture, chooseYourSpot, expectPath, guestSignedIn, PHONE_LOOKS } from './helpers';
 
 // A restaurant of the sample catalogue: one table a booking, some tables step-free.
 const VENUE_ID = 'rest-moda-sofrasi';
@@ -17,7 +17,7 @@ test('from the venue: pick a table, pick another instead, narrow to step-free an
 }) => {
   await guestSignedIn(page);
   await page.goto(`/venue/${VENUE_ID}`);
-  await page.getByRole('button', { name: 'Choose your spot' }).click();
+  await chooseYourSpot(page);
   await expectPath(page, `/venue/${VENUE_ID}/select`);
   await expect(page.getByText(`${free.length} of ${units.length} free`)).toBeVisible();
   const bar = page.getByTestId('booking-bar');
