@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-const PORT = 8090;
+// E2E_PORT moves the servers, so two checkouts on one machine can run their suites side by side.
+const PORT = Number(process.env.E2E_PORT ?? 8090);
 // The cinema build, for the roads only seated sectors have (showings).
-const CINEMA_PORT = 8091;
+const CINEMA_PORT = PORT + 1;
 const inCi = !!process.env.CI;
 
 const browser = {
