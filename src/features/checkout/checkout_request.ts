@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { atom, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { atom, useAtom, useSetAtom } from 'jotai';
+import { useCallback, useEffect } from 'react';
 import { Routes } from '@/core/router/routes';
 import type { DurationMs } from '@/core/utils/formatters';
 import type { Unit, Venue } from '@/data/models';
@@ -35,4 +35,14 @@ export function useOpenCheckout(): (request: CheckoutRequest) => void {
     },
     [router, setRequest],
   );
+}
+
+/**
+ * The request of the checkout page, forgotten when the page goes (unless a newer request took its
+ * place), so the address opened later does not hold the same units again.
+ */
+export function useCheckoutRequest(): CheckoutRequest | null {
+  const [request, setRequest] = useAtom(checkoutRequestProvider);
+  useEffect(() => () => setRequest((current) => (current === request ? null : current)), [request, setRequest]);
+  return request;
 }

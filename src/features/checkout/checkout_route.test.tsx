@@ -25,6 +25,10 @@ function Home() {
   return <Text>Home page</Text>;
 }
 
+function BookingPage() {
+  return <Text>Booking page</Text>;
+}
+
 /** The home page with the checkout pushed above it, as the booking bar does. */
 async function openFromHome() {
   const bookings = new MockBookingRepository({ latencyMs: 0 });
@@ -32,7 +36,7 @@ async function openFromHome() {
     override(bookingRepositoryProvider, bookings),
     override(venueRepositoryProvider, sampleVenueRepository()),
   ]);
-  const app = await renderRoutes(store, { index: Home, checkout: CheckoutRoute }, '/');
+  const app = await renderRoutes(store, { index: Home, checkout: CheckoutRoute, 'booking/[id]': BookingPage }, '/');
   store.set(checkoutRequestProvider, request);
   await act(() => router.push('/checkout'));
   await screen.findByText('Held for 10:00');
@@ -66,14 +70,30 @@ describe('the checkout page', () => {
     expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
   });
 
+  it.each(['Done', 'View booking'])(
+    'once "%s" ends the checkout, its address opens no request again',
+    async (button) => {
+      await openFromHome();
+      await fireEvent.press(screen.getByRole('button', { name: 'Pay $198' }));
+      await fireEvent.press(await screen.findByRole('button', { name: button }));
+      await screen.findByText(button === 'Done' ? 'Home page' : 'Booking page');
+
+      await act(() => router.push('/checkout'));
+
+      expect(await screen.findByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
+    },
+  );
+
   it('shows the failure sheet at once when the page opens again after leaving a failure by back', async () => {
-    const { bookings } = await openFromHome();
+    const { store, bookings } = await openFromHome();
     jest.spyOn(bookings, 'create').mockRejectedValueOnce(new AppException('network', 'offline'));
     await fireEvent.press(screen.getByRole('button', { name: 'Pay $198' }));
     expect(await screen.findByTestId('payment-failed-sheet')).toBeOnTheScreen();
 
     await act(() => router.back());
     expect(await screen.findByText('Home page')).toBeOnTheScreen();
+    // "Continue" on the map again.
+    store.set(checkoutRequestProvider, request);
     await act(() => router.push('/checkout'));
 
     expect(await screen.findByRole('header', { name: 'The payment did not go through' })).toBeOnTheScreen();

@@ -1,10 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { NotFoundScreen } from '@/features/not_found';
-import { checkoutRequestProvider } from './checkout_request';
+import { useCheckoutRequest } from './checkout_request';
 import { CheckoutScreen } from './checkout_screen';
 
 /** "/checkout": the request the booking bar left in the store; opened without one, there is nothing to pay. */
 export function CheckoutRoute() {
-  const request = useAtomValue(checkoutRequestProvider);
+  const request = useCheckoutRequest();
   return request === null ? <NotFoundScreen /> : <CheckoutScreen {...request} />;
 }
