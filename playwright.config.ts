@@ -2,9 +2,20 @@ import { defineConfig } from '@playwright/test';
 
 // E2E_PORT moves the servers, so two checkouts on one machine can run their suites side by side.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
-// The cinema build, for the roads only seated sectors have (showings).
-const CINEMA_PORT = PORT + 1;
 const inCi = !!process.env.CI;
+
+// The restaurant build (./dist) serves the tests at the top of e2e/; every other sector's build
+// (./dist-<sector>) serves the folder named after it, on the next ports.
+const OTHER_SECTORS = ['cinema', 'theater', 'parking', 'beach', 'coworking'] as const;
+const builds = [
+  { name: 'chromium', dir: 'dist', port: PORT },
+  ...OTHER_SECTORS.map((sector, index) => ({
+    name: `chromium-${sector}`,
+    dir: `dist-${sector}`,
+    port: PORT + 1 + index,
+    sector,
+  })),
+];
 
 const browser = {
   browserName: 'chromium' as const,
@@ -30,36 +41,25 @@ export default defineConfig({
   workers: 4,
   retries: inCi ? 1 : 0,
   forbidOnly: inCi,
-  webServer: [
-    {
-      command: `node scripts/serve_dist.mjs ${PORT}`,
-      url: `http://127.0.0.1:${PORT}`,
-      reuseExistingServer: !inCi,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: `node scripts/serve_dist.mjs ${CINEMA_PORT}`,
-      env: { DIST_DIR: 'dist-cinema' },
-      url: `http://127.0.0.1:${CINEMA_PORT}`,
-      reuseExistingServer: !inCi,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  webServer: builds.map(({ dir, port }) => ({
+    command: `node scripts/serve_dist.mjs ${port}`,
+    env: { DIST_DIR: dir },
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: !inCi,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     colorScheme: 'light',
     screenshot: 'only-on-failure',
   },
-  projects: [
-    { name: 'chromium', testIgnore: 'cinema/**', use: browser },
-    {
-      name: 'chromium-cinema',
-      testMatch: 'cinema/**/*.e2e.ts',
-      use: { ...browser, baseURL: `http://127.0.0.1:${CINEMA_PORT}` },
-    },
-  ],
+  projects: builds.map((build) => ({
+    name: build.name,
+    ...('sector' in build
+      ? { testMatch: `${build.sector}/**/*.e2e.ts` }
+      : { testIgnore: OTHER_SECTORS.map((sector) => `${sector}/**`) }),
+    use: { ...browser, baseURL: `http://127.0.0.1:${build.port}` },
+  })),
 });
