@@ -1,9 +1,26 @@
-import { expect, test } from '@playwright/test';
-import { capture, chooseYourSpot, guestSignedIn } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { capture, chooseYourSpot, expectPath, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
-test('venue, a table, Continue, the ten-minute hold, Pay, and the booking is requested', async ({ page }) => {
+const VENUE_ID = 'rest-moda-sofrasi';
+const PAY = /^(Pay \S+|Confirm booking)$/;
+
+/** From the venue page to its map, the table picked and on to checkout, with its hold running. */
+async function checkoutTable(page: Page, code: string) {
+  await page.goto(`/venue/${VENUE_ID}`);
+  await chooseYourSpot(page);
+  await page.getByRole('button', { name: code, exact: true }).click();
+  await page.getByTestId('booking-bar-continue').click();
+  await expect(page.getByText('Held for 10:00')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
   await guestSignedIn(page);
-  await page.goto('/venue/rest-moda-sofrasi');
+});
+
+test('venue, a table, another time, Continue, the ten-minute hold, Pay, and the booking is requested', async ({
+  page,
+}) => {
+  await page.goto(`/venue/${VENUE_ID}`);
   await chooseYourSpot(page);
 
   const table = page.getByRole('button', { name: 'T1', exact: true });
@@ -13,16 +30,125 @@ test('venue, a table, Continue, the ten-minute hold, Pay, and the booking is req
   await table.click();
   await expect(next).toBeEnabled();
   await capture(page, 'road-selection');
-  await next.click();
 
+  // The time sheet: the day after, at its last time.
+  const when = page.getByTestId('booking-bar-when');
+  const before = await when.textContent();
+  await when.click();
+  const sheet = page.getByTestId('time-sheet');
+  await sheet.getByTestId('slot-days').getByRole('button').nth(1).click();
+  const lastTime = sheet.getByTestId('slot-times').getByRole('button').last();
+  const time = (await lastTime.textContent()) ?? '';
+  await lastTime.click();
+  await capture(page, 'road-time-sheet');
+  await page.getByTestId('time-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toBeHidden();
+  await expect(when).toContainText(time);
+  await expect(when).not.toHaveText(before ?? '');
+  // The bar's text without its icon's glyph.
+  const chosen = ((await when.textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
+
+  await next.click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(page.getByText(/^Held for \d\d:\d\d$/)).toBeVisible();
+  // The summary tells the same day and time as the bar did.
+  for (const part of chosen.split(' · ').slice(0, 2)) {
+    await expect(page.getByTestId('checkout').getByText(part, { exact: false }).first()).toBeVisible();
+  }
   await capture(page, 'road-checkout');
-  await page.getByRole('button', { name: /^Pay / }).click();
+  await page.getByRole('button', { name: PAY }).click();
 
   await expect(page.getByText('Request sent')).toBeVisible();
   await expect(page.getByText(/^Booking b1$/i)).toBeVisible();
   await capture(page, 'road-confirmed');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page).toHaveURL(/\/$/);
+  await expectPath(page, '/');
 });
+
+test('a double click on Pay makes one booking', async ({ page }) => {
+  await checkoutTable(page, 'T2');
+  await page.getByRole('button', { name: PAY }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Request sent' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await expect(page.getByTestId('booking-b1')).toBeVisible();
+  await expect(page.getByTestId('bookings-list').getByRole('button')).toHaveCount(1);
+});
+
+test('the same table at the same time again: somebody got there first, and Pick again returns to the map', async ({
+  page,
+}) => {
+  // A morning well before the first slot, so both tries get the same default start.
+  const morning = new Date();
+  morning.setDate(morning.getDate() + 1);
+  morning.setHours(8, 0, 0, 0);
+  await page.clock.install({ time: morning });
+  await checkoutTable(page, 'T3');
+  await page.getByRole('button', { name: PAY }).click();
+  await expect(page.getByRole('heading', { name: 'Request sent' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expectPath(page, '/');
+
+  // Back to the venue within the running app, whose bookings a page load would forget.
+  await openInApp(page, `/venue/${VENUE_ID}`);
+  await chooseYourSpot(page);
+  await page.getByRole('button', { name: 'T3', exact: true }).click();
+  await page.getByTestId('booking-bar-continue').click();
+  await page.getByRole('button', { name: PAY }).click();
+  const sheet = page.getByTestId('payment-failed-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Somebody got there first' })).toBeVisible();
+  await expect(page.getByText('Someone just took that spot')).toBeVisible();
+  await capture(page, 'road-conflict');
+
+  await sheet.getByRole('button', { name: 'Pick again' }).click();
+  await expectPath(page, `/venue/${VENUE_ID}/select`);
+  await expect(page.getByTestId('booking-bar').getByText('T3', { exact: true })).toBeVisible();
+});
+
+test.describe('with the clock in the test’s hands', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('the hold runs out: "Your hold has expired", and Pick again returns to the same picks', async ({ page }) => {
+    await checkoutTable(page, 'T4');
+    await page.clock.fastForward('09:45');
+    await expect(page.getByText(/^Held for 00:\d\d$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: PAY })).toBeEnabled();
+    await page.clock.fastForward('00:15');
+
+    await expect(page.getByRole('heading', { name: 'Your hold has expired' })).toBeVisible();
+    await expect(page.getByRole('button', { name: PAY })).toHaveCount(0);
+    await capture(page, 'road-hold-expired');
+    await page.getByRole('button', { name: 'Pick again' }).click();
+
+    await expectPath(page, `/venue/${VENUE_ID}/select`);
+    await expect(page.getByTestId('booking-bar').getByText('T4', { exact: true })).toBeVisible();
+    await page.getByTestId('booking-bar-continue').click();
+    await expect(page.getByText('Held for 10:00')).toBeVisible();
+  });
+});
+
+for (const { locale, colorScheme, name } of PHONE_LOOKS) {
+  test.describe(`on a ${name} phone`, () => {
+    test.use({ locale, colorScheme });
+
+    test('the time sheet, checkout and the confirmation', async ({ page }) => {
+      await page.goto(`/venue/${VENUE_ID}/select`);
+      await page.getByRole('button', { name: 'T5', exact: true }).click();
+      await page.getByTestId('booking-bar-when').click();
+      await expect(page.getByTestId('time-sheet')).toBeVisible();
+      await capture(page, `time-sheet-${name}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('time-sheet')).toBeHidden();
+
+      await page.getByTestId('booking-bar-continue').click();
+      await expect(page.getByTestId('checkout')).toBeVisible();
+      await capture(page, `checkout-${name}`);
+      await page.getByTestId('checkout-pay').click();
+      await expect(page.getByTestId('confirmed')).toBeVisible();
+      await capture(page, `confirmed-${name}`);
+    });
+  });
+}

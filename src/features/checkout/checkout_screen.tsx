@@ -187,6 +187,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
           onPressed={request.units.length > 0 ? onPay : undefined}
           loading={paying}
           expanded
+          testID="checkout-pay"
         />
       </View>
       {children}
