@@ -1,2 +1,4 @@
 // The way into checkout, for the booking bar of the selection screen.
 export { useOpenCheckout, type CheckoutRequest } from './checkout_request';
+// The payment-failed sheet, for the component gallery.
+export { PaymentFailedSheet } from './payment_failed_sheet';

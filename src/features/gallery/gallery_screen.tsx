@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
+import type { AppErrorKind } from '@/core/errors/app_exception';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText, type KTextStyleName } from '@/core/theme/text_styles';
@@ -22,6 +23,7 @@ import {
   KTabPill,
   Section,
 } from '@/design_system';
+import { PaymentFailedSheet } from '@/features/checkout';
 import { MapLegend, UnitRendererRegistry } from '@/features/selection';
 import { SettingsChoices } from '@/features/settings';
 import { useGalleryTexts } from './gallery_texts';
@@ -101,6 +103,7 @@ export function GalleryScreen() {
         <Rows />
         <TabsAndEmpty />
         <Maps />
+        <Sheets />
         <Formats />
         <Typography />
       </ScrollView>
@@ -284,6 +287,27 @@ function Maps() {
       <SampleMap rendererKey="restaurant_floor_map" units={FLOOR_UNITS} selected={['t3']} />
       <SampleMap rendererKey="cinema_seat_grid" units={GRID_UNITS} selected={['b4', 'b5']} />
       <SampleMap rendererKey="theater_zoned_map" units={ZONE_UNITS} selected={['b-7']} />
+    </Section>
+  );
+}
+
+// The sheets that only a failure opens, to look at without one.
+function Sheets() {
+  const t = useGalleryTexts();
+  const [kind, setKind] = useState<AppErrorKind | null>(null);
+  const close = () => setKind(null);
+  return (
+    <Section title={t.sheets}>
+      <KButton label={t.sheetSpotTaken} variant="secondary" onPressed={() => setKind('conflict')} />
+      <KButton label={t.sheetPaymentFailed} variant="secondary" onPressed={() => setKind('network')} />
+      <PaymentFailedSheet
+        kind={kind}
+        unitCodes="T4, T5"
+        onClose={close}
+        onPickAgain={close}
+        onTryAgain={close}
+        onUseAnotherCard={close}
+      />
     </Section>
   );
 }

@@ -19,6 +19,9 @@ export interface GalleryTexts {
   readonly tabPill: string;
   readonly emptyState: string;
   readonly maps: string;
+  readonly sheets: string;
+  readonly sheetSpotTaken: string;
+  readonly sheetPaymentFailed: string;
   readonly formats: string;
   readonly typography: string;
   readonly primary: string;
@@ -71,6 +74,9 @@ export const GalleryTextsEn: GalleryTexts = {
   tabPill: 'Tab pill',
   emptyState: 'Empty state',
   maps: 'Maps',
+  sheets: 'Sheets',
+  sheetSpotTaken: 'Payment failed: spot taken',
+  sheetPaymentFailed: 'Payment failed: no connection',
   formats: 'Formats',
   typography: 'Type',
   primary: 'Book now',
@@ -123,6 +129,9 @@ export const GalleryTextsTr: GalleryTexts = {
   tabPill: 'Sekme hapı',
   emptyState: 'Boş durum',
   maps: 'Haritalar',
+  sheets: 'Paneller',
+  sheetSpotTaken: 'Ödeme olmadı: yer alındı',
+  sheetPaymentFailed: 'Ödeme olmadı: bağlantı yok',
   formats: 'Biçimler',
   typography: 'Yazı',
   primary: 'Hemen ayırt',
