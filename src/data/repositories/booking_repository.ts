@@ -62,7 +62,10 @@ export interface BookingRepository {
    */
   rate(id: string, stars: number, note: string): Promise<Booking>;
 
-  /** Sets any status; the operator screens decide which ones to offer. */
+  /**
+   * Sets any status; the operator screens decide which ones to offer. A cancelled or no-show
+   * booking made active again fails with `unitTaken` when another booking holds one of its units.
+   */
   setStatus(id: string, status: BookingStatus): Promise<Booking>;
 
   /** The ids of the venue's units held for the occasion, for the selection map to mark booked. */

@@ -370,6 +370,29 @@ describe('a unit is booked once', () => {
     }
   });
 
+  test.each<[string, BookingStatus, BookingStatus, Outcome]>([
+    ['a cancelled booking confirmed while another holds its unit', 'cancelled', 'confirmed', 'refused'],
+    ['a no-show booking seated while another holds its unit', 'noShow', 'seated', 'refused'],
+    ['a cancelled booking marked a no-show', 'cancelled', 'noShow', 'allowed'],
+  ])('setStatus of %s', async (_, fromStatus, toStatus, outcome) => {
+    const repo = await holding([
+      [{}, fromStatus],
+      [{}, 'confirmed'],
+    ]);
+    const changed = repo.setStatus('b1', toStatus);
+    if (outcome === 'refused') {
+      await expect(changed).rejects.toEqual(unitTaken);
+      expect((await repo.getBooking('b1')).status).toBe(fromStatus);
+    } else {
+      expect((await changed).status).toBe(toStatus);
+    }
+  });
+
+  it('lets a cancelled booking become active again while its unit is free', async () => {
+    const repo = await holding([[{}, 'cancelled']]);
+    expect((await repo.setStatus('b1', 'confirmed')).status).toBe('confirmed');
+  });
+
   describe('under fake timers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

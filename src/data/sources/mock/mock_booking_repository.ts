@@ -120,7 +120,14 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   setStatus(id: string, status: BookingStatus): Promise<Booking> {
-    return this.change(id, (booking) => booking.copyWith({ status }));
+    return this.change(id, (booking) => {
+      const changed = booking.copyWith({ status });
+      // A cancelled or no-show booking made active again takes its units back, if they are still free.
+      if (!holdsUnits(booking) && holdsUnits(changed)) {
+        this.refuseTaken(changed.venueId, occasionOf(changed), changed.units, changed.id);
+      }
+      return changed;
+    });
   }
 
   async takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
