@@ -257,6 +257,59 @@ export interface L10n {
   readonly bookingsNoneUpcomingMessage: string;
   readonly bookingsNonePastTitle: string;
   readonly bookingsNonePastMessage: string;
+
+  // Operator desk: roles, reservations, reservation detail, check-in, door bookings
+  readonly roleOwner: string;
+  readonly roleManager: string;
+  readonly roleHost: string;
+  readonly roleOwnerDescription: string;
+  readonly roleManagerDescription: string;
+  readonly roleHostDescription: string;
+  readonly roleLocked: string;
+  readonly adminQrCheckIn: string;
+  readonly adminNewReservation: string;
+  readonly adminSummaryToday: string;
+  readonly adminSummaryPending: string;
+  readonly adminSummaryRevenue: string;
+  readonly adminRangeToday: string;
+  readonly adminRangeWeek: string;
+  readonly adminRangeAll: string;
+  readonly adminViewList: string;
+  readonly adminViewCalendar: string;
+  readonly adminNothingInRangeTitle: string;
+  readonly adminNothingInRangeMessage: string;
+  readonly adminNoReservationsTitle: string;
+  readonly adminNoReservationsMessage: string;
+  readonly adminDayCount: (count: number) => string;
+  readonly adminGuest: string;
+  readonly adminPaid: string;
+  readonly adminStatus: string;
+  readonly adminSourceStaff: string;
+  readonly adminSourceApp: string;
+  readonly checkInCaption: string;
+  readonly checkInSimulate: string;
+  readonly checkInNothingTitle: string;
+  readonly checkInCamera: string;
+  readonly checkInAllowCamera: string;
+  readonly checkInCameraDenied: string;
+  readonly checkInNoCamera: string;
+  readonly checkInSeated: (reference: string) => string;
+  readonly checkInUnknown: string;
+  readonly checkInOtherVenue: string;
+  readonly checkInCancelled: string;
+  readonly checkInPending: string;
+  readonly checkInAlreadySeated: string;
+  readonly checkInNoShow: string;
+  readonly checkInFailed: string;
+  readonly newBookingCaption: string;
+  readonly newBookingGuestName: string;
+  readonly newBookingPartySize: string;
+  readonly newBookingWhich: (unitNounPlural: string) => string;
+  readonly newBookingNothingFreeTitle: string;
+  readonly newBookingNothingFreeMessage: string;
+  readonly newBookingTake: string;
+  readonly newBookingTaken: string;
+  readonly newBookingUnitTaken: (codes: string) => string;
 }
 
 /**

@@ -1,0 +1,43 @@
+import { atomWithRefresh } from 'jotai/utils';
+import type { AppStore } from '@/core/state';
+import { bookingRepositoryProvider, sectorConfigProvider, venueRepositoryProvider } from '@/data/providers';
+
+/**
+ * The id of the venue the operator area manages: the first venue of the configured sector, or the
+ * empty text when the sector has none. Everything keyed to the operator venue follows it.
+ */
+export const operatorVenueProvider = atomWithRefresh(async (get): Promise<string> => {
+  const venues = await get(venueRepositoryProvider).listVenues(get(sectorConfigProvider).sector);
+  return venues[0]?.id ?? '';
+});
+
+/** The operator venue itself; with no venue the repository's not-found failure is its error. */
+export const operatorVenueDetailProvider = atomWithRefresh(async (get) =>
+  get(venueRepositoryProvider).getVenue(await get(operatorVenueProvider)),
+);
+
+/** Every booking of the operator venue, earliest start first; none without a venue. */
+export const reservationsProvider = atomWithRefresh(async (get) => {
+  const venueId = await get(operatorVenueProvider);
+  return venueId === '' ? [] : get(bookingRepositoryProvider).listVenueBookings(venueId);
+});
+
+/** The operator venue's units as first loaded; nothing invalidates them while the venue stays. */
+export const operatorUnitsProvider = atomWithRefresh(async (get) => {
+  const venueId = await get(operatorVenueProvider);
+  return venueId === '' ? [] : get(venueRepositoryProvider).listUnits(venueId);
+});
+
+/**
+ * Reloads the reservations and resolves with the new list. A failed look-up of the operator venue
+ * is looked up again first: the reservations wait on it, and a cached failure would fail them forever.
+ */
+export async function reloadReservations(store: AppStore) {
+  try {
+    await store.get(operatorVenueProvider);
+  } catch {
+    store.set(operatorVenueProvider);
+  }
+  store.set(reservationsProvider);
+  return await store.get(reservationsProvider);
+}
