@@ -17,9 +17,14 @@ const LABELS = {
 
 test.use({ timezoneId: 'UTC' });
 
-/** Books the table and opens its page from the confirmation. */
+/**
+ * Books the table and opens its page from the confirmation. Only the first booking loads the app;
+ * a later one stays in the running app, which keeps the sample bookings in memory.
+ */
 async function bookAndOpen(page: Page, table: string, id: string) {
-  await page.goto('/venue/rest-moda-sofrasi');
+  const venue = '/venue/rest-moda-sofrasi';
+  if (id === 'b1') await page.goto(venue);
+  else await openInApp(page, venue);
   await expect(async () => {
     if (/\/select$/.test(new URL(page.url()).pathname)) return;
     await page.getByRole('button', { name: LABELS.choose }).click();
@@ -38,6 +43,8 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test.use({ locale, colorScheme });
 
     test('the booking pages and sheets', async ({ page }) => {
+      // One walk through six screens, each waited on until its colours hold still.
+      test.slow();
       await page.clock.install({ time: NINE_AM });
       await guestSignedIn(page);
 
@@ -64,9 +71,8 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
       await capture(page, `booking-refund-${name}`);
 
       await bookAndOpen(page, 'T2', 'b2');
+      // A day later the open page offers the rating by itself.
       await page.clock.fastForward(24 * HOUR);
-      await openInApp(page, '/bookings');
-      await openInApp(page, '/booking/b2');
       await page.getByRole('button', { name: LABELS.rate }).click();
       await page.getByRole('button', { name: LABELS.fourStars }).click();
       await expect(page.getByTestId('rate-sheet')).toBeVisible();
