@@ -66,7 +66,9 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
       await openInApp(page, '/booking/b1');
       await page.getByRole('button', { name: LABELS.cancel }).click();
       await page.getByTestId('cancel-sheet-confirm').click();
+      await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);
       await openInApp(page, '/booking/b1/refund');
+      await expect(page.getByText(/^(Cancelled on|.* tarihinde iptal edildi$)/)).toBeVisible();
       await expect(page.getByTestId('refund')).toBeVisible();
       await capture(page, `booking-refund-${name}`);
 

@@ -56,9 +56,7 @@ export interface L10n {
   readonly screenRewards: string;
   readonly screenNotificationSettings: string;
   readonly screenBooking: string;
-  readonly screenReschedule: string;
   readonly screenRefund: string;
-  readonly screenPass: string;
   readonly notFoundTitle: string;
   readonly notFoundMessage: string;
   readonly notFoundHome: string;
@@ -272,6 +270,7 @@ export interface L10n {
   readonly bookingBookAgain: string;
   readonly bookingAddToCalendar: string;
   readonly bookingShare: string;
+  readonly calendarFailed: string;
   readonly cancelSheetTitle: string;
   readonly cancelSheetFree: string;
   readonly cancelSheetNotFree: string;

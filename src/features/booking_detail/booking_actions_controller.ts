@@ -14,6 +14,14 @@ import { offerCalendarFile } from './calendar_file';
 import { passReference } from './pass_reference';
 import { shareText } from './share_text';
 
+async function copied(text: string): Promise<boolean> {
+  try {
+    return await setStringAsync(text);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * What a guest does with one of their bookings. Each write decides what it depends on at the
  * moment it runs and leaves the views to the booking writes, which refresh them only on success.
@@ -34,14 +42,14 @@ export class BookingActionsController extends Controller {
     return rateBooking(this.store, { booking, stars, note, author, now });
   }
 
+  /** Says "copied" only when the clipboard took the text; a browser may refuse it. */
   async copyDetails(booking: Booking): Promise<void> {
-    await setStringAsync(this.detailsOf(booking));
-    showShortMessage(this.store, 'bookingDetailsCopied');
+    if (await copied(this.detailsOf(booking))) showShortMessage(this.store, 'bookingDetailsCopied');
   }
 
   /** The pass copies the reference alone, without a message: the guest sees it right there. */
   async copyReference(booking: Booking): Promise<void> {
-    await setStringAsync(passReference(booking.id));
+    await copied(passReference(booking.id));
   }
 
   /** The share sheet with the copied details; where there is none, the details are copied instead. */
@@ -62,10 +70,14 @@ export class BookingActionsController extends Controller {
       brandName: brand.name,
       now,
     });
-    await offerCalendarFile(
-      `${brand.name.toLowerCase()}-${reference}.ics`,
-      icsCalendar(event, `-//${brand.name}//Bookings//EN`),
-    );
+    try {
+      await offerCalendarFile(
+        `${brand.name.toLowerCase()}-${reference}.ics`,
+        icsCalendar(event, `-//${brand.name}//Bookings//EN`),
+      );
+    } catch {
+      showShortMessage(this.store, 'calendarFailed');
+    }
   }
 
   private detailsOf(booking: Booking): string {

@@ -59,7 +59,10 @@ function Detail({ booking }: { booking: Booking }) {
           {booking.venueName}
         </Text>
         <View style={styles.headingRow}>
-          <BookingStatusBadge status={booking.status} testID="booking-detail-status" />
+          {/* The badge hugs the top of its box; its own box centres it on the icons. */}
+          <View>
+            <BookingStatusBadge status={booking.status} testID="booking-detail-status" />
+          </View>
           <View style={styles.headingActions}>
             <IconAction icon="share" label={t.bookingShare} onPress={() => void actions.share(booking)} />
             <IconAction
