@@ -173,6 +173,31 @@ describe('BookingDetailScreen', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
+  it('says nothing of copying when the clipboard refused the text', async () => {
+    jest.mocked(setStringAsync).mockResolvedValueOnce(false);
+    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Copy the details' }));
+    expect(setStringAsync).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(screen.queryByText('Booking details copied')).toBeNull();
+  });
+
+  it('copies the details instead when the share sheet cannot open', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    expect(await screen.findByText('Booking details copied')).toBeOnTheScreen();
+    expect(setStringAsync).toHaveBeenCalledWith('Moda Sofrası\nJanuary 3, 2030 7:00 PM\nT1, T2');
+    share.mockRestore();
+  });
+
+  it('says so when the calendar cannot be offered the file', async () => {
+    jest.mocked(offerCalendarFile).mockRejectedValueOnce(new Error('No share sheet on this device'));
+    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
+    expect(await screen.findByText('The calendar could not be opened. Please try again.')).toBeOnTheScreen();
+  });
+
   it('shares the same three lines through the share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
