@@ -280,6 +280,7 @@ export interface L10n {
   readonly rescheduleTitle: string;
   readonly rescheduleHint: string;
   readonly rescheduleTooClose: string;
+  readonly rescheduleShowing: string;
   readonly rescheduleMoved: string;
   readonly rescheduleTaken: string;
   readonly rescheduleFailed: string;

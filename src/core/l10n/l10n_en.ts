@@ -279,6 +279,8 @@ export const L10nEn: L10n = {
   rescheduleTitle: 'Move this booking',
   rescheduleHint: 'Pick a new time. Your spot is held while you choose.',
   rescheduleTooClose: 'This booking is too close to its start to be moved.',
+  rescheduleShowing:
+    'A booking for a showing keeps its showing. To go to another one, cancel this booking and book that showing.',
   rescheduleMoved: 'Booking moved',
   rescheduleTaken: 'Your spot is not free at that time. Pick another time.',
   rescheduleFailed: 'The booking was not moved. Please try again.',

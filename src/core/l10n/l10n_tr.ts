@@ -281,6 +281,8 @@ export const L10nTr: L10n = {
   rescheduleTitle: 'Rezervasyonu taşı',
   rescheduleHint: 'Yeni bir saat seç. Sen seçerken yerin tutuluyor.',
   rescheduleTooClose: 'Bu rezervasyon başlamasına çok az kaldığı için taşınamaz.',
+  rescheduleShowing:
+    'Bir gösterimin rezervasyonu o gösterime bağlıdır. Başka bir gösterime gitmek için bu rezervasyonu iptal edip o gösterimi ayır.',
   rescheduleMoved: 'Rezervasyon taşındı',
   rescheduleTaken: 'Yerin o saatte boş değil. Başka bir saat seç.',
   rescheduleFailed: 'Rezervasyon taşınmadı. Lütfen tekrar deneyin.',

@@ -123,6 +123,13 @@ describe('BookingDetailScreen', () => {
       ['Show pass', 'Move booking', 'Add to calendar', 'Cancel booking'],
       null,
     ],
+    [
+      'an upcoming booking for a showing',
+      { sessionId: 's1' },
+      2 * DAY,
+      ['Show pass', 'Add to calendar', 'Cancel booking'],
+      null,
+    ],
     ['a cancelled booking ahead', { status: 'cancelled' }, 2 * DAY, ['Refund status'], 'This booking is cancelled'],
     ['a past booking not yet rated', { status: 'seated' }, -DAY, ['Rate your visit', 'Book again'], null],
     ['a past booking rated 4', { status: 'seated', rating: 4 }, -DAY, ['Book again'], 'You rated this 4 out of 5'],

@@ -137,12 +137,15 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
           onPressed={() => router.push(Routes.bookingPassFor(booking.id))}
           expanded
         />
-        <KButton
-          label={t.bookingMove}
-          variant="secondary"
-          onPressed={() => router.push(Routes.bookingRescheduleFor(booking.id))}
-          expanded
-        />
+        {/* A booking for a showing stays with its showing, so it is not moved. */}
+        {booking.sessionId === null ? (
+          <KButton
+            label={t.bookingMove}
+            variant="secondary"
+            onPressed={() => router.push(Routes.bookingRescheduleFor(booking.id))}
+            expanded
+          />
+        ) : null}
         <KButton
           label={t.bookingAddToCalendar}
           icon="event"

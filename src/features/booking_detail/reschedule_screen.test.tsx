@@ -131,6 +131,16 @@ describe('RescheduleScreen', () => {
     expect(screen.queryByTestId('reschedule-move')).toBeNull();
   });
 
+  it('keeps a booking for a showing with its showing', async () => {
+    await showReschedule(bookingOf({ ...BOOKED, sessionId: 's1' }));
+    expect(
+      await screen.findByText(
+        'A booking for a showing keeps its showing. To go to another one, cancel this booking and book that showing.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('reschedule-move')).toBeNull();
+  });
+
   it('says an unknown booking is not found', async () => {
     await renderScreen(
       <RescheduleScreen id="" />,

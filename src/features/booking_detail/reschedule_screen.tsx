@@ -47,6 +47,17 @@ function Reschedule({ booking }: { booking: Booking }) {
       />
     );
   }
+  // Its seats belong to the showing, and a move only shifts the time, so the seats would stay there.
+  if (booking.sessionId !== null) {
+    return (
+      <KEmptyState
+        title={t.rescheduleTitle}
+        message={t.rescheduleShowing}
+        icon="event-busy"
+        testID="reschedule-showing"
+      />
+    );
+  }
   return <MoveForm booking={booking} />;
 }
 
