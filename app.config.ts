@@ -37,6 +37,7 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-asset',
     'expo-status-bar',
+    'expo-sharing',
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FAFAFB' }],
   ],
   experiments: {

@@ -21,7 +21,7 @@ const ACCOUNT_PAGES: readonly [string, ScreenMark[]][] = [
   ['/profile/settings', [{ testId: 'settings' }]],
   ['/profile/saved', [{ testId: 'saved' }]],
   ['/bookings', [{ testId: 'bookings' }]],
-  ['/booking/b1', [placeholder('Booking')]],
+  ['/booking/b1', [{ testId: 'booking-detail' }]],
   ['/notifications/settings', [placeholder('Notification settings')]],
   ['/checkout', [placeholder('/checkout')]],
 ];

@@ -52,9 +52,9 @@ describe('route table', () => {
     ['/profile/settings', 'Settings', 'page'],
     ['/notifications/settings', 'Notification settings', 'page'],
     ['/booking/b1', 'Booking', 'page'],
-    ['/booking/b1/move', 'Reschedule', 'page'],
+    ['/booking/b1/move', 'Move this booking', 'page'],
     ['/booking/b1/refund', 'Refund', 'page'],
-    ['/booking/b1/pass', 'Pass', 'page'],
+    ['/booking/b1/pass', 'Your pass', 'page'],
   ])('%s opens its screen %p as a %s', async (path, title, shown) => {
     const { app } = await launchApp(path.startsWith('/admin') ? { restores: operator } : {}, path);
     expect(app.pathname()).toBe(path);

@@ -56,9 +56,7 @@ export interface L10n {
   readonly screenRewards: string;
   readonly screenNotificationSettings: string;
   readonly screenBooking: string;
-  readonly screenReschedule: string;
   readonly screenRefund: string;
-  readonly screenPass: string;
   readonly notFoundTitle: string;
   readonly notFoundMessage: string;
   readonly notFoundHome: string;
@@ -310,6 +308,57 @@ export interface L10n {
   readonly newBookingTake: string;
   readonly newBookingTaken: string;
   readonly newBookingUnitTaken: (codes: string) => string;
+  // Booking detail, cancelling, moving, refund, pass and rating
+  readonly bookingCopyDetails: string;
+  readonly bookingDetailsCopied: string;
+  readonly bookingPaid: string;
+  readonly bookingIsCancelled: string;
+  readonly bookingRefundStatus: string;
+  readonly bookingShowPass: string;
+  readonly bookingMove: string;
+  readonly bookingCancel: string;
+  readonly bookingRateVisit: string;
+  readonly bookingYouRated: (stars: number) => string;
+  readonly bookingBookAgain: string;
+  readonly bookingAddToCalendar: string;
+  readonly bookingShare: string;
+  readonly calendarFailed: string;
+  readonly cancelSheetTitle: string;
+  readonly cancelSheetFree: string;
+  readonly cancelSheetNotFree: string;
+  readonly cancelSheetConfirm: string;
+  readonly cancelSheetKeep: string;
+  readonly cancelSheetFailed: string;
+  readonly rescheduleTitle: string;
+  readonly rescheduleHint: string;
+  readonly rescheduleTooClose: string;
+  readonly rescheduleShowing: string;
+  readonly rescheduleMoved: string;
+  readonly rescheduleTaken: string;
+  readonly rescheduleFailed: string;
+  readonly refundTitle: string;
+  /** The amount arrives formatted as money. */
+  readonly refundRefunded: (amount: string) => string;
+  readonly refundOnItsWay: string;
+  readonly refundReachesCard: string;
+  readonly refundNone: string;
+  readonly refundNoneWhy: string;
+  readonly refundCancelledOn: (date: string) => string;
+  readonly passTitle: string;
+  readonly passShowAtDoor: string;
+  readonly passReference: string;
+  readonly passGuest: string;
+  readonly passCancelledTitle: string;
+  readonly passQrCode: (reference: string) => string;
+  readonly passPattern: string;
+  readonly passNote: string;
+  readonly rateTitle: string;
+  readonly rateVisitTo: (venue: string) => string;
+  readonly rateStars: (stars: number) => string;
+  readonly rateNote: string;
+  readonly rateSend: string;
+  readonly rateThanks: string;
+  readonly rateFailed: string;
 }
 
 /**

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenReschedule);
+export { RescheduleRoute as default } from '@/features/booking_detail/booking_routes';

@@ -1,0 +1,17 @@
+const MIME_TYPE = 'text/calendar;charset=utf-8';
+
+/** In the browser: downloads the file, which the system opens with its calendar. */
+export async function offerCalendarFile(fileName: string, ics: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([ics], { type: MIME_TYPE }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has started the download by now; the address is no longer needed.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { useController } from '@/core/state';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import type { Booking } from '@/data/models';
+import { KBottomSheet, KButton, useSubmit } from '@/design_system';
+import { BookingActionsController } from './booking_actions_controller';
+
+export interface CancelSheetProps {
+  visible: boolean;
+  booking: Booking;
+  /** The venue's window of free cancellation before the start, in whole hours. */
+  freeCancelHours: number;
+  onClose: () => void;
+}
+
+/** Asks before cancelling and says whether the guest gets the money back. */
+export function CancelSheet({ visible, booking, freeCancelHours, onClose }: CancelSheetProps) {
+  return (
+    <KBottomSheet visible={visible} onClose={onClose} testID="cancel-sheet" handle={false}>
+      <CancelSheetContent booking={booking} freeCancelHours={freeCancelHours} onClose={onClose} />
+    </KBottomSheet>
+  );
+}
+
+function CancelSheetContent({ booking, freeCancelHours, onClose }: Omit<CancelSheetProps, 'visible'>) {
+  const palette = usePalette();
+  const t = useL10n();
+  const actions = useController(BookingActionsController);
+  const { busy, submit } = useSubmit();
+  const [failed, setFailed] = useState(false);
+  const free = booking.cancellableFreeOfCharge(new Date(), freeCancelHours);
+
+  const confirm = async () => {
+    setFailed(false);
+    // The refund is decided again at the moment of the tap, not when the sheet opened.
+    const outcome = await submit(0, () => actions.cancel(booking, freeCancelHours));
+    if (outcome === null) return;
+    if (outcome.ok) onClose();
+    else setFailed(true);
+  };
+
+  return (
+    <View style={styles.content}>
+      <Text accessibilityRole="header" style={[KText.title, { color: palette.textPrimary }]}>
+        {t.cancelSheetTitle}
+      </Text>
+      <Text style={[KText.body, { color: palette.textSecondary }]}>
+        {free ? t.cancelSheetFree : t.cancelSheetNotFree}
+      </Text>
+      {failed ? (
+        <Text accessibilityRole="alert" style={[KText.caption, { color: palette.danger }]}>
+          {t.cancelSheetFailed}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <KButton
+          label={t.cancelSheetConfirm}
+          variant="danger"
+          onPressed={() => void confirm()}
+          loading={busy}
+          expanded
+          testID="cancel-sheet-confirm"
+        />
+        <KButton label={t.cancelSheetKeep} variant="ghost" onPressed={busy ? undefined : onClose} expanded />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: KSpacing.screen, paddingTop: KSpacing.screen, gap: KSpacing.m },
+  buttons: { gap: KSpacing.s, marginTop: KSpacing.s },
+});
