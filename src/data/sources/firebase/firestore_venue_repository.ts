@@ -3,7 +3,6 @@ import {
   doc,
   getDocFromServer,
   getDocsFromServer,
-  orderBy,
   query,
   runTransaction,
   where,
@@ -19,6 +18,12 @@ import { FirestoreMapping, type DocumentData } from './firestore_mapping';
 
 function mapped<T>(read: (id: string, data: DocumentData) => T) {
   return (snapshot: QueryDocumentSnapshot) => read(snapshot.id, snapshot.data());
+}
+
+// Sorted here rather than by the database: it would leave out documents without the date, which the
+// mapping reads as 1 January 1970, and order a date stored as text apart from one stored as a timestamp.
+function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
+  return (a: T, b: T) => direction * (time(a).getTime() - time(b).getTime());
 }
 
 /**
@@ -71,17 +76,15 @@ export class FirestoreVenueRepository implements VenueRepository {
 
   listSessions(venueId: string): Promise<readonly Session[]> {
     return guarded(async () => {
-      const sessions = collection(this.db, 'venues', venueId, 'sessions');
-      const found = await getDocsFromServer(query(sessions, orderBy('startsAt', 'asc')));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.session)));
+      const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'sessions'));
+      return Object.freeze(found.docs.map(mapped(FirestoreMapping.session)).sort(byTime((s) => s.startsAt, 1)));
     });
   }
 
   listReviews(venueId: string): Promise<readonly Review[]> {
     return guarded(async () => {
-      const reviews = collection(this.db, 'venues', venueId, 'reviews');
-      const found = await getDocsFromServer(query(reviews, orderBy('createdAt', 'desc')));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.review)));
+      const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'reviews'));
+      return Object.freeze(found.docs.map(mapped(FirestoreMapping.review)).sort(byTime((r) => r.createdAt, -1)));
     });
   }
 
