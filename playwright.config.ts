@@ -4,6 +4,10 @@ import { defineConfig } from '@playwright/test';
 const PORT = Number(process.env.E2E_PORT ?? 8090);
 // The cinema build, for the roads only seated sectors have (showings).
 const CINEMA_PORT = PORT + 1;
+// The account-mode build against the local emulators: with E2E_CLOUD=1, and then only its roads
+// run, since the emulators run only then.
+const CLOUD_PORT = PORT + 2;
+const cloud = process.env.E2E_CLOUD === '1';
 const inCi = !!process.env.CI;
 
 const browser = {
@@ -22,6 +26,17 @@ const browser = {
   },
 };
 
+function server(port: number, distDir: string) {
+  return {
+    command: `node scripts/serve_dist.mjs ${port}`,
+    env: { DIST_DIR: distDir },
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: !inCi,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  };
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -30,23 +45,7 @@ export default defineConfig({
   workers: 4,
   retries: inCi ? 1 : 0,
   forbidOnly: inCi,
-  webServer: [
-    {
-      command: `node scripts/serve_dist.mjs ${PORT}`,
-      url: `http://127.0.0.1:${PORT}`,
-      reuseExistingServer: !inCi,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: `node scripts/serve_dist.mjs ${CINEMA_PORT}`,
-      env: { DIST_DIR: 'dist-cinema' },
-      url: `http://127.0.0.1:${CINEMA_PORT}`,
-      reuseExistingServer: !inCi,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  webServer: cloud ? [server(CLOUD_PORT, 'dist-cloud')] : [server(PORT, 'dist'), server(CINEMA_PORT, 'dist-cinema')],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
@@ -54,12 +53,20 @@ export default defineConfig({
     colorScheme: 'light',
     screenshot: 'only-on-failure',
   },
-  projects: [
-    { name: 'chromium', testIgnore: 'cinema/**', use: browser },
-    {
-      name: 'chromium-cinema',
-      testMatch: 'cinema/**/*.e2e.ts',
-      use: { ...browser, baseURL: `http://127.0.0.1:${CINEMA_PORT}` },
-    },
-  ],
+  projects: cloud
+    ? [
+        {
+          name: 'chromium-cloud',
+          testMatch: 'cloud/**/*.e2e.ts',
+          use: { ...browser, baseURL: `http://127.0.0.1:${CLOUD_PORT}` },
+        },
+      ]
+    : [
+        { name: 'chromium', testIgnore: ['cinema/**', 'cloud/**'], use: browser },
+        {
+          name: 'chromium-cinema',
+          testMatch: 'cinema/**/*.e2e.ts',
+          use: { ...browser, baseURL: `http://127.0.0.1:${CINEMA_PORT}` },
+        },
+      ],
 });
