@@ -7,15 +7,22 @@ const inCi = !!process.env.CI;
 // The restaurant build (./dist) serves the tests at the top of e2e/; every other sector's build
 // (./dist-<sector>) serves the folder named after it, on the next ports.
 const OTHER_SECTORS = ['cinema', 'theater', 'parking', 'beach', 'coworking'] as const;
-const builds = [
-  { name: 'chromium', dir: 'dist', port: PORT },
-  ...OTHER_SECTORS.map((sector, index) => ({
-    name: `chromium-${sector}`,
-    dir: `dist-${sector}`,
-    port: PORT + 1 + index,
-    sector,
-  })),
-];
+// The account-mode build (./dist-cloud) against the local emulators serves e2e/cloud/: with
+// E2E_CLOUD=1, and then only its roads run, since the emulators run only then.
+const cloud = process.env.E2E_CLOUD === '1';
+const FOLDERS = [...OTHER_SECTORS, 'cloud'];
+
+const builds: { name: string; dir: string; port: number; folder?: string }[] = cloud
+  ? [{ name: 'chromium-cloud', dir: 'dist-cloud', port: PORT + 1 + OTHER_SECTORS.length, folder: 'cloud' }]
+  : [
+      { name: 'chromium', dir: 'dist', port: PORT },
+      ...OTHER_SECTORS.map((sector, index) => ({
+        name: `chromium-${sector}`,
+        dir: `dist-${sector}`,
+        port: PORT + 1 + index,
+        folder: sector,
+      })),
+    ];
 
 const browser = {
   browserName: 'chromium' as const,
@@ -57,9 +64,9 @@ export default defineConfig({
   },
   projects: builds.map((build) => ({
     name: build.name,
-    ...('sector' in build
-      ? { testMatch: `${build.sector}/**/*.e2e.ts` }
-      : { testIgnore: OTHER_SECTORS.map((sector) => `${sector}/**`) }),
+    ...(build.folder !== undefined
+      ? { testMatch: `${build.folder}/**/*.e2e.ts` }
+      : { testIgnore: FOLDERS.map((folder) => `${folder}/**`) }),
     use: { ...browser, baseURL: `http://127.0.0.1:${build.port}` },
   })),
 });

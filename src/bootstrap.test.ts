@@ -11,10 +11,20 @@ describe('bootstrap', () => {
     expect(store.get(appConfigProvider)).toMatchObject({ sector: 'restaurant', dataSource: 'mock' });
   });
 
-  it('makes its configuration the one every reader sees', async () => {
-    const store = await bootstrap(new AppConfig('parking', 'firebase'));
+  it('makes its configuration the one every reader sees, and connects a cloud build to the cloud', async () => {
+    const connected: unknown[] = [];
+    const store = await bootstrap(new AppConfig('parking', 'firebase'), async (cloudStore) => {
+      connected.push(cloudStore);
+    });
     expect(store.get(appConfigProvider)).toMatchObject({ sector: 'parking', dataSource: 'firebase' });
     expect(store.get(sectorConfigProvider).rendererKey).toBe('parking_bay_grid');
+    expect(connected).toEqual([store]);
+  });
+
+  it('leaves a sample build off the cloud', async () => {
+    const connect = jest.fn(async () => {});
+    await bootstrap(new AppConfig('cinema', 'mock'), connect);
+    expect(connect).not.toHaveBeenCalled();
   });
 
   it('loads the fonts before handing out the store', async () => {

@@ -12,18 +12,20 @@ export const appConfigProvider = atomWithDefault<AppConfig>(() => AppConfig.from
 /** The configured sector's settings; screens read these and never test the sector by name. */
 export const sectorConfigProvider = atom((get) => get(appConfigProvider).sectorConfig);
 
-const FIREBASE_NOT_BUILT = 'The firebase data source is not available in this build yet';
+// The cloud build's start-up sets both repositories (data/sources/firebase/install_cloud), so that
+// the sample build never loads the Firebase SDK.
+const FIREBASE_NOT_INSTALLED = 'The firebase data source is set up at start-up; this store was made without it';
 
 /** The catalogue of the configured data source: one instance, with its in-memory state, per store. */
 export const venueRepositoryProvider = atomWithDefault<VenueRepository>((get) => {
   if (get(appConfigProvider).dataSource === 'mock') return new MockVenueRepository();
-  throw new Error(FIREBASE_NOT_BUILT);
+  throw new Error(FIREBASE_NOT_INSTALLED);
 });
 
 /** The bookings of the configured data source: one instance, with its in-memory state, per store. */
 export const bookingRepositoryProvider = atomWithDefault<BookingRepository>((get) => {
   if (get(appConfigProvider).dataSource === 'mock') return new MockBookingRepository();
-  throw new Error(FIREBASE_NOT_BUILT);
+  throw new Error(FIREBASE_NOT_INSTALLED);
 });
 
 /** The signed-in account's id, set only by a cloud build; the sample backend has a single guest. */

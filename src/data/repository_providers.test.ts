@@ -29,9 +29,9 @@ describe.each(repositories)('%s', (_, provider, MockRepository) => {
     expect(storeFor('mock').get(provider)).not.toBe(repository);
   });
 
-  test('says clearly that this build has no cloud backend', () => {
+  test('says clearly that a cloud store is set up at start-up', () => {
     expect(() => storeFor('firebase').get(provider)).toThrow(
-      new Error('The firebase data source is not available in this build yet'),
+      new Error('The firebase data source is set up at start-up; this store was made without it'),
     );
   });
 });

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Runs inside `firebase emulators:exec`: makes the operator account, seeds the catalogue, then runs
+# the given command with the settings of an account-mode build that talks to these emulators.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+
+operator=$(node scripts/cloud/local_operator.mjs)
+node scripts/cloud/seed.mjs --operator "$operator"
+
+export EXPO_PUBLIC_DATA_SOURCE=firebase
+export EXPO_PUBLIC_FIREBASE_PROJECT_ID=demo-dazuvov
+# The emulators accept any key; a build for a real project takes the project's web API key.
+export EXPO_PUBLIC_FIREBASE_API_KEY=demo-key
+export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR=127.0.0.1:9099
+export EXPO_PUBLIC_FIRESTORE_EMULATOR=127.0.0.1:8080
+exec "$@"

@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { Session, Venue } from '@/data/models';
+import { FirestoreMapping } from '@/data/sources/firebase/firestore_mapping';
+import { PROJECT_ID, withFirestoreEmulator } from '@/test/firestore_emulator';
+
+const cloud = withFirestoreEmulator();
+
+const sample = (file: string) => JSON.parse(readFileSync(`assets/mock/${file}`, 'utf8'));
+
+function runSeed(...args: string[]): string {
+  return execFileSync('node', ['scripts/cloud/seed.mjs', ...args], { encoding: 'utf8' });
+}
+
+type Snapshot = Record<string, unknown>;
+
+const FIRESTORE = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080';
+const ROOT = `projects/${PROJECT_ID}/databases/(default)/documents`;
+
+/** Every document of the collections the seed writes, path to stored fields, read past the rules. */
+async function everything(): Promise<Snapshot> {
+  const documents: Snapshot = {};
+  for (const collectionId of ['venues', 'units', 'sessions', 'reviews', 'staff']) {
+    const response = await fetch(`http://${FIRESTORE}/v1/${ROOT}:runQuery`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ structuredQuery: { from: [{ collectionId, allDescendants: true }] } }),
+    });
+    const rows = (await response.json()) as { document?: { name: string; fields: unknown } }[];
+    for (const { document } of rows) {
+      if (document) documents[document.name.slice(ROOT.length + 1)] = document.fields;
+    }
+  }
+  return documents;
+}
+
+/** One stored document read the way the app reads it. */
+async function stored(path: string): Promise<Record<string, unknown>> {
+  let data: Record<string, unknown> = {};
+  await cloud.env().withSecurityRulesDisabled(async (context) => {
+    data = (await context.firestore().doc(path).get()).data() ?? {};
+  });
+  return data;
+}
+
+test('seeding writes the sample catalogue with a line per collection, and seeding again changes nothing', async () => {
+  const output = runSeed('--operator', 'demo-operator');
+  const venues = sample('venues.json') as { id: string }[];
+  expect(output).toContain(`venues: ${venues.length} documents`);
+  for (const collection of ['units', 'sessions', 'reviews', 'staff']) {
+    expect(output).toMatch(new RegExp(`^${collection}: \\d+ documents$`, 'm'));
+  }
+  const first = await everything();
+  runSeed('--operator', 'demo-operator');
+  expect(await everything()).toEqual(first);
+
+  expect(Object.keys(first).filter((path) => /^venues\/[^/]+$/.test(path))).toHaveLength(venues.length);
+  const [venue] = venues;
+  expect(FirestoreMapping.venue(venue.id, await stored(`venues/${venue.id}`)).equals(Venue.fromJson(venue))).toBe(true);
+  const operator = await stored(`venues/${venue.id}/staff/demo-operator`);
+  expect(FirestoreMapping.staff('demo-operator', operator)).toMatchObject({ role: 'owner', venueId: venue.id });
+  const sampleOwner = await stored(`venues/${venue.id}/staff/${venue.id}-s1`);
+  expect(sampleOwner).toMatchObject({ name: 'Derin Yalaz', role: 'owner' });
+});
+
+test('seeded showings read back as the packaged ones', async () => {
+  runSeed();
+  const [venue] = (sample('venues.json') as { id: string; sector: string }[]).filter((v) => v.sector === 'cinema');
+  const packaged = (sample(`sessions_${venue.id}.json`) as Record<string, unknown>[]).map((json) =>
+    Session.fromJson(json),
+  );
+  const user = await cloud.signUp('guest@example.com');
+  const read = await user.venues.listSessions(venue.id);
+  expect(read).toHaveLength(packaged.length);
+  const first = packaged.reduce((a, b) => (a.startsAt <= b.startsAt ? a : b));
+  expect(read[0].startsAt.getTime()).toBe(first.startsAt.getTime());
+});

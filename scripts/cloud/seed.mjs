@@ -1,0 +1,117 @@
+// Loads the packaged sample catalogue (venues, units, showings, reviews, staff) into Cloud
+// Firestore: the local emulator by default, a real project when given one. Every document is
+// written whole under its own id, so seeding again gives the same data.
+//
+//   node scripts/cloud/seed.mjs                      the emulator at FIRESTORE_EMULATOR_HOST or 127.0.0.1:8080
+//   node scripts/cloud/seed.mjs --project my-project  a real project; GOOGLE_OAUTH_ACCESS_TOKEN must hold
+//                                                     a token allowed to write it (gcloud auth print-access-token)
+//   --operator <uid>   also makes that account an owner of every venue
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+const MOCK_DIR = 'assets/mock';
+// The most writes one commit takes.
+const BATCH = 500;
+// Fields the app reads as date-times; stored as timestamps, as the app writes them.
+const DATE_FIELDS = new Set(['closedDates', 'startsAt', 'endsAt', 'createdAt']);
+
+/** The same three people the sample backend gives every venue. */
+function sampleStaff(venueId) {
+  return [
+    { id: `${venueId}-s1`, venueId, name: 'Derin Yalaz', email: 'derin@example.com', role: 'owner' },
+    { id: `${venueId}-s2`, venueId, name: 'Mats Holler', email: 'mats@example.com', role: 'manager' },
+    { id: `${venueId}-s3`, venueId, name: 'Lale Oran', email: 'lale@example.com', role: 'host' },
+  ];
+}
+
+function readJson(file) {
+  return JSON.parse(readFileSync(join(MOCK_DIR, file), 'utf8'));
+}
+
+function readOptional(file) {
+  return readdirSync(MOCK_DIR).includes(file) ? readJson(file) : [];
+}
+
+/** A JSON value in the REST API's typed form; text in a date field becomes a timestamp. */
+function encode(value, isDate = false) {
+  if (value === null || value === undefined) return { nullValue: null };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map((item) => encode(item, isDate)) } };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  }
+  if (typeof value === 'string') {
+    // Text without a zone is local time, as the app reads it: the seeding machine's zone decides.
+    return isDate ? { timestampValue: new Date(value).toISOString() } : { stringValue: value };
+  }
+  return { mapValue: { fields: encodeFields(value) } };
+}
+
+function encodeFields(record) {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, encode(value, DATE_FIELDS.has(key))]));
+}
+
+/** A record's stored form as [path, data], the id taken out of the data into the path. */
+const entry =
+  (collectionPath) =>
+  ({ id, ...data }) => [`${collectionPath}/${id}`, data];
+
+/** Every document of the catalogue, by collection. */
+export function catalogue({ operatorUid } = {}) {
+  const venues = readJson('venues.json');
+  const perVenue = (collection, read) =>
+    venues.flatMap((venue) => read(venue).map(entry(`venues/${venue.id}/${collection}`)));
+  const operator = (venueId) =>
+    operatorUid
+      ? [{ id: operatorUid, venueId, name: 'Demo Operator', email: 'operator@example.com', role: 'owner' }]
+      : [];
+  return [
+    ['venues', venues.map(entry('venues'))],
+    ['units', perVenue('units', (venue) => readOptional(`units_${venue.id}.json`))],
+    ['sessions', perVenue('sessions', (venue) => readOptional(`sessions_${venue.id}.json`))],
+    ['reviews', readJson('reviews.json').map((review) => entry(`venues/${review.venueId}/reviews`)(review))],
+    ['staff', perVenue('staff', (venue) => [...sampleStaff(venue.id), ...operator(venue.id)])],
+  ];
+}
+
+async function commit(target, documents) {
+  const root = `projects/${target.projectId}/databases/(default)/documents`;
+  const response = await fetch(`${target.base}/v1/${root}:commit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${target.token}` },
+    body: JSON.stringify({
+      writes: documents.map(([path, data]) => ({ update: { name: `${root}/${path}`, fields: encodeFields(data) } })),
+    }),
+  });
+  if (!response.ok) throw new Error(`Writing to Firestore failed: ${response.status} ${await response.text()}`);
+}
+
+/** Writes the catalogue and reports one line per collection. */
+export async function seed(target, { operatorUid, log = console.log } = {}) {
+  for (const [collection, documents] of catalogue({ operatorUid })) {
+    for (let start = 0; start < documents.length; start += BATCH) {
+      await commit(target, documents.slice(start, start + BATCH));
+    }
+    log(`${collection}: ${documents.length} documents`);
+  }
+}
+
+function targetFrom({ project }) {
+  if (project) {
+    const token = process.env.GOOGLE_OAUTH_ACCESS_TOKEN;
+    if (!token)
+      throw new Error('Set GOOGLE_OAUTH_ACCESS_TOKEN (gcloud auth print-access-token) to seed a real project');
+    return { base: 'https://firestore.googleapis.com', projectId: project, token };
+  }
+  const host = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080';
+  // The emulator lets this token past the security rules.
+  return { base: `http://${host}`, projectId: process.env.GCLOUD_PROJECT ?? 'demo-dazuvov', token: 'owner' };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({ options: { project: { type: 'string' }, operator: { type: 'string' } } });
+  const target = targetFrom(values);
+  console.log(`Seeding ${target.projectId} at ${target.base}`);
+  await seed(target, { operatorUid: values.operator });
+}

@@ -1,0 +1,184 @@
+import { doc, getDoc } from 'firebase/firestore';
+import { AppException } from '@/core/errors/app_exception';
+import { Review, StaffMember, Unit } from '@/data/models';
+import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
+
+const cloud = withFirestoreEmulator();
+
+let guest: CloudUser;
+let owner: CloudUser;
+
+const seat = (id: string) => new Unit({ id, code: id.toUpperCase(), type: 'seat', capacity: 1, price: 12 });
+const startsAt = new Date(2030, 4, 1, 20);
+
+beforeEach(async () => {
+  guest = await cloud.signUp('guest@example.com');
+  owner = await cloud.signUp('owner@example.com');
+  await cloud.seed({
+    'venues/v1': { sector: 'restaurant', name: 'Kordon', address: 'Kordon 1', curatorNote: 'keep me' },
+    'venues/v2': { sector: 'restaurant', name: 'Ada', address: 'Ada 3' },
+    'venues/c1': { sector: 'cinema', name: 'Nova', address: 'Moda 2' },
+    'venues/x1': { name: 'No sector' },
+    'venues/c1/units/a1': { code: 'A1', type: 'seat', capacity: 1, price: 12 },
+    'venues/c1/units/a2': { type: 'seat', status: 'blocked' },
+    'venues/c1/units/a3': { code: 'A3', type: 'seat' },
+    'venues/c1/sessions/late': {
+      venueId: 'c1',
+      title: 'Dune',
+      screen: '1',
+      startsAt: new Date(2030, 4, 1, 22),
+      endsAt: new Date(2030, 4, 2, 0),
+    },
+    'venues/c1/sessions/early': {
+      venueId: 'c1',
+      title: 'Her',
+      screen: '2',
+      startsAt: '2030-05-01T18:00:00.000',
+      endsAt: '2030-05-01T20:00:00.000',
+    },
+    'venues/v1/reviews/old': { venueId: 'v1', author: 'Ada', rating: 4, createdAt: new Date(2025, 0, 1) },
+    'venues/v1/reviews/new': {
+      venueId: 'v1',
+      author: 'Can',
+      rating: 5,
+      createdAt: new Date(2025, 5, 1),
+      body: 'Lovely',
+    },
+    [`venues/v1/staff/${owner.uid}`]: { venueId: 'v1', name: 'Derin Yalaz', email: 'owner@example.com', role: 'owner' },
+  });
+});
+
+describe('venues', () => {
+  test.each([
+    ['restaurant', ['v1', 'v2']],
+    ['cinema', ['c1']],
+    ['beach', []],
+  ] as const)('listVenues(%s) gives the venues stored with that sector', async (sector, expected) => {
+    const venues = await guest.venues.listVenues(sector);
+    expect(venues.map((venue) => venue.id)).toEqual(expected);
+  });
+
+  test('getVenue reads a venue and names an unknown id', async () => {
+    await expect(guest.venues.getVenue('v2')).resolves.toMatchObject({ id: 'v2', name: 'Ada', freeCancelHours: 24 });
+    await expect(guest.venues.getVenue('nope')).rejects.toEqual(new AppException('notFound', 'venue nope'));
+  });
+
+  test('updateVenue by an owner merges, keeping fields the record does not know', async () => {
+    const venue = await owner.venues.getVenue('v1');
+    const closed = new Date(2030, 5, 1);
+    const changed = venue.copyWith({ name: 'Kordon Meyhane', serviceFeePct: 0.12, closedDates: [closed] });
+    await expect(owner.venues.updateVenue(changed)).resolves.toBe(changed);
+    expect((await guest.venues.getVenue('v1')).equals(changed)).toBe(true);
+    const stored = await getDoc(doc(owner.db, 'venues', 'v1'));
+    expect(stored.get('curatorNote')).toBe('keep me');
+    expect(stored.get('closedDates')[0].toDate().getTime()).toBe(closed.getTime());
+  });
+
+  test('updateVenue by a guest is refused with the generic kind', async () => {
+    const venue = await guest.venues.getVenue('v1');
+    await expect(guest.venues.updateVenue(venue.copyWith({ name: 'Mine' }))).rejects.toMatchObject({ kind: 'unknown' });
+  });
+});
+
+describe('units', () => {
+  test('listUnits gives the units in stored order with the forgiving reads', async () => {
+    const units = await guest.venues.listUnits('c1');
+    expect(units.map((unit) => [unit.id, unit.code, unit.status])).toEqual([
+      ['a1', 'A1', 'available'],
+      ['a2', 'a2', 'blocked'],
+      ['a3', 'A3', 'available'],
+    ]);
+  });
+
+  test('listUnits for a showing marks only the units of its active bookings as booked', async () => {
+    const book = (units: Unit[], sessionId: string) =>
+      guest.bookings.create({
+        venueId: 'c1',
+        venueName: 'Nova',
+        units,
+        startsAt,
+        partySize: 1,
+        serviceFeePct: 0,
+        sessionId,
+      });
+    await book([seat('a1')], 'late');
+    const cancelled = await book([seat('a3')], 'late');
+    await guest.bookings.cancel(cancelled.id, 0);
+    await book([seat('a2')], 'early');
+    const other = await cloud.signUp('other@example.com');
+    const units = await other.venues.listUnits('c1', { sessionId: 'late' });
+    expect(units.map((unit) => unit.status)).toEqual(['booked', 'blocked', 'available']);
+    const early = await other.venues.listUnits('c1', { sessionId: 'early' });
+    expect(early.map((unit) => unit.status)).toEqual(['available', 'booked', 'available']);
+  });
+
+  test('a signed-out visitor reads nothing', async () => {
+    await guest.auth.signOut();
+    await expect(guest.venues.listUnits('c1')).rejects.toMatchObject({ kind: 'unknown' });
+  });
+});
+
+test('listSessions gives the showings by start, whatever form the dates are stored in', async () => {
+  const sessions = await guest.venues.listSessions('c1');
+  expect(sessions.map((session) => session.id)).toEqual(['early', 'late']);
+  expect(sessions[0].startsAt.getTime()).toBe(new Date(2030, 4, 1, 18).getTime());
+});
+
+describe('reviews', () => {
+  test('listReviews gives the newest first', async () => {
+    expect((await guest.venues.listReviews('v1')).map((review) => review.id)).toEqual(['new', 'old']);
+  });
+
+  test('addReview stores the review and gives the venue’s reviews with it', async () => {
+    const review = new Review({
+      id: 'mine',
+      venueId: 'v1',
+      author: 'Guest',
+      rating: 5,
+      createdAt: new Date(2026, 0, 1),
+    });
+    const reviews = await guest.venues.addReview(review);
+    expect(reviews.map((each) => each.id)).toEqual(['mine', 'new', 'old']);
+    expect(reviews[0].equals(review)).toBe(true);
+  });
+});
+
+describe('staff', () => {
+  const manager = new StaffMember({
+    id: 'm2',
+    venueId: 'v1',
+    name: 'Mats Holler',
+    email: 'mats@example.com',
+    role: 'manager',
+  });
+
+  test('saveStaff by the owner adds or replaces a member and gives the staff', async () => {
+    expect((await owner.venues.saveStaff(manager)).map((member) => member.id)).toContain('m2');
+    const renamed = await owner.venues.saveStaff(manager.copyWith({ name: 'Mats H.' }));
+    expect(renamed.find((member) => member.id === 'm2')?.name).toBe('Mats H.');
+  });
+
+  test('removeStaff of the only owner fails; of another member succeeds, of an unknown id removes nothing', async () => {
+    await owner.venues.saveStaff(manager);
+    await expect(owner.venues.removeStaff('v1', owner.uid)).rejects.toEqual(
+      new AppException('conflict', 'the last owner stays'),
+    );
+    expect((await owner.venues.removeStaff('v1', 'm2')).map((member) => member.id)).toEqual([owner.uid]);
+    expect(await owner.venues.removeStaff('v1', 'nobody')).toHaveLength(1);
+  });
+
+  test('removeStaff of one of two owners succeeds', async () => {
+    await owner.venues.saveStaff(manager.copyWith({ role: 'owner' }));
+    expect((await owner.venues.removeStaff('v1', 'm2')).map((member) => member.role)).toEqual(['owner']);
+  });
+
+  test('a guest neither reads nor writes the staff', async () => {
+    await expect(guest.venues.listStaff('v1')).rejects.toMatchObject({ kind: 'unknown' });
+    await expect(guest.venues.saveStaff(manager)).rejects.toMatchObject({ kind: 'unknown' });
+  });
+
+  test('a staff document with an unknown role makes the list fail', async () => {
+    await cloud.seed({ 'venues/v1/staff/odd': { venueId: 'v1', name: 'Odd', email: 'odd@example.com', role: 'chef' } });
+    await expect(owner.venues.listStaff('v1')).rejects.toThrow('role');
+  });
+});

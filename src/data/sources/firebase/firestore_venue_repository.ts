@@ -1,0 +1,129 @@
+import {
+  collection,
+  doc,
+  getDocFromServer,
+  getDocsFromServer,
+  query,
+  runTransaction,
+  where,
+  type Firestore,
+  type QueryDocumentSnapshot,
+} from 'firebase/firestore';
+import type { Sector } from '@/core/sector/sector';
+import type { Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
+import { claimsAt } from './booking_claims';
+import { guarded } from './cloud_error';
+import { FirestoreMapping, type DocumentData } from './firestore_mapping';
+
+function mapped<T>(read: (id: string, data: DocumentData) => T) {
+  return (snapshot: QueryDocumentSnapshot) => read(snapshot.id, snapshot.data());
+}
+
+// Sorted here rather than by the database: it would leave out documents without the date, which the
+// mapping reads as 1 January 1970, and order a date stored as text apart from one stored as a timestamp.
+function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
+  return (a: T, b: T) => direction * (time(a).getTime() - time(b).getTime());
+}
+
+/**
+ * The catalogue in Cloud Firestore: "venues" with the sub-collections "units", "sessions",
+ * "reviews" and "staff". Reads go to the server, so an offline device fails with `network`
+ * rather than showing an empty cache; writes run as transactions, which succeed only once the
+ * server has them.
+ */
+export class FirestoreVenueRepository implements VenueRepository {
+  constructor(private readonly db: Firestore) {}
+
+  listVenues(sector: Sector): Promise<readonly Venue[]> {
+    return guarded(async () => {
+      const found = await getDocsFromServer(query(collection(this.db, 'venues'), where('sector', '==', sector)));
+      return Object.freeze(found.docs.map(mapped(FirestoreMapping.venue)));
+    });
+  }
+
+  getVenue(id: string): Promise<Venue> {
+    return guarded(async () => {
+      const snapshot = await getDocFromServer(doc(this.db, 'venues', id));
+      const data = snapshot.data();
+      if (data === undefined) throw VenueErrors.venueNotFound(id);
+      return FirestoreMapping.venue(id, data);
+    });
+  }
+
+  updateVenue(venue: Venue): Promise<Venue> {
+    return guarded(async () => {
+      await runTransaction(this.db, async (tx) => {
+        tx.set(doc(this.db, 'venues', venue.id), FirestoreMapping.venueToDocument(venue), { merge: true });
+      });
+      return venue;
+    });
+  }
+
+  listUnits(venueId: string, options: ListUnitsOptions = {}): Promise<readonly Unit[]> {
+    return guarded(async () => {
+      const { sessionId } = options;
+      const [found, claims] = await Promise.all([
+        getDocsFromServer(collection(this.db, 'venues', venueId, 'units')),
+        sessionId === undefined ? null : getDocsFromServer(claimsAt(this.db, venueId, { sessionId })),
+      ]);
+      const units = found.docs.map(mapped(FirestoreMapping.unit));
+      if (claims === null) return Object.freeze(units);
+      const taken = new Set(claims.docs.map((claim) => claim.get('unitId')));
+      return Object.freeze(units.map((unit) => (taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit)));
+    });
+  }
+
+  listSessions(venueId: string): Promise<readonly Session[]> {
+    return guarded(async () => {
+      const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'sessions'));
+      return Object.freeze(found.docs.map(mapped(FirestoreMapping.session)).sort(byTime((s) => s.startsAt, 1)));
+    });
+  }
+
+  listReviews(venueId: string): Promise<readonly Review[]> {
+    return guarded(async () => {
+      const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'reviews'));
+      return Object.freeze(found.docs.map(mapped(FirestoreMapping.review)).sort(byTime((r) => r.createdAt, -1)));
+    });
+  }
+
+  async addReview(review: Review): Promise<readonly Review[]> {
+    await guarded(() =>
+      runTransaction(this.db, async (tx) => {
+        tx.set(doc(this.db, 'venues', review.venueId, 'reviews', review.id), FirestoreMapping.reviewToDocument(review));
+      }),
+    );
+    return this.listReviews(review.venueId);
+  }
+
+  listStaff(venueId: string): Promise<readonly StaffMember[]> {
+    return guarded(async () => {
+      const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'staff'));
+      return Object.freeze(found.docs.map(mapped(FirestoreMapping.staff)));
+    });
+  }
+
+  async saveStaff(member: StaffMember): Promise<readonly StaffMember[]> {
+    await guarded(() =>
+      runTransaction(this.db, async (tx) => {
+        const ref = doc(this.db, 'venues', member.venueId, 'staff', member.id);
+        tx.set(ref, FirestoreMapping.staffToDocument(member), { merge: true });
+      }),
+    );
+    return this.listStaff(member.venueId);
+  }
+
+  async removeStaff(venueId: string, staffId: string): Promise<readonly StaffMember[]> {
+    const members = await this.listStaff(venueId);
+    const member = members.find((candidate) => candidate.id === staffId);
+    const owners = members.filter((candidate) => candidate.role === 'owner').length;
+    if (member?.role === 'owner' && owners === 1) throw VenueErrors.lastOwnerStays();
+    await guarded(() =>
+      runTransaction(this.db, async (tx) => {
+        tx.delete(doc(this.db, 'venues', venueId, 'staff', staffId));
+      }),
+    );
+    return this.listStaff(venueId);
+  }
+}

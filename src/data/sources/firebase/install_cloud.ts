@@ -1,0 +1,40 @@
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, onAuthStateChanged, type Auth } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { RESET } from 'jotai/utils';
+import type { AppStore } from '@/core/state';
+import { bookingRepositoryProvider, currentUserIdProvider, venueRepositoryProvider } from '@/data/providers';
+import { FirebaseAccounts, firebaseAccountsProvider } from './firebase_accounts';
+import type { FirebaseSettings } from './firebase_settings';
+import { FirestoreBookingRepository } from './firestore_booking_repository';
+import { FirestoreVenueRepository } from './firestore_venue_repository';
+
+export type Cloud = { readonly auth: Auth; readonly db: Firestore };
+
+/** The default Firebase app of the settings, its services pointed at the emulators when given. */
+export function connectCloud(settings: FirebaseSettings): Cloud {
+  const { authEmulator, firestoreEmulator, ...options } = settings;
+  const app = initializeApp(options);
+  const auth = getAuth(app);
+  const db = getFirestore(app);
+  if (authEmulator) connectAuthEmulator(auth, `http://${authEmulator}`, { disableWarnings: true });
+  if (firestoreEmulator) {
+    const [host, port] = firestoreEmulator.split(':');
+    connectFirestoreEmulator(db, host, Number(port));
+  }
+  return { auth, db };
+}
+
+/**
+ * Makes the store a cloud build's: accounts over Firebase Authentication, the repositories over
+ * Cloud Firestore, and the signed-in user's id in `currentUserIdProvider`, followed as it changes.
+ */
+export function installCloud(store: AppStore, { auth, db }: Cloud): void {
+  store.set(firebaseAccountsProvider, new FirebaseAccounts(auth));
+  store.set(venueRepositoryProvider, new FirestoreVenueRepository(db));
+  store.set(bookingRepositoryProvider, new FirestoreBookingRepository(db, () => store.get(currentUserIdProvider)));
+  onAuthStateChanged(auth, (user) => {
+    if (user) store.set(currentUserIdProvider, user.uid);
+    else store.set(currentUserIdProvider, RESET);
+  });
+}
