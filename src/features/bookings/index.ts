@@ -1,0 +1,3 @@
+// The one row and status badge for bookings, for the operator's screens as much as the guest's.
+export { BookingRow } from './booking_row';
+export { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';
