@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { StaffRole } from '@/data/models';
 import { SignedInRole } from '@/state/operator/signed_in_role';
-import { advance, deskStore, paletteOf, renderRoutes, seedReservations, type Reservation } from '@/test';
+import {
+  advance,
+  deskStore,
+  paletteOf,
+  renderRoutes,
+  seedReservations,
+  whileTimersRun,
+  type Reservation,
+} from '@/test';
 import { AdminReservationsScreen } from './admin_reservations_screen';
 
 // Sunday 5 May 2030, noon.
@@ -196,11 +204,7 @@ describe('AdminReservationsScreen', () => {
     await screen.findByText('Nothing in this range');
     await tapChip('This week');
     await fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
-    await act(async () => {
-      const seeded = seedReservations(bookings, [{ startsAt: at(7, 19) }]);
-      await jest.advanceTimersByTimeAsync(0);
-      await seeded;
-    });
+    await whileTimersRun(() => seedReservations(bookings, [{ startsAt: at(7, 19) }]));
 
     await act(async () => screen.getByTestId('admin-calendar').props.refreshControl.props.onRefresh());
     await advance(0);
