@@ -17,8 +17,6 @@ async function openReservation(
 }
 
 const line = (label: string) => screen.queryByTestId(`line-${label}`);
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected']);
 const walkIn: Reservation = {
   startsAt: new Date(2030, 4, 5, 19, 30),
   source: 'staff',
