@@ -1,5 +1,6 @@
 import { invalidate, type AppStore } from '@/core/state';
-import type { Booking, BookingStatus } from '@/data/models';
+import type { Booking, BookingStatus, Unit } from '@/data/models';
+import { bookingRepositoryProvider } from '@/data/providers';
 import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { createBooking, setBookingStatus } from '@/state/bookings/booking_writes';
 import { reservationsProvider } from './operator_providers';
@@ -19,4 +20,15 @@ export async function takeDoorBooking(store: AppStore, request: CreateBookingReq
   const booking = await createBooking(store, { ...request, source: 'staff' });
   invalidate(store, reservationsProvider);
   return booking;
+}
+
+/** Which of the units another booking holds at the start, to name them after a refused door booking. */
+export async function unitsTakenAt(
+  store: AppStore,
+  venueId: string,
+  startsAt: Date,
+  units: readonly Unit[],
+): Promise<readonly Unit[]> {
+  const taken = await store.get(bookingRepositoryProvider).takenUnitIds(venueId, { startsAt });
+  return units.filter((unit) => taken.has(unit.id));
 }
