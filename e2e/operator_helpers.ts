@@ -19,7 +19,7 @@ export async function signInAsOperator(page: Page) {
   await expectPath(page, '/signin');
   await signIn(page, 'Admin');
   await expectPath(page, '/admin');
-  await expect(page.getByRole('heading', { name: 'Reservations' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reservations', exact: true })).toBeVisible();
 }
 
 export interface DoorBooking {
