@@ -33,7 +33,8 @@ test.afterAll(async () => {
   await browser?.close();
 });
 
-test("the door camera reads a guest's pass and seats the confirmed booking, once", async ({}, info) => {
+test("the door camera reads a guest's pass and seats the confirmed booking, once", async () => {
+  const info = test.info();
   const context = await browser.newContext({
     ...info.project.use,
     timezoneId: morningZone(),
