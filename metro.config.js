@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 // The sample data under assets/mock/ ships as packaged files, not as code: see metro.transformer.js.
 // Metro's dev server serves only files whose extension is an asset extension, hence json here.
 config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
+// The web's barcode reader ships with the site rather than coming from a public CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.transformerPath = require.resolve('./metro.transformer.js');
 
 // Expo keys its transform cache without the custom worker; changing the worker must still invalidate it.

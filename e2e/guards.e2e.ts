@@ -27,7 +27,10 @@ const ACCOUNT_PAGES: readonly [string, ScreenMark[]][] = [
 ];
 
 const OPERATOR_PAGES: readonly [string, ScreenMark[]][] = [
-  ['/admin', [placeholder('Reservations')]],
+  ['/admin', [{ testId: 'admin-reservations' }]],
+  ['/admin/reservation/b1', [{ testId: 'admin-reservation' }]],
+  ['/admin/checkin', [{ testId: 'admin-check-in' }]],
+  ['/admin/new', [{ testId: 'new-booking' }]],
   ['/admin/staff', [placeholder('Staff')]],
   ['/admin/venue', [placeholder('Venue profile')]],
   ['/admin/venue/closed', [placeholder('Closed days')]],

@@ -8,7 +8,7 @@ export { KCard, type KCardProps } from './molecules/k_card';
 export { KListTile, type KListTileProps } from './molecules/k_list_tile';
 export { KSkeleton, type KSkeletonFillingProps, type KSkeletonProps } from './molecules/k_skeleton';
 export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
-export { KAppBar, type KAppBarProps } from './organisms/k_app_bar';
+export { KAppBar, type KAppBarAction, type KAppBarProps } from './organisms/k_app_bar';
 export { KBottomSheet, type KBottomSheetProps } from './organisms/k_bottom_sheet';
 export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';
 export { FailedState, type FailedStateProps } from './organisms/failed_state';

@@ -18,3 +18,18 @@ export async function advance(ms: number): Promise<void> {
 export function viewsCaughtUp(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Under fake timers: runs `work` (for example a call to a sample backend, whose pause is a timer)
+ * while the timers that fall due now run, and resolves with its result.
+ */
+export async function whileTimersRun<T>(work: () => Promise<T>): Promise<T> {
+  let result: { value: T } | undefined;
+  await act(async () => {
+    const running = work();
+    await jest.advanceTimersByTimeAsync(0);
+    result = { value: await running };
+  });
+  if (result === undefined) throw new Error('The work did not finish');
+  return result.value;
+}

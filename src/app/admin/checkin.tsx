@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenCheckIn);
+export { AdminCheckInScreen as default } from '@/features/admin/admin_check_in_screen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenReservations);
+export { AdminReservationsScreen as default } from '@/features/admin/admin_reservations_screen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenNewBooking);
+export { NewBookingScreen as default } from '@/features/admin/new_booking_screen';

@@ -44,3 +44,24 @@ describe('KAppBar', () => {
     below.mockRestore();
   });
 });
+
+describe('KAppBar actions', () => {
+  it('draws each action as a labelled button after the title, in order, calling its own press', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await renderScreen(
+      <KAppBar
+        title="Reservations"
+        actions={[
+          { icon: 'people', label: 'Staff', onPress: first },
+          { icon: 'map', label: 'Maps', onPress: second },
+        ]}
+      />,
+    );
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Staff', 'Maps']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Maps' }));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+});

@@ -6,6 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import type { KIconName } from '../k_icon';
 import { KPressable } from '../k_pressable';
 
 const HEIGHT = 56;
@@ -21,10 +22,20 @@ export interface KAppBarProps {
    * its own stack.
    */
   fallback?: string;
+  /** Icon buttons at the end of the bar, in order. */
+  actions?: readonly KAppBarAction[];
+}
+
+/** An icon button of the app bar, announced by its label. */
+export interface KAppBarAction {
+  icon: KIconName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
 }
 
 /** The title bar of a page, clear of the status bar: a back arrow, then the title. */
-export function KAppBar({ title, fallback }: KAppBarProps) {
+export function KAppBar({ title, fallback, actions = [] }: KAppBarProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const arrow = fallback === undefined ? <BackInStack /> : <BackOrFallback fallback={fallback} />;
@@ -39,8 +50,30 @@ export function KAppBar({ title, fallback }: KAppBarProps) {
         >
           {title}
         </Text>
-      ) : null}
+      ) : (
+        <View style={styles.title} />
+      )}
+      {actions.map((action) => (
+        <ActionButton key={action.label} action={action} />
+      ))}
     </View>
+  );
+}
+
+function ActionButton({ action }: { action: KAppBarAction }) {
+  const palette = usePalette();
+  return (
+    <KPressable
+      onPress={action.onPress}
+      radius={BACK_SIZE / 2}
+      feedbackColor={palette.icon}
+      contentStyle={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      testID={action.testID}
+    >
+      <MaterialIcons name={action.icon} size={BACK_ICON_SIZE} color={palette.icon} />
+    </KPressable>
   );
 }
 

@@ -32,3 +32,9 @@ it('calls its tap action when tapped', async () => {
   await fireEvent.press(screen.getByRole('button'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
+
+it('is no button without a tap action', async () => {
+  await renderScreen(<BookingRow booking={booking} />);
+  expect(screen.getByText('Moda Sofrası')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
+});

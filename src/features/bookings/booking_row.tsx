@@ -8,8 +8,8 @@ import type { Booking } from '@/data/models';
 import { KCard } from '@/design_system';
 import { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';
 
-/** One booking as a card: where, what, when, and its status on the right. */
-export function BookingRow({ booking, onTap }: { booking: Booking; onTap: () => void }) {
+/** One booking as a card: where, what, when, and its status on the right; a button when it has a tap action. */
+export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () => void }) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();

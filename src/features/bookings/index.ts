@@ -1,2 +1,4 @@
-// The one badge naming a booking's status, for the pages of a single booking.
-export { BookingStatusBadge } from './booking_status_badge';
+// The one row and status badge for bookings, for the operator's screens as much as the guest's and
+// the pages of a single booking.
+export { BookingRow } from './booking_row';
+export { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import type { AppStore } from '@/core/state';
 import { bookingRepositoryProvider, sectorConfigProvider, venueRepositoryProvider } from '@/data/providers';
@@ -41,3 +42,12 @@ export async function reloadReservations(store: AppStore) {
   store.set(reservationsProvider);
   return await store.get(reservationsProvider);
 }
+
+/**
+ * "Try again" after the reservations failed: the venue is looked up again with them, since its
+ * failure is as likely as theirs and would otherwise stay cached.
+ */
+export const reservationsRetry = atom(null, (_get, set) => {
+  set(operatorVenueProvider);
+  set(reservationsProvider);
+});

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenReservation);
+export { AdminReservationScreen as default } from '@/features/admin/admin_reservation_screen';

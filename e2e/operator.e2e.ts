@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import { expectPath, openInApp } from './helpers';
+import { fillDoorBooking, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
+
+test.use({ timezoneId: morningZone() });
+
+test("the front desk: door bookings in today's and this week's reservations, confirmed, then checked in", async ({
+  page,
+}) => {
+  await signInAsOperator(page);
+  await expect(page.getByRole('heading', { name: 'No reservations yet' })).toBeVisible();
+
+  await takeDoorBooking(page, { name: 'Ada Demir', phone: ' +90 555 010 ', party: '4', units: ['T2'] });
+  await takeDoorBooking(page, { name: 'Bora Kaya', day: 'Tomorrow', units: ['T5'] });
+
+  // Today: only Ada's booking, pending.
+  await expect(page.getByRole('button', { name: 'Today', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(/^booking-/)).toHaveCount(1);
+  await expect(page.getByTestId('booking-b1')).toContainText('T2');
+  await expect(page.getByTestId('summary-today')).toHaveText('1');
+  await expect(page.getByTestId('summary-pending')).toHaveText('1');
+
+  // This week: both, and in the calendar one day after the other.
+  await page.getByRole('button', { name: 'This week' }).click();
+  await expect(page.getByTestId(/^booking-/)).toHaveCount(2);
+  await expect(page.getByTestId('summary-pending')).toHaveText('2');
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await expect(page.getByTestId(/^admin-day-/)).toHaveCount(2);
+  await expect(page.getByTestId(/^admin-day-/).first()).toContainText('1 bookings');
+
+  // Ada's booking: taken by staff, with her name, party and phone; confirmed with one tap.
+  await page.getByTestId('booking-b1').click();
+  await expectPath(page, '/admin/reservation/b1');
+  await expect(page.getByText('Taken by staff')).toBeVisible();
+  await expect(page.getByText('Ada Demir · Party of 4')).toBeVisible();
+  await expect(page.getByText('+90 555 010', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Confirmed' }).click();
+  await expect(page.getByRole('tab', { name: 'Confirmed' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/admin');
+  await expect(page.getByTestId('booking-b1')).toContainText('Confirmed');
+
+  // The simulated scan seats her, and then there is nobody left to check in.
+  await page.getByRole('button', { name: 'QR check-in' }).click();
+  await expectPath(page, '/admin/checkin');
+  await expect(page.getByTestId('check-in-candidates').getByTestId('booking-b1')).toBeVisible();
+  await page.getByRole('button', { name: 'Simulate a scan' }).click();
+  await expect(page.getByRole('heading', { name: 'Nothing to check in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('booking-b1')).toContainText('Seated');
+});
+
+test('a table taken at that time is refused at the door, in the operator’s words, and the form is kept', async ({
+  page,
+}) => {
+  await signInAsOperator(page);
+  await takeDoorBooking(page, { name: 'Ada Demir', units: ['T3'] });
+
+  await fillDoorBooking(page, { name: 'Cem Ak', units: ['T1', 'T3'] });
+  await page.getByRole('button', { name: 'Take reservation' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'T3 is already booked at that time. Choose another one or another time.',
+  );
+  await expectPath(page, '/admin/new');
+  await expect(page.getByRole('textbox', { name: 'Guest name' })).toHaveValue('Cem Ak');
+  await expect(page.getByTestId('new-booking-units').getByRole('button', { name: 'T3', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await page.getByTestId('new-booking-units').getByRole('button', { name: 'T3', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Take reservation' }).click();
+  await expectPath(page, '/admin');
+  await expect(page.getByTestId(/^booking-/)).toHaveCount(2);
+});
+
+test('a reservation that does not exist shows the not-found state', async ({ page }) => {
+  await signInAsOperator(page);
+  await openInApp(page, '/admin/reservation/b404');
+  await expect(page.getByRole('heading', { name: "We couldn't find what you were looking for." })).toBeVisible();
+});

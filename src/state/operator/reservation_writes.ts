@@ -1,0 +1,34 @@
+import { invalidate, type AppStore } from '@/core/state';
+import type { Booking, BookingStatus, Unit } from '@/data/models';
+import { bookingRepositoryProvider } from '@/data/providers';
+import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { createBooking, setBookingStatus } from '@/state/bookings/booking_writes';
+import { reservationsProvider } from './operator_providers';
+
+// Each write goes through the booking writes, which renew the booking's own views, and then marks
+// the reservations stale; a failed write marks nothing.
+
+/** A status set at the desk, whatever the status was before. */
+export async function setReservationStatus(store: AppStore, id: string, status: BookingStatus): Promise<Booking> {
+  const booking = await setBookingStatus(store, id, status);
+  invalidate(store, reservationsProvider);
+  return booking;
+}
+
+/** A booking taken at the door or on the phone; the repository refuses a unit that is taken. */
+export async function takeDoorBooking(store: AppStore, request: CreateBookingRequest): Promise<Booking> {
+  const booking = await createBooking(store, { ...request, source: 'staff' });
+  invalidate(store, reservationsProvider);
+  return booking;
+}
+
+/** Which of the units another booking holds at the start, to name them after a refused door booking. */
+export async function unitsTakenAt(
+  store: AppStore,
+  venueId: string,
+  startsAt: Date,
+  units: readonly Unit[],
+): Promise<readonly Unit[]> {
+  const taken = await store.get(bookingRepositoryProvider).takenUnitIds(venueId, { startsAt });
+  return units.filter((unit) => taken.has(unit.id));
+}
