@@ -160,3 +160,10 @@ for (const path of ['/booking/b9', '/booking/b9/move', '/booking/b9/refund', '/b
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 }
+
+test('a booking address with a broken escape, followed inside the app, says no booking is there', async ({ page }) => {
+  await page.goto('/bookings');
+  await expect(page.getByRole('heading', { name: 'My bookings' })).toBeVisible();
+  await openInApp(page, '/booking/%E0%A4%A/pass');
+  await expect(page.getByRole('heading', { name: "We couldn't find what you were looking for." })).toBeVisible();
+});
