@@ -143,6 +143,26 @@ test('"Add to calendar" downloads an iCalendar event of the visit', async ({ pag
   );
 });
 
+test('"Share" hands the three lines to the Web Share API where the browser has it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        shared.push(data.text ?? '');
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
+  await bookTable(page, 'T5');
+  await openFromMyBookings(page, 'b1');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+    .toEqual(['Moda Sofrası\nJanuary 1, 2030 11:00 AM\nT5']);
+  await expect(page.getByText('Booking details copied')).toHaveCount(0);
+});
+
 test('"Share" copies the details where the browser has no share sheet', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
@@ -160,3 +180,10 @@ for (const path of ['/booking/b9', '/booking/b9/move', '/booking/b9/refund', '/b
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 }
+
+test('a booking address with a broken escape, followed inside the app, says no booking is there', async ({ page }) => {
+  await page.goto('/bookings');
+  await expect(page.getByRole('heading', { name: 'My bookings' })).toBeVisible();
+  await openInApp(page, '/booking/%E0%A4%A/pass');
+  await expect(page.getByRole('heading', { name: "We couldn't find what you were looking for." })).toBeVisible();
+});

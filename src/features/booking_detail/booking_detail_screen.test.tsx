@@ -387,6 +387,19 @@ describe('the rate sheet', () => {
     expect(await screen.findByText('You rated this 2 out of 5')).toBeOnTheScreen();
   });
 
+  it('repeats both writes when the review failed after the rating was stored, posting one review', async () => {
+    const { venues, store } = await openSheet();
+    jest.spyOn(venues, 'addReview').mockRejectedValueOnce(new AppException('network', 'offline'));
+    await fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    await fireEvent.press(screen.getByTestId('rate-send'));
+    expect(await screen.findByText('Your rating was not sent. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('You rated this 3 out of 5')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('rate-send'));
+    expect(await screen.findByText('You rated this 3 out of 5')).toBeOnTheScreen();
+    expect(await store.get(reviewsProvider('r1'))).toEqual([expect.objectContaining({ id: 'review-b1', rating: 3 })]);
+  });
+
   it('rates once however often "Send rating" is tapped', async () => {
     const { repository } = await openSheet();
     const rate = jest.spyOn(repository, 'rate');

@@ -19,6 +19,19 @@ function svgColor(color: KColor): number {
   return ((alpha << 24) | parseInt(digits.slice(0, 6), 16)) >>> 0;
 }
 
+const mirrored = (column: number) => (column <= 3 ? column : 8 - column);
+
+/** The 31-bit hash the pattern shows: every bit is drawn in at least one cell. */
+function hashShown(matrix: boolean[][]): number {
+  let hash = 0;
+  matrix.forEach((row, r) =>
+    row.forEach((set, column) => {
+      if (set) hash |= 1 << ((r * 9 + mirrored(column)) % 31);
+    }),
+  );
+  return hash;
+}
+
 /** The set cells of each row, by column. */
 function setCells(matrix: boolean[][]): number[][] {
   return matrix.map((row) => row.flatMap((set, column) => (set ? [column] : [])));
@@ -26,7 +39,7 @@ function setCells(matrix: boolean[][]): number[][] {
 
 describe('PassCode.matrix', () => {
   it('hashes ABC to 273115 and draws the cells of its bits', () => {
-    expect(PassCode.hash('ABC')).toBe(273115);
+    expect(hashShown(PassCode.matrix('ABC'))).toBe(273115);
     expect(setCells(PassCode.matrix('ABC'))).toEqual([
       [0, 1, 3, 4, 5, 7, 8],
       [0, 2, 4, 6, 8],
@@ -41,9 +54,8 @@ describe('PassCode.matrix', () => {
   });
 
   it('hashes the empty reference to 7, setting only the cells of bits 0, 1 and 2', () => {
-    expect(PassCode.hash('')).toBe(7);
+    expect(hashShown(PassCode.matrix(''))).toBe(7);
     const matrix = PassCode.matrix('');
-    const mirrored = (column: number) => (column <= 3 ? column : 8 - column);
     for (let row = 0; row < 9; row++) {
       for (let column = 0; column < 9; column++) {
         expect(matrix[row][column]).toBe((row * 9 + mirrored(column)) % 31 <= 2);
@@ -51,24 +63,19 @@ describe('PassCode.matrix', () => {
     }
   });
 
-  test.each(['ABC', 'B1', 'B12345', 'ÇİĞ'])(
-    'keeps the hash within 31 bits and mirrors every row of %s',
-    (reference) => {
-      expect(PassCode.hash(reference)).toBeGreaterThanOrEqual(0);
-      expect(PassCode.hash(reference)).toBeLessThan(2 ** 31);
-      const matrix = PassCode.matrix(reference);
-      expect(matrix).toHaveLength(9);
-      for (const row of matrix) expect(row).toEqual([...row].reverse());
-      // Row 3, column 4 is cell 31, which wraps around to bit 0 like row 0, column 0.
-      expect(matrix[3][4]).toBe(matrix[0][0]);
-    },
-  );
+  test.each(['ABC', 'B1', 'B12345', 'ÇİĞ'])('mirrors every row of %s and wraps cell 31 to bit 0', (reference) => {
+    const matrix = PassCode.matrix(reference);
+    expect(matrix).toHaveLength(9);
+    for (const row of matrix) expect(row).toEqual([...row].reverse());
+    // Row 3, column 4 is cell 31, which wraps around to bit 0 like row 0, column 0.
+    expect(matrix[3][4]).toBe(matrix[0][0]);
+  });
 
-  it('keeps the hash in 31 bits on long references, where the product would overflow 32-bit arithmetic', () => {
+  it('keeps the low 31 bits after every step on long references', () => {
     const reference = 'Z'.repeat(200);
     let h = 7;
     for (const character of reference) h = Number((BigInt(h) * 31n + BigInt(character.charCodeAt(0))) % 2n ** 31n);
-    expect(PassCode.hash(reference)).toBe(h);
+    expect(hashShown(PassCode.matrix(reference))).toBe(h);
   });
 
   it('gives a lower-case id the pass of its upper-case form', () => {

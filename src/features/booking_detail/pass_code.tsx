@@ -68,4 +68,3 @@ export function PassCode({ reference, size, accessibilityLabel, testID }: PassCo
 }
 
 PassCode.matrix = matrix;
-PassCode.hash = hashOf;
