@@ -23,6 +23,8 @@ export interface KSwitchProps {
   label: string;
   value: boolean;
   onValueChange: (on: boolean) => void;
+  /** Shown in its state but not to be turned, e.g. for something that is always on. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -38,7 +40,7 @@ function switchColors(palette: KPalette) {
 }
 
 /** An on/off switch in the palette's colours, on and off, in both themes. */
-export function KSwitch({ label, value, onValueChange, testID }: KSwitchProps) {
+export function KSwitch({ label, value, onValueChange, disabled = false, testID }: KSwitchProps) {
   const palette = usePalette();
   const { on, off } = switchColors(palette);
   const focusRing = useFocusRing();
@@ -49,6 +51,7 @@ export function KSwitch({ label, value, onValueChange, testID }: KSwitchProps) {
       ref={dropCheckboxOutline}
       value={value}
       onValueChange={onValueChange}
+      disabled={disabled}
       accessibilityLabel={label}
       trackColor={{ false: off.track, true: on.track }}
       thumbColor={value ? on.thumb : off.thumb}
