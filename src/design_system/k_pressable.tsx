@@ -33,6 +33,8 @@ interface KPressableProps {
   selected?: boolean;
   /** For a loading button; told to assistive technology. */
   busy?: boolean;
+  /** For a row that opens and closes what is under it; told to assistive technology. */
+  expanded?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -53,6 +55,7 @@ export function KPressable({
   accessibilityLabel,
   selected,
   busy,
+  expanded,
   testID,
   children,
 }: KPressableProps) {
@@ -73,6 +76,7 @@ export function KPressable({
           aria-disabled={disabled}
           aria-selected={selected}
           aria-busy={busy}
+          aria-expanded={expanded}
           testID={testID}
           onFocus={focusRing.onFocus}
           onBlur={focusRing.onBlur}
