@@ -35,8 +35,8 @@ test('without a membership: the name, four benefits, two plans with the yearly o
   ]) {
     expect(screen.getByText(benefit)).toBeOnTheScreen();
   }
-  expect(screen.getByRole('radio', { name: 'Yearly, $39.99/yr, Save 33%', selected: true })).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'Monthly, $4.99/mo', selected: false })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Yearly, $39.99/yr, Save 33%', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Monthly, $4.99/mo', checked: false })).toBeOnTheScreen();
   expect(screen.getByText('Cancel anytime · Restore purchase · Terms')).toBeOnTheScreen();
   expect(screen.queryByText('Membership active')).toBeNull();
 });
@@ -47,7 +47,7 @@ test.each([
 ])('starting on the %s plan renews 7 days on, shows the active card at once and says so', async (_, plan) => {
   const store = await openMembership();
   await fireEvent.press(screen.getByRole('radio', { name: plan }));
-  expect(screen.getByRole('radio', { name: plan, selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: plan, checked: true })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Start 7-day free trial' }));
 
   expect(store.get(membershipProvider)).toEqual(new Membership(new Date(NOW.getTime() + WEEK_MS)));

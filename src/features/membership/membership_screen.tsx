@@ -115,7 +115,7 @@ function Plan({ name, price, note, selected, onTap }: PlanProps) {
         contentStyle={styles.planContent}
         accessibilityRole="radio"
         accessibilityLabel={note ? `${name}, ${price}, ${note}` : `${name}, ${price}`}
-        selected={selected}
+        checked={selected}
       >
         <Text style={[KText.micro, { color: palette.textSecondary }]}>{name}</Text>
         <Text style={[KText.titleSmall, { color: palette.textPrimary }]}>{price}</Text>
