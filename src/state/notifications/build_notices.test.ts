@@ -63,6 +63,9 @@ test.each<[string, Shape, NoticeKind[]]>([
   ['cancelled without a cancellation time', { status: 'cancelled', starts: -48 }, []],
   ['a no-show, long over', { status: 'noShow', created: -72, starts: -48, ends: -46 }, ['noShow', 'confirmed']],
   ['without a creation time, starting next week', { status: 'confirmed', created: null, starts: 168 }, []],
+  ['confirmed, made 5 hours before its start', { status: 'confirmed', created: -1, starts: 4 }, ['confirmed']],
+  ['confirmed, made exactly a day ahead', { status: 'confirmed', created: -2, starts: 22 }, ['confirmed', 'reminder']],
+  ['without a creation time, starting in 5 hours', { status: 'pending', created: null, starts: 5 }, ['reminder']],
   ['made in the future (a clock ahead)', { status: 'confirmed', created: 1, starts: 168 }, []],
 ])('%s: %p', (_, shape, expected) => {
   expect(kinds(shape)).toEqual(expected);

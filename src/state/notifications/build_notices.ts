@@ -13,10 +13,14 @@ function noticesOf(booking: Booking, reminders: boolean): Notice[] {
   }
   switch (booking.status) {
     case 'pending':
-    case 'confirmed':
-      if (reminders)
-        notices.push(new Notice('reminder', booking, new Date(booking.startsAt.getTime() - REMINDER_AHEAD_MS)));
+    case 'confirmed': {
+      // A booking made less than a day ahead gets no reminder: it would be dated before the
+      // booking existed and call a booking later today "tomorrow".
+      const remindAt = new Date(booking.startsAt.getTime() - REMINDER_AHEAD_MS);
+      const madeBefore = booking.createdAt === null || booking.createdAt.getTime() <= remindAt.getTime();
+      if (reminders && madeBefore) notices.push(new Notice('reminder', booking, remindAt));
       break;
+    }
     case 'seated':
       notices.push(new Notice('seated', booking, booking.startsAt));
       break;
