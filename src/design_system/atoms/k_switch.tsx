@@ -8,6 +8,8 @@ import { useFocusRing } from '../focus_ring';
 const WEB_RADIUS = 10;
 // An accent thumb on the accent track seen half through, as on the Material switch.
 const ON_TRACK_OPACITY = 0.5;
+// Dimmed as a disabled button is, so a switch that cannot be turned does not look as if it could.
+const DISABLED_OPACITY = 0.45;
 
 /**
  * On the web the switch is a checkbox laid over the track, which draws the browser's own square
@@ -58,7 +60,10 @@ export function KSwitch({ label, value, onValueChange, disabled = false, testID 
       ios_backgroundColor={off.track}
       onFocus={focusRing.onFocus}
       onBlur={focusRing.onBlur}
-      style={focusRing.ringStyle ? [{ borderRadius: WEB_RADIUS }, focusRing.ringStyle] : undefined}
+      style={[
+        disabled ? { opacity: DISABLED_OPACITY } : null,
+        focusRing.ringStyle ? [{ borderRadius: WEB_RADIUS }, focusRing.ringStyle] : null,
+      ]}
       testID={testID}
       {...webOnly}
     />

@@ -109,8 +109,13 @@ function Plan({ name, price, note, selected, onTap }: PlanProps) {
         feedbackColor={palette.textPrimary}
         shapeStyle={
           selected
-            ? { backgroundColor: palette.fillSubtle, borderColor: palette.accent, borderWidth: SELECTED_OUTLINE }
-            : { backgroundColor: palette.surface, borderColor: palette.border, borderWidth: 1 }
+            ? {
+                flex: 1,
+                backgroundColor: palette.fillSubtle,
+                borderColor: palette.accent,
+                borderWidth: SELECTED_OUTLINE,
+              }
+            : { flex: 1, backgroundColor: palette.surface, borderColor: palette.border, borderWidth: 1 }
         }
         contentStyle={styles.planContent}
         accessibilityRole="radio"
@@ -166,6 +171,7 @@ const styles = StyleSheet.create({
   benefitText: { flex: 1 },
   plans: { flexDirection: 'row', gap: KSpacing.m },
   plan: { flex: 1 },
-  planContent: { padding: KSpacing.card, gap: KSpacing.xs },
+  // Both tiles as high as the taller one, whose price has a note under it.
+  planContent: { flexGrow: 1, padding: KSpacing.card, gap: KSpacing.xs },
   centred: { textAlign: 'center' },
 });

@@ -63,3 +63,11 @@ test('the seed list itself is never changed', () => {
   saved.makeDefault('seed-mc');
   expect(defaults(SEED_CARDS)).toEqual(['seed-visa']);
 });
+
+test('clearing forgets every card; the next one added is card 1, and the default', () => {
+  const { store, cards: saved } = cards();
+  saved.clear();
+  expect(store.get(savedCardsProvider)).toEqual([]);
+  saved.add('11/30', '4242424242424242');
+  expect(store.get(savedCardsProvider).map((card) => [card.id, card.isDefault])).toEqual([['card-1', true]]);
+});

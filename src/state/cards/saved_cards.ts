@@ -14,7 +14,8 @@ export class SavedCards extends Controller {
 
   /**
    * Appends a card made from the number, which is read for its brand and last four digits and
-   * then let go: the number itself is kept nowhere.
+   * then let go: the number itself is kept nowhere. Only the first card of an empty list (after
+   * the account was closed) becomes the default, so a list of cards always has one.
    */
   add(expiry: string, number: string): SavedCard {
     const cards = this.state;
@@ -23,9 +24,15 @@ export class SavedCards extends Controller {
       brand: CardInput.brand(number) ?? UNKNOWN_BRAND,
       lastFour: CardInput.lastFour(number),
       expiry,
+      isDefault: cards.length === 0,
     });
     this.store.set(savedCardsProvider, Object.freeze([...cards, card]));
     return card;
+  }
+
+  /** Forgets every card, as when the guest who keeps them closes the account. */
+  clear(): void {
+    this.store.set(savedCardsProvider, Object.freeze([]));
   }
 
   /** Exactly the card with this id becomes the default; an unknown id leaves no default. */
