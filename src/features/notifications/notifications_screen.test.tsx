@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
+import { Session } from '@/data/models/account_session';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { NotificationPrefs } from '@/state/notifications/notification_prefs';
+import { sessionProvider } from '@/state/session/session_provider';
 import { advance, mockRouter, renderScreen, sampleStore, TestBookingRepository } from '@/test';
 import { NotificationsScreen } from './notifications_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 const HOUR = 60 * 60 * 1000;
+const GUEST = new Session('Nora', 'nora@example.com', 'customer');
 const NOW = new Date(2030, 5, 12, 12, 0);
 const at = (hours: number) => new Date(NOW.getTime() + hours * HOUR);
 const units = [
@@ -49,7 +52,10 @@ function booking(id: string, { status, created = -48, starts, ends, cancelled }:
 
 async function openFeed(bookings: readonly Booking[], locale: 'en' | 'tr' = 'en') {
   const repository = new TestBookingRepository(bookings);
-  const store = sampleStore([override(bookingRepositoryProvider, repository)], locale);
+  const store = sampleStore(
+    [override(bookingRepositoryProvider, repository), override(sessionProvider, GUEST)],
+    locale,
+  );
   await renderScreen(<NotificationsScreen />, store);
   await advance(0);
   return { store, repository };
@@ -148,7 +154,10 @@ test('pulling the list down reloads the bookings and shows what is new', async (
 test('shows placeholders while the bookings load', async () => {
   const repository = new TestBookingRepository([booking('b1', { status: 'confirmed', starts: 50 })]);
   repository.hold();
-  await renderScreen(<NotificationsScreen />, sampleStore([override(bookingRepositoryProvider, repository)]));
+  await renderScreen(
+    <NotificationsScreen />,
+    sampleStore([override(bookingRepositoryProvider, repository), override(sessionProvider, GUEST)]),
+  );
   expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
   await act(async () => repository.letThrough());
   expect(await screen.findByTestId('notice-b1:confirmed')).toBeOnTheScreen();

@@ -60,6 +60,15 @@ test('a pasted number with spaces and dashes is grouped as typed, and its brand 
   expect(screen.getByText('American Express')).toBeOnTheScreen();
 });
 
+test('the card fields offer no suggestions or autofill, so nothing typed is learnt or kept', async () => {
+  await openAddCard();
+  for (const field of [number(), expiry(), cvc()]) {
+    expect(field).toHaveProp('autoComplete', 'off');
+    expect(field).toHaveProp('autoCorrect', false);
+    expect(field).toHaveProp('importantForAutofill', 'no');
+  }
+});
+
 test('the expiry typed as 0, 9, 2, 9 shows as 09/29, and the CVC keeps only digits', async () => {
   await openAddCard();
   await typeInto(expiry, '0929');

@@ -58,6 +58,7 @@ export function AddCardScreen() {
         errorText={errors.number && t[errors.number]}
         keyboardType="number-pad"
         suffix={brand ? <Text style={[KText.micro, { color: palette.textSecondary }]}>{brand}</Text> : undefined}
+        sensitive
         testID="card-number"
       />
       <View style={styles.pair}>
@@ -68,6 +69,7 @@ export function AddCardScreen() {
             onChanged={(text) => setExpiry(CardInput.formatExpiry(text))}
             errorText={errors.expiry && t[errors.expiry]}
             keyboardType="number-pad"
+            sensitive
             testID="card-expiry"
           />
         </View>
@@ -78,6 +80,7 @@ export function AddCardScreen() {
             onChanged={(text) => setCvc(CardInput.digits(text).slice(0, MAX_CVC_DIGITS))}
             errorText={errors.cvc && t[errors.cvc]}
             keyboardType="number-pad"
+            sensitive
             testID="card-cvc"
           />
         </View>

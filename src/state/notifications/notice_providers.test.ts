@@ -1,6 +1,8 @@
 import { override } from '@/core/state';
 import { Booking, Unit } from '@/data/models';
+import { Session } from '@/data/models/account_session';
 import { bookingRepositoryProvider } from '@/data/providers';
+import { sessionProvider } from '@/state/session/session_provider';
 import { sampleStore, TestBookingRepository, viewsCaughtUp } from '@/test';
 import { noticesProvider, unreadNoticeCountProvider } from './notice_providers';
 import { NotificationPrefs, notificationPrefsProvider } from './notification_prefs';
@@ -22,15 +24,29 @@ function booking(id: string, startsInHours: number) {
   });
 }
 
-/** A store over the bookings, with the feed watched as the tab badge watches it. */
-async function feedOver(repository: TestBookingRepository) {
-  const store = sampleStore([override(bookingRepositoryProvider, repository)]);
+const GUEST = new Session('Nora', 'nora@example.com', 'customer');
+
+/** A guest's store over the bookings, with the feed watched as the tab badge watches it. */
+async function feedOver(repository: TestBookingRepository, session: Session | null = GUEST) {
+  const store = sampleStore([override(bookingRepositoryProvider, repository), override(sessionProvider, session)]);
   const stop = store.sub(unreadNoticeCountProvider, () => {});
   await viewsCaughtUp();
   return { store, stop };
 }
 
 const ids = (store: Awaited<ReturnType<typeof feedOver>>['store']) => store.get(noticesProvider).map((n) => n.id);
+
+test('while nobody is signed in no bookings are loaded and nothing is unread; signing in shows them', async () => {
+  const repository = new TestBookingRepository([booking('b1', 5)]);
+  const { store, stop } = await feedOver(repository, null);
+  expect(repository.calls).toBe(0);
+  expect(store.get(unreadNoticeCountProvider)).toBe(0);
+
+  store.set(sessionProvider, GUEST);
+  await viewsCaughtUp();
+  expect(store.get(unreadNoticeCountProvider)).toBe(2);
+  stop();
+});
 
 test('while the bookings load, and after they failed, there is nothing to read', async () => {
   const repository = new TestBookingRepository([booking('b1', 5)]);

@@ -2,14 +2,19 @@ import { atom } from 'jotai';
 import { asyncValueOf } from '@/core/state';
 import type { Booking } from '@/data/models';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
+import { sessionProvider } from '@/state/session/session_provider';
 import { buildNotices, nextNoticeAt } from './build_notices';
 import { notificationPrefsProvider } from './notification_prefs';
 import { readNoticesProvider } from './read_notices';
 
 const NO_BOOKINGS: readonly Booking[] = Object.freeze([]);
 
-/** The guest's bookings as the feed reads them: none while they load or after they failed. */
+/**
+ * The guest's bookings as the feed reads them: none while they load or after they failed, and
+ * none while nobody is signed in, so the tab bar of a visitor loads no bookings for its badge.
+ */
 const noticeBookingsProvider = atom((get): readonly Booking[] => {
+  if (get(sessionProvider) === null) return NO_BOOKINGS;
   const bookings = get(asyncValueOf(bookingsProvider));
   return bookings.status === 'value' ? bookings.value : NO_BOOKINGS;
 });
