@@ -14,7 +14,8 @@ export function profileFigures(bookings: readonly Booking[], member: boolean): P
   const kept = bookings.filter((booking) => booking.status !== 'cancelled');
   return {
     bookings: kept.length,
-    spent: kept.reduce((sum, booking) => sum + booking.total, 0),
+    // A total that is not a number (a damaged record) adds nothing rather than spoiling the sum.
+    spent: kept.reduce((sum, booking) => sum + (Number.isFinite(booking.total) ? booking.total : 0), 0),
     points: RewardsSummary.of(bookings, member).points,
   };
 }
