@@ -8,7 +8,8 @@ import { SessionController } from './session_controller';
 /**
  * Closes the signed-in guest's account: cancels the bookings still ahead (each refunded as the
  * cancel sheet would), deletes the user at the account service when there is one, forgets what
- * the guest kept for the run (saved venues and cards, as the page promises), and signs out. A failing step ends it there and reaches the caller.
+ * the guest kept for the run (saved venues and cards, as the page promises), and signs out. A
+ * failing step ends it there and reaches the caller.
  *
  * With an account service the password is checked first, so a wrong one changes nothing; the
  * cancellations come before the user is deleted, while the bookings are still the user's to change.
