@@ -31,8 +31,12 @@ interface KPressableProps {
   accessibilityLabel?: string;
   /** For chips and tabs; told to assistive technology. */
   selected?: boolean;
+  /** For one of a set of choices (role radio); told to assistive technology. */
+  checked?: boolean;
   /** For a loading button; told to assistive technology. */
   busy?: boolean;
+  /** For a row that opens and closes what is under it; told to assistive technology. */
+  expanded?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -52,7 +56,9 @@ export function KPressable({
   accessibilityRole,
   accessibilityLabel,
   selected,
+  checked,
   busy,
+  expanded,
   testID,
   children,
 }: KPressableProps) {
@@ -72,7 +78,9 @@ export function KPressable({
           accessibilityLabel={accessibilityLabel}
           aria-disabled={disabled}
           aria-selected={selected}
+          aria-checked={checked}
           aria-busy={busy}
+          aria-expanded={expanded}
           testID={testID}
           onFocus={focusRing.onFocus}
           onBlur={focusRing.onBlur}

@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { NotificationSettingsScreen } from '@/features/notifications/notification_settings_screen';
 
-export default placeholderRoute((t) => t.screenNotificationSettings);
+export default NotificationSettingsScreen;

@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { HelpScreen } from '@/features/help/help_screen';
 
-export default placeholderRoute((t) => t.screenHelp);
+export default HelpScreen;

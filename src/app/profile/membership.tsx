@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { MembershipScreen } from '@/features/membership/membership_screen';
 
-export default placeholderRoute((t) => t.screenMembership);
+export default MembershipScreen;

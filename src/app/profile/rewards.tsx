@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { RewardsScreen } from '@/features/membership/rewards_screen';
 
-export default placeholderRoute((t) => t.screenRewards);
+export default RewardsScreen;

@@ -359,6 +359,91 @@ export interface L10n {
   readonly rateSend: string;
   readonly rateThanks: string;
   readonly rateFailed: string;
+  // Account extras: profile, payment cards, membership and points, notifications, help
+  readonly profileTitle: string;
+  readonly profileBookings: string;
+  readonly profileSpent: string;
+  readonly profilePoints: string;
+  readonly profileSavedPlaces: string;
+  readonly profilePayments: string;
+  readonly profileMembership: string;
+  readonly profileRewards: string;
+  readonly profileNotifications: string;
+  readonly profilePassword: string;
+  readonly profileSettings: string;
+  readonly profileHelp: string;
+  readonly profileSignOut: string;
+  readonly profileDeleteAccount: string;
+  readonly cardsDefault: string;
+  readonly cardsAdd: string;
+  readonly cardsFinePrint: string;
+  readonly cardTitle: (brand: string, lastFour: string) => string;
+  /** What a screen reader says for a card that is not the default: tapping makes it so. */
+  readonly cardMakeDefault: (card: string, expiry: string) => string;
+  readonly cardNumber: string;
+  readonly cardExpiry: string;
+  readonly cardCvc: string;
+  readonly cardName: string;
+  readonly cardNothingLeaves: string;
+  readonly cardSave: string;
+  readonly cardAdded: string;
+  readonly cardNumberInvalid: string;
+  readonly cardExpiryInvalid: string;
+  readonly cardExpired: string;
+  readonly cardCvcInvalid: string;
+  readonly membershipTagline: string;
+  /** The four benefits, in order. */
+  readonly membershipBenefits: readonly string[];
+  readonly membershipYearly: string;
+  readonly membershipMonthly: string;
+  readonly membershipPerYear: (price: string) => string;
+  readonly membershipPerMonth: (price: string) => string;
+  readonly membershipYearlySaving: string;
+  readonly membershipStartTrial: string;
+  readonly membershipStarted: string;
+  readonly membershipActive: string;
+  readonly membershipRenews: (date: string) => string;
+  readonly membershipCancel: string;
+  readonly membershipCancelled: string;
+  readonly membershipFinePrint: string;
+  readonly rewardsEmptyTitle: string;
+  readonly rewardsEmptyMessage: string;
+  readonly rewardsPoints: (points: number) => string;
+  readonly rewardsTierMember: (tier: string) => string;
+  readonly rewardsTierBronze: string;
+  readonly rewardsTierSilver: string;
+  readonly rewardsTierGold: string;
+  readonly rewardsTopTier: string;
+  readonly rewardsToNextTier: (points: number, tier: string) => string;
+  readonly rewardsHowEarned: string;
+  readonly rewardsDoubled: string;
+  readonly notificationsMarkAllRead: string;
+  readonly notificationsEmptyTitle: string;
+  readonly notificationsEmptyMessage: string;
+  readonly noticeConfirmed: string;
+  readonly noticeReminder: string;
+  readonly noticeCancelled: string;
+  readonly noticeSeated: string;
+  readonly noticeNoShow: string;
+  readonly noticeRate: (venue: string) => string;
+  readonly noticeRateMessage: string;
+  /** Said after a notice that has not been read. */
+  readonly noticeUnread: string;
+  readonly notificationPrefsTitle: string;
+  readonly prefsBookingUpdates: string;
+  readonly prefsBookingUpdatesText: string;
+  readonly prefsReminders: string;
+  readonly prefsRemindersText: string;
+  readonly prefsOffers: string;
+  readonly prefsOffersText: string;
+  readonly helpTitle: string;
+  readonly helpSearch: string;
+  /** The six questions with their answers, in order. */
+  readonly helpEntries: readonly { readonly question: string; readonly answer: string }[];
+  readonly helpNoMatchTitle: string;
+  readonly helpNoMatchMessage: string;
+  readonly helpStillStuck: string;
+  readonly helpWriteToSupport: string;
 }
 
 /**

@@ -44,6 +44,11 @@ export interface KFieldProps {
   suffix?: ReactNode;
   textCapitalization?: TextInputProps['autoCapitalize'];
   maxLines?: number;
+  /**
+   * For card details and the like: no suggestions, corrections or autofill, so neither the
+   * keyboard nor the browser learns or keeps what is typed.
+   */
+  sensitive?: boolean;
   /** Given to the text input. */
   testID?: string;
 }
@@ -60,6 +65,7 @@ export function KField({
   suffix,
   textCapitalization = 'none',
   maxLines = 1,
+  sensitive = false,
   testID,
 }: KFieldProps) {
   const palette = usePalette();
@@ -97,6 +103,10 @@ export function KField({
           keyboardType={keyboardType ?? 'default'}
           returnKeyType={textInputAction}
           autoCapitalize={textCapitalization}
+          autoCorrect={sensitive ? false : undefined}
+          spellCheck={sensitive ? false : undefined}
+          autoComplete={sensitive ? 'off' : undefined}
+          importantForAutofill={sensitive ? 'no' : undefined}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
           cursorColor={palette.accent}

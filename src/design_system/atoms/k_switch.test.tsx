@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { KPalette } from '@/core/theme/tokens';
 import { paletteOf, renderThemed, type TestBrightness } from '@/test';
@@ -52,4 +53,14 @@ test.each([true, false])('turning it to %s reports the new value and leaves the 
   await fireEvent(theSwitch(), 'change', { nativeEvent: { value: next } });
   expect(onValueChange).toHaveBeenCalledWith(next);
   expect(theSwitch().props.value).toBe(!next);
+});
+
+test.each([
+  [true, 0.45],
+  [false, undefined],
+])('disabled %s: told to assistive technology, and dimmed to %p', async (disabled, opacity) => {
+  await renderThemed(<KSwitch label={LABEL} value onValueChange={() => {}} disabled={disabled} />, 'light');
+  if (disabled) expect(theSwitch()).toBeDisabled();
+  else expect(theSwitch()).toBeEnabled();
+  expect(StyleSheet.flatten(theSwitch().props.style)?.opacity).toBe(opacity);
 });

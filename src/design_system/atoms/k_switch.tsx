@@ -8,6 +8,8 @@ import { useFocusRing } from '../focus_ring';
 const WEB_RADIUS = 10;
 // An accent thumb on the accent track seen half through, as on the Material switch.
 const ON_TRACK_OPACITY = 0.5;
+// Dimmed as a disabled button is, so a switch that cannot be turned does not look as if it could.
+const DISABLED_OPACITY = 0.45;
 
 /**
  * On the web the switch is a checkbox laid over the track, which draws the browser's own square
@@ -23,6 +25,8 @@ export interface KSwitchProps {
   label: string;
   value: boolean;
   onValueChange: (on: boolean) => void;
+  /** Shown in its state but not to be turned, e.g. for something that is always on. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -38,7 +42,7 @@ function switchColors(palette: KPalette) {
 }
 
 /** An on/off switch in the palette's colours, on and off, in both themes. */
-export function KSwitch({ label, value, onValueChange, testID }: KSwitchProps) {
+export function KSwitch({ label, value, onValueChange, disabled = false, testID }: KSwitchProps) {
   const palette = usePalette();
   const { on, off } = switchColors(palette);
   const focusRing = useFocusRing();
@@ -49,13 +53,17 @@ export function KSwitch({ label, value, onValueChange, testID }: KSwitchProps) {
       ref={dropCheckboxOutline}
       value={value}
       onValueChange={onValueChange}
+      disabled={disabled}
       accessibilityLabel={label}
       trackColor={{ false: off.track, true: on.track }}
       thumbColor={value ? on.thumb : off.thumb}
       ios_backgroundColor={off.track}
       onFocus={focusRing.onFocus}
       onBlur={focusRing.onBlur}
-      style={focusRing.ringStyle ? [{ borderRadius: WEB_RADIUS }, focusRing.ringStyle] : undefined}
+      style={[
+        disabled ? { opacity: DISABLED_OPACITY } : null,
+        focusRing.ringStyle ? [{ borderRadius: WEB_RADIUS }, focusRing.ringStyle] : null,
+      ]}
       testID={testID}
       {...webOnly}
     />

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
@@ -11,6 +11,8 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { useFocusRing, withoutBrowserOutline } from '@/design_system/focus_ring';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
+import { unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
+import { useNoticeClock } from '@/state/notifications/use_notice_clock';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,10 +37,14 @@ const MAX_BADGE = 99;
 
 /**
  * The guest's home: four tabs, each a stack of its own that keeps its place while another tab
- * is shown. Tapping the tab already shown returns its stack to the first screen.
+ * is shown. Tapping the tab already shown returns its stack to the first screen. The
+ * notifications tab carries the count of unread notices, unless one is given.
  */
-export function HomeShell({ unreadNotices = 0 }: { unreadNotices?: number }) {
+export function HomeShell({ unreadNotices }: { unreadNotices?: number }) {
   const palette = usePalette();
+  // The shell stays under every page, so the badge keeps up with the clock wherever the guest is.
+  useNoticeClock();
+  const unread = useAtomValue(unreadNoticeCountProvider);
   const [barHeight, setBarHeight] = useState(0);
   const setMessageInset = useSetAtom(shortMessageInsetProvider);
   // Short messages sit above the tab bar while the tabs are shown, and drop back once a page covers them.
@@ -51,7 +57,7 @@ export function HomeShell({ unreadNotices = 0 }: { unreadNotices?: number }) {
   return (
     <Tabs
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.background } }}
-      tabBar={(props) => <ShellTabBar {...props} unreadNotices={unreadNotices} onHeight={setBarHeight} />}
+      tabBar={(props) => <ShellTabBar {...props} unreadNotices={unreadNotices ?? unread} onHeight={setBarHeight} />}
     >
       {TABS.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} />

@@ -8,6 +8,7 @@ import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
+import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { accountServiceError, sampleStore, sampleVenueRepository, VENUES_PATH } from '@/test';
 import { deleteAccount } from './delete_account';
@@ -109,6 +110,7 @@ describe('deleteAccount in sample mode', () => {
     expect(await bookings.getBooking(cancelled.id)).toEqual(cancelled);
     expect((await store.get(bookingsProvider)).find((booking) => booking.id === ahead.id)?.status).toBe('cancelled');
     expect(store.get(savedVenuesProvider).size).toBe(0);
+    expect(store.get(savedCardsProvider)).toEqual([]);
     expect(store.get(profilePhoneProvider)).toBe('');
     expect(store.get(sessionProvider)).toBeNull();
     expect(tokens.values.size).toBe(0);
@@ -125,6 +127,7 @@ describe('deleteAccount in sample mode', () => {
 
     expect(store.get(sessionProvider)).toBe(GUEST);
     expect([...store.get(savedVenuesProvider)]).toEqual(['day-ahead']);
+    expect(store.get(savedCardsProvider)).toHaveLength(2);
     expect(store.get(profilePhoneProvider)).toBe('+90 555 000 0000');
     expect(tokens.values.get(ACCESS_TOKEN_KEY)).toBe('sample-token-1');
   });

@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { NotificationsScreen } from '@/features/notifications/notifications_screen';
 
-export default placeholderRoute((t) => t.tabNotifications);
+export default NotificationsScreen;

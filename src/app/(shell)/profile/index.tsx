@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { ProfileScreen } from '@/features/profile/profile_screen';
 
-export default placeholderRoute((t) => t.tabProfile);
+export default ProfileScreen;

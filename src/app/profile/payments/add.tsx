@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { AddCardScreen } from '@/features/payments/add_card_screen';
 
-export default placeholderRoute((t) => t.screenAddCard);
+export default AddCardScreen;

@@ -1,3 +1,3 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
+import { PaymentMethodsScreen } from '@/features/payments/payment_methods_screen';
 
-export default placeholderRoute((t) => t.screenPaymentMethods);
+export default PaymentMethodsScreen;

@@ -1,0 +1,58 @@
+import type { Booking } from '@/data/models';
+import { Notice } from './notice';
+
+const HOUR_MS = 60 * 60 * 1000;
+const REMINDER_AHEAD_MS = 24 * HOUR_MS;
+const RATE_AFTER_MS = 2 * HOUR_MS;
+
+/** Every notice a booking has or will have, whatever the time. */
+function noticesOf(booking: Booking, reminders: boolean): Notice[] {
+  const notices: Notice[] = [];
+  if (booking.createdAt && booking.status !== 'cancelled') {
+    notices.push(new Notice('confirmed', booking, booking.createdAt));
+  }
+  switch (booking.status) {
+    case 'pending':
+    case 'confirmed': {
+      // A booking made less than a day ahead gets no reminder: it would be dated before the
+      // booking existed and call a booking later today "tomorrow".
+      const remindAt = new Date(booking.startsAt.getTime() - REMINDER_AHEAD_MS);
+      const madeBefore = booking.createdAt === null || booking.createdAt.getTime() <= remindAt.getTime();
+      if (reminders && madeBefore) notices.push(new Notice('reminder', booking, remindAt));
+      break;
+    }
+    case 'seated':
+      notices.push(new Notice('seated', booking, booking.startsAt));
+      break;
+    case 'cancelled':
+      if (booking.cancelledAt) notices.push(new Notice('cancelled', booking, booking.cancelledAt));
+      break;
+    case 'noShow':
+      notices.push(new Notice('noShow', booking, booking.startsAt));
+      break;
+  }
+  // Its time lies after the end, so it is only ever shown once the visit is over.
+  if (booking.rating === null && booking.status !== 'cancelled' && booking.status !== 'noShow') {
+    const end = booking.endsAt ?? booking.startsAt;
+    notices.push(new Notice('rate', booking, new Date(end.getTime() + RATE_AFTER_MS)));
+  }
+  return notices;
+}
+
+/** The notices of the bookings whose time has come by `now` (a notice due at `now` counts), newest first. */
+export function buildNotices(bookings: readonly Booking[], now: Date, reminders: boolean): readonly Notice[] {
+  const due = bookings
+    .flatMap((booking) => noticesOf(booking, reminders))
+    .filter((notice) => notice.at.getTime() <= now.getTime());
+  return Object.freeze(due.sort((a, b) => b.at.getTime() - a.at.getTime()));
+}
+
+/** When the next notice of these bookings falls due after `now`, or null when none will. */
+export function nextNoticeAt(bookings: readonly Booking[], now: Date, reminders: boolean): Date | null {
+  let next: number | null = null;
+  for (const notice of bookings.flatMap((booking) => noticesOf(booking, reminders))) {
+    const at = notice.at.getTime();
+    if (at > now.getTime() && (next === null || at < next)) next = at;
+  }
+  return next === null ? null : new Date(next);
+}
