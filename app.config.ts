@@ -37,6 +37,15 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-asset',
     'expo-status-bar',
+    // Staff scan guests' passes at the door; nothing records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Dazuvov uses the camera to scan guests’ passes at the door.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FAFAFB' }],
   ],
   experiments: {
