@@ -38,6 +38,15 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-status-bar',
     'expo-sharing',
+    // Staff scan guests' passes at the door; nothing records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Dazuvov uses the camera to scan guests’ passes at the door.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FAFAFB' }],
   ],
   experiments: {

@@ -11,7 +11,8 @@ test("the front desk: door bookings in today's and this week's reservations, con
   await expect(page.getByRole('heading', { name: 'No reservations yet' })).toBeVisible();
 
   await takeDoorBooking(page, { name: 'Ada Demir', phone: ' +90 555 010 ', party: '4', units: ['T2'] });
-  await takeDoorBooking(page, { name: 'Bora Kaya', day: 'Tomorrow', units: ['T5'] });
+  await expect(page.getByText('Reservation taken')).toBeVisible();
+  await takeDoorBooking(page, { name: 'Bora Kaya', day: 1, units: ['T5'] });
 
   // Today: only Ada's booking, pending.
   await expect(page.getByRole('button', { name: 'Today', exact: true })).toHaveAttribute('aria-selected', 'true');

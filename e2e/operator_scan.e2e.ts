@@ -1,32 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser } from '@playwright/test';
 import { expectPath } from './helpers';
-import { morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
-import { writeQrVideo } from './qr_video';
+import { launchWithPassCamera, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
 
 // The first booking of a run is b1, so its pass shows the reference B1.
 const REFERENCE = 'B1';
 
 let browser: Browser;
 
-// This browser's camera is a fake one that films a guest's pass: a QR code of the reference.
 test.beforeAll(async ({ browserName }, info) => {
   test.skip(browserName !== 'chromium', 'the fake camera is a Chromium switch');
-  const folder = join(info.project.outputDir, 'fake-camera');
-  mkdirSync(folder, { recursive: true });
-  const video = join(folder, `pass-${REFERENCE}.y4m`);
-  await writeQrVideo(REFERENCE, video);
-  const { launchOptions } = info.project.use;
-  browser = await chromium.launch({
-    ...launchOptions,
-    args: [
-      ...(launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  browser = await launchWithPassCamera(info, REFERENCE);
 });
 
 test.afterAll(async () => {

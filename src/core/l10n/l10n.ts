@@ -40,12 +40,9 @@ export interface L10n {
   readonly screenSelection: string;
   readonly screenShowtimes: string;
   readonly screenReservations: string;
-  readonly screenReservation: string;
-  readonly screenCheckIn: string;
   readonly screenMaps: string;
   readonly screenMapBuilder: string;
   readonly screenMapSettings: string;
-  readonly screenNewBooking: string;
   readonly screenStaff: string;
   readonly screenVenueProfile: string;
   readonly screenClosedDays: string;

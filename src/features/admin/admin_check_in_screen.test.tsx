@@ -5,7 +5,7 @@ import { AdminCheckInScreen } from './admin_check_in_screen';
 
 type Permission = { granted: boolean; status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
 
-const mockCamera: { available: boolean; permission: Permission; request: jest.Mock } = {
+const mockCamera: { available: boolean | Error; permission: Permission; request: jest.Mock } = {
   available: true,
   permission: { granted: true, status: 'granted', canAskAgain: true },
   request: jest.fn(),
@@ -17,7 +17,10 @@ jest.mock('expo-camera', () => {
   function CameraView(props: object) {
     return createElement(View, props);
   }
-  CameraView.isAvailableAsync = () => Promise.resolve(mockCamera.available);
+  CameraView.isAvailableAsync = async () => {
+    if (mockCamera.available instanceof Error) throw mockCamera.available;
+    return mockCamera.available;
+  };
   return { CameraView, useCameraPermissions: () => [mockCamera.permission, mockCamera.request] };
 });
 
@@ -155,6 +158,19 @@ describe('AdminCheckInScreen', () => {
     expect(await screen.findByTestId('door-camera-notice')).toHaveTextContent(notice);
     expect(screen.queryByTestId('door-camera-live')).toBeNull();
     expect(mockCamera.request).not.toHaveBeenCalled();
+  });
+
+  it('opens the camera where the platform cannot say beforehand whether there is one', async () => {
+    mockCamera.available = Object.assign(new Error('isAvailableAsync is not available'), { code: 'ERR_UNAVAILABLE' });
+    await openCheckIn([]);
+    expect(await screen.findByTestId('door-camera-live')).toBeOnTheScreen();
+    expect(screen.queryByTestId('door-camera-notice')).toBeNull();
+  });
+
+  it('says there is no camera when the look for one fails', async () => {
+    mockCamera.available = new Error('enumerateDevices failed');
+    await openCheckIn([]);
+    expect(await screen.findByTestId('door-camera-notice')).toHaveTextContent(/no camera/);
   });
 
   it('drops the camera and says so when it fails to start', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { StaffRole } from '@/data/models';
+import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import {
   advance,
@@ -165,6 +166,17 @@ describe('AdminReservationsScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(app.pathname()).toBe(path);
+  });
+
+  it('keeps short messages above the floating button while it is shown', async () => {
+    const { store } = await openDesk([]);
+    await screen.findByText('No reservations yet');
+    await fireEvent(screen.getByTestId('admin-fab'), 'layout', { nativeEvent: { layout: { height: 52 } } });
+    expect(store.get(shortMessageInsetProvider)).toBe(24 + 52);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'New reservation' }));
+    expect(await screen.findByText('New page')).toBeOnTheScreen();
+    expect(store.get(shortMessageInsetProvider)).toBe(0);
   });
 
   test.each(['List', 'Calendar'])('opens a reservation tapped in the %s view', async (view) => {

@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactElement } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
@@ -25,6 +25,7 @@ import {
   type KAppBarAction,
 } from '@/design_system';
 import { BookingRow } from '@/features/bookings';
+import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { reloadReservations, reservationsProvider, reservationsRetry } from '@/state/operator/operator_providers';
 import {
   byDay,
@@ -56,6 +57,16 @@ export function AdminReservationsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const role = useAtomValue(signedInRoleProvider);
+  const fabBottom = insets.bottom + KSpacing.screen;
+  const [fabHeight, setFabHeight] = useState(0);
+  const setMessageInset = useSetAtom(shortMessageInsetProvider);
+  // Short messages ("Reservation taken") sit above the floating button rather than over it.
+  useFocusEffect(
+    useCallback(() => {
+      if (fabHeight > 0) setMessageInset(fabBottom + fabHeight);
+      return () => setMessageInset(0);
+    }, [fabBottom, fabHeight, setMessageInset]),
+  );
   const tools: readonly (KAppBarAction & { tool: OperatorTool })[] = [
     { tool: 'staff', icon: 'people', label: t.screenStaff, onPress: () => router.push(Routes.adminStaff) },
     {
@@ -76,7 +87,11 @@ export function AdminReservationsScreen() {
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="admin-reservations">
       <KAppBar title={t.screenReservations} actions={tools.filter(({ tool }) => roleCovers(role, tool))} />
       <ReservationsBody />
-      <View style={[styles.fab, { bottom: insets.bottom + KSpacing.screen }]}>
+      <View
+        style={[styles.fab, { bottom: fabBottom }]}
+        onLayout={(event) => setFabHeight(event.nativeEvent.layout.height)}
+        testID="admin-fab"
+      >
         <KButton
           label={t.adminNewReservation}
           icon="add"

@@ -10,6 +10,11 @@ import { KButton } from '@/design_system';
 import { useShippedBarcodeReader } from './shipped_barcode_reader';
 
 const QR_ICON_SIZE = 96;
+
+/** Whether the failure only says that the platform cannot tell whether it has a camera. */
+function isUnavailableCheck(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_UNAVAILABLE';
+}
 const SCANNED_TYPES: BarcodeType[] = ['qr'];
 
 /**
@@ -27,7 +32,8 @@ export function DoorCamera({ onScanned }: { onScanned: (code: string) => void })
     let shown = true;
     CameraView.isAvailableAsync().then(
       (found) => shown && setAvailable(found),
-      () => shown && setAvailable(false),
+      // iOS and Android have no such check: there the camera itself reports a failure to start.
+      (error: unknown) => shown && setAvailable(isUnavailableCheck(error)),
     );
     return () => {
       shown = false;
@@ -41,7 +47,7 @@ export function DoorCamera({ onScanned }: { onScanned: (code: string) => void })
   }, [available, undetermined, requestPermission]);
 
   const live = available === true && permission?.granted === true;
-  const refused = available === true && permission !== null && !permission.granted && !undetermined;
+  const refused = available === true && permission != null && !permission.granted && !undetermined;
   const notice = available === false ? t.checkInNoCamera : refused ? t.checkInCameraDenied : null;
 
   return (

@@ -123,6 +123,7 @@ function Form({ venue }: { venue: Venue }) {
         onChanged={(guestName) => change({ guestName })}
         textCapitalization="words"
         textInputAction="next"
+        testID="new-booking-name"
       />
       <KField
         label={t.signUpPhone}
@@ -130,6 +131,7 @@ function Form({ venue }: { venue: Venue }) {
         onChanged={(phone) => change({ phone })}
         keyboardType="phone-pad"
         textInputAction="done"
+        testID="new-booking-phone"
       />
       <Labelled label={t.newBookingPartySize}>
         <View style={styles.wrap} testID="new-booking-party">
