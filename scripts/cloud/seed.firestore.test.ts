@@ -6,6 +6,9 @@ import { PROJECT_ID, withFirestoreEmulator } from '@/test/firestore_emulator';
 
 const cloud = withFirestoreEmulator();
 
+// Each seeding writes some seven thousand documents, which a busy emulator takes its time over.
+jest.setTimeout(300_000);
+
 const sample = (file: string) => JSON.parse(readFileSync(`assets/mock/${file}`, 'utf8'));
 
 function runSeed(...args: string[]): string {
@@ -43,7 +46,7 @@ async function stored(path: string): Promise<Record<string, unknown>> {
   return data;
 }
 
-test('seeding writes the sample catalogue with a line per collection, and seeding again changes nothing', async () => {
+test('seeding writes the sample catalogue with a line per collection, the app reads it back, and seeding again changes nothing', async () => {
   const output = runSeed('--operator', 'demo-operator');
   const venues = sample('venues.json') as { id: string }[];
   expect(output).toContain(`venues: ${venues.length} documents`);
@@ -61,17 +64,16 @@ test('seeding writes the sample catalogue with a line per collection, and seedin
   expect(FirestoreMapping.staff('demo-operator', operator)).toMatchObject({ role: 'owner', venueId: venue.id });
   const sampleOwner = await stored(`venues/${venue.id}/staff/${venue.id}-s1`);
   expect(sampleOwner).toMatchObject({ name: 'Derin Yalaz', role: 'owner' });
-});
 
-test('seeded showings read back as the packaged ones', async () => {
-  runSeed();
-  const [venue] = (sample('venues.json') as { id: string; sector: string }[]).filter((v) => v.sector === 'cinema');
-  const packaged = (sample(`sessions_${venue.id}.json`) as Record<string, unknown>[]).map((json) =>
+  const [cinema] = (sample('venues.json') as { id: string; sector: string }[]).filter((v) => v.sector === 'cinema');
+  const packaged = (sample(`sessions_${cinema.id}.json`) as Record<string, unknown>[]).map((json) =>
     Session.fromJson(json),
   );
   const user = await cloud.signUp('guest@example.com');
-  const read = await user.venues.listSessions(venue.id);
+  const read = await user.venues.listSessions(cinema.id);
   expect(read).toHaveLength(packaged.length);
-  const first = packaged.reduce((a, b) => (a.startsAt <= b.startsAt ? a : b));
-  expect(read[0].startsAt.getTime()).toBe(first.startsAt.getTime());
+  const earliest = packaged.reduce((a, b) => (a.startsAt <= b.startsAt ? a : b));
+  expect(read[0].startsAt.getTime()).toBe(earliest.startsAt.getTime());
+  // The next file starts by clearing the database; left this full, that would be slow.
+  await cloud.env().clearFirestore();
 });

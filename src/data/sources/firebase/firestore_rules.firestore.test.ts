@@ -62,6 +62,7 @@ beforeEach(async () => {
     'venues/v1/staff/mia': { venueId: 'v1', name: 'Mia', email: 'mia@example.com', role: 'manager' },
     'venues/v1/staff/olga': { venueId: 'v1', name: 'Olga', email: 'olga@example.com', role: 'owner' },
     'bookings/b-alice': booking('alice'),
+    'bookings/b-rated': booking('alice', { rating: 5, ratingNote: 'Great' }),
     'venues/v1/claims/start-t1': claim,
   });
 });
@@ -96,9 +97,26 @@ const requests: [string, Role[], Role[], (db: Db) => Promise<unknown>][] = [
     (db) => db.doc('venues/v1/staff/new').set({ venueId: 'v1', name: 'N', email: 'n@example.com', role: 'host' }),
   ],
   ['remove a staff member', ['owner'], ['manager'], (db) => db.doc('venues/v1/staff/hank').delete()],
-  ['write a review', ['guest'], ['signed out'], (db) => db.doc('venues/v1/reviews/r2').set(review)],
-  ['write a review of 9 stars', [], ['guest'], (db) => db.doc('venues/v1/reviews/r2').set({ ...review, rating: 9 })],
-  ['change a review', [], ['guest', 'owner'], (db) => db.doc('venues/v1/reviews/r1').update({ rating: 1 })],
+  [
+    'post the review of a rated booking',
+    ['guest'],
+    ['other guest', 'signed out', 'owner'],
+    (db) => db.doc('venues/v1/reviews/review-b-rated').set(review),
+  ],
+  [
+    'post it with other stars than the rating',
+    [],
+    ['guest'],
+    (db) => db.doc('venues/v1/reviews/review-b-rated').set({ ...review, rating: 1 }),
+  ],
+  [
+    'post the review of an unrated booking',
+    [],
+    ['guest'],
+    (db) => db.doc('venues/v1/reviews/review-b-alice').set(review),
+  ],
+  ['post a review under any other id', [], ['guest'], (db) => db.doc('venues/v1/reviews/r2').set(review)],
+  ['change someone’s review', [], ['guest', 'owner'], (db) => db.doc('venues/v1/reviews/r1').update({ rating: 1 })],
   [
     'read the guest’s booking',
     ['guest', 'host'],

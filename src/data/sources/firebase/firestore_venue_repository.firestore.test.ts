@@ -129,17 +129,33 @@ describe('reviews', () => {
     expect((await guest.venues.listReviews('v1')).map((review) => review.id)).toEqual(['new', 'old']);
   });
 
-  test('addReview stores the review and gives the venue’s reviews with it', async () => {
+  test('addReview stores the review of a rated booking and gives the venue’s reviews with it; again, it replaces it', async () => {
+    const booked = await guest.bookings.create({
+      venueId: 'v1',
+      venueName: 'Kordon',
+      units: [seat('t1')],
+      startsAt,
+      partySize: 2,
+      serviceFeePct: 0,
+    });
+    await guest.bookings.rate(booked.id, 5, '');
     const review = new Review({
-      id: 'mine',
+      id: `review-${booked.id}`,
       venueId: 'v1',
       author: 'Guest',
       rating: 5,
       createdAt: new Date(2026, 0, 1),
     });
     const reviews = await guest.venues.addReview(review);
-    expect(reviews.map((each) => each.id)).toEqual(['mine', 'new', 'old']);
+    expect(reviews.map((each) => each.id)).toEqual([review.id, 'new', 'old']);
     expect(reviews[0].equals(review)).toBe(true);
+    await guest.bookings.rate(booked.id, 3, 'Loud');
+    const again = await guest.venues.addReview(review.copyWith({ rating: 3, body: 'Loud' }));
+    expect(again.map((each) => [each.id, each.rating])).toEqual([
+      [review.id, 3],
+      ['new', 5],
+      ['old', 4],
+    ]);
   });
 });
 
