@@ -11,3 +11,4 @@ export * from '@/test/venue_fixtures';
 export * from '@/test/waiting';
 export * from '@/test/sample_data_messages';
 export * from '@/test/showing_fixtures';
+export * from '@/test/accessible_names';
