@@ -92,6 +92,10 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
         scrollEventThrottle={16}
         onScroll={follow}
         onLayout={({ nativeEvent }) => setPageSize(nativeEvent.layout)}
+        // A named stop for the keyboard, whose arrow keys then page through the slides.
+        focusable
+        role="region"
+        aria-label={t.onboardingSlidesLabel}
         style={styles.fill}
         testID="onboarding-pager"
       >
@@ -140,12 +144,17 @@ function Slide({ width, height, title, text, picture }: SlideProps) {
           source={source}
           contentFit="cover"
           onError={() => setFailed(true)}
+          accessibilityLabel=""
           style={styles.picture}
           accessibilityIgnoresInvertColors
           testID="onboarding-picture"
         />
       ) : (
-        <View style={[styles.picture, styles.fallback, { backgroundColor: palette.fill }]} testID="onboarding-fallback">
+        <View
+          aria-hidden
+          style={[styles.picture, styles.fallback, { backgroundColor: palette.fill }]}
+          testID="onboarding-fallback"
+        >
           <MaterialIcons name="image" size={40} color={palette.textSecondary} />
         </View>
       )}
@@ -157,7 +166,7 @@ function Slide({ width, height, title, text, picture }: SlideProps) {
 
 function Dots({ count, current, label }: { count: number; current: number; label: string }) {
   return (
-    <View accessible accessibilityLabel={label} style={styles.dots}>
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} current={index === current} />
       ))}
