@@ -257,6 +257,9 @@ export interface L10n {
   readonly bookingsNoneUpcomingMessage: string;
   readonly bookingsNonePastTitle: string;
   readonly bookingsNonePastMessage: string;
+
+  // Names for assistive technology
+  readonly onboardingSlidesLabel: string;
 }
 
 /**

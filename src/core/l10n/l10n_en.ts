@@ -256,4 +256,6 @@ export const L10nEn: L10n = {
   bookingsNoneUpcomingMessage: 'Your next reservation will show up here.',
   bookingsNonePastTitle: 'No past bookings',
   bookingsNonePastMessage: 'Once a booking is behind you it moves here.',
+
+  onboardingSlidesLabel: 'Introduction',
 };

@@ -258,4 +258,6 @@ export const L10nTr: L10n = {
   bookingsNoneUpcomingMessage: 'Bir sonraki rezervasyonun burada görünecek.',
   bookingsNonePastTitle: 'Geçmiş rezervasyon yok',
   bookingsNonePastMessage: 'Tarihi geçen rezervasyonlar buraya taşınır.',
+
+  onboardingSlidesLabel: 'Tanıtım',
 };

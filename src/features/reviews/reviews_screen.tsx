@@ -66,6 +66,7 @@ interface ReviewListProps {
 }
 
 function ReviewList({ reviews, refreshControl }: ReviewListProps) {
+  const t = useL10n();
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
   return (
     <FlatList
@@ -77,6 +78,10 @@ function ReviewList({ reviews, refreshControl }: ReviewListProps) {
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
+      // Nothing in the list takes the focus, so the list itself does, for the keyboard to scroll it.
+      focusable
+      role="region"
+      aria-label={t.reviewsTitle}
       testID="reviews-list"
     />
   );

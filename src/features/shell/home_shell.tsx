@@ -69,36 +69,38 @@ function ShellTabBar({ state, navigation, insets, unreadNotices, onHeight }: She
   const palette = usePalette();
   const t = useL10n();
   return (
-    <View
-      accessibilityRole="tablist"
-      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
-      testID="tab-bar"
-      style={[
-        styles.bar,
-        { backgroundColor: palette.surface, borderTopColor: palette.divider, paddingBottom: insets.bottom },
-      ]}
-    >
-      {state.routes.map((route, index) => {
-        const tab = TABS.find((entry) => entry.name === route.name);
-        if (!tab) return null;
-        const focused = index === state.index;
-        // The tab's stack listens for this press and goes back to its first screen when the tab is
-        // already shown; otherwise the press switches tabs.
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <TabButton
-            key={route.key}
-            tab={tab}
-            label={tab.label(t)}
-            focused={focused}
-            count={tab.name === NOTIFICATIONS_TAB ? unreadNotices : 0}
-            onPress={onPress}
-          />
-        );
-      })}
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+        testID="tab-bar"
+        style={[
+          styles.bar,
+          { backgroundColor: palette.surface, borderTopColor: palette.divider, paddingBottom: insets.bottom },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const tab = TABS.find((entry) => entry.name === route.name);
+          if (!tab) return null;
+          const focused = index === state.index;
+          // The tab's stack listens for this press and goes back to its first screen when the tab is
+          // already shown; otherwise the press switches tabs.
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <TabButton
+              key={route.key}
+              tab={tab}
+              label={tab.label(t)}
+              focused={focused}
+              count={tab.name === NOTIFICATIONS_TAB ? unreadNotices : 0}
+              onPress={onPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
