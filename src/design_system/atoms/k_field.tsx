@@ -40,6 +40,8 @@ export interface KFieldProps {
   obscure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
+  /** The return key, Enter on a keyboard, in a single-line field. */
+  onSubmitted?: () => void;
   /** Drawn at the end of the box, e.g. a button that reveals a password. */
   suffix?: ReactNode;
   textCapitalization?: TextInputProps['autoCapitalize'];
@@ -57,6 +59,7 @@ export function KField({
   obscure = false,
   keyboardType,
   textInputAction,
+  onSubmitted,
   suffix,
   textCapitalization = 'none',
   maxLines = 1,
@@ -96,6 +99,7 @@ export function KField({
           secureTextEntry={obscure && !multiline}
           keyboardType={keyboardType ?? 'default'}
           returnKeyType={textInputAction}
+          onSubmitEditing={onSubmitted}
           autoCapitalize={textCapitalization}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
