@@ -76,7 +76,7 @@ export function KField({
   const inset = (padding: number) => (WEB ? padding : padding - borderWidth);
   // The hint is drawn in the input's own font, so an empty field takes the hint's style.
   const textStyle = value.length === 0 ? KText.body : KText.bodyStrong;
-  const lineHeight = KText.bodyStrong.lineHeight ?? KText.bodyStrong.fontSize ?? 0;
+  const lineHeight = KText.lineHeightOf('bodyStrong');
 
   return (
     <View>
@@ -113,6 +113,8 @@ export function KField({
             textStyle,
             {
               flex: 1,
+              // Narrower than the browser's own width for an input, when large text leaves it less room.
+              minWidth: 0,
               color: palette.textPrimary,
               paddingLeft: inset(PADDING_HORIZONTAL),
               paddingRight: suffix ? KSpacing.s : inset(PADDING_HORIZONTAL),

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Venue } from '@/data/models';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { renderScreen, sampleStore, wordsInOrder } from '@/test';
@@ -66,6 +67,18 @@ describe('VenueCard', () => {
     await renderScreen(<VenueCard venue={venue({ rating })} onTap={() => {}} />);
     if (shown === null) expect(screen.queryByTestId('venue-rating')).toBeNull();
     else expect(within(screen.getByTestId('venue-rating')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [1, 1],
+    [2, undefined],
+  ])('at text scale %p the name and address are limited to %p line(s)', async (fontScale, lines) => {
+    const dimensions = jest.spyOn(Dimensions, 'get');
+    dimensions.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+    await renderScreen(<VenueCard venue={venue()} onTap={() => {}} />);
+    expect(screen.getByText('Kordon').props.numberOfLines).toBe(lines);
+    expect(screen.getByText('Alsancak').props.numberOfLines).toBe(lines);
+    dimensions.mockRestore();
   });
 
   it('draws the placeholder for a venue without photos and the hero photo otherwise', async () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
+import { useOneLine } from '@/core/theme/one_line';
 import { KText } from '@/core/theme/text_styles';
 import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
@@ -107,6 +108,7 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
   const locale = useLocale();
   const rated = venue.rating > 0;
   const rating = rated ? KFormat.rating(venue.rating, locale) : null;
+  const lines = useOneLine();
   // The card is named by its texts, in the order they are shown, so what is heard is what is seen.
   return (
     <View>
@@ -114,17 +116,17 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
         <VenuePhoto path={venue.heroPhoto} alt="" style={styles.photo} testID={`venue-photo-${venue.id}`} />
         <View style={styles.text}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} style={[KText.title, styles.name, { color: palette.textPrimary }]}>
+            <Text numberOfLines={lines} style={[KText.title, styles.name, { color: palette.textPrimary }]}>
               {venue.name}
             </Text>
             {rating !== null ? (
               <View style={styles.rating} testID="venue-rating">
-                <MaterialIcons name="star" size={STAR_ICON} color={palette.warning} />
+                <MaterialIcons aria-hidden name="star" size={STAR_ICON} color={palette.warning} />
                 <Text style={[KText.label, { color: palette.textPrimary }]}>{rating}</Text>
               </View>
             ) : null}
           </View>
-          <Text numberOfLines={1} style={[KText.caption, { color: palette.textSecondary }]}>
+          <Text numberOfLines={lines} style={[KText.caption, { color: palette.textSecondary }]}>
             {venue.address}
           </Text>
         </View>

@@ -136,13 +136,16 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
         <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
           <View style={[styles.badge, { backgroundColor: palette.danger }]} testID="tab-badge">
-            <Text style={[KText.micro, styles.badgeText, { color: palette.onAccent }]}>
+            <Text
+              maxFontSizeMultiplier={1}
+              style={[KText.micro, styles.fixedSize, styles.badgeText, { color: palette.onAccent }]}
+            >
               {count > MAX_BADGE ? `${MAX_BADGE}+` : String(count)}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[KText.micro, { color }]}>
+      <Text numberOfLines={1} maxFontSizeMultiplier={1} style={[KText.micro, styles.fixedSize, { color }]}>
         {label}
       </Text>
     </Pressable>
@@ -173,4 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { lineHeight: 16 },
+  // Like the tab bars of the phones, the bar keeps its size when text is set larger: four labels
+  // already fill it at the usual size. Each tab is still named by its label for assistive technology.
+  fixedSize: { fontSize: KText.sizeOf('micro') },
 });
