@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectPath, guestSignedIn } from './helpers';
+import { expectPath, guestSignedIn, onboardingSeen } from './helpers';
 
 // A venue of the sample catalogue with a photo, amenities and reviews.
 const VENUE_ID = 'rest-moda-sofrasi';
@@ -15,33 +15,11 @@ async function auditTab(page: Page, label: string, heading: string) {
   await expectAccessible(page);
 }
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`in the ${colorScheme} theme`, () => {
-    test.use({ colorScheme });
-
-    test('a first run: every slide of the onboarding and both sides of the sign-in pass the audit', async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await expectPath(page, '/onboarding');
-      for (let slide = 1; slide <= SLIDES; slide++) {
-        await expect(page.getByRole('img', { name: `Slide ${slide} of ${SLIDES}` })).toBeVisible();
-        await expectAccessible(page);
-        await page.getByRole('button', { name: slide < SLIDES ? 'Continue' : 'Get Started', exact: true }).click();
-      }
-
-      await expectPath(page, '/signin');
-      await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-      await expectAccessible(page);
-      await page.getByRole('tab', { name: 'Admin' }).click();
-      await expect(page.getByRole('tab', { name: 'Admin' })).toHaveAttribute('aria-selected', 'true');
-      await expectAccessible(page);
-    });
-
-    test("a guest's road: discovery, its filter sheet, a venue, its reviews and every tab pass the audit", async ({
-      page,
-    }) => {
-      await guestSignedIn(page);
+// What a signed-in guest walks through, in parts short enough for one test each.
+const GUEST_WALKS = [
+  {
+    screens: 'discovery and its filter sheet',
+    walk: async (page: Page) => {
       await page.goto('/');
       await expect(page.getByTestId(`venue-card-${VENUE_ID}`)).toBeVisible();
       await expectAccessible(page);
@@ -49,12 +27,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('filter-button').click();
       await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
       await expectAccessible(page);
-      await page
-        .getByRole('dialog', { name: 'Filters' })
-        .getByRole('button', { name: /^Show results/ })
-        .click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-
+    },
+  },
+  {
+    screens: 'venue page and its reviews',
+    walk: async (page: Page) => {
+      await page.goto('/');
       await page.getByTestId(`venue-card-${VENUE_ID}`).click();
       await expect(page.getByRole('heading', { name: VENUE_NAME })).toBeVisible();
       await expect(page.getByRole('button', { name: 'See all reviews' })).toBeVisible();
@@ -63,13 +41,53 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'See all reviews' }).click();
       await expect(page.getByTestId('reviews-summary')).toBeVisible();
       await expectAccessible(page);
-
+    },
+  },
+  {
+    screens: 'bookings, notifications and profile tabs',
+    walk: async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
       await auditTab(page, 'My Bookings', 'My bookings');
       await page.getByRole('tab', { name: 'Past' }).click();
       await expect(page.getByRole('heading', { name: 'No past bookings' })).toBeVisible();
       await expectAccessible(page);
       await auditTab(page, 'Notifications', 'Notifications');
       await auditTab(page, 'Profile', 'Profile');
+    },
+  },
+] as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('a first run: every slide of the onboarding passes the audit, and it ends on sign-in', async ({ page }) => {
+      await page.goto('/');
+      await expectPath(page, '/onboarding');
+      for (let slide = 1; slide <= SLIDES; slide++) {
+        await expect(page.getByRole('img', { name: `Slide ${slide} of ${SLIDES}` })).toBeVisible();
+        await expectAccessible(page);
+        await page.getByRole('button', { name: slide < SLIDES ? 'Continue' : 'Get Started', exact: true }).click();
+      }
+      await expectPath(page, '/signin');
     });
+
+    test('both sides of the sign-in pass the audit', async ({ page }) => {
+      await onboardingSeen(page);
+      await page.goto('/signin');
+      await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('tab', { name: 'Admin' }).click();
+      await expect(page.getByRole('tab', { name: 'Admin' })).toHaveAttribute('aria-selected', 'true');
+      await expectAccessible(page);
+    });
+
+    for (const { screens, walk } of GUEST_WALKS) {
+      test(`a guest's ${screens} pass the audit`, async ({ page }) => {
+        await guestSignedIn(page);
+        await walk(page);
+      });
+    }
   });
 }

@@ -153,6 +153,8 @@ const SCREENS = [
 for (const locale of ['en-US', 'tr-TR'] as const) {
   test.describe(`with the text at 200 % in ${locale}`, () => {
     test.use({ locale });
+    // Each screen is read screenful by screenful, and every text is measured against every other.
+    test.slow();
 
     for (const { screen, name, open } of SCREENS) {
       test(`${screen} keeps every text whole and apart, also scrolled to its end`, async ({ page }) => {
