@@ -141,6 +141,7 @@ test('the onboarding slides page with the arrow keys once the pager has the focu
     pager.evaluate((element) => element.scrollLeft / element.clientWidth).then((pages) => pages + 1);
 
   await pressUntilFocused(page, pager);
+  expectEveryFocusShown([await focusSeen(page)]);
   for (const [key, slide] of [
     ['ArrowRight', 2],
     ['ArrowRight', 3],
@@ -164,6 +165,7 @@ test('the reviews list scrolls with the keyboard once it has the focus', async (
   expect(await scrolled()).toBe(0);
 
   await pressUntilFocused(page, list);
+  expectEveryFocusShown([await focusSeen(page)]);
   await page.keyboard.press('End');
   await expect.poll(scrolled).toBeGreaterThan(0);
   await page.keyboard.press('Home');

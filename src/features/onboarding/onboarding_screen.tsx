@@ -25,6 +25,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { markOnboardingSeen, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 import { KButton, useAnimatedColor } from '@/design_system';
+import { useFocusRing } from '@/design_system/focus_ring';
 
 const DOT_MS = 220;
 const DOT_SIZE = 6;
@@ -44,6 +45,7 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
   const [pageSize, setPageSize] = useState<{ width: number; height?: number }>({ width: windowWidth });
   const pageWidth = pageSize.width;
   const pager = useRef<ScrollView>(null);
+  const pagerRing = useFocusRing('inside');
 
   const shown = useRef(true);
   useEffect(
@@ -96,7 +98,9 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
         focusable
         role="region"
         aria-label={t.onboardingSlidesLabel}
-        style={styles.fill}
+        onFocus={pagerRing.onFocus}
+        onBlur={pagerRing.onBlur}
+        style={[styles.fill, pagerRing.ringStyle]}
         testID="onboarding-pager"
       >
         {slides.map((slide, index) => (

@@ -8,6 +8,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
+import { useFocusRing } from '@/design_system/focus_ring';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ReviewRow } from './review_row';
@@ -67,6 +68,7 @@ interface ReviewListProps {
 
 function ReviewList({ reviews, refreshControl }: ReviewListProps) {
   const t = useL10n();
+  const ring = useFocusRing('inside');
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
   return (
     <FlatList
@@ -82,6 +84,9 @@ function ReviewList({ reviews, refreshControl }: ReviewListProps) {
       focusable
       role="region"
       aria-label={t.reviewsTitle}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={ring.ringStyle}
       testID="reviews-list"
     />
   );
