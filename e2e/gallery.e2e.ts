@@ -41,9 +41,9 @@ test('the maps of the gallery pick a free unit on a tap and leave a taken one al
   await page.goto('/gallery');
   const seat = page.getByRole('button', { name: 'A1', exact: true });
   await seat.scrollIntoViewIfNeeded();
-  await expect(seat).toHaveAttribute('aria-selected', 'false');
+  await expect(seat).toHaveAttribute('aria-pressed', 'false');
   await seat.click();
-  await expect(seat).toHaveAttribute('aria-selected', 'true');
+  await expect(seat).toHaveAttribute('aria-pressed', 'true');
 
   const taken = page.getByLabel('A3, Taken', { exact: true });
   await expect(taken).toHaveAttribute('aria-disabled', 'true');

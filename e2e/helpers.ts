@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 export const ONBOARDING_SEEN_KEY = 'dazuvov.onboarding.seen';
 export const ACCESS_TOKEN_KEY = 'dazuvov.auth.access_token';
@@ -47,9 +48,15 @@ export async function waitForSteadyColours(page: Page) {
   expect(steady, 'colours keep changing').toBe(true);
 }
 
-export async function capture(page: Page, name: string) {
+/**
+ * A screenshot of the screen as it settled, which then has to pass the accessibility audit. The
+ * full-page shot resizes the window for a moment, which also resets the browser's text size; with
+ * `fullPage: false` only the window is taken and the text size holds.
+ */
+export async function capture(page: Page, name: string, { fullPage = true } = {}) {
   await waitForSteadyColours(page);
-  await page.screenshot({ path: `e2e-results/screens/${name}.png`, fullPage: true });
+  await page.screenshot({ path: `e2e-results/screens/${name}.png`, fullPage });
+  await expectAccessible(page);
 }
 
 /** Starts every page of the test as a returning user: the onboarding was seen before. */

@@ -13,6 +13,7 @@ import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
+import { MainLandmark } from '@/design_system';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { Splash } from '@/splash';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
@@ -121,6 +122,9 @@ function useLocationRule(destination: StartupDestination): LocationRule {
   );
 }
 
+// The shell marks out its own landmarks: each tab's pages as the main content, the tab bar as navigation.
+const SHELL_ROUTE = '(shell)';
+
 function Routed({ destination }: { destination: StartupDestination }) {
   const theme = useKTheme();
   const locale = useLocale();
@@ -138,7 +142,7 @@ function Routed({ destination }: { destination: StartupDestination }) {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.palette.background } }}
         screenLayout={({ route, navigation, children }) => (
           <GuardedScreen route={route} navigation={navigation} rule={rule}>
-            {children}
+            {route.name === SHELL_ROUTE ? children : <MainLandmark>{children}</MainLandmark>}
           </GuardedScreen>
         )}
       />

@@ -41,8 +41,12 @@ export interface FocusRing {
   readonly ringStyle: ViewStyle | undefined;
 }
 
-/** The focus indicator of a control on the web, in the palette's colour. */
-export function useFocusRing(): FocusRing {
+/**
+ * The focus indicator of a control on the web, in the palette's colour. `inside` draws it just
+ * within the edge, for a scrolling region as large as the box it sits in, which would cut away a
+ * ring outside.
+ */
+export function useFocusRing(placement: 'outside' | 'inside' = 'outside'): FocusRing {
   const palette = usePalette();
   const [shown, setShown] = useState(false);
   const ringStyle = useMemo<ViewStyle | undefined>(() => {
@@ -52,9 +56,9 @@ export function useFocusRing(): FocusRing {
       outlineColor: palette.accent,
       outlineStyle: 'solid',
       outlineWidth: RING_WIDTH,
-      outlineOffset: RING_OFFSET,
+      outlineOffset: placement === 'inside' ? -RING_WIDTH : RING_OFFSET,
     };
-  }, [shown, palette.accent]);
+  }, [shown, palette.accent, placement]);
   return {
     onFocus: (event) => setShown(WEB && isFocusVisible(event)),
     onBlur: () => setShown(false),

@@ -21,6 +21,7 @@ export {
 } from './organisms/async_view';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { CardGap } from './card_gap';
+export { MainLandmark } from './main_landmark';
 export { Section } from './section';
 export { TextButton, type TextButtonProps } from './text_button';
 export { useRefreshing } from './use_refreshing';

@@ -65,6 +65,14 @@ export function KPressable({
   const tint = withOpacity(feedbackColor, PRESS_TINT_OPACITY);
   const interactive = onPress !== undefined || disabled;
   const focusRing = useFocusRing();
+  // The web allows a selected state on a tab only: a chip that stays on is a pressed button there,
+  // and a shape without a role has no state to tell.
+  const selection =
+    Platform.OS !== 'web' || accessibilityRole === 'tab'
+      ? { 'aria-selected': selected }
+      : accessibilityRole !== undefined
+        ? { 'aria-pressed': selected }
+        : {};
 
   // The ring goes around the shape: drawn by the pressable inside, the shape's clipping would cut it off.
   return (
@@ -77,7 +85,7 @@ export function KPressable({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
           aria-disabled={disabled}
-          aria-selected={selected}
+          {...selection}
           aria-checked={checked}
           aria-busy={busy}
           aria-expanded={expanded}

@@ -13,3 +13,4 @@ export * from '@/test/sample_data_messages';
 export * from '@/test/showing_fixtures';
 export * from '@/test/seeded_booking_repository';
 export * from '@/test/desk_fixtures';
+export * from '@/test/accessible_names';

@@ -441,6 +441,8 @@ export interface L10n {
   readonly helpNoMatchMessage: string;
   readonly helpStillStuck: string;
   readonly helpWriteToSupport: string;
+  // Names for assistive technology
+  readonly onboardingSlidesLabel: string;
 }
 
 /**

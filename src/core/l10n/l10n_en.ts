@@ -477,4 +477,5 @@ export const L10nEn: L10n = {
   helpNoMatchMessage: 'Try a shorter word, or write to support.',
   helpStillStuck: 'Still stuck?',
   helpWriteToSupport: 'Write to the venue’s support address and someone will pick it up.',
+  onboardingSlidesLabel: 'Introduction',
 };

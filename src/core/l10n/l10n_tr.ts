@@ -476,4 +476,5 @@ export const L10nTr: L10n = {
   helpNoMatchMessage: 'Daha kısa bir kelime dene ya da desteğe yaz.',
   helpStillStuck: 'Hâlâ takıldın mı?',
   helpWriteToSupport: 'Mekânın destek adresine yaz, biri ilgilenecek.',
+  onboardingSlidesLabel: 'Tanıtım',
 };

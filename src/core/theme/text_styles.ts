@@ -1,5 +1,17 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { soraFace, type SoraWeight } from './fonts';
+
+/** The size browsers read text at unless told otherwise. */
+export const BROWSER_TEXT_SIZE = 16;
+
+/**
+ * A text length of the given pixels at the browser's usual text size. On the web it is in rem, so
+ * text grows with the text size the browser is set to, as the phone's text size grows it elsewhere.
+ */
+function textLength(pixels: number): number {
+  // React Native Web takes a CSS length where the type asks for a number of pixels.
+  return Platform.OS === 'web' ? (`${pixels / BROWSER_TEXT_SIZE}rem` as unknown as number) : pixels;
+}
 
 export type KTextStyleName =
   'display' | 'h1' | 'h2' | 'title' | 'titleSmall' | 'label' | 'body' | 'bodyStrong' | 'caption' | 'micro' | 'overline';
@@ -29,8 +41,8 @@ const textStyleValues: Readonly<Record<KTextStyleName, TextStyleValues>> = {
 function build({ size, weight, lineHeight, letterSpacing }: TextStyleValues): TextStyle {
   return Object.freeze({
     ...soraFace(weight),
-    fontSize: size,
-    ...(lineHeight === undefined ? {} : { lineHeight: size * lineHeight }),
+    fontSize: textLength(size),
+    ...(lineHeight === undefined ? {} : { lineHeight: textLength(size * lineHeight) }),
     ...(letterSpacing === undefined ? {} : { letterSpacing }),
   });
 }
@@ -83,5 +95,14 @@ export const KText = {
   },
   weightOf(name: KTextStyleName): SoraWeight {
     return textStyleValues[name].weight;
+  },
+  /** The size of the style's letters, in pixels at the usual text size. */
+  sizeOf(name: KTextStyleName): number {
+    return textStyleValues[name].size;
+  },
+  /** The height of one line, in pixels at the usual text size. */
+  lineHeightOf(name: KTextStyleName): number {
+    const { size, lineHeight = 1 } = textStyleValues[name];
+    return size * lineHeight;
   },
 };

@@ -48,3 +48,10 @@ test('KAvatar shows the initials in a circle of the given size, and names the pe
   expect(avatar).toHaveStyle({ width: 56, height: 56, borderRadius: 28, backgroundColor: palette.fill });
   expect(screen.getByText('SO')).toHaveStyle({ color: palette.textTertiary });
 });
+
+test('KAvatar without a name shows "?" to the eye only', async () => {
+  await renderThemed(<KAvatar name="  " />);
+
+  expect(screen.queryByRole('image')).toBeNull();
+  expect(screen.getByText('?', { includeHiddenElements: true })).not.toBeVisible();
+});

@@ -55,12 +55,15 @@ export interface KAvatarProps {
 
 export function KAvatar({ name, size = 44, testID }: KAvatarProps) {
   const palette = usePalette();
+  // Without a name the "?" tells nothing, so the circle is left to the eye.
+  const named = name.trim() !== '';
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={name}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? name : undefined}
+      aria-hidden={!named}
       style={{
         width: size,
         height: size,

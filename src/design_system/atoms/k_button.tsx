@@ -99,7 +99,8 @@ export function KButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color={colors.content} style={{ width: SPINNER_SIZE, height: SPINNER_SIZE }} />
+        // The button itself tells that it is busy; the spinner is only for the eye.
+        <ActivityIndicator aria-hidden color={colors.content} style={{ width: SPINNER_SIZE, height: SPINNER_SIZE }} />
       ) : (
         <>
           {icon ? (

@@ -40,6 +40,8 @@ export interface KFieldProps {
   obscure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
+  /** The return key, Enter on a keyboard, in a single-line field. */
+  onSubmitted?: () => void;
   /** Drawn at the end of the box, e.g. a button that reveals a password. */
   suffix?: ReactNode;
   textCapitalization?: TextInputProps['autoCapitalize'];
@@ -62,6 +64,7 @@ export function KField({
   obscure = false,
   keyboardType,
   textInputAction,
+  onSubmitted,
   suffix,
   textCapitalization = 'none',
   maxLines = 1,
@@ -79,7 +82,7 @@ export function KField({
   const inset = (padding: number) => (WEB ? padding : padding - borderWidth);
   // The hint is drawn in the input's own font, so an empty field takes the hint's style.
   const textStyle = value.length === 0 ? KText.body : KText.bodyStrong;
-  const lineHeight = KText.bodyStrong.lineHeight ?? KText.bodyStrong.fontSize ?? 0;
+  const lineHeight = KText.lineHeightOf('bodyStrong');
 
   return (
     <View>
@@ -102,6 +105,7 @@ export function KField({
           secureTextEntry={obscure && !multiline}
           keyboardType={keyboardType ?? 'default'}
           returnKeyType={textInputAction}
+          onSubmitEditing={onSubmitted}
           autoCapitalize={textCapitalization}
           autoCorrect={sensitive ? false : undefined}
           spellCheck={sensitive ? false : undefined}
@@ -119,6 +123,8 @@ export function KField({
             textStyle,
             {
               flex: 1,
+              // Narrower than the browser's own width for an input, when large text leaves it less room.
+              minWidth: 0,
               color: palette.textPrimary,
               paddingLeft: inset(PADDING_HORIZONTAL),
               paddingRight: suffix ? KSpacing.s : inset(PADDING_HORIZONTAL),

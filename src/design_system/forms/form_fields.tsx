@@ -11,6 +11,7 @@ interface FormFieldProps {
   /** The message under the field, from the form's last check. */
   error?: TextKey;
   textInputAction?: ReturnKeyTypeOptions;
+  onSubmitted?: () => void;
 }
 
 /** The field of a person's full name. */
@@ -64,6 +65,7 @@ export function PasswordField({
   onChanged,
   error,
   textInputAction = 'done',
+  onSubmitted,
 }: FormFieldProps & { label: string }) {
   const t = useL10n();
   const [hidden, setHidden] = useState(true);
@@ -76,6 +78,7 @@ export function PasswordField({
       obscure={hidden}
       suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
       textInputAction={textInputAction}
+      onSubmitted={onSubmitted}
     />
   );
 }

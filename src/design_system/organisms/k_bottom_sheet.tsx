@@ -7,6 +7,8 @@ import { usePalette } from '@/core/theme/theme_context';
 export interface KBottomSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** What assistive technology calls the sheet, usually its heading. */
+  label: string;
   /** Names the sheet; its scrim is `<testID>-backdrop`. */
   testID: string;
   /** The grip at the top edge; off for a sheet that only tells something and offers its buttons. */
@@ -15,9 +17,9 @@ export interface KBottomSheetProps {
 }
 
 /** A modal sheet from the bottom edge, closed by a tap on the scrim or the back gesture. */
-export function KBottomSheet({ visible, onClose, testID, handle = true, children }: KBottomSheetProps) {
+export function KBottomSheet({ visible, onClose, label, testID, handle = true, children }: KBottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       {visible ? (
         <SheetFrame onClose={onClose} testID={testID} handle={handle}>
           {children}
@@ -27,7 +29,7 @@ export function KBottomSheet({ visible, onClose, testID, handle = true, children
   );
 }
 
-function SheetFrame({ onClose, testID, handle, children }: Omit<KBottomSheetProps, 'visible'>) {
+function SheetFrame({ onClose, testID, handle, children }: Omit<KBottomSheetProps, 'visible' | 'label'>) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (

@@ -28,6 +28,7 @@ export function AuthBrandMark() {
         <Image
           source={logo}
           onError={() => setFailed(true)}
+          accessibilityLabel=""
           style={styles.logo}
           contentFit="cover"
           testID="auth-brand-logo"

@@ -102,6 +102,18 @@ test('a failing account service clears the busy flag and says why; the next pres
   expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
 });
 
+test('the return key in the password field signs in, as the button does', async () => {
+  const store = sampleStore();
+  await renderScreen(<SignInScreen />, store);
+  await fillIn('guest@example.com', 'eight888');
+
+  await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  expect(signInButton()).toBeBusy();
+  await advance(SIGN_IN_PAUSE_MS);
+  expect(store.get(sessionProvider)?.email).toBe('guest@example.com');
+  expect(mockRouter.replace).toHaveBeenCalled();
+});
+
 test('Show reveals the password and turns into Hide', async () => {
   await renderScreen(<SignInScreen />);
   expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);

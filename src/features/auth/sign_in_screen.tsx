@@ -69,7 +69,13 @@ export function SignInScreen() {
         onChanged={(index) => setRole(ROLES[index])}
       />
       <EmailField value={email} onChanged={setEmail} error={errors.email} />
-      <PasswordField label={t.authPassword} value={password} onChanged={setPassword} error={errors.password} />
+      <PasswordField
+        label={t.authPassword}
+        value={password}
+        onChanged={setPassword}
+        error={errors.password}
+        onSubmitted={() => void signIn()}
+      />
       <View style={styles.end}>
         <TextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />
       </View>

@@ -19,8 +19,9 @@ export interface CancelSheetProps {
 
 /** Asks before cancelling and says whether the guest gets the money back. */
 export function CancelSheet({ visible, booking, freeCancelHours, onClose }: CancelSheetProps) {
+  const t = useL10n();
   return (
-    <KBottomSheet visible={visible} onClose={onClose} testID="cancel-sheet" handle={false}>
+    <KBottomSheet label={t.cancelSheetTitle} visible={visible} onClose={onClose} testID="cancel-sheet" handle={false}>
       <CancelSheetContent booking={booking} freeCancelHours={freeCancelHours} onClose={onClose} />
     </KBottomSheet>
   );

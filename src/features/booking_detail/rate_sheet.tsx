@@ -26,8 +26,9 @@ export interface RateSheetProps {
 
 /** Five stars and a note for a visit; sending rates the booking and posts the venue's review. */
 export function RateSheet({ visible, booking, onClose }: RateSheetProps) {
+  const t = useL10n();
   return (
-    <KBottomSheet visible={visible} onClose={onClose} testID="rate-sheet">
+    <KBottomSheet label={t.rateTitle} visible={visible} onClose={onClose} testID="rate-sheet">
       {/* iOS does not move the sheet for the keyboard by itself; Android resizes the window. */}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <RateSheetContent booking={booking} onClose={onClose} />

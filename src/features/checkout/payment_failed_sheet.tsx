@@ -31,8 +31,15 @@ export function PaymentFailedSheet({
   onTryAgain,
   onUseAnotherCard,
 }: PaymentFailedSheetProps) {
+  const t = useL10n();
   return (
-    <KBottomSheet visible={kind !== null} onClose={onClose} testID="payment-failed-sheet" handle={false}>
+    <KBottomSheet
+      visible={kind !== null}
+      onClose={onClose}
+      label={kind === 'conflict' ? t.paymentFailedConflictTitle : t.paymentFailedTitle}
+      testID="payment-failed-sheet"
+      handle={false}
+    >
       {kind !== null ? (
         <SheetContent
           conflict={kind === 'conflict'}

@@ -45,7 +45,10 @@ async function showDiscovery(repository?: MockVenueRepository) {
 
 /** The venue names on the cards, top to bottom. */
 function cardNames(): string[] {
-  return screen.queryAllByTestId(/^venue-card-/).map((card) => card.props.accessibilityLabel.split(', ')[0]);
+  // A card's first text with a letter in it is the venue's name: the rating and the icons have none.
+  return screen
+    .queryAllByTestId(/^venue-card-/)
+    .map((card) => within(card).getAllByText(/\p{L}/u)[0].props.children as string);
 }
 
 const searchField = () => screen.getByLabelText('Search by name or area');

@@ -35,8 +35,9 @@ export interface FilterSheetProps {
  * count on the button follow each tap; the button only closes the sheet.
  */
 export function FilterSheet({ visible, onClose }: FilterSheetProps) {
+  const t = useL10n();
   return (
-    <KBottomSheet visible={visible} onClose={onClose} testID="filter-sheet">
+    <KBottomSheet visible={visible} onClose={onClose} label={t.filters} testID="filter-sheet">
       <SheetContent onClose={onClose} />
     </KBottomSheet>
   );

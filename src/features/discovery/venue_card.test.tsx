@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Venue } from '@/data/models';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
-import { renderScreen, sampleStore } from '@/test';
+import { renderScreen, sampleStore, wordsInOrder } from '@/test';
 import { SaveButton, VenueCard, VenuePhoto } from './venue_card';
 
 const PACKAGED = 'assets/images/venues/cine-nova-kadikoy_1.jpg';
@@ -15,20 +16,50 @@ describe('VenuePhoto', () => {
     ['an empty path', ''],
     ['a path that is not packaged', 'assets/images/venues/nowhere.jpg'],
   ])('shows the placeholder box for %s', async (_case, path) => {
-    await renderScreen(<VenuePhoto path={path} />);
+    await renderScreen(<VenuePhoto path={path} alt="Kordon" />);
     expect(screen.getByTestId('venue-photo-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('venue-photo')).toBeNull();
   });
 
   it('shows a packaged picture, and the placeholder once it fails to load', async () => {
-    await renderScreen(<VenuePhoto path={PACKAGED} />);
+    await renderScreen(<VenuePhoto path={PACKAGED} alt="Kordon" />);
     const image = screen.getByTestId('venue-photo');
     await fireEvent(image, 'error', { nativeEvent: { error: 'broken' } });
     expect(screen.getByTestId('venue-photo-placeholder')).toBeOnTheScreen();
   });
+
+  it('names a picture by its alternative text, and says when there is none', async () => {
+    await renderScreen(
+      <>
+        <VenuePhoto path={PACKAGED} alt="Kordon" />
+        <VenuePhoto path={null} alt="Kordon" testID="bare" />
+      </>,
+    );
+    expect(screen.getByTestId('venue-photo')).toHaveAccessibleName('Kordon');
+    expect(screen.getByRole('image', { name: 'No photo' })).toBe(screen.getByTestId('bare-placeholder'));
+  });
+
+  test.each([
+    ['a picture', PACKAGED],
+    ['the placeholder', null],
+  ])('with an empty alternative, %s is hidden from assistive technology', async (_case, path) => {
+    await renderScreen(<VenuePhoto path={path} alt="" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('No photo')).toBeNull();
+  });
 });
 
 describe('VenueCard', () => {
+  test.each([
+    [4.6, ['Kordon', '4.6', 'Alsancak']],
+    [0, ['Kordon', 'Alsancak']],
+  ])('a card rated %p is named by its texts in the order shown: %p', async (rating, words) => {
+    await renderScreen(<VenueCard venue={venue({ rating })} onTap={() => {}} />);
+    const name = wordsInOrder(...words);
+    expect(screen.getByTestId('venue-card-v1')).toHaveAccessibleName(name);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('venue-card-v1'));
+  });
+
   test.each([
     [4.6, '4.6'],
     [0, null],
@@ -36,6 +67,18 @@ describe('VenueCard', () => {
     await renderScreen(<VenueCard venue={venue({ rating })} onTap={() => {}} />);
     if (shown === null) expect(screen.queryByTestId('venue-rating')).toBeNull();
     else expect(within(screen.getByTestId('venue-rating')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [1, 1],
+    [2, undefined],
+  ])('at text scale %p the name and address are limited to %p line(s)', async (fontScale, lines) => {
+    const dimensions = jest.spyOn(Dimensions, 'get');
+    dimensions.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+    await renderScreen(<VenueCard venue={venue()} onTap={() => {}} />);
+    expect(screen.getByText('Kordon').props.numberOfLines).toBe(lines);
+    expect(screen.getByText('Alsancak').props.numberOfLines).toBe(lines);
+    dimensions.mockRestore();
   });
 
   it('draws the placeholder for a venue without photos and the hero photo otherwise', async () => {
@@ -48,7 +91,7 @@ describe('VenueCard', () => {
         />
       </>,
     );
-    expect(screen.getByTestId('venue-photo-bare-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('venue-photo-bare-placeholder', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('venue-photo-shot')).toBeOnTheScreen();
   });
 

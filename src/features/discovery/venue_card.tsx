@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
+import { useOneLine } from '@/core/theme/one_line';
 import { KText } from '@/core/theme/text_styles';
 import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
@@ -24,23 +25,30 @@ const STAR_ICON = 14;
 export interface VenuePhotoProps {
   /** A packaged image path; absent or empty shows the placeholder box. */
   path?: string | null;
+  /**
+   * What assistive technology calls the picture: the venue's name. Empty where a text beside it
+   * already names the venue, which hides the picture from assistive technology.
+   */
+  alt: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A packaged venue picture filling its box, or a plain box with an image icon when there is none. */
-export function VenuePhoto({ path, style, testID = 'venue-photo' }: VenuePhotoProps) {
+export function VenuePhoto({ path, alt, style, testID = 'venue-photo' }: VenuePhotoProps) {
   const palette = usePalette();
   const t = useL10n();
   // Remember which path failed, so a new path gets its own chance to load.
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const source = path ? assetManifest[path] : undefined;
   if (source === undefined || failedPath === path) {
+    const named = alt !== '';
     return (
       <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t.venuePhotoMissing}
+        accessible={named}
+        accessibilityRole={named ? 'image' : undefined}
+        accessibilityLabel={named ? t.venuePhotoMissing : undefined}
+        aria-hidden={!named}
         style={[styles.placeholder, { backgroundColor: palette.fill }, style]}
         testID={`${testID}-placeholder`}
       >
@@ -54,6 +62,7 @@ export function VenuePhoto({ path, style, testID = 'venue-photo' }: VenuePhotoPr
         source={source}
         contentFit="cover"
         onError={() => setFailedPath(path ?? null)}
+        accessibilityLabel={alt}
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
         testID={testID}
@@ -99,24 +108,25 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
   const locale = useLocale();
   const rated = venue.rating > 0;
   const rating = rated ? KFormat.rating(venue.rating, locale) : null;
-  const label = [venue.name, rating, venue.address].filter(Boolean).join(', ');
+  const lines = useOneLine();
+  // The card is named by its texts, in the order they are shown, so what is heard is what is seen.
   return (
     <View>
-      <KCard onTap={onTap} padding={0} accessibilityLabel={label} testID={`venue-card-${venue.id}`}>
-        <VenuePhoto path={venue.heroPhoto} style={styles.photo} testID={`venue-photo-${venue.id}`} />
+      <KCard onTap={onTap} padding={0} testID={`venue-card-${venue.id}`}>
+        <VenuePhoto path={venue.heroPhoto} alt="" style={styles.photo} testID={`venue-photo-${venue.id}`} />
         <View style={styles.text}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} style={[KText.title, styles.name, { color: palette.textPrimary }]}>
+            <Text numberOfLines={lines} style={[KText.title, styles.name, { color: palette.textPrimary }]}>
               {venue.name}
             </Text>
             {rating !== null ? (
               <View style={styles.rating} testID="venue-rating">
-                <MaterialIcons name="star" size={STAR_ICON} color={palette.warning} />
+                <MaterialIcons aria-hidden name="star" size={STAR_ICON} color={palette.warning} />
                 <Text style={[KText.label, { color: palette.textPrimary }]}>{rating}</Text>
               </View>
             ) : null}
           </View>
-          <Text numberOfLines={1} style={[KText.caption, { color: palette.textSecondary }]}>
+          <Text numberOfLines={lines} style={[KText.caption, { color: palette.textSecondary }]}>
             {venue.address}
           </Text>
         </View>

@@ -90,14 +90,26 @@ describe('OnboardingScreen', () => {
     await openOnboarding();
     const [first] = screen.getAllByTestId('onboarding-picture');
     await fireEvent(first, 'error', { nativeEvent: { error: 'unreadable' } });
-    expect(screen.getAllByTestId('onboarding-fallback')).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding-fallback', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByTestId('onboarding-picture')).toHaveLength(2);
   });
 
   it('shows the fallback box when the sector has no packaged picture', async () => {
     const sector = { ...SectorRegistry.of('restaurant'), placeholderImage: 'assets/images/absent.jpg' };
     await openOnboarding({ routes: { onboarding: () => <OnboardingScreen sector={sector} /> } });
-    expect(screen.getAllByTestId('onboarding-fallback')).toHaveLength(3);
-    expect(screen.queryByTestId('onboarding-picture')).toBeNull();
+    expect(screen.getAllByTestId('onboarding-fallback', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryByTestId('onboarding-picture', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the pictures from assistive technology and tells the slide as an image', async () => {
+    await openOnboarding();
+    expect(screen.getAllByTestId('onboarding-picture').map((picture) => picture.props.accessibilityLabel)).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(screen.getByRole('image', { name: 'Slide 1 of 3' })).toBeOnTheScreen();
+    await swipeTo(1);
+    expect(screen.getByRole('image', { name: 'Slide 2 of 3' })).toBeOnTheScreen();
   });
 });

@@ -25,6 +25,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { markOnboardingSeen, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 import { KButton, useAnimatedColor } from '@/design_system';
+import { useFocusRing } from '@/design_system/focus_ring';
 
 const DOT_MS = 220;
 const DOT_SIZE = 6;
@@ -44,6 +45,7 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
   const [pageSize, setPageSize] = useState<{ width: number; height?: number }>({ width: windowWidth });
   const pageWidth = pageSize.width;
   const pager = useRef<ScrollView>(null);
+  const pagerRing = useFocusRing('inside');
 
   const shown = useRef(true);
   useEffect(
@@ -92,7 +94,13 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
         scrollEventThrottle={16}
         onScroll={follow}
         onLayout={({ nativeEvent }) => setPageSize(nativeEvent.layout)}
-        style={styles.fill}
+        // A named stop for the keyboard, whose arrow keys then page through the slides.
+        focusable
+        role="region"
+        aria-label={t.onboardingSlidesLabel}
+        onFocus={pagerRing.onFocus}
+        onBlur={pagerRing.onBlur}
+        style={[styles.fill, pagerRing.ringStyle]}
         testID="onboarding-pager"
       >
         {slides.map((slide, index) => (
@@ -140,12 +148,17 @@ function Slide({ width, height, title, text, picture }: SlideProps) {
           source={source}
           contentFit="cover"
           onError={() => setFailed(true)}
+          accessibilityLabel=""
           style={styles.picture}
           accessibilityIgnoresInvertColors
           testID="onboarding-picture"
         />
       ) : (
-        <View style={[styles.picture, styles.fallback, { backgroundColor: palette.fill }]} testID="onboarding-fallback">
+        <View
+          aria-hidden
+          style={[styles.picture, styles.fallback, { backgroundColor: palette.fill }]}
+          testID="onboarding-fallback"
+        >
           <MaterialIcons name="image" size={40} color={palette.textSecondary} />
         </View>
       )}
@@ -157,7 +170,7 @@ function Slide({ width, height, title, text, picture }: SlideProps) {
 
 function Dots({ count, current, label }: { count: number; current: number; label: string }) {
   return (
-    <View accessible accessibilityLabel={label} style={styles.dots}>
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} current={index === current} />
       ))}

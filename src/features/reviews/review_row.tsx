@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
+import { useOneLine } from '@/core/theme/one_line';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
@@ -17,12 +18,13 @@ export function ReviewRow({ review }: { review: Review }) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
+  const lines = useOneLine();
   return (
     <KCard testID={`review-${review.id}`}>
       <View style={styles.header}>
         <KAvatar name={review.author} size={AVATAR_SIZE} />
         <View style={styles.who}>
-          <Text numberOfLines={1} style={[KText.bodyStrong, { color: palette.textPrimary }]}>
+          <Text numberOfLines={lines} style={[KText.bodyStrong, { color: palette.textPrimary }]}>
             {review.author}
           </Text>
           <Text style={[KText.micro, { color: palette.textSecondary }]}>

@@ -8,6 +8,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
+import { useFocusRing } from '@/design_system/focus_ring';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ReviewRow } from './review_row';
@@ -66,6 +67,8 @@ interface ReviewListProps {
 }
 
 function ReviewList({ reviews, refreshControl }: ReviewListProps) {
+  const t = useL10n();
+  const ring = useFocusRing('inside');
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
   return (
     <FlatList
@@ -77,6 +80,13 @@ function ReviewList({ reviews, refreshControl }: ReviewListProps) {
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
+      // Nothing in the list takes the focus, so the list itself does, for the keyboard to scroll it.
+      focusable
+      role="region"
+      aria-label={t.reviewsTitle}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={ring.ringStyle}
       testID="reviews-list"
     />
   );

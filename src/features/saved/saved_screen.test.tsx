@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/app_config';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
-import { advance, catchSampleDataMessages, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
+import { advance, catchSampleDataMessages, renderRoutes, sampleStore, TestVenueRepository, wordsInOrder } from '@/test';
 import { SavedScreen } from './saved_screen';
 
 const VENUES_FILE = 'assets/mock/venues.json';
@@ -100,7 +100,7 @@ describe('SavedScreen', () => {
 
   it('opens a venue on top of the saved page', async () => {
     const { app } = await showSaved(['r1', 'r3']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Çiya, Kadıköy' }));
+    await fireEvent.press(screen.getByRole('button', { name: wordsInOrder('Çiya', 'Kadıköy') }));
     expect(app.pathname()).toBe('/venue/r3');
     expect(screen.getByText('Venue page')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(true);

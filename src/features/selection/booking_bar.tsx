@@ -124,7 +124,12 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
         testID="booking-bar-continue"
       />
       {showing === null ? (
-        <KBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="time-sheet">
+        <KBottomSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          label={t.checkoutWhen}
+          testID="time-sheet"
+        >
           <View style={styles.sheet}>
             <SlotPicker
               config={sector}

@@ -20,8 +20,9 @@ export interface ZoneFilterSheetProps {
  * map behind and the count on the button follow; the button only closes the sheet.
  */
 export function ZoneFilterSheet({ venueId, visible, onClose }: ZoneFilterSheetProps) {
+  const t = useL10n();
   return (
-    <KBottomSheet visible={visible} onClose={onClose} testID="zone-filter-sheet">
+    <KBottomSheet visible={visible} onClose={onClose} label={t.filters} testID="zone-filter-sheet">
       <SheetContent venueId={venueId} onClose={onClose} />
     </KBottomSheet>
   );

@@ -113,10 +113,10 @@ describe('SessionsScreen', () => {
   });
 
   test.each<[string, string, string]>([
-    ['d19-a2', 'Salon 1 · 2h 15m', '7:00 PM, Salon 1, 2h 15m'],
-    ['d19-a1', 'Salon 1 · 2h', '1:00 PM, Salon 1, 2h'],
-    ['d19-b3', 'Salon 2 · 45m', '9:00 PM, Salon 2, 45m'],
-  ])('the showing %s reads "%s" and is told as "%s"', async (id, line, label) => {
+    ['d19-a2', 'Salon 1 · 2h 15m', '7:00 PM Salon 1 · 2h 15m'],
+    ['d19-a1', 'Salon 1 · 2h', '1:00 PM Salon 1 · 2h'],
+    ['d19-b3', 'Salon 2 · 45m', '9:00 PM Salon 2 · 45m'],
+  ])('the showing %s reads "%s" and is told as it reads, time first: "%s"', async (id, line, label) => {
     await showSessions();
     const chip = screen.getByTestId(`showing-${id}`);
     expect(within(chip).getByText(line)).toBeOnTheScreen();
@@ -125,7 +125,7 @@ describe('SessionsScreen', () => {
 
   it('shows 24-hour times in Turkish', async () => {
     await showSessions(sessionsRepository(), 'tr');
-    expect(screen.getByRole('button', { name: '19:00, Salon 1, 2h 15m' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '19:00 Salon 1 · 2h 15m' })).toBeOnTheScreen();
   });
 
   it('for a venue without showings shows the empty state', async () => {
@@ -188,7 +188,7 @@ describe('SessionsScreen', () => {
     const { store, app } = await showSessions();
     expect(store.get(chosenSessionProvider)).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: '7:00 PM, Salon 1, 2h 15m' }));
+    await fireEvent.press(screen.getByRole('button', { name: '7:00 PM Salon 1 · 2h 15m' }));
     expect(await selectionShown()).toBeOnTheScreen();
     expect(app.pathname()).toBe('/venue/v1/select');
     expect(store.get(chosenSessionProvider)?.id).toBe('d19-a2');
@@ -196,7 +196,7 @@ describe('SessionsScreen', () => {
 
   it('keeps the showing chosen after going back and opening the selection again', async () => {
     const { store, app } = await showSessions();
-    await fireEvent.press(screen.getByRole('button', { name: '9:00 PM, Salon 2, 45m' }));
+    await fireEvent.press(screen.getByRole('button', { name: '9:00 PM Salon 2 · 45m' }));
     await selectionShown();
 
     await act(async () => router.back());

@@ -32,8 +32,8 @@ export function ShowingChip({ session, venueId }: { session: Session; venueId: s
       feedbackColor={palette.textPrimary}
       shapeStyle={{ backgroundColor: palette.fill }}
       contentStyle={styles.content}
+      // Named by its texts, so what is read out is what is shown.
       accessibilityRole="button"
-      accessibilityLabel={`${time}, ${session.screen}, ${length}`}
       testID={`showing-${session.id}`}
     >
       <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{time}</Text>

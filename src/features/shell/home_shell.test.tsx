@@ -23,6 +23,15 @@ describe('HomeShell', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
   });
 
+  it('keeps the tab labels at their size when the phone draws text larger, and the bar in navigation', async () => {
+    await launchApp({}, '/');
+    const bar = screen.getByTestId('tab-bar');
+    for (const label of TAB_LABELS) {
+      expect(within(bar).getByText(label).props.maxFontSizeMultiplier).toBe(1);
+    }
+    expect(bar.parent?.props.role).toBe('navigation');
+  });
+
   it('labels the tabs in the chosen language', async () => {
     await launchApp({ overrides: [override(localeChoiceProvider, 'tr')] }, '/');
     for (const name of ['Ana sayfa', 'Rezervasyonlarım', 'Bildirimler', 'Profil']) {

@@ -75,36 +75,38 @@ function ShellTabBar({ state, navigation, insets, unreadNotices, onHeight }: She
   const palette = usePalette();
   const t = useL10n();
   return (
-    <View
-      accessibilityRole="tablist"
-      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
-      testID="tab-bar"
-      style={[
-        styles.bar,
-        { backgroundColor: palette.surface, borderTopColor: palette.divider, paddingBottom: insets.bottom },
-      ]}
-    >
-      {state.routes.map((route, index) => {
-        const tab = TABS.find((entry) => entry.name === route.name);
-        if (!tab) return null;
-        const focused = index === state.index;
-        // The tab's stack listens for this press and goes back to its first screen when the tab is
-        // already shown; otherwise the press switches tabs.
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <TabButton
-            key={route.key}
-            tab={tab}
-            label={tab.label(t)}
-            focused={focused}
-            count={tab.name === NOTIFICATIONS_TAB ? unreadNotices : 0}
-            onPress={onPress}
-          />
-        );
-      })}
+    <View role="navigation">
+      <View
+        accessibilityRole="tablist"
+        onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+        testID="tab-bar"
+        style={[
+          styles.bar,
+          { backgroundColor: palette.surface, borderTopColor: palette.divider, paddingBottom: insets.bottom },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const tab = TABS.find((entry) => entry.name === route.name);
+          if (!tab) return null;
+          const focused = index === state.index;
+          // The tab's stack listens for this press and goes back to its first screen when the tab is
+          // already shown; otherwise the press switches tabs.
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <TabButton
+              key={route.key}
+              tab={tab}
+              label={tab.label(t)}
+              focused={focused}
+              count={tab.name === NOTIFICATIONS_TAB ? unreadNotices : 0}
+              onPress={onPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -140,13 +142,16 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
         <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
           <View style={[styles.badge, { backgroundColor: palette.danger }]} testID="tab-badge">
-            <Text style={[KText.micro, styles.badgeText, { color: palette.onAccent }]}>
+            <Text
+              maxFontSizeMultiplier={1}
+              style={[KText.micro, styles.fixedSize, styles.badgeText, { color: palette.onAccent }]}
+            >
               {count > MAX_BADGE ? `${MAX_BADGE}+` : String(count)}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[KText.micro, { color }]}>
+      <Text numberOfLines={1} maxFontSizeMultiplier={1} style={[KText.micro, styles.fixedSize, { color }]}>
         {label}
       </Text>
     </Pressable>
@@ -177,4 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { lineHeight: 16 },
+  // Like the tab bars of the phones, the bar keeps its size when text is set larger: four labels
+  // already fill it at the usual size. Each tab is still named by its label for assistive technology.
+  fixedSize: { fontSize: KText.sizeOf('micro') },
 });

@@ -1,5 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
@@ -111,7 +111,8 @@ describe('VenueDetailScreen', () => {
       id: 'full',
       shown: [
         '4.4',
-        '238 reviews',
+        // Rating and count are one text, as the row's name reads them.
+        '4.4 238 reviews',
         'What is here',
         'Terrace',
         'Wi-Fi',
@@ -127,7 +128,7 @@ describe('VenueDetailScreen', () => {
       venue: 'without reviews, amenities, fee or phone, rated all the same',
       id: 'bare',
       shown: ['Free cancellation up to 0 hours before'],
-      hidden: ['3.9', '0 reviews', 'What is here', 'Service fee 0%', 'Reviews', 'See all reviews'],
+      hidden: ['3.9', '3.9 0 reviews', 'What is here', 'Service fee 0%', 'Reviews', 'See all reviews'],
       copyable: ['Yeldeğirmeni, Kadıköy, Copy'],
     },
   ])('a venue $venue shows exactly its own rows', async ({ id, shown, hidden, copyable }) => {
@@ -144,6 +145,12 @@ describe('VenueDetailScreen', () => {
     await showVenue('full');
     await reviewsShown();
     expect(rowIds()).toEqual(['review-d', 'review-b']);
+  });
+
+  it('names the rating row by the text it shows, rating first', async () => {
+    await showVenue('full');
+    const row = await screen.findByRole('button', { name: '4.4, 238 reviews' });
+    expect(within(row).getByText('4.4 238 reviews')).toBeOnTheScreen();
   });
 
   test.each([

@@ -205,7 +205,7 @@ function CollapsingHeader({ venue, scrollY }: { venue: Venue; scrollY: Animated.
   return (
     <Animated.View style={[styles.header, { height: expanded, transform: [{ translateY: pinned }] }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: drift }] }]}>
-        <VenuePhoto path={venue.heroPhoto} style={StyleSheet.absoluteFill} />
+        <VenuePhoto path={venue.heroPhoto} alt={venue.name} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
         style={[
@@ -260,8 +260,10 @@ function RatingRow({ venue, onTap }: { venue: Venue; onTap: () => void }) {
       accessibilityLabel={`${rating}, ${count}`}
     >
       <MaterialIcons name="star" size={STAR_ICON} color={palette.warning} />
-      <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{rating}</Text>
-      <Text style={[KText.body, styles.grow, { color: palette.textSecondary }]}>{count}</Text>
+      {/* One text with a space between rating and count, so the name read out starts with what is shown. */}
+      <Text style={[KText.body, styles.grow, { color: palette.textSecondary }]}>
+        <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{rating}</Text> {count}
+      </Text>
       <MaterialIcons name="chevron-right" size={BAR_ICON} color={palette.icon} />
     </KPressable>
   );

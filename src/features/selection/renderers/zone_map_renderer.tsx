@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { KColor } from '@/core/theme/color';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -80,7 +80,8 @@ const ZoneTile = memo(function ZoneTile({ unit, selected, onTap }: { unit: Unit;
       shapeStyle={[styles.tile, { backgroundColor: fill, borderColor: border }]}
       contentStyle={styles.content}
       accessibilityRole={taken ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel}
+      // On the web a tile that is a button is named by the texts it shows, so what is heard is what is seen.
+      accessibilityLabel={taken || Platform.OS !== 'web' ? accessibilityLabel : undefined}
       selected={state === 'selected'}
     >
       {unit.accessible ? (
