@@ -26,5 +26,10 @@ module.exports = {
       files: ['scripts/**/*.mjs', '*.config.js', '*.config.ts', '.eslintrc.js', 'jest.setup.js'],
       env: { node: true },
     },
+    {
+      // The bench hands functions to the browser it drives; they run in the page.
+      files: ['scripts/bench/*.mjs'],
+      env: { node: true, browser: true },
+    },
   ],
 };
