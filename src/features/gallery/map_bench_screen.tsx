@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import { KAppBar, KButton } from '@/design_system';
-import { UnitRendererRegistry } from '@/features/selection';
+import { MapScrollView, UnitRendererRegistry } from '@/features/selection';
 import { benchSeats } from './bench_seats';
 import { useGalleryTexts } from './gallery_texts';
 import { toggled } from './toggled';
@@ -25,7 +25,7 @@ export function MapBenchScreen({ seats }: { seats: number }) {
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <KAppBar title={t.benchTitle} />
-      <ScrollView contentContainerStyle={styles.list} testID="bench-map">
+      <MapScrollView contentContainerStyle={styles.list} testID="bench-map">
         {drawn ? (
           UnitRendererRegistry.resolve(SEAT_MAP).build(units, selectedIds, toggle)
         ) : (
@@ -33,7 +33,7 @@ export function MapBenchScreen({ seats }: { seats: number }) {
             <KButton label={t.benchDraw(seats)} onPressed={() => setDrawn(true)} />
           </View>
         )}
-      </ScrollView>
+      </MapScrollView>
     </View>
   );
 }
