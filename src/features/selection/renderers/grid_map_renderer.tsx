@@ -51,6 +51,24 @@ function rowHeight(seats: number, width: number): number {
   return lines * SEAT_SIZE + (lines - 1) * SEAT_GAP;
 }
 
+interface PlacedRow {
+  label: string;
+  row: Unit[];
+  top: number;
+  height: number;
+}
+
+/** Each row with where it starts below the first one and how high it is, at the given width. */
+function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[] {
+  let top = 0;
+  return rows.map(([label, row]) => {
+    const height = rowHeight(row.length, width);
+    const placed = { label, row, top, height };
+    top += height + ROW_GAP;
+    return placed;
+  });
+}
+
 /**
  * The rows near the screen are drawn; the others keep their place as empty rows of the height
  * their seats would wrap to, so the page scrolls as if every seat were there.
@@ -67,15 +85,12 @@ export function GridMap({ units, selectedIds, onTap, landmark }: UnitMapProps & 
       current.top === layout.y && current.width === layout.width ? current : { top: layout.y, width: layout.width },
     );
 
-  let top = 0;
   return (
     <View testID="grid-map" onLayout={placed}>
       <LandmarkBand landmark={landmark} />
       <View onLayout={({ nativeEvent: { layout } }) => setRowsTop(layout.y)}>
-        {rows.map(([label, row]) => {
-          const height = rowHeight(row.length, place.width);
+        {placeRows(rows, place.width).map(({ label, row, top, height }) => {
           const shown = span === null || (top < span.to && top + height > span.from);
-          top += height + ROW_GAP;
           return shown ? (
             <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onTap={tap} />
           ) : (
