@@ -129,6 +129,7 @@ export const UnitShape = memo(function UnitShape({
         offset ? { position: 'absolute', ...offset } : null,
       ]}
       contentStyle={styles.content}
+      clips={false}
       accessibilityRole={taken ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       selected={state === 'selected'}
