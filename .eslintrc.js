@@ -14,7 +14,19 @@ module.exports = {
   root: true,
   extends: ['expo'],
   plugins: ['react-native-a11y'],
-  rules: a11yRules,
+  rules: {
+    ...a11yRules,
+    // Either root pulls every function or all of its locales into the bundle; import each by path.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: 'date-fns', message: "Import the function by path, e.g. 'date-fns/format'." },
+          { name: 'date-fns/locale', message: "Import the locale by path, e.g. 'date-fns/locale/tr'." },
+        ],
+      },
+    ],
+  },
   overrides: [
     {
       // A type and a same-named const object is how this code base models enumerations; the
@@ -25,6 +37,11 @@ module.exports = {
     {
       files: ['scripts/**/*.mjs', '*.config.js', '*.config.ts', '.eslintrc.js', 'jest.setup.js'],
       env: { node: true },
+    },
+    {
+      // The bench hands functions to the browser it drives; they run in the page.
+      files: ['scripts/bench/*.mjs'],
+      env: { node: true, browser: true },
     },
   ],
 };

@@ -1,6 +1,16 @@
+const { transform } = require('jest-expo/jest-preset');
+
+// Metro splits code at import(); Jest runs CommonJS, so there each import() becomes a require.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|firestore)\\.test\\.ts$'],
   moduleNameMapper: {

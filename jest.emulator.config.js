@@ -2,14 +2,13 @@
 // scripts/emulators/run_auth_tests.sh. They run in plain Node without the React Native preset's
 // setup, whose fetch stand-in would replace the one the Firebase SDK talks to the emulator with;
 // the SDK then loads its Node build.
-const expoPreset = require('jest-expo/jest-preset');
 const base = require('./jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
-  transform: expoPreset.transform,
+  transform: base.transform,
   transformIgnorePatterns: base.transformIgnorePatterns,
   moduleNameMapper: {
     ...base.moduleNameMapper,

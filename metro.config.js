@@ -23,4 +23,10 @@ const settingsHash = createHash('sha1').update(JSON.stringify(publicSettings)).d
 
 config.cacheVersion = `${config.cacheVersion}+${transformerHash}+${settingsHash}`;
 
+// A second compression pass finds what the first one's rewrites opened up: a few kB less to load.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 module.exports = config;

@@ -2,8 +2,7 @@ import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { atom, Provider, useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, useColorScheme } from 'react-native';
 import { bootstrap } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
@@ -15,6 +14,7 @@ import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { MainLandmark } from '@/design_system';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
+import { GestureRoot } from '@/gesture_root';
 import { Splash } from '@/splash';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
 import { sessionProvider } from '@/state/session/session_provider';
@@ -51,11 +51,11 @@ export function DazuvovApp({ start = bootstrapOnce }: DazuvovAppProps) {
   const store = useStartedStore(start);
   if (!store) return <Splash />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <Started />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -150,7 +150,3 @@ function Routed({ destination }: { destination: StartupDestination }) {
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -37,6 +37,12 @@ interface KPressableProps {
   busy?: boolean;
   /** For a row that opens and closes what is under it; told to assistive technology. */
   expanded?: boolean;
+  /**
+   * Whether the shape clips what it holds to its corners (the default). A shape whose content
+   * stays inside can leave it off: a browser then paints a map of many such shapes in one go,
+   * where every clip would be a layer of its own. Android's ripple is clipped all the same.
+   */
+  clips?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -60,6 +66,7 @@ export function KPressable({
   busy,
   expanded,
   testID,
+  clips = true,
   children,
 }: KPressableProps) {
   const tint = withOpacity(feedbackColor, PRESS_TINT_OPACITY);
@@ -76,7 +83,13 @@ export function KPressable({
 
   // The ring goes around the shape: drawn by the pressable inside, the shape's clipping would cut it off.
   return (
-    <Animated.View style={[{ borderRadius: radius, overflow: 'hidden' }, shapeStyle, focusRing.ringStyle]}>
+    <Animated.View
+      style={[
+        { borderRadius: radius, overflow: clips || Platform.OS === 'android' ? 'hidden' : 'visible' },
+        shapeStyle,
+        focusRing.ringStyle,
+      ]}
+    >
       {interactive ? (
         <Pressable
           onPress={disabled ? undefined : onPress}
@@ -97,7 +110,13 @@ export function KPressable({
           {({ pressed }) => (
             <>
               {pressed && Platform.OS !== 'android' ? (
-                <View style={[StyleSheet.absoluteFill, { backgroundColor: tint, pointerEvents: 'none' }]} />
+                <View
+                  style={[
+                    StyleSheet.absoluteFill,
+                    { backgroundColor: tint, pointerEvents: 'none' },
+                    clips ? null : { borderRadius: radius },
+                  ]}
+                />
               ) : null}
               {children}
             </>

@@ -1,5 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { BookingSlots } from './slots';

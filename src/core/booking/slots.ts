@@ -1,4 +1,6 @@
-import { addHours, addMinutes, startOfDay } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 const BOOKABLE_DAYS = 14;
 

@@ -1,6 +1,6 @@
 // Lengths count user-perceived characters (grapheme clusters): an emoji, a flag or a letter with
-// its accent is one. Hermes has no Intl.Segmenter, so the clusters come from unicode-segmenter.
-import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
+// its accent is one.
+import { countGraphemes, splitGraphemes } from './graphemes';
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s.]+\.([^@\s]+)$/;
 

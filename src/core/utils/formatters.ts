@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr } from 'date-fns/locale/tr';
 
 /** A length of time in milliseconds. */
 export type DurationMs = number;

@@ -1,20 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { CommunityIcon } from '@/design_system/community_icon';
+import type { CommunityIconName } from '@/design_system/community_icon_paths';
 import { KPressable } from '@/design_system/k_pressable';
 
 const ICON_SIZE = 18;
 // The vertical padding of a compact KButton, less its outline.
 const BUTTON_PADDING_VERTICAL = 10;
 
-type ProviderIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 // Brand names read the same in every language.
-const PROVIDERS: readonly { readonly label: string; readonly icon: ProviderIcon }[] = [
+const PROVIDERS: readonly { readonly label: string; readonly icon: CommunityIconName }[] = [
   { label: 'Apple', icon: 'apple' },
   { label: 'Google', icon: 'google' },
 ];
@@ -45,7 +43,7 @@ export function AuthProvidersRow() {
               accessibilityRole="button"
               accessibilityLabel={label}
             >
-              <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={palette.textPrimary} />
+              <CommunityIcon name={icon} size={ICON_SIZE} color={palette.textPrimary} />
               <Text style={[KText.label, { color: palette.textPrimary }]}>{label}</Text>
             </KPressable>
           </View>

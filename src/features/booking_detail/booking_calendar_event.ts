@@ -1,4 +1,6 @@
-import { addHours, setHours, startOfDay } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { PricingUnit, SectorConfig } from '@/core/sector/sector_config';
 import type { Booking } from '@/data/models';
 import type { CalendarEvent } from './calendar_event';

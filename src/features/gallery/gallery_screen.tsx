@@ -27,6 +27,7 @@ import { PaymentFailedSheet } from '@/features/checkout';
 import { MapLegend, UnitRendererRegistry } from '@/features/selection';
 import { SettingsChoices } from '@/features/settings';
 import { useGalleryTexts } from './gallery_texts';
+import { toggled } from './toggled';
 
 const TYPE_STYLES: readonly KTextStyleName[] = [
   'display',
@@ -76,13 +77,6 @@ const ZONE_UNITS = [
   unit('B-7', 'seat', { zone: 'Balcony', price: 320 }),
   unit('B-8', 'seat', { zone: 'Balcony', price: 320 }),
 ];
-
-/** The set with `key` added, or removed when it was there. */
-function toggled(current: ReadonlySet<string>, key: string): ReadonlySet<string> {
-  const next = new Set(current);
-  if (!next.delete(key)) next.add(key);
-  return next;
-}
 
 /** Shows every design-system component in the current theme and language. */
 export function GalleryScreen() {

@@ -58,6 +58,8 @@ export interface GalleryTexts {
   readonly emptyTitle: string;
   readonly emptyMessage: string;
   readonly emptyAction: string;
+  readonly benchTitle: string;
+  readonly benchDraw: (count: number) => string;
 }
 
 export const GalleryTextsEn: GalleryTexts = {
@@ -113,6 +115,8 @@ export const GalleryTextsEn: GalleryTexts = {
   emptyTitle: 'No bookings yet',
   emptyMessage: 'Your reservations will appear here once you book a spot.',
   emptyAction: 'Find a venue',
+  benchTitle: 'Map bench',
+  benchDraw: (count) => `Draw ${count} seats`,
 };
 
 export const GalleryTextsTr: GalleryTexts = {
@@ -168,6 +172,8 @@ export const GalleryTextsTr: GalleryTexts = {
   emptyTitle: 'Henüz rezervasyon yok',
   emptyMessage: 'Bir yer ayırttığınızda rezervasyonlarınız burada görünecek.',
   emptyAction: 'Mekân bul',
+  benchTitle: 'Harita ölçümü',
+  benchDraw: (count) => `${count} koltuk çiz`,
 };
 
 const BY_LOCALE: Readonly<Record<AppLocale, GalleryTexts>> = { en: GalleryTextsEn, tr: GalleryTextsTr };

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { format, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 import type { AppStore } from '@/core/state';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
 import { mockRouter, renderScreen, sampleStore } from '@/test';

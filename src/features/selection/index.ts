@@ -1,4 +1,5 @@
 // The unit maps and their legend, also drawn by the component gallery.
 export { MapLegend } from './renderers/map_legend';
+export { MapScrollView } from './renderers/map_scroll_view';
 export type { UnitMapProps, UnitRenderer, UnitTap } from './renderers/unit_map';
 export { UnitRendererRegistry } from './renderers/unit_renderer';

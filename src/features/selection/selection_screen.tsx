@@ -11,6 +11,7 @@ import { sectorConfigProvider } from '@/data/providers';
 import { AsyncView, KAppBar, KChip, KEmptyState, useAsyncView } from '@/design_system';
 import { BookingBar, useBookingChoice } from './booking_bar';
 import { MapLegend } from './renderers/map_legend';
+import { MapScrollView } from './renderers/map_scroll_view';
 import { UnitRendererRegistry } from './renderers/unit_renderer';
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
@@ -62,7 +63,7 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
   const anyStepFree = state.units.some((unit) => unit.accessible);
 
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="selection-map">
+    <MapScrollView contentContainerStyle={styles.list} testID="selection-map">
       {sector.hasLevels && levels.length >= 2 ? (
         <View style={styles.levels}>
           <Text style={[KText.label, { color: palette.textSecondary }]}>{t.selectionLevel}</Text>
@@ -114,7 +115,7 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
 
       <MapLegend />
       {zoned ? <ZoneFilterSheet venueId={venueId} visible={filtersOpen} onClose={() => setFiltersOpen(false)} /> : null}
-    </ScrollView>
+    </MapScrollView>
   );
 }
 

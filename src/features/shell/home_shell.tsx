@@ -1,27 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { CommunityIcon } from '@/design_system/community_icon';
+import type { CommunityIconName } from '@/design_system/community_icon_paths';
 import { useFocusRing, withoutBrowserOutline } from '@/design_system/focus_ring';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
 import { useNoticeClock } from '@/state/notifications/use_notice_clock';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 interface ShellTab {
   /** The tab's route below the shell layout. */
   readonly name: string;
   readonly label: (t: L10n) => string;
-  readonly icon: IconName;
-  readonly selectedIcon: IconName;
+  readonly icon: CommunityIconName;
+  readonly selectedIcon: CommunityIconName;
 }
 
 const TABS: readonly ShellTab[] = [
@@ -139,7 +138,7 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
     >
       {/* The ring goes round the pill, as the bar's bottom edge would cut one round the whole tab. */}
       <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null, focusRing.ringStyle]}>
-        <MaterialCommunityIcons name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
+        <CommunityIcon name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
           <View style={[styles.badge, { backgroundColor: palette.danger }]} testID="tab-badge">
             <Text

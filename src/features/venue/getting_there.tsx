@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { setStringAsync } from 'expo-clipboard';
 import { useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import type { L10n } from '@/core/l10n/l10n';
@@ -79,8 +78,9 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
   const closed = nextClosedDate(venue.closedDates, new Date());
 
   const copy = async (text: string) => {
-    // A clipboard that refuses says nothing, as every failed action does.
-    const copied = await setStringAsync(text).catch(() => false);
+    // A clipboard that refuses says nothing, as every failed action does. Its module loads on the
+    // first copy, so a start does not pay for it.
+    const copied = await import('expo-clipboard').then(({ setStringAsync }) => setStringAsync(text)).catch(() => false);
     if (copied) showShortMessage(store, 'copied');
   };
 

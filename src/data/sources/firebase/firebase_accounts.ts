@@ -2,12 +2,10 @@ import type { Auth, User } from 'firebase/auth';
 import { atomWithDefault } from 'jotai/utils';
 import { Session, type SessionRole } from '@/data/models/account_session';
 
-// Required on first use rather than imported: sample builds, and the tests of everything that reads
-// the account provider, then never evaluate the Firebase SDK (which Jest's React Native setup cannot load).
-/* eslint-disable @typescript-eslint/no-require-imports */
-const firebaseApp = (): typeof import('firebase/app') => require('firebase/app');
-const firebaseAuth = (): typeof import('firebase/auth') => require('firebase/auth');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Imported on first use: the web export puts the Firebase SDK in a chunk of its own that sample
+// builds never fetch, and the tests of everything that reads the account provider never evaluate
+// it (Jest's React Native setup cannot load it).
+const firebaseSdk = () => import('./firebase_sdk');
 
 /**
  * E-mail and password accounts over Firebase Authentication. Its errors pass through as
@@ -17,13 +15,13 @@ export class FirebaseAccounts {
   constructor(private readonly auth: Auth) {}
 
   async signIn(email: string, password: string, role: SessionRole): Promise<Session> {
-    const { signInWithEmailAndPassword } = firebaseAuth();
+    const { signInWithEmailAndPassword } = await firebaseSdk();
     const { user } = await signInWithEmailAndPassword(this.auth, email.trim(), password);
     return sessionFrom(user, email, role);
   }
 
   async signUp(email: string, name: string, password: string): Promise<Session> {
-    const { createUserWithEmailAndPassword, updateProfile } = firebaseAuth();
+    const { createUserWithEmailAndPassword, updateProfile } = await firebaseSdk();
     const { user } = await createUserWithEmailAndPassword(this.auth, email.trim(), password);
     await updateProfile(user, { displayName: name.trim() });
     return sessionFrom(user, email, 'customer', name);
@@ -41,27 +39,27 @@ export class FirebaseAccounts {
   }
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    const user = this.signedInUser();
+    const user = await this.signedInUser();
     await reauthenticate(user, currentPassword);
-    const { updatePassword } = firebaseAuth();
+    const { updatePassword } = await firebaseSdk();
     await updatePassword(user, newPassword);
   }
 
   /** The address stays: changing it at the service needs a verified new address. */
   async updateDisplayName(name: string): Promise<void> {
-    const { updateProfile } = firebaseAuth();
-    await updateProfile(this.signedInUser(), { displayName: name.trim() });
+    const { updateProfile } = await firebaseSdk();
+    await updateProfile(await this.signedInUser(), { displayName: name.trim() });
   }
 
   /** Signs the current user in again, as the service wants shortly before an account is closed. */
   async confirmPassword(password: string): Promise<void> {
-    await reauthenticate(this.signedInUser(), password);
+    await reauthenticate(await this.signedInUser(), password);
   }
 
   /** Deletes the signed-in user at the service, which signs it out there too. */
   async deleteAccount(password: string): Promise<void> {
-    const user = this.signedInUser();
-    const { deleteUser } = firebaseAuth();
+    const user = await this.signedInUser();
+    const { deleteUser } = await firebaseSdk();
     try {
       await deleteUser(user);
     } catch (error) {
@@ -73,14 +71,14 @@ export class FirebaseAccounts {
   }
 
   async signOut(): Promise<void> {
-    const { signOut } = firebaseAuth();
+    const { signOut } = await firebaseSdk();
     await signOut(this.auth);
   }
 
-  private signedInUser(): User & { readonly email: string } {
+  private async signedInUser(): Promise<User & { readonly email: string }> {
     const user = this.auth.currentUser;
     if (!user?.email) {
-      const { FirebaseError } = firebaseApp();
+      const { FirebaseError } = await firebaseSdk();
       throw new FirebaseError('no-current-user', 'Nobody is signed in.');
     }
     return user as User & { readonly email: string };
@@ -90,7 +88,7 @@ export class FirebaseAccounts {
 const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
 
 async function reauthenticate(user: User & { readonly email: string }, password: string): Promise<void> {
-  const { EmailAuthProvider, reauthenticateWithCredential } = firebaseAuth();
+  const { EmailAuthProvider, reauthenticateWithCredential } = await firebaseSdk();
   await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
 }
 

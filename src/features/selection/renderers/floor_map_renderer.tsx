@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { Unit } from '@/data/models';
+import { useShownSpan } from './map_window';
+import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UnitShape } from './unit_shape';
 
@@ -19,21 +21,28 @@ export class FloorMapRenderer implements UnitRenderer {
   }
 }
 
+/** Only the units near the screen are drawn; the plan keeps its full height. */
 export function FloorMap({ units, selectedIds, onTap }: UnitMapProps) {
-  const [width, setWidth] = useState(0);
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
+  const tap = useStableTap(onTap);
+  const [place, setPlace] = useState({ top: 0, width: 0 });
+  const span = useShownSpan(place.top);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setPlace((current) =>
+      current.top === layout.y && current.width === layout.width ? current : { top: layout.y, width: layout.width },
+    );
 
   if (units.length === 0) return <View testID="floor-map" />;
 
   const planWidth = Math.max(...units.map((unit) => unit.x + unit.w)) + PLAN_MARGIN;
   const planHeight = Math.max(...units.map((unit) => unit.y + unit.h)) + PLAN_MARGIN;
-  const scale = width / planWidth;
+  const scale = place.width / planWidth;
+  const near = (unit: Unit) => span === null || (unit.y * scale < span.to && (unit.y + unit.h) * scale > span.from);
 
   // Until the width is known the map is zero high, so nothing is drawn at a wrong scale.
   return (
     <View testID="floor-map" onLayout={measure} style={{ height: planHeight * scale }}>
-      {width > 0
-        ? units.map((unit) => {
+      {place.width > 0
+        ? units.filter(near).map((unit) => {
             const unitWidth = unit.w * scale;
             const radius = unit.w === unit.h ? unitWidth / 2 : OBLONG_RADIUS;
             return (
@@ -41,7 +50,7 @@ export function FloorMap({ units, selectedIds, onTap }: UnitMapProps) {
                 key={unit.id}
                 unit={unit}
                 selected={selectedIds.has(unit.id)}
-                onTap={onTap}
+                onTap={tap}
                 radii={{ top: radius, bottom: radius }}
                 width={unitWidth}
                 height={unit.h * scale}

@@ -1,13 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import { LandmarkBand } from './landmark_band';
+import { useShownSpan } from './map_window';
+import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UnitShape } from './unit_shape';
 
 const SEAT_SIZE = 34;
 const SEAT_RADII = { top: 8, bottom: 4 };
+const SEAT_GAP = 6;
+const ROW_GAP = 8;
+const ROW_LABEL_WIDTH = 20;
 
 /** Draws units in labelled rows under a landmark, ignoring their plan positions. */
 export class GridMapRenderer implements UnitRenderer {
@@ -38,37 +44,108 @@ function rowsOf(units: readonly Unit[]): [string, Unit[]][] {
   return [...rows].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/** How high a row of seats wraps at the given width: whole seats per line, gaps between. */
+function rowHeight(seats: number, width: number): number {
+  const perLine = Math.max(1, Math.floor((width - ROW_LABEL_WIDTH + SEAT_GAP) / (SEAT_SIZE + SEAT_GAP)));
+  const lines = Math.ceil(seats / perLine);
+  return lines * SEAT_SIZE + (lines - 1) * SEAT_GAP;
+}
+
+interface PlacedRow {
+  label: string;
+  row: Unit[];
+  top: number;
+  height: number;
+}
+
+/** Each row with where it starts below the first one and how high it is, at the given width. */
+function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[] {
+  let top = 0;
+  return rows.map(([label, row]) => {
+    const height = rowHeight(row.length, width);
+    const placed = { label, row, top, height };
+    top += height + ROW_GAP;
+    return placed;
+  });
+}
+
+/**
+ * The rows near the screen are drawn; the others keep their place as empty rows of the height
+ * their seats would wrap to, so the page scrolls as if every seat were there.
+ */
 export function GridMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
-  const palette = usePalette();
+  const tap = useStableTap(onTap);
+  const rows = useMemo(() => rowsOf(units), [units]);
+  // Until the map is laid out, its width is taken to be the screen's.
+  const [place, setPlace] = useState(() => ({ top: 0, width: Dimensions.get('window').width }));
+  const [rowsTop, setRowsTop] = useState(0);
+  const span = useShownSpan(place.top + rowsTop);
+  const placed = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setPlace((current) =>
+      current.top === layout.y && current.width === layout.width ? current : { top: layout.y, width: layout.width },
+    );
+
   return (
-    <View testID="grid-map">
+    <View testID="grid-map" onLayout={placed}>
       <LandmarkBand landmark={landmark} />
-      {rowsOf(units).map(([label, row]) => (
-        <View key={label} style={styles.row}>
-          <View style={styles.rowLabel}>
-            {label ? <Text style={[KText.micro, { color: palette.textSecondary }]}>{label}</Text> : null}
-          </View>
-          <View style={styles.seats}>
-            {row.map((unit) => (
-              <UnitShape
-                key={unit.id}
-                unit={unit}
-                selected={selectedIds.has(unit.id)}
-                onTap={onTap}
-                radii={SEAT_RADII}
-                width={SEAT_SIZE}
-                height={SEAT_SIZE}
-              />
-            ))}
-          </View>
-        </View>
-      ))}
+      <View onLayout={({ nativeEvent: { layout } }) => setRowsTop(layout.y)}>
+        {placeRows(rows, place.width).map(({ label, row, top, height }) => {
+          const shown = span === null || (top < span.to && top + height > span.from);
+          return shown ? (
+            <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onTap={tap} />
+          ) : (
+            <View key={label} style={[styles.row, { height }]} />
+          );
+        })}
+      </View>
     </View>
   );
 }
 
+interface GridRowProps {
+  label: string;
+  row: readonly Unit[];
+  selectedIds: ReadonlySet<string>;
+  onTap: UnitTap;
+}
+
+/** Whether a row would be drawn the same: the same seats, each selected or not as before. */
+function sameRow(before: GridRowProps, after: GridRowProps): boolean {
+  return (
+    before.label === after.label &&
+    before.row === after.row &&
+    before.onTap === after.onTap &&
+    after.row.every((unit) => before.selectedIds.has(unit.id) === after.selectedIds.has(unit.id))
+  );
+}
+
+/** One labelled row; a tap elsewhere leaves it as it is. */
+const GridRow = memo(function GridRow({ label, row, selectedIds, onTap }: GridRowProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowLabel}>
+        {label ? <Text style={[KText.micro, { color: palette.textSecondary }]}>{label}</Text> : null}
+      </View>
+      <View style={styles.seats}>
+        {row.map((unit) => (
+          <UnitShape
+            key={unit.id}
+            unit={unit}
+            selected={selectedIds.has(unit.id)}
+            onTap={onTap}
+            radii={SEAT_RADII}
+            width={SEAT_SIZE}
+            height={SEAT_SIZE}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}, sameRow);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 8 },
-  rowLabel: { width: 20, height: SEAT_SIZE, justifyContent: 'center' },
-  seats: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', marginBottom: ROW_GAP },
+  rowLabel: { width: ROW_LABEL_WIDTH, height: SEAT_SIZE, justifyContent: 'center' },
+  seats: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: SEAT_GAP },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit, UnitStatus } from '@/data/models';
 import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
@@ -65,15 +66,27 @@ test.each([true, false])('an open unit, selected %s, is a button that says so an
   expect(onTap.mock.calls).toEqual([[unit]]);
 });
 
+// Sora SemiBold's widths, in thousandths of the size: P 658, 1 425, - 507, 0 756, A 773; its line is
+// 1.26 of the size high. A code gets the room of its box less a margin of 2 on each side.
 test.each([
-  ['too wide', 0.5, 60, 15],
-  ['too tall', 0.5, 15, 60],
-  ['small', 1, 20, 14],
-])('a %s code is scaled by %s to fit the 34 box with a margin of 2, never up', async (_, scale, width, height) => {
-  await showShape(unitOf('P1-001'));
-  const code = screen.getByText('P1-001');
-  expect(code).toHaveStyle({ opacity: 0 });
+  ['wider than its box', 'P1-001', 34, 34, 30 / 3.527],
+  ['taller than its box', 'A1', 60, 12, 8 / 1.26],
+  ['that fits', 'A1', 34, 34, 11.5],
+  ['in a large box, never larger than micro', 'T1', 200, 200, 11.5],
+])('a code %s (%s in %s × %s) is drawn at size %s from the first frame, untransformed', async (_, code, w, h, size) => {
+  await renderThemed(
+    <UnitShape
+      unit={unitOf(code)}
+      selected={false}
+      onTap={jest.fn()}
+      radii={{ top: 8, bottom: 4 }}
+      width={w}
+      height={h}
+    />,
+  );
 
-  await fireEvent(code, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  expect(code).toHaveStyle({ opacity: 1, transform: [{ scale }] });
+  const style = StyleSheet.flatten(screen.getByText(code).props.style);
+  expect(style.fontSize).toBeCloseTo(size, 5);
+  expect(style.opacity).toBeUndefined();
+  expect(style.transform).toBeUndefined();
 });

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { withOpacity, type KColor } from '@/core/theme/color';
 import { KText } from '@/core/theme/text_styles';
@@ -8,6 +8,7 @@ import type { KPalette } from '@/core/theme/tokens';
 import type { Unit } from '@/data/models';
 import { useAnimatedColor } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
+import { codeFontSize } from './code_size';
 import type { UnitTap } from './unit_map';
 
 export type UnitState = 'taken' | 'selected' | 'free';
@@ -67,9 +68,26 @@ export interface UnitShapeProps {
   offset?: { left: number; top: number };
 }
 
+/** Whether two drawings of a unit would come out the same: its id, state, code, box and tap. */
+function sameDrawing(before: UnitShapeProps, after: UnitShapeProps): boolean {
+  return (
+    before.unit.id === after.unit.id &&
+    before.unit.code === after.unit.code &&
+    unitStateOf(before.unit, before.selected) === unitStateOf(after.unit, after.selected) &&
+    before.onTap === after.onTap &&
+    before.width === after.width &&
+    before.height === after.height &&
+    before.radii.top === after.radii.top &&
+    before.radii.bottom === after.radii.bottom &&
+    before.offset?.left === after.offset?.left &&
+    before.offset?.top === after.offset?.top
+  );
+}
+
 /**
- * One unit as a rounded box in its state's colours, with its code fitted inside. Memoised: a seat
- * map holds a few hundred units, and a tap changes one or two of them.
+ * One unit as a rounded box in its state's colours, with its code fitted inside. Memoised by id,
+ * state and box: a seat map holds up to thousands of units, and a tap changes one or two of them.
+ * The code's size is worked out from the font's widths rather than measured, so it shows at once.
  */
 export const UnitShape = memo(function UnitShape({
   unit,
@@ -88,6 +106,7 @@ export const UnitShape = memo(function UnitShape({
   const label = useAnimatedColor(colors.label);
   const taken = state === 'taken';
   const accessibilityLabel = useUnitLabel(unit, state);
+  const fontSize = codeFontSize(unit.code, width, height);
 
   return (
     <KPressable
@@ -110,64 +129,20 @@ export const UnitShape = memo(function UnitShape({
         offset ? { position: 'absolute', ...offset } : null,
       ]}
       contentStyle={styles.content}
+      clips={false}
       accessibilityRole={taken ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       selected={state === 'selected'}
     >
-      <FittedCode code={unit.code} boxWidth={width} boxHeight={height} color={label} />
+      <Animated.Text
+        style={[KText.micro, { color: label }, fontSize < (KText.micro.fontSize ?? 0) ? { fontSize } : null]}
+      >
+        {unit.code}
+      </Animated.Text>
     </KPressable>
   );
-});
-
-const LABEL_MARGIN = 2;
-// Wide enough that no code wraps while its natural size is measured.
-const LABEL_ROOM = 400;
-
-interface FittedCodeProps {
-  code: string;
-  boxWidth: number;
-  boxHeight: number;
-  color: Animated.AnimatedInterpolation<string>;
-}
-
-/**
- * The code at its natural size, shrunk to fit the box when it is too large. It stays hidden until
- * measured, so a long code never shows overflowing for a frame.
- */
-function FittedCode({ code, boxWidth, boxHeight, color }: FittedCodeProps) {
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setNatural({ width: layout.width, height: layout.height });
-  const scale = natural
-    ? Math.max(
-        0,
-        Math.min(1, (boxWidth - 2 * LABEL_MARGIN) / natural.width, (boxHeight - 2 * LABEL_MARGIN) / natural.height),
-      )
-    : 1;
-
-  return (
-    <View style={styles.labelRoom}>
-      <Animated.Text
-        onLayout={measure}
-        style={[KText.micro, { color, opacity: natural ? 1 : 0, transform: [{ scale }] }]}
-      >
-        {code}
-      </Animated.Text>
-    </View>
-  );
-}
+}, sameDrawing);
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
-  labelRoom: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: '50%',
-    width: LABEL_ROOM,
-    marginLeft: -LABEL_ROOM / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { useAnimatedColor } from '@/design_system';
 import { KAnimatedIcon } from '@/design_system/k_icon';
 import { KPressable } from '@/design_system/k_pressable';
 import { LandmarkBand } from './landmark_band';
+import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UNIT_BORDER_WIDTH, unitStateOf, useUnitLabel, type UnitState } from './unit_shape';
 
@@ -27,11 +28,12 @@ export class ZoneMapRenderer implements UnitRenderer {
 }
 
 export function ZoneMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
+  const tap = useStableTap(onTap);
   return (
     <View testID="zone-map">
       <LandmarkBand landmark={landmark} tall />
       {units.map((unit) => (
-        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onTap={onTap} />
+        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onTap={tap} />
       ))}
     </View>
   );

@@ -1,0 +1,1 @@
+export { MapBenchRoute as default } from '@/features/gallery/map_bench_route';

@@ -1,0 +1,13 @@
+// The parts of the Firebase SDK this app calls, behind one module so that the one `import()` of it
+// makes one chunk: two imports of Firebase packages would share a chunk that every page loads.
+export { FirebaseError } from 'firebase/app';
+export {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  reauthenticateWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updatePassword,
+  updateProfile,
+} from 'firebase/auth';

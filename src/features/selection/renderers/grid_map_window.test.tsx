@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Unit } from '@/data/models';
+import { queryUnitByCode, renderThemed, unitOf } from '@/test';
+import * as codeSize from './code_size';
+import { GridMapRenderer } from './grid_map_renderer';
+import { MapScrollView } from './map_scroll_view';
+
+const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
+
+// 80 rows of 25 seats. On a map 342 wide a row wraps to 4 lines of 8: 4 × 34 + 3 × 6 = 154 high,
+// 162 with the gap under it.
+const ROW_LABELS = Array.from({ length: 80 }, (_, row) => `R${String(row + 1).padStart(2, '0')}`);
+const SEATS: readonly Unit[] = ROW_LABELS.flatMap((row) =>
+  Array.from({ length: 25 }, (_, seat) => unitOf(`${row}-${seat + 1}`, { row })),
+);
+
+async function showScrolledGrid(selectedIds: ReadonlySet<string> = new Set()) {
+  const onTap = jest.fn();
+  const view = await renderThemed(
+    <MapScrollView testID="page">{renderer.build(SEATS, selectedIds, onTap)}</MapScrollView>,
+  );
+  await fireEvent(screen.getByTestId('page'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 844 } },
+  });
+  await fireEvent(screen.getByTestId('grid-map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 13000 } },
+  });
+  return { ...view, onTap };
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+test.each([
+  // At the top: rows up to two screens down are drawn, the rest wait.
+  [0, ['R01-1', 'R05-25', 'R10-1'], ['R20-1', 'R80-25']],
+  // Scrolled 5,000 down: a screen's height either way of what shows, rows 25 to 42 or so.
+  [5000, ['R26-1', 'R31-25', 'R40-1'], ['R01-1', 'R20-1', 'R50-1', 'R80-25']],
+])('scrolled to %s, the seats near the screen are buttons named by their code', async (y, drawn, waiting) => {
+  await showScrolledGrid();
+  await scrollTo(y);
+
+  for (const code of drawn) expect(screen.getByRole('button', { name: code })).toBeEnabled();
+  for (const code of waiting) expect(queryUnitByCode(code)).not.toBeOnTheScreen();
+});
+
+test('rows not drawn keep the height their seats wrap to, so the page is as long as all of them', async () => {
+  await showScrolledGrid();
+  await scrollTo(5000);
+
+  const rows = screen.getByTestId('grid-map').children[1];
+  expect(typeof rows).not.toBe('string');
+  if (typeof rows === 'string') return;
+  expect(rows.children[0]).toHaveStyle({ height: 154, marginBottom: 8 });
+  expect(screen.queryByText('R01')).not.toBeOnTheScreen();
+  expect(screen.getByText('R30')).toBeOnTheScreen();
+});
+
+test('a tap that selects one seat draws only that seat again, though the screen passes a new tap action', async () => {
+  const { rerender } = await showScrolledGrid();
+  const drawings = jest.spyOn(codeSize, 'codeFontSize');
+
+  await rerender(<MapScrollView testID="page">{renderer.build(SEATS, new Set(['r02-3']), jest.fn())}</MapScrollView>);
+
+  // The seat draws twice: for its new state, and as its colours start to blend.
+  expect(new Set(drawings.mock.calls.map(([code]) => code))).toEqual(new Set(['R02-3']));
+  expect(screen.getByRole('button', { name: 'R02-3' })).toBeSelected();
+});

@@ -1,0 +1,14 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { UnitTap } from './unit_map';
+
+/**
+ * The tap action as one function for the life of the map, calling whichever action it was given
+ * last: screens pass a new one on every render, and each new one would redraw every unit.
+ */
+export function useStableTap(onTap: UnitTap): UnitTap {
+  const latest = useRef(onTap);
+  useLayoutEffect(() => {
+    latest.current = onTap;
+  });
+  return useCallback((unit) => latest.current(unit), []);
+}
