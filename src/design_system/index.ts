@@ -31,3 +31,4 @@ export { EmailField, NameField, PasswordField, PhoneField } from './forms/form_f
 export { FormFailure, FormHeading, FormScaffold, type FormScaffoldProps } from './forms/form_scaffold';
 export { PasswordToggle } from './forms/password_toggle';
 export { useSubmit, type SubmitOutcome } from './forms/use_submit';
+export { labelUnlessWeb } from './label_unless_web';

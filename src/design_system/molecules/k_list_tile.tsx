@@ -6,6 +6,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KIconName } from '../k_icon';
 import { KPressable } from '../k_pressable';
+import { labelUnlessWeb } from '../label_unless_web';
 
 const ICON_SIZE = 20;
 
@@ -36,10 +37,16 @@ export function KListTile({ title, subtitle, icon, trailing, onTap, accessibilit
         paddingVertical: 14,
       }}
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={onTap ? (accessibilityLabel ?? title) : undefined}
+      accessibilityLabel={onTap ? (accessibilityLabel ?? (subtitle ? labelUnlessWeb(title) : title)) : undefined}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={palette.icon} style={{ marginRight: KSpacing.m }} />
+      <MaterialIcons
+        aria-hidden
+        name={icon}
+        size={ICON_SIZE}
+        color={palette.icon}
+        style={{ marginRight: KSpacing.m }}
+      />
       <View style={{ flex: 1 }}>
         <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{title}</Text>
         {subtitle ? (

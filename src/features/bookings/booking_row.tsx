@@ -5,7 +5,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
-import { KCard } from '@/design_system';
+import { KCard, labelUnlessWeb } from '@/design_system';
 import { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';
 
 /** One booking as a card: where, what, when, and its status on the right; a button when it has a tap action. */
@@ -21,7 +21,7 @@ export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () =>
   return (
     <KCard
       onTap={onTap}
-      accessibilityLabel={`${booking.venueName}, ${when}, ${bookingStatusLabel(t, booking.status)}`}
+      accessibilityLabel={labelUnlessWeb(`${booking.venueName}, ${when}, ${bookingStatusLabel(t, booking.status)}`)}
       testID={`booking-${booking.id}`}
     >
       <View style={styles.row}>

@@ -7,7 +7,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KPaletteKey } from '@/core/theme/tokens';
 import { KFormat } from '@/core/utils/formatters';
-import { KCard, type KIconName } from '@/design_system';
+import { KCard, labelUnlessWeb, type KIconName } from '@/design_system';
 import type { Notice, NoticeKind } from '@/state/notifications/notice';
 
 const CIRCLE = 34;
@@ -57,18 +57,25 @@ export function NoticeCard({ notice, unread, onTap }: NoticeCardProps) {
   return (
     <KCard
       onTap={onTap}
-      accessibilityLabel={unread ? `${title}, ${subtitle}, ${t.noticeUnread}` : `${title}, ${subtitle}`}
+      accessibilityLabel={labelUnlessWeb(unread ? `${title}, ${subtitle}, ${t.noticeUnread}` : `${title}, ${subtitle}`)}
       testID={`notice-${notice.id}`}
     >
       <View style={styles.row}>
         <View style={[styles.circle, { backgroundColor: palette[look.circle] }]}>
-          <MaterialIcons name={look.icon} size={ICON} color={palette.icon} />
+          <MaterialIcons aria-hidden name={look.icon} size={ICON} color={palette.icon} />
         </View>
         <View style={styles.texts}>
           <Text style={[unread ? KText.bodyStrong : KText.body, { color: palette.textPrimary }]}>{title}</Text>
           <Text style={[KText.caption, { color: palette.textSecondary }]}>{subtitle}</Text>
         </View>
-        {unread ? <View style={[styles.dot, { backgroundColor: palette.accent }]} testID="notice-unread" /> : null}
+        {unread ? (
+          <View
+            role="img"
+            aria-label={t.noticeUnread}
+            style={[styles.dot, { backgroundColor: palette.accent }]}
+            testID="notice-unread"
+          />
+        ) : null}
       </View>
     </KCard>
   );

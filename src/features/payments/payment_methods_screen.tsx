@@ -8,7 +8,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KAppBar, KBadge, KListTile } from '@/design_system';
+import { KAppBar, KBadge, KListTile, labelUnlessWeb } from '@/design_system';
 import { SavedCards } from '@/state/cards/saved_cards';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
 
@@ -35,7 +35,7 @@ export function PaymentMethodsScreen() {
                 icon="credit-card"
                 trailing={card.isDefault ? <KBadge label={t.cardsDefault} tone="success" /> : undefined}
                 onTap={card.isDefault ? undefined : () => controller.makeDefault(card.id)}
-                accessibilityLabel={t.cardMakeDefault(title, card.expiry)}
+                accessibilityLabel={labelUnlessWeb(t.cardMakeDefault(title, card.expiry))}
                 testID={`card-${card.id}`}
               />
             );

@@ -13,7 +13,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
-import { KAvatar, KCard, KListTile, TextButton, type KIconName } from '@/design_system';
+import { KAvatar, KCard, KListTile, labelUnlessWeb, TextButton, type KIconName } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
@@ -160,7 +160,7 @@ function Pages() {
           title={page.title}
           subtitle={page.subtitle}
           icon={page.icon}
-          accessibilityLabel={page.subtitle ? `${page.title}, ${page.subtitle}` : page.title}
+          accessibilityLabel={labelUnlessWeb(page.subtitle ? `${page.title}, ${page.subtitle}` : page.title)}
           onTap={() => router.push(page.path)}
         />
       ))}

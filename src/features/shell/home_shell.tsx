@@ -125,10 +125,14 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
   const color = focused ? palette.accent : palette.textSecondary;
   const badged = count >= 1;
   const focusRing = useFocusRing();
+  // A browser checks that a tab's name holds the texts it shows in their order, which a label
+  // cannot do with the badge above the name; there the name is the tab's own texts, the badge
+  // left out and its count told after the name in a text only assistive technology reads.
+  const namedByTexts = badged && Platform.OS === 'web';
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={badged ? `${label}, ${t.tabUnread(count)}` : label}
+      accessibilityLabel={namedByTexts ? undefined : badged ? `${label}, ${t.tabUnread(count)}` : label}
       aria-selected={focused}
       onPress={onPress}
       onFocus={focusRing.onFocus}
@@ -140,7 +144,11 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
       <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null, focusRing.ringStyle]}>
         <CommunityIcon name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
-          <View style={[styles.badge, { backgroundColor: palette.danger }]} testID="tab-badge">
+          <View
+            aria-hidden={namedByTexts}
+            style={[styles.badge, { backgroundColor: palette.danger }]}
+            testID="tab-badge"
+          >
             <Text
               maxFontSizeMultiplier={1}
               style={[KText.micro, styles.fixedSize, styles.badgeText, { color: palette.onAccent }]}
@@ -153,6 +161,7 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
       <Text numberOfLines={1} maxFontSizeMultiplier={1} style={[KText.micro, styles.fixedSize, { color }]}>
         {label}
       </Text>
+      {namedByTexts ? <Text style={styles.unseen}>{`, ${t.tabUnread(count)}`}</Text> : null}
     </Pressable>
   );
 }
@@ -168,6 +177,7 @@ const styles = StyleSheet.create({
     paddingBottom: KSpacing.s,
     ...Platform.select<ViewStyle>({ web: { minWidth: 'auto' }, default: { flexBasis: 'auto' } }),
   },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
