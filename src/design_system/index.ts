@@ -30,3 +30,4 @@ export { EmailField, NameField, PasswordField, PhoneField } from './forms/form_f
 export { FormFailure, FormHeading, FormScaffold, type FormScaffoldProps } from './forms/form_scaffold';
 export { PasswordToggle } from './forms/password_toggle';
 export { useSubmit, type SubmitOutcome } from './forms/use_submit';
+export { KIconButton, type KIconButtonProps } from './k_icon_button';

@@ -50,7 +50,7 @@ export const L10nTr: L10n = {
   screenReservation: 'Rezervasyon',
   screenCheckIn: 'Giriş kontrolü',
   screenMaps: 'Haritalar',
-  screenMapBuilder: 'Harita düzenleyici',
+  screenMapBuilder: 'Harita oluşturucu',
   screenMapSettings: 'Harita ayarları',
   screenNewBooking: 'Yeni rezervasyon',
   screenStaff: 'Personel',

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_provider';
@@ -21,10 +22,12 @@ export interface KAppBarProps {
    * its own stack.
    */
   fallback?: string;
+  /** Icon buttons at the end of the bar. */
+  actions?: ReactNode;
 }
 
 /** The title bar of a page, clear of the status bar: a back arrow, then the title. */
-export function KAppBar({ title, fallback }: KAppBarProps) {
+export function KAppBar({ title, fallback, actions }: KAppBarProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const arrow = fallback === undefined ? <BackInStack /> : <BackOrFallback fallback={fallback} />;
@@ -40,6 +43,7 @@ export function KAppBar({ title, fallback }: KAppBarProps) {
           {title}
         </Text>
       ) : null}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );
 }
@@ -84,4 +88,5 @@ const styles = StyleSheet.create({
   // Without an arrow the title keeps the page's own margin.
   noArrow: { width: KSpacing.l - KSpacing.s },
   title: { flex: 1, marginLeft: KSpacing.s },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });
