@@ -28,9 +28,12 @@ const ACCOUNT_PAGES: readonly [string, ScreenMark[]][] = [
 
 const OPERATOR_PAGES: readonly [string, ScreenMark[]][] = [
   ['/admin', [placeholder('Reservations')]],
-  ['/admin/staff', [placeholder('Staff')]],
-  ['/admin/venue', [placeholder('Venue profile')]],
-  ['/admin/venue/closed', [placeholder('Closed days')]],
+  ['/admin/maps', [{ testId: 'admin-maps' }]],
+  ['/admin/maps/builder', [{ testId: 'map-builder' }]],
+  ['/admin/maps/settings', [{ testId: 'map-settings' }]],
+  ['/admin/staff', [{ testId: 'staff' }]],
+  ['/admin/venue', [{ testId: 'venue-profile' }]],
+  ['/admin/venue/closed', [{ testId: 'closed-days' }]],
 ];
 
 async function expectSignIn(page: Page) {
