@@ -1,13 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS, signIn } from './helpers';
+import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS } from './helpers';
 
 // The operator venue of the restaurant build: the first restaurant of the sample catalogue.
 const VENUE_ID = 'rest-kordon-balik';
 
-async function signedInAsOperator(page: Page) {
+const ENGLISH_SIGN_IN = { tab: 'Admin', email: 'Email', password: 'Password', button: 'Sign In' };
+const TURKISH_SIGN_IN = { tab: 'Yönetici', email: 'E-posta', password: 'Şifre', button: 'Giriş Yap' };
+
+/** Signs in with a sample operator account, in the page's language. */
+async function signedInAsOperator(page: Page, texts = ENGLISH_SIGN_IN) {
   await onboardingSeen(page);
   await page.goto('/signin');
-  await signIn(page, 'Admin');
+  await page.getByRole('tab', { name: texts.tab }).click();
+  await page.getByRole('textbox', { name: texts.email }).fill('red.fox@example.com');
+  await page.getByRole('textbox', { name: texts.password }).fill('sunbed-42');
+  await page.getByRole('button', { name: texts.button }).click();
   await expectPath(page, '/admin');
 }
 
@@ -29,10 +36,11 @@ async function tapPlan(page: Page, x: number, y: number) {
 
 async function place(page: Page, x: number, y: number, code: string) {
   const before = await page.getByRole('button', { name: /, Bookable$/ }).count();
+  const named = await page.getByRole('button', { name: `${code}, Bookable` }).count();
   await tapPlan(page, x, y);
   await expect(page.getByRole('button', { name: /, Bookable$/ })).toHaveCount(before + 1);
   await page.getByTestId('builder-inspector').getByRole('textbox', { name: 'Code' }).fill(code);
-  await expect(page.getByRole('button', { name: `${code}, Bookable` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${code}, Bookable` })).toHaveCount(named + 1);
 }
 
 async function drag(page: Page, name: string, dx: number, dy: number) {
@@ -107,6 +115,7 @@ test('switching off "Show what is taken" leaves only free units on the guest map
 
   await openInApp(page, '/admin/maps/settings');
   await page.getByRole('switch', { name: 'Show what is taken' }).click();
+  await expect(page.getByRole('switch', { name: 'Show what is taken' })).not.toBeChecked();
   await page.getByRole('switch', { name: 'Offer the step-free filter' }).click();
   await expect(page.getByRole('switch', { name: 'Offer the step-free filter' })).not.toBeChecked();
 
@@ -127,21 +136,23 @@ test("a closed day added by the operator is skipped by the guest's slot picker",
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const label = tomorrow.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 
+  // The sample venue is closed on one day already.
   await openInApp(page, '/admin/venue/closed');
-  await expect(page.getByRole('heading', { name: 'Open every day' })).toBeVisible();
+  await expect(page.getByTestId('closed-day')).toHaveCount(1);
   await page.getByRole('button', { name: 'Add a closed day' }).click();
   if (tomorrow.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByRole('button', { name: label }).click();
-  await expect(page.getByText(label)).toBeVisible();
+  await expect(page.getByTestId('closed-day')).toHaveCount(2);
+  await expect(page.getByTestId('closed-day').first()).toContainText(label);
   await expect(page.getByText('Days the venue takes no bookings. Customers cannot pick them.')).toBeVisible();
 
   await openInApp(page, '/admin/venue');
-  await expect(page.getByRole('button', { name: 'Closed days, 1 days closed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Closed days, 2 days closed' })).toBeVisible();
 
   await openGuestMap(page);
   await page.getByTestId('booking-bar-when').click();
   const sheet = page.getByTestId('time-sheet');
-  await expect(sheet.getByRole('button', { name: 'Today' }).or(sheet.getByRole('button').first())).toBeVisible();
+  await expect(sheet.getByRole('button').first()).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Tomorrow' })).toHaveCount(0);
 });
 
@@ -186,15 +197,15 @@ test('staff: add a manager, the last owner stays, and switching to Host takes th
 test('the venue profile saves the name, which the guest sees on the venue page at once', async ({ page }) => {
   await signedInAsOperator(page);
   await openInApp(page, `/venue/${VENUE_ID}`);
-  await expect(page.getByRole('heading', { name: 'Kordon Balık' }).first()).toBeVisible();
+  await expect(page.getByText('Kordon Balık Evi').filter({ visible: true }).first()).toBeVisible();
   await openInApp(page, '/admin/venue');
   await expect(page.getByRole('textbox', { name: 'Service fee (%)' })).toHaveValue(/^\d+$/);
-  await page.getByRole('textbox', { name: 'Name' }).fill('Kordon Balık Evi');
+  await page.getByRole('textbox', { name: 'Name' }).fill('Kordon Meyhanesi');
   await page.getByRole('textbox', { name: 'Free cancellation window (hours)' }).fill('');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Venue updated')).toBeVisible();
   await openInApp(page, `/venue/${VENUE_ID}`);
-  await expect(page.getByText('Kordon Balık Evi').first()).toBeVisible();
+  await expect(page.getByText('Kordon Meyhanesi').filter({ visible: true }).first()).toBeVisible();
 });
 
 test.describe('the inspector', () => {
@@ -226,10 +237,7 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test.use({ locale, colorScheme });
 
     test('the venue set-up screens', async ({ page }) => {
-      await onboardingSeen(page);
-      await page.goto('/signin');
-      await signIn(page, 'Admin');
-      await expectPath(page, '/admin');
+      await signedInAsOperator(page, locale === 'tr-TR' ? TURKISH_SIGN_IN : ENGLISH_SIGN_IN);
       await openInApp(page, '/admin/maps');
       await expect(page.getByTestId('admin-maps').getByRole('button').nth(3)).toBeVisible();
       await capture(page, `maps-${name}`);

@@ -31,6 +31,8 @@ interface KPressableProps {
   accessibilityLabel?: string;
   /** For chips and tabs; told to assistive technology. */
   selected?: boolean;
+  /** For radio buttons and checkboxes; told to assistive technology. */
+  checked?: boolean;
   /** For a loading button; told to assistive technology. */
   busy?: boolean;
   testID?: string;
@@ -52,6 +54,7 @@ export function KPressable({
   accessibilityRole,
   accessibilityLabel,
   selected,
+  checked,
   busy,
   testID,
   children,
@@ -72,6 +75,7 @@ export function KPressable({
           accessibilityLabel={accessibilityLabel}
           aria-disabled={disabled}
           aria-selected={selected}
+          aria-checked={checked}
           aria-busy={busy}
           testID={testID}
           onFocus={focusRing.onFocus}

@@ -27,7 +27,7 @@ export function BuilderPlan({ state, controller }: BuilderPlanProps) {
     <View style={styles.fill}>
       <Text style={[KText.caption, styles.hint, { color: palette.textSecondary }]}>{t.builderHint}</Text>
       <View
-        style={[styles.plan, { backgroundColor: palette.background, borderColor: palette.divider }]}
+        style={[styles.plan, { backgroundColor: palette.background }]}
         onStartShouldSetResponder={() => true}
         onResponderRelease={(event) => controller.addAt(event.nativeEvent.locationX, event.nativeEvent.locationY)}
         accessibilityRole="button"
@@ -119,7 +119,7 @@ function PlanUnit({ unit, selected, controller }: PlanUnitProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { paddingHorizontal: 16, paddingVertical: 8 },
-  plan: { flex: 1, overflow: 'hidden', borderTopWidth: StyleSheet.hairlineWidth },
+  plan: { flex: 1, overflow: 'hidden' },
   unit: {
     position: 'absolute',
     borderRadius: UNIT_RADIUS,

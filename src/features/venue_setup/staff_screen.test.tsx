@@ -47,7 +47,7 @@ test('someone new is a host by default, cannot be saved with a name of spaces, a
   const { repository } = await open();
   await fireEvent.press(screen.getByRole('button', { name: 'Add someone' }));
   expect(sheet().getByText('Staff member')).toBeOnTheScreen();
-  expect(sheet().getByRole('radio', { name: 'Host', selected: true })).toBeOnTheScreen();
+  expect(sheet().getByRole('radio', { name: 'Host', checked: true })).toBeOnTheScreen();
   expect(sheet().queryByRole('button', { name: 'Remove from staff' })).toBeNull();
   expect(sheet().getByRole('button', { name: 'Save' })).toBeDisabled();
   await fireEvent.changeText(sheet().getByLabelText('Name'), '   ');
@@ -69,7 +69,7 @@ test('editing a member keeps its id and replaces what is stored', async () => {
   const { repository } = await open();
   await fireEvent.press(screen.getByRole('button', { name: 'Lale Oran, Host' }));
   expect(sheet().getByLabelText('Name')).toHaveDisplayValue('Lale Oran');
-  expect(sheet().getByRole('radio', { name: 'Host', selected: true })).toBeOnTheScreen();
+  expect(sheet().getByRole('radio', { name: 'Host', checked: true })).toBeOnTheScreen();
   await fireEvent.changeText(sheet().getByLabelText('Name'), 'Lale Oran Kaya');
   await fireEvent.press(sheet().getByRole('radio', { name: 'Owner' }));
   await fireEvent.press(sheet().getByRole('button', { name: 'Save' }));

@@ -131,7 +131,7 @@ function RoleRow({ role, chosen, onChoose }: { role: StaffRole; chosen: boolean;
       contentStyle={styles.roleRow}
       accessibilityRole="radio"
       accessibilityLabel={roleLabel(t, role)}
-      selected={chosen}
+      checked={chosen}
       testID={`staff-role-${role}`}
     >
       <View style={[styles.radio, { borderColor: chosen ? palette.accent : palette.borderStrong }]}>
