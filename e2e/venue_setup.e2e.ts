@@ -77,11 +77,23 @@ test('the owner places three units, drags one, undoes the drag and saves; the gu
   await place(page, 40, 330, 'W3');
   expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
 
+  // The last recorded step: W3 made step-free.
+  const stepFree = page.getByTestId('builder-inspector').getByRole('switch', { name: 'Step-free' });
+  await stepFree.click();
+  await expect(stepFree).toBeChecked();
+
+  // A drag selects the unit first, so it records no step of its own: undo goes back to before the
+  // last recorded step, which takes the drag with it.
   await drag(page, 'W1, Bookable', 40, 24);
   expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 48, y: 136 });
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect.poll(() => placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
   await expect(page.getByTestId('builder-inspector').getByText('Nothing selected')).toBeVisible();
+  await page.getByRole('button', { name: 'W3, Bookable' }).click();
+  await expect(stepFree).not.toBeChecked();
+
+  await drag(page, 'W2, Bookable', 80, 0);
+  expect(await placeOf(page, 'W2, Bookable')).toEqual({ x: 88, y: 208 });
 
   await page.getByRole('button', { name: 'Save layout' }).click();
   await expect(page.getByText('Layout saved')).toBeVisible();
@@ -96,6 +108,7 @@ test('the owner places three units, drags one, undoes the drag and saves; the gu
   await openBuilder(page);
   await expect(page.getByRole('button', { name: 'W3, Bookable' })).toBeVisible();
   expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
+  expect(await placeOf(page, 'W2, Bookable')).toEqual({ x: 88, y: 208 });
 });
 
 test('a layout with a repeated code is not saved, and the message names it', async ({ page }) => {

@@ -48,6 +48,19 @@ test.each<[string, keyof MapSettingsFields]>([
   expect(await screen.findByRole('switch', { name })).toHaveProp('value', false);
 });
 
+test('two switches changed one after the other are both stored and both stay off', async () => {
+  const { store, repository } = setUp();
+  await renderScreen(<MapSettingsScreen />, store);
+  await fireEvent(await screen.findByRole('switch', { name: 'Show what is taken' }), 'valueChange', false);
+  await fireEvent(toggle('Offer the step-free filter'), 'valueChange', false);
+  await waitFor(async () =>
+    expect(await repository.getMapSettings('r1')).toEqual(new MapSettings({ showTaken: false, offerStepFree: false })),
+  );
+  expect(toggle('Show what is taken')).toHaveProp('value', false);
+  expect(toggle('Offer the step-free filter')).toHaveProp('value', false);
+  expect(toggle('Show prices on the map')).toHaveProp('value', true);
+});
+
 test('a failed write puts the switch back and says the change was not saved', async () => {
   const { store, repository } = setUp();
   jest.spyOn(repository, 'saveMapSettings').mockRejectedValue(new AppException('network', 'offline'));

@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { MapSettings, MapSettingsFields } from '@/data/models';
-import { AsyncView, FormFailure, KSwitch, useAsyncView, useSubmit } from '@/design_system';
+import { AsyncView, FormFailure, KSwitch, useAsyncView } from '@/design_system';
 import { RoleGate } from '@/features/admin';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { mapSettingsProvider } from '@/state/venues/map_settings_provider';
@@ -39,11 +39,18 @@ function Settings({ venueId, stored }: { venueId: string; stored: MapSettings })
   const t = useL10n();
   const palette = usePalette();
   const store = useStore();
-  const { busy, submit } = useSubmit();
-  // The value being written shows on its switch until the store has it; a failure goes back.
-  const [writing, setWriting] = useState<MapSettings | null>(null);
+  // What was last switched, shown until it is known otherwise: the stored value reloads a moment
+  // after each write, and a switch must not flip back meanwhile.
+  const [latest, setLatest] = useState<MapSettings | null>(null);
   const [failed, setFailed] = useState(false);
-  const shown = writing ?? stored;
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const current = latest ?? stored;
 
   const texts: Readonly<Record<SettingKey, readonly [string, string]>> = {
     showPrices: [t.mapSettingsPrices, t.mapSettingsPricesCaption],
@@ -52,14 +59,16 @@ function Settings({ venueId, stored }: { venueId: string; stored: MapSettings })
   };
 
   const change = async (key: SettingKey, on: boolean) => {
-    if (busy) return;
-    const next = shown.copyWith({ [key]: on });
-    setWriting(next);
+    const next = current.copyWith({ [key]: on });
+    setLatest(next);
     setFailed(false);
-    const outcome = await submit(0, () => saveMapSettings(store, venueId, next));
-    if (outcome === null) return;
-    setWriting(null);
-    if (!outcome.ok) setFailed(true);
+    try {
+      await saveMapSettings(store, venueId, next);
+    } catch {
+      if (!shown.current) return;
+      setLatest(null);
+      setFailed(true);
+    }
   };
 
   return (
@@ -76,7 +85,7 @@ function Settings({ venueId, stored }: { venueId: string; stored: MapSettings })
                 <Text style={[KText.label, { color: palette.textPrimary }]}>{texts[key][0]}</Text>
                 <Text style={[KText.caption, { color: palette.textSecondary }]}>{texts[key][1]}</Text>
               </View>
-              <KSwitch label={texts[key][0]} value={shown[key]} onValueChange={(on) => void change(key, on)} />
+              <KSwitch label={texts[key][0]} value={current[key]} onValueChange={(on) => void change(key, on)} />
             </View>
           </Fragment>
         ))}
