@@ -84,7 +84,7 @@ for (const [path, marks] of OPERATOR_PAGES) {
 }
 
 test('the watch sees an operator page drawn for an operator', async ({ page }) => {
-  const marks = [placeholder('Staff')];
+  const marks = [{ testId: 'staff' }];
   await onboardingSeen(page);
   await watchForMarks(page, marks);
   await page.goto('/');
