@@ -8,6 +8,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { venueRepositoryProvider } from '@/data/providers';
 import { AsyncView, FormFailure, KButton, KIconButton, useAsyncView, useSubmit } from '@/design_system';
 import { RoleGate } from '@/features/admin';
+import { reloadVenueMap } from '@/features/selection';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { saveLayout } from '@/state/operator/layout_writes';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
@@ -121,8 +122,12 @@ function SaveBar({ venueId, ready }: { venueId: string; ready: boolean }) {
     setFailure(null);
     const outcome = await submit(0, () => saveLayout(store, venueId, state.units));
     if (outcome === null) return;
-    if (outcome.ok) showShortMessage(store, 'builderSaved');
-    else setFailure({ kind: 'notSaved' });
+    if (!outcome.ok) {
+      setFailure({ kind: 'notSaved' });
+      return;
+    }
+    reloadVenueMap(store, venueId);
+    showShortMessage(store, 'builderSaved');
   };
 
   return (

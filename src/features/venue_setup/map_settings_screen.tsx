@@ -8,6 +8,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import type { MapSettings, MapSettingsFields } from '@/data/models';
 import { AsyncView, FormFailure, KSwitch, useAsyncView } from '@/design_system';
 import { RoleGate } from '@/features/admin';
+import { reloadVenueMap } from '@/features/selection';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { mapSettingsProvider } from '@/state/venues/map_settings_provider';
 import { saveMapSettings } from '@/state/venues/map_settings_writes';
@@ -64,6 +65,7 @@ function Settings({ venueId, stored }: { venueId: string; stored: MapSettings })
     setFailed(false);
     try {
       await saveMapSettings(store, venueId, next);
+      reloadVenueMap(store, venueId);
     } catch {
       if (!shown.current) return;
       setLatest(null);
