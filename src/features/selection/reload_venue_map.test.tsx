@@ -2,15 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/config/app_config';
 import { createAppStore, override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
-import {
-  queryUnitByCode,
-  renderScreen,
-  sampleStore,
-  TestVenueRepository,
-  unitByCode,
-  unitOf,
-  VENUES_PATH,
-} from '@/test';
+import { renderScreen, sampleStore, TestVenueRepository, unitByCode, unitOf, VENUES_PATH } from '@/test';
 import { reloadVenueMap } from './reload_venue_map';
 import { selectionProvider } from './selection_provider';
 import { SelectionScreen } from './selection_screen';
