@@ -31,9 +31,12 @@ const OPERATOR_PAGES: readonly [string, ScreenMark[]][] = [
   ['/admin/reservation/b1', [{ testId: 'admin-reservation' }]],
   ['/admin/checkin', [{ testId: 'admin-check-in' }]],
   ['/admin/new', [{ testId: 'new-booking' }]],
-  ['/admin/staff', [placeholder('Staff')]],
-  ['/admin/venue', [placeholder('Venue profile')]],
-  ['/admin/venue/closed', [placeholder('Closed days')]],
+  ['/admin/maps', [{ testId: 'admin-maps' }]],
+  ['/admin/maps/builder', [{ testId: 'map-builder' }]],
+  ['/admin/maps/settings', [{ testId: 'map-settings' }]],
+  ['/admin/staff', [{ testId: 'staff' }]],
+  ['/admin/venue', [{ testId: 'venue-profile' }]],
+  ['/admin/venue/closed', [{ testId: 'closed-days' }]],
 ];
 
 async function expectSignIn(page: Page) {
@@ -84,7 +87,7 @@ for (const [path, marks] of OPERATOR_PAGES) {
 }
 
 test('the watch sees an operator page drawn for an operator', async ({ page }) => {
-  const marks = [placeholder('Staff')];
+  const marks = [{ testId: 'staff' }];
   await onboardingSeen(page);
   await watchForMarks(page, marks);
   await page.goto('/');

@@ -32,3 +32,4 @@ export { FormFailure, FormHeading, FormScaffold, type FormScaffoldProps } from '
 export { PasswordToggle } from './forms/password_toggle';
 export { useSubmit, type SubmitOutcome } from './forms/use_submit';
 export { labelUnlessWeb } from './label_unless_web';
+export { KIconButton, type KIconButtonProps } from './k_icon_button';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenStaff);
+export { StaffScreen as default } from '@/features/venue_setup/staff_screen';

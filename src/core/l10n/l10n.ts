@@ -443,6 +443,63 @@ export interface L10n {
   readonly helpWriteToSupport: string;
   // Names for assistive technology
   readonly onboardingSlidesLabel: string;
+
+  // Venue set-up: maps, map builder, map settings, staff, venue profile, closed days
+  readonly mapsEmptyTitle: string;
+  readonly mapsEmptyMessage: string;
+  readonly mapsNewMap: string;
+  readonly mapsBookable: (count: number) => string;
+  readonly builderUndo: string;
+  readonly builderDelete: string;
+  readonly builderSave: string;
+  readonly builderSaved: string;
+  readonly builderNotSaved: string;
+  readonly builderHint: string;
+  readonly builderNothingSelected: string;
+  readonly builderCode: string;
+  readonly builderSeats: string;
+  readonly builderArea: string;
+  readonly builderStepFree: string;
+  readonly builderNotBookable: string;
+  readonly builderNotBookableCaption: string;
+  readonly builderBookable: string;
+  readonly layoutCodeBlank: (position: number) => string;
+  readonly layoutCodeTaken: (code: string) => string;
+  readonly layoutSeatsTooFew: (code: string) => string;
+  readonly layoutOutsidePlan: (code: string) => string;
+  readonly mapSettingsHeading: string;
+  readonly mapSettingsPrices: string;
+  readonly mapSettingsPricesCaption: string;
+  readonly mapSettingsTaken: string;
+  readonly mapSettingsTakenCaption: string;
+  readonly mapSettingsStepFree: string;
+  readonly mapSettingsStepFreeCaption: string;
+  readonly mapSettingsNotSaved: string;
+  readonly staffCaption: string;
+  readonly staffSignedInAs: (role: string) => string;
+  readonly staffAdd: string;
+  readonly staffSheetTitle: string;
+  readonly staffName: string;
+  readonly staffEmail: string;
+  readonly staffRole: string;
+  readonly staffSave: string;
+  readonly staffRemove: string;
+  readonly staffLastOwner: string;
+  readonly venueAddress: string;
+  readonly venueCancelHours: string;
+  readonly venueServiceFeeField: string;
+  readonly venueDaysClosed: (count: number) => string;
+  readonly venueOpenEveryDay: string;
+  readonly venueCardsNote: string;
+  readonly venueUpdated: string;
+  readonly venueNotUpdated: string;
+  readonly closedDaysEmptyMessage: string;
+  readonly closedDaysCaption: string;
+  readonly closedDaysReopen: string;
+  readonly closedDaysAdd: string;
+  readonly closedDaysPick: string;
+  readonly closedDaysPreviousMonth: string;
+  readonly closedDaysNextMonth: string;
 }
 
 /**

@@ -124,3 +124,16 @@ describe('KFormat.rating', () => {
     expect(KFormat.rating(value, 'tr')).toBe(tr);
   });
 });
+
+describe('calendar texts', () => {
+  test.each<[Date, string, string, string, string]>([
+    [new Date(2026, 2, 2), 'March 2026', 'Mart 2026', 'Mo', 'Pt'],
+    [new Date(2030, 4, 12), 'May 2030', 'Mayıs 2030', 'Su', 'Pz'],
+    [new Date(2027, 0, 2), 'January 2027', 'Ocak 2027', 'Sa', 'Ct'],
+  ])('%s: month %s / %s, weekday %s / %s', (value, monthEn, monthTr, dayEn, dayTr) => {
+    expect(KFormat.monthYear(value, 'en')).toBe(monthEn);
+    expect(KFormat.monthYear(value, 'tr')).toBe(monthTr);
+    expect(KFormat.weekdayShort(value, 'en')).toBe(dayEn);
+    expect(KFormat.weekdayShort(value, 'tr')).toBe(dayTr);
+  });
+});

@@ -33,6 +33,8 @@ const patterns = {
   date: { en: 'MMMM d, y', tr: 'd MMMM y' },
   shortDate: { en: 'MMM d', tr: 'd MMM' },
   time: { en: 'h:mm a', tr: 'HH:mm' },
+  monthYear: { en: 'MMMM y', tr: 'MMMM y' },
+  weekdayShort: { en: 'EEEEEE', tr: 'EEEEEE' },
 } as const;
 
 function formatDate(value: Date, locale: LocaleCode, kind: keyof typeof patterns): string {
@@ -69,6 +71,16 @@ export const KFormat = {
   /** 7:30 PM / 19:30. */
   time(value: Date, locale: LocaleCode): string {
     return formatDate(value, locale, 'time');
+  },
+
+  /** March 2026 / Mart 2026: the title of a month's calendar. */
+  monthYear(value: Date, locale: LocaleCode): string {
+    return formatDate(value, locale, 'monthYear');
+  },
+
+  /** Mo / Pt: a calendar column's weekday. */
+  weekdayShort(value: Date, locale: LocaleCode): string {
+    return formatDate(value, locale, 'weekdayShort');
   },
 
   /** Minutes and seconds, two digits each at least; minutes are not capped. */

@@ -7,3 +7,4 @@ export * from './session';
 export * from './staff';
 export * from './unit';
 export * from './venue';
+export * from './map_settings';

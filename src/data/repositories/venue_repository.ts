@@ -1,6 +1,6 @@
 import { AppException } from '@/core/errors/app_exception';
 import type { Sector } from '@/core/sector/sector';
-import type { Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import type { MapSettings, Review, Session, StaffMember, Unit, Venue } from '@/data/models';
 
 export type ListUnitsOptions = {
   /** The showing whose sold seats come back as `booked`. */
@@ -44,6 +44,18 @@ export interface VenueRepository {
    * `conflict` "the last owner stays" for the venue's only owner.
    */
   removeStaff(venueId: string, staffId: string): Promise<readonly StaffMember[]>;
+
+  /**
+   * Replaces every unit of the venue by the given ones, in their order, and returns them as
+   * `listUnits` will. Only owners and managers of the venue may.
+   */
+  saveUnits(venueId: string, units: readonly Unit[]): Promise<readonly Unit[]>;
+
+  /** What the venue's map offers guests; `MapSettings.defaults` when the venue never stored any. */
+  getMapSettings(venueId: string): Promise<MapSettings>;
+
+  /** Stores what the venue's map offers guests and returns it. Only owners and managers may. */
+  saveMapSettings(venueId: string, settings: MapSettings): Promise<MapSettings>;
 }
 
 /** The errors every backend reports in the same words. */

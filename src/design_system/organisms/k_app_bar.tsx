@@ -30,7 +30,8 @@ export interface KAppBarProps {
 export interface KAppBarAction {
   icon: KIconName;
   label: string;
-  onPress: () => void;
+  /** None: shown, but disabled. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -65,6 +66,7 @@ function ActionButton({ action }: { action: KAppBarAction }) {
   return (
     <KPressable
       onPress={action.onPress}
+      disabled={action.onPress === undefined}
       radius={BACK_SIZE / 2}
       feedbackColor={palette.icon}
       contentStyle={styles.back}

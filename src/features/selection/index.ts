@@ -3,3 +3,4 @@ export { MapLegend } from './renderers/map_legend';
 export { MapScrollView } from './renderers/map_scroll_view';
 export type { UnitMapProps, UnitRenderer, UnitTap } from './renderers/unit_map';
 export { UnitRendererRegistry } from './renderers/unit_renderer';
+export { reloadVenueMap } from './reload_venue_map';

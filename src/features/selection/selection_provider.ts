@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 import { atomWithRefresh, unwrap } from 'jotai/utils';
 import { autoDisposeFamily } from '@/core/state';
-import type { Unit } from '@/data/models';
+import type { MapSettings, Unit } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { SelectionState } from './selection_state';
 
 /** One load of a venue's units; a failure is held as a value so operations can see it without throwing. */
-type Loaded = { readonly units: readonly Unit[] } | { readonly failure: unknown };
+type Loaded = { readonly units: readonly Unit[]; readonly settings: MapSettings } | { readonly failure: unknown };
 
 const NOTHING_TAKEN: ReadonlySet<string> = new Set();
 
@@ -22,7 +22,9 @@ export type SelectionChange = (state: SelectionState) => SelectionState;
 /** The state of a load, with the guest's changes only if they were made on these very units. */
 function stateOf(loaded: Loaded, changed: SelectionState | null): SelectionState {
   if ('failure' in loaded) throw loaded.failure;
-  return changed?.units === loaded.units ? changed : new SelectionState({ units: loaded.units });
+  return changed?.units === loaded.units
+    ? changed
+    : new SelectionState({ units: loaded.units, settings: loaded.settings });
 }
 
 /**
@@ -36,11 +38,12 @@ export const selectionProvider = autoDisposeFamily((venueId: string) => {
     const venues = get(venueRepositoryProvider);
     const bookings = get(bookingRepositoryProvider);
     try {
-      const [units, taken] = await Promise.all([
+      const [units, taken, settings] = await Promise.all([
         venues.listUnits(venueId, { sessionId }),
         sessionId === undefined ? NOTHING_TAKEN : bookings.takenUnitIds(venueId, { sessionId }),
+        venues.getMapSettings(venueId),
       ]);
-      return { units: taken.size === 0 ? units : units.map((unit) => markTaken(unit, taken)) };
+      return { units: taken.size === 0 ? units : units.map((unit) => markTaken(unit, taken)), settings };
     } catch (failure) {
       return { failure };
     }

@@ -10,6 +10,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { AsyncView, KAppBar, KChip, KEmptyState, useAsyncView } from '@/design_system';
 import { BookingBar, useBookingChoice } from './booking_bar';
+import { MapPricesShown } from './map_prices_shown';
 import { MapLegend } from './renderers/map_legend';
 import { MapScrollView } from './renderers/map_scroll_view';
 import { UnitRendererRegistry } from './renderers/unit_renderer';
@@ -60,7 +61,8 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
   // Until a level is tapped every level is shown, and the first chip stands for the map.
   const markedLevel = state.level ?? levels[0];
   const zoned = sector.hasZones && state.allZones.length >= 2;
-  const anyStepFree = state.units.some((unit) => unit.accessible);
+  const { settings } = state;
+  const stepFreeOffered = settings.offerStepFree && state.units.some((unit) => unit.accessible);
 
   return (
     <MapScrollView contentContainerStyle={styles.list} testID="selection-map">
@@ -91,7 +93,7 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
             selected={state.zones.size > 0 || state.accessibleOnly}
             onTap={() => setFiltersOpen(true)}
           />
-        ) : anyStepFree ? (
+        ) : stepFreeOffered ? (
           <KChip
             label={t.selectionStepFreeOnly}
             icon="accessible"
@@ -102,9 +104,11 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
       </View>
 
       {state.visible.length > 0 ? (
-        UnitRendererRegistry.resolve(sector.rendererKey).build(state.visible, state.selected, (unit) =>
-          controller.toggle(unit),
-        )
+        <MapPricesShown.Provider value={settings.showPrices}>
+          {UnitRendererRegistry.resolve(sector.rendererKey).build(state.visible, state.selected, (unit) =>
+            controller.toggle(unit),
+          )}
+        </MapPricesShown.Provider>
       ) : (
         <KEmptyState
           title={t.selectionNothingHereTitle}
@@ -113,7 +117,7 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
         />
       )}
 
-      <MapLegend />
+      <MapLegend showTaken={settings.showTaken} />
       {zoned ? <ZoneFilterSheet venueId={venueId} visible={filtersOpen} onClose={() => setFiltersOpen(false)} /> : null}
     </MapScrollView>
   );

@@ -1,4 +1,4 @@
-import type { Unit } from '@/data/models';
+import { MapSettings, type Unit } from '@/data/models';
 
 export type SelectionFields = {
   /** In the repository's order, which is the map order. */
@@ -10,6 +10,8 @@ export type SelectionFields = {
   readonly zones: ReadonlySet<string>;
   /** Null shows every level. */
   readonly level: string | null;
+  /** What the venue's map offers; without taken units it shows only the free ones. */
+  readonly settings: MapSettings;
 };
 
 export type SelectionInit = Pick<SelectionFields, 'units'> & Partial<SelectionFields>;
@@ -26,6 +28,7 @@ export class SelectionState implements SelectionFields {
   readonly accessibleOnly: boolean;
   readonly zones: ReadonlySet<string>;
   readonly level: string | null;
+  readonly settings: MapSettings;
 
   /** Given only the units: nothing picked and nothing narrowed, as right after loading. */
   constructor(init: SelectionInit) {
@@ -35,6 +38,7 @@ export class SelectionState implements SelectionFields {
     this.accessibleOnly = init.accessibleOnly ?? false;
     this.zones = new Set(init.zones ?? []);
     this.level = init.level ?? null;
+    this.settings = init.settings ?? MapSettings.defaults;
     Object.freeze(this);
   }
 
@@ -46,6 +50,7 @@ export class SelectionState implements SelectionFields {
       accessibleOnly: changes.accessibleOnly ?? this.accessibleOnly,
       zones: changes.zones ?? this.zones,
       level: this.level,
+      settings: this.settings,
     });
   }
 
@@ -53,10 +58,11 @@ export class SelectionState implements SelectionFields {
     return new SelectionState({ ...this.fields(), level });
   }
 
-  /** The units that pass the step-free, zone and level filters, in map order. */
+  /** The units that pass the step-free, zone and level filters, in map order; only free ones when taken ones are not shown. */
   get visible(): readonly Unit[] {
     return this.units.filter(
       (unit) =>
+        (this.settings.showTaken || unit.status === 'available') &&
         (!this.accessibleOnly || unit.accessible) &&
         (this.zones.size === 0 || (unit.zone !== null && this.zones.has(unit.zone))) &&
         (this.level === null || unit.level === this.level),
@@ -89,6 +95,7 @@ export class SelectionState implements SelectionFields {
       accessibleOnly: this.accessibleOnly,
       zones: this.zones,
       level: this.level,
+      settings: this.settings,
     };
   }
 }

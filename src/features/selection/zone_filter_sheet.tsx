@@ -74,14 +74,18 @@ function Filters({ venueId, state, onClose }: { venueId: string; state: Selectio
             ))}
           </View>
         </View>
-        <View style={styles.row}>
-          <Text style={[KText.bodyStrong, styles.grow, { color: palette.textPrimary }]}>{t.selectionStepFreeOnly}</Text>
-          <KSwitch
-            label={t.selectionStepFreeOnly}
-            value={state.accessibleOnly}
-            onValueChange={(on) => controller.setAccessibleOnly(on)}
-          />
-        </View>
+        {state.settings.offerStepFree ? (
+          <View style={styles.row}>
+            <Text style={[KText.bodyStrong, styles.grow, { color: palette.textPrimary }]}>
+              {t.selectionStepFreeOnly}
+            </Text>
+            <KSwitch
+              label={t.selectionStepFreeOnly}
+              value={state.accessibleOnly}
+              onValueChange={(on) => controller.setAccessibleOnly(on)}
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <KButton label={t.zoneFilterShow(state.freeCount)} onPressed={onClose} expanded testID="zone-filter-show" />

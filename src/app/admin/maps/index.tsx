@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenMaps);
+export { AdminMapsScreen as default } from '@/features/venue_setup/admin_maps_screen';

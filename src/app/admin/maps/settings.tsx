@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenMapSettings);
+export { MapSettingsScreen as default } from '@/features/venue_setup/map_settings_screen';

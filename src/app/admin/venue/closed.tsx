@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenClosedDays);
+export { ClosedDaysScreen as default } from '@/features/venue_setup/closed_days_screen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/features/_placeholder/placeholder_screen';
-
-export default placeholderRoute((t) => t.screenVenueProfile);
+export { VenueProfileScreen as default } from '@/features/venue_setup/venue_profile_screen';

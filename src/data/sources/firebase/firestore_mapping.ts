@@ -169,6 +169,11 @@ function reviewToDocument(value: Review): DocumentData {
   return { ...withoutId(value.toJson()), createdAt: value.createdAt };
 }
 
+/** The unit's stored form without `id`, with its place in the venue's layout. */
+function unitToDocument(value: Unit, position: number): DocumentData {
+  return { ...withoutId(value.toJson()), position };
+}
+
 /** The member's stored form without `id`; it keeps `venueId`. */
 function staffToDocument(value: StaffMember): DocumentData {
   return withoutId(value.toJson());
@@ -188,6 +193,7 @@ export const FirestoreMapping = {
   booking,
   bookingToDocument,
   venueToDocument,
+  unitToDocument,
   reviewToDocument,
   staffToDocument,
   readDate,

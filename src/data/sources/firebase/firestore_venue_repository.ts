@@ -8,13 +8,30 @@ import {
   where,
   type Firestore,
   type QueryDocumentSnapshot,
+  type Transaction,
 } from 'firebase/firestore';
 import type { Sector } from '@/core/sector/sector';
-import type { Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import { MapSettings, type Review, type Session, type StaffMember, type Unit, type Venue } from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import { claimsAt } from './booking_claims';
 import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
+
+// Units a layout was saved with keep its order; the others (written by hand or by the seed) follow
+// in document order.
+function inLayoutOrder(docs: readonly QueryDocumentSnapshot[]): QueryDocumentSnapshot[] {
+  const position = (snapshot: QueryDocumentSnapshot) => {
+    const stored: unknown = snapshot.get('position');
+    return typeof stored === 'number' && Number.isFinite(stored) ? stored : Number.MAX_SAFE_INTEGER;
+  };
+  return docs
+    .map((snapshot, index) => ({ snapshot, index }))
+    .sort((a, b) => position(a.snapshot) - position(b.snapshot) || a.index - b.index)
+    .map(({ snapshot }) => snapshot);
+}
+
+// A transaction writes at most 500 documents; a larger layout is written in parts of this size.
+const WRITES_PER_TRANSACTION = 400;
 
 function mapped<T>(read: (id: string, data: DocumentData) => T) {
   return (snapshot: QueryDocumentSnapshot) => read(snapshot.id, snapshot.data());
@@ -67,11 +84,51 @@ export class FirestoreVenueRepository implements VenueRepository {
         getDocsFromServer(collection(this.db, 'venues', venueId, 'units')),
         sessionId === undefined ? null : getDocsFromServer(claimsAt(this.db, venueId, { sessionId })),
       ]);
-      const units = found.docs.map(mapped(FirestoreMapping.unit));
+      const units = inLayoutOrder(found.docs).map(mapped(FirestoreMapping.unit));
       if (claims === null) return Object.freeze(units);
       const taken = new Set(claims.docs.map((claim) => claim.get('unitId')));
       return Object.freeze(units.map((unit) => (taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit)));
     });
+  }
+
+  async saveUnits(venueId: string, units: readonly Unit[]): Promise<readonly Unit[]> {
+    await guarded(async () => {
+      const stored = await getDocsFromServer(collection(this.db, 'venues', venueId, 'units'));
+      const kept = new Set(units.map((unit) => unit.id));
+      const writes: ((tx: Transaction) => void)[] = [
+        ...units.map((unit, position) => (tx: Transaction) => {
+          tx.set(doc(this.db, 'venues', venueId, 'units', unit.id), FirestoreMapping.unitToDocument(unit, position));
+        }),
+        ...stored.docs
+          .filter((snapshot) => !kept.has(snapshot.id))
+          .map((snapshot) => (tx: Transaction) => tx.delete(snapshot.ref)),
+      ];
+      for (let start = 0; start < writes.length; start += WRITES_PER_TRANSACTION) {
+        const part = writes.slice(start, start + WRITES_PER_TRANSACTION);
+        await runTransaction(this.db, async (tx) => part.forEach((write) => write(tx)));
+      }
+    });
+    return this.listUnits(venueId);
+  }
+
+  getMapSettings(venueId: string): Promise<MapSettings> {
+    return guarded(async () => {
+      const data = (await getDocFromServer(this.mapSettingsRef(venueId))).data();
+      return data === undefined ? MapSettings.defaults : MapSettings.fromJson(data);
+    });
+  }
+
+  async saveMapSettings(venueId: string, settings: MapSettings): Promise<MapSettings> {
+    await guarded(() =>
+      runTransaction(this.db, async (tx) => {
+        tx.set(this.mapSettingsRef(venueId), settings.toJson());
+      }),
+    );
+    return settings;
+  }
+
+  private mapSettingsRef(venueId: string) {
+    return doc(this.db, 'venues', venueId, 'settings', 'map');
   }
 
   listSessions(venueId: string): Promise<readonly Session[]> {

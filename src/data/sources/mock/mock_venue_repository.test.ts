@@ -1,5 +1,5 @@
 import { AppException } from '@/core/errors/app_exception';
-import { Review, StaffMember, Venue, type UnitStatus } from '@/data/models';
+import { MapSettings, Review, StaffMember, Unit, Venue, type UnitStatus } from '@/data/models';
 import { MemoryAssetBundle, type AssetBundle } from './asset_bundle';
 import { MockVenueRepository } from './mock_venue_repository';
 
@@ -365,6 +365,55 @@ describe('staff', () => {
   });
 });
 
+describe('saved layouts', () => {
+  const drawn = [Unit.fromJson(unit('d1')), Unit.fromJson(unit('d2', 'blocked'))];
+
+  test('replace the packaged units of that venue only, for every later read', async () => {
+    const repo = repository(
+      files({ 'assets/mock/units_v1.json': [unit('a1')], 'assets/mock/units_v2.json': [unit('b1')] }),
+    );
+    expect(await repo.saveUnits('v1', drawn)).toEqual(drawn);
+    expect((await repo.listUnits('v1')).map((each) => each.id)).toEqual(['d1', 'd2']);
+    expect((await repo.listUnits('v1')).map((each) => each.id)).toEqual(['d1', 'd2']);
+    expect((await repo.listUnits('v2')).map((each) => each.id)).toEqual(['b1']);
+  });
+
+  test('give a new list on every read, so a reload is told from the last one', async () => {
+    const repo = repository();
+    await repo.saveUnits('v1', drawn);
+    expect(await repo.listUnits('v1')).not.toBe(await repo.listUnits('v1'));
+  });
+
+  test('an empty layout leaves the venue without units', async () => {
+    const repo = repository(files({ 'assets/mock/units_v1.json': [unit('a1')] }));
+    await repo.saveUnits('v1', []);
+    expect(await repo.listUnits('v1')).toEqual([]);
+  });
+
+  test('still show the sold seats of a showing, and keep blocked units blocked', async () => {
+    const packaged = repository(files({ 'assets/mock/units_v1.json': [unit('d1'), unit('d2', 'blocked')] }));
+    const saved = repository();
+    await saved.saveUnits('v1', drawn);
+    for (const sessionId of ['s1', 's2', 's3']) {
+      expect(await saved.listUnits('v1', { sessionId })).toEqual(await packaged.listUnits('v1', { sessionId }));
+    }
+    expect((await saved.listUnits('v1', { sessionId: 's1' }))[1].status).toBe('blocked');
+  });
+});
+
+describe('map settings', () => {
+  test('offer everything until stored, then what was stored, per venue', async () => {
+    const repo = repository();
+    expect(await repo.getMapSettings('v1')).toEqual(
+      new MapSettings({ showPrices: true, showTaken: true, offerStepFree: true }),
+    );
+    const quiet = new MapSettings({ showPrices: false, offerStepFree: false });
+    expect(await repo.saveMapSettings('v1', quiet)).toBe(quiet);
+    expect(await repo.getMapSettings('v1')).toEqual(quiet);
+    expect(await repo.getMapSettings('v2')).toBe(MapSettings.defaults);
+  });
+});
+
 describe('the pause', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -384,6 +433,9 @@ describe('the pause', () => {
     ['listStaff', 1, (repo: MockVenueRepository) => repo.listStaff('v1')],
     ['saveStaff', 2, (repo: MockVenueRepository) => repo.saveStaff(someone)],
     ['removeStaff', 2, (repo: MockVenueRepository) => repo.removeStaff('v1', 'v1-s3')],
+    ['saveUnits', 1, (repo: MockVenueRepository) => repo.saveUnits('v1', [])],
+    ['getMapSettings', 1, (repo: MockVenueRepository) => repo.getMapSettings('v1')],
+    ['saveMapSettings', 1, (repo: MockVenueRepository) => repo.saveMapSettings('v1', MapSettings.defaults)],
   ])('%s answers after %i × 350 ms', async (_, pauses, call) => {
     let answered = false;
     const answer = call(new MockVenueRepository({ bundle: files() })).then(() => {

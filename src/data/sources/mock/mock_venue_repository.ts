@@ -1,5 +1,5 @@
 import type { Sector } from '@/core/sector/sector';
-import { Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import { MapSettings, Review, Session, StaffMember, Unit, Venue } from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import type { AssetBundle } from './asset_bundle';
 import { loadList } from './load_list';
@@ -35,7 +35,8 @@ function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
 
 /**
  * The catalogue from the packaged sample files. The venue file is read once; units, showings and
- * reviews are read on every call. Edits, staff and new reviews live in memory for the run.
+ * reviews are read on every call. Edits, staff, saved layouts, map settings and new reviews live in
+ * memory for the run: a venue's saved layout replaces its units file until the app starts again.
  */
 export class MockVenueRepository implements VenueRepository {
   private readonly latencyMs: number;
@@ -44,6 +45,8 @@ export class MockVenueRepository implements VenueRepository {
   private readonly addedReviews: Review[] = [];
   private readonly editedVenues = new Map<string, Venue>();
   private readonly staff = new Map<string, StaffMember[]>();
+  private readonly savedUnits = new Map<string, readonly Unit[]>();
+  private readonly mapSettings = new Map<string, MapSettings>();
 
   constructor({ latencyMs = SAMPLE_LATENCY_MS, bundle = packagedAssetBundle }: MockVenueRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
@@ -72,7 +75,8 @@ export class MockVenueRepository implements VenueRepository {
 
   async listUnits(venueId: string, options: ListUnitsOptions = {}): Promise<readonly Unit[]> {
     await pause(this.latencyMs);
-    const units = await loadList(this.bundle, `assets/mock/units_${venueId}.json`, Unit.fromJson);
+    // A copy each time, as a read of the file gives: callers tell a reload by the list's identity.
+    const units = [...(this.savedUnits.get(venueId) ?? (await this.packagedUnits(venueId)))];
     const { sessionId } = options;
     if (sessionId === undefined) return Object.freeze(units);
     return Object.freeze(units.map((unit) => (soldFor(sessionId, unit) ? unit.copyWith({ status: 'booked' }) : unit)));
@@ -121,6 +125,28 @@ export class MockVenueRepository implements VenueRepository {
       members.filter((candidate) => candidate.id !== staffId),
     );
     return this.listStaff(venueId);
+  }
+
+  async saveUnits(venueId: string, units: readonly Unit[]): Promise<readonly Unit[]> {
+    await pause(this.latencyMs);
+    const saved = Object.freeze([...units]);
+    this.savedUnits.set(venueId, saved);
+    return saved;
+  }
+
+  async getMapSettings(venueId: string): Promise<MapSettings> {
+    await pause(this.latencyMs);
+    return this.mapSettings.get(venueId) ?? MapSettings.defaults;
+  }
+
+  async saveMapSettings(venueId: string, settings: MapSettings): Promise<MapSettings> {
+    await pause(this.latencyMs);
+    this.mapSettings.set(venueId, settings);
+    return settings;
+  }
+
+  private packagedUnits(venueId: string): Promise<Unit[]> {
+    return loadList(this.bundle, `assets/mock/units_${venueId}.json`, Unit.fromJson);
   }
 
   /** The file's venues in file order, each replaced by its edited version when there is one. */

@@ -4,15 +4,17 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { UNIT_BORDER_WIDTH, unitColors, type UnitState } from './unit_shape';
 
-/** The key under every map: what an open, a selected and a taken unit look like. */
-export function MapLegend() {
+/** The key under every map: what an open, a selected and (unless the map hides them) a taken unit look like. */
+export function MapLegend({ showTaken = true }: { showTaken?: boolean }) {
   const t = useL10n();
   const palette = usePalette();
-  const entries: readonly [UnitState, string][] = [
-    ['free', t.legendOpen],
-    ['selected', t.legendSelected],
-    ['taken', t.legendTaken],
-  ];
+  const entries = (
+    [
+      ['free', t.legendOpen],
+      ['selected', t.legendSelected],
+      ['taken', t.legendTaken],
+    ] as const satisfies readonly (readonly [UnitState, string])[]
+  ).filter(([state]) => showTaken || state !== 'taken');
   return (
     <View style={styles.legend}>
       {entries.map(([state, label]) => {

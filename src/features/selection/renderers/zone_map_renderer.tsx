@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { KColor } from '@/core/theme/color';
 import { KText } from '@/core/theme/text_styles';
@@ -8,6 +8,7 @@ import type { Unit } from '@/data/models';
 import { useAnimatedColor } from '@/design_system';
 import { KAnimatedIcon } from '@/design_system/k_icon';
 import { KPressable } from '@/design_system/k_pressable';
+import { MapPricesShown } from '../map_prices_shown';
 import { LandmarkBand } from './landmark_band';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
@@ -72,6 +73,7 @@ const ZoneTile = memo(function ZoneTile({ unit, selected, onTap }: { unit: Unit;
   const zone = useAnimatedColor(colors.zone);
   const taken = state === 'taken';
   const accessibilityLabel = useUnitLabel(unit, state);
+  const pricesShown = useContext(MapPricesShown);
 
   return (
     <KPressable
@@ -93,7 +95,9 @@ const ZoneTile = memo(function ZoneTile({ unit, selected, onTap }: { unit: Unit;
         <Animated.Text style={[KText.bodyStrong, { color: text }]}>{unit.code.replaceAll('-', ' ')}</Animated.Text>
         {unit.zone ? <Animated.Text style={[KText.micro, { color: zone }]}>{unit.zone}</Animated.Text> : null}
       </View>
-      <Animated.Text style={[KText.titleSmall, { color: text }]}>{unit.price.toFixed(0)}</Animated.Text>
+      {pricesShown ? (
+        <Animated.Text style={[KText.titleSmall, { color: text }]}>{unit.price.toFixed(0)}</Animated.Text>
+      ) : null}
     </KPressable>
   );
 });

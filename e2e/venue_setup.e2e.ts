@@ -1,0 +1,284 @@
+import { expect, test, type Page } from '@playwright/test';
+import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS } from './helpers';
+
+// The operator venue of the restaurant build: the first restaurant of the sample catalogue.
+const VENUE_ID = 'rest-kordon-balik';
+
+const ENGLISH_SIGN_IN = { tab: 'Admin', email: 'Email', password: 'Password', button: 'Sign In' };
+const TURKISH_SIGN_IN = { tab: 'Yönetici', email: 'E-posta', password: 'Şifre', button: 'Giriş Yap' };
+
+/** Signs in with a sample operator account, in the page's language. */
+async function signedInAsOperator(page: Page, texts = ENGLISH_SIGN_IN) {
+  await onboardingSeen(page);
+  await page.goto('/signin');
+  await page.getByRole('tab', { name: texts.tab }).click();
+  await page.getByRole('textbox', { name: texts.email }).fill('red.fox@example.com');
+  await page.getByRole('textbox', { name: texts.password }).fill('sunbed-42');
+  await page.getByRole('button', { name: texts.button }).click();
+  await expectPath(page, '/admin');
+}
+
+/** Opens the builder and waits until the stored layout is on the plan. */
+async function openBuilder(page: Page) {
+  await openInApp(page, '/admin/maps');
+  await page.getByRole('button', { name: 'New map' }).click();
+  await expectPath(page, '/admin/maps/builder');
+  await expect(page.getByRole('button', { name: 'T1, Bookable' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save layout' })).toBeEnabled();
+}
+
+/** A tap on the plan at a point of its own coordinates. */
+async function tapPlan(page: Page, x: number, y: number) {
+  const box = await page.getByTestId('builder-plan').boundingBox();
+  if (!box) throw new Error('the plan is not drawn');
+  await page.mouse.click(box.x + x, box.y + y);
+}
+
+async function place(page: Page, x: number, y: number, code: string) {
+  const before = await page.getByRole('button', { name: /, Bookable$/ }).count();
+  const named = await page.getByRole('button', { name: `${code}, Bookable` }).count();
+  await tapPlan(page, x, y);
+  await expect(page.getByRole('button', { name: /, Bookable$/ })).toHaveCount(before + 1);
+  await page.getByTestId('builder-inspector').getByRole('textbox', { name: 'Code' }).fill(code);
+  await expect(page.getByRole('button', { name: `${code}, Bookable` })).toHaveCount(named + 1);
+}
+
+async function drag(page: Page, name: string, dx: number, dy: number) {
+  const box = await page.getByRole('button', { name }).boundingBox();
+  if (!box) throw new Error(`${name} is not drawn`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const placeOf = async (page: Page, name: string) => {
+  const unit = await page.getByRole('button', { name }).boundingBox();
+  const plan = await page.getByTestId('builder-plan').boundingBox();
+  return unit && plan ? { x: Math.round(unit.x - plan.x), y: Math.round(unit.y - plan.y) } : null;
+};
+
+const openGuestMap = async (page: Page) => {
+  await openInApp(page, `/venue/${VENUE_ID}/select`);
+  await expect(page.getByTestId('booking-bar')).toBeVisible();
+};
+
+test('the owner places three units, drags one, undoes the drag and saves; the guest map and the builder show them', async ({
+  page,
+}) => {
+  await signedInAsOperator(page);
+  await openBuilder(page);
+  await expect(page.getByTestId('builder-inspector').getByText('Nothing selected')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeDisabled();
+
+  await place(page, 40, 150, 'W1');
+  await place(page, 40, 240, 'W2');
+  await place(page, 40, 330, 'W3');
+  expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
+
+  // The last recorded step: W3 made step-free.
+  const stepFree = page.getByTestId('builder-inspector').getByRole('switch', { name: 'Step-free' });
+  await stepFree.click();
+  await expect(stepFree).toBeChecked();
+
+  // A drag selects the unit first, so it records no step of its own: undo goes back to before the
+  // last recorded step, which takes the drag with it.
+  await drag(page, 'W1, Bookable', 40, 24);
+  expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 48, y: 136 });
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
+  await expect(page.getByTestId('builder-inspector').getByText('Nothing selected')).toBeVisible();
+  await page.getByRole('button', { name: 'W3, Bookable' }).click();
+  await expect(stepFree).not.toBeChecked();
+
+  await drag(page, 'W2, Bookable', 80, 0);
+  expect(await placeOf(page, 'W2, Bookable')).toEqual({ x: 88, y: 208 });
+
+  await page.getByRole('button', { name: 'Save layout' }).click();
+  await expect(page.getByText('Layout saved')).toBeVisible();
+
+  await openGuestMap(page);
+  for (const code of ['W1', 'W2', 'W3']) {
+    await expect(page.getByRole('button', { name: code, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'W2', exact: true }).click();
+  await expect(page.getByTestId('booking-bar').getByText('W2', { exact: true })).toBeVisible();
+
+  await openBuilder(page);
+  await expect(page.getByRole('button', { name: 'W3, Bookable' })).toBeVisible();
+  expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
+  expect(await placeOf(page, 'W2, Bookable')).toEqual({ x: 88, y: 208 });
+});
+
+test('a layout with a repeated code is not saved, and the message names it', async ({ page }) => {
+  await signedInAsOperator(page);
+  await openBuilder(page);
+  await place(page, 40, 150, 'T1');
+  await page.getByRole('button', { name: 'Save layout' }).click();
+  await expect(page.getByText('Two units are coded T1. Every code must be different.')).toBeVisible();
+  await expect(page.getByText('Layout saved')).toHaveCount(0);
+});
+
+test('switching off "Show what is taken" leaves only free units on the guest map', async ({ page }) => {
+  await signedInAsOperator(page);
+  await openGuestMap(page);
+  await expect(page.getByText('22 of 24 free')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Step-free only' })).toBeVisible();
+
+  await openInApp(page, '/admin/maps/settings');
+  await page.getByRole('switch', { name: 'Show what is taken' }).click();
+  await expect(page.getByRole('switch', { name: 'Show what is taken' })).not.toBeChecked();
+  await page.getByRole('switch', { name: 'Offer the step-free filter' }).click();
+  await expect(page.getByRole('switch', { name: 'Offer the step-free filter' })).not.toBeChecked();
+
+  await openGuestMap(page);
+  await expect(page.getByText('22 of 22 free')).toBeVisible();
+  await expect(page.getByLabel('Bar, Taken')).toHaveCount(0);
+  await expect(page.getByText('Taken', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Step-free only' })).toHaveCount(0);
+
+  await openInApp(page, '/admin/maps/settings');
+  await expect(page.getByRole('switch', { name: 'Show what is taken' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Show prices on the map' })).toBeChecked();
+});
+
+test("a closed day added by the operator is skipped by the guest's slot picker", async ({ page }) => {
+  await signedInAsOperator(page);
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const label = tomorrow.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+  // The sample venue is closed on one day already.
+  await openInApp(page, '/admin/venue/closed');
+  await expect(page.getByTestId('closed-day')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Add a closed day' }).click();
+  if (tomorrow.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
+  await page.getByRole('button', { name: label }).click();
+  await expect(page.getByTestId('closed-day')).toHaveCount(2);
+  await expect(page.getByTestId('closed-day').first()).toContainText(label);
+  await expect(page.getByText('Days the venue takes no bookings. Customers cannot pick them.')).toBeVisible();
+
+  await openInApp(page, '/admin/venue');
+  await expect(page.getByRole('button', { name: 'Closed days, 2 days closed' })).toBeVisible();
+
+  await openGuestMap(page);
+  await page.getByTestId('booking-bar-when').click();
+  const sheet = page.getByTestId('time-sheet');
+  await expect(sheet.getByRole('button').first()).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Tomorrow' })).toHaveCount(0);
+});
+
+test('staff: add a manager, the last owner stays, and switching to Host takes the owner tools away', async ({
+  page,
+}) => {
+  await signedInAsOperator(page);
+  await openInApp(page, '/admin/staff');
+  await page.getByRole('button', { name: 'Add someone' }).click();
+  const sheet = page.getByTestId('staff-sheet');
+  await expect(sheet.getByRole('radio', { name: 'Host' })).toBeChecked();
+  await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await sheet.getByRole('textbox', { name: 'Name' }).fill('  Ece Kaya ');
+  await sheet.getByRole('textbox', { name: 'Email' }).fill('ece@example.com');
+  await sheet.getByRole('radio', { name: 'Manager' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Ece Kaya, Manager' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ece Kaya, Manager' }).click();
+  await sheet.getByRole('textbox', { name: 'Name' }).fill('Ece Kaya Oran');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Ece Kaya Oran, Manager' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Derin Yalaz, Owner' }).click();
+  await sheet.getByRole('button', { name: 'Remove from staff' }).click();
+  await expect(sheet.getByText('A venue keeps at least one owner.')).toBeVisible();
+  await page.getByTestId('staff-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+
+  await page.getByRole('button', { name: 'Lale Oran, Host' }).click();
+  await sheet.getByRole('button', { name: 'Remove from staff' }).click();
+  await expect(page.getByRole('button', { name: 'Lale Oran, Host' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Host', exact: true }).click();
+  await expect(page.getByText('Your role does not cover this.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add someone' })).toHaveCount(0);
+  for (const path of ['/admin/maps', '/admin/maps/builder', '/admin/venue', '/admin/venue/closed']) {
+    await openInApp(page, path);
+    await expect(page.getByText('Your role does not cover this.')).toBeVisible();
+  }
+});
+
+test('the venue profile saves the name, which the guest sees on the venue page at once', async ({ page }) => {
+  await signedInAsOperator(page);
+  await openInApp(page, `/venue/${VENUE_ID}`);
+  await expect(page.getByText('Kordon Balık Evi').filter({ visible: true }).first()).toBeVisible();
+  await openInApp(page, '/admin/venue');
+  await expect(page.getByRole('textbox', { name: 'Service fee (%)' })).toHaveValue(/^\d+$/);
+  await page.getByRole('textbox', { name: 'Name' }).fill('Kordon Meyhanesi');
+  await page.getByRole('textbox', { name: 'Free cancellation window (hours)' }).fill('');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Venue updated')).toBeVisible();
+  await openInApp(page, `/venue/${VENUE_ID}`);
+  await expect(page.getByText('Kordon Meyhanesi').filter({ visible: true }).first()).toBeVisible();
+});
+
+test.describe('the inspector', () => {
+  for (const [width, beside] of [
+    [390, false],
+    [800, true],
+  ] as const) {
+    test(`at ${width} wide sits ${beside ? 'beside' : 'under'} the plan`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signedInAsOperator(page);
+      await openBuilder(page);
+      const plan = await page.getByTestId('builder-plan').boundingBox();
+      const inspector = await page.getByTestId('builder-inspector').boundingBox();
+      if (!plan || !inspector) throw new Error('the builder is not drawn');
+      if (beside) {
+        expect(inspector.x).toBeGreaterThanOrEqual(plan.x + plan.width);
+        expect(Math.round(inspector.width)).toBe(300);
+      } else {
+        expect(inspector.y).toBeGreaterThanOrEqual(plan.y + plan.height);
+        expect(Math.round(inspector.width)).toBe(width);
+      }
+      await capture(page, `builder-${width}`);
+    });
+  }
+});
+
+for (const { locale, colorScheme, name } of PHONE_LOOKS) {
+  test.describe(`on a ${name} phone`, () => {
+    test.use({ locale, colorScheme });
+
+    test('the venue set-up screens', async ({ page }) => {
+      await signedInAsOperator(page, locale === 'tr-TR' ? TURKISH_SIGN_IN : ENGLISH_SIGN_IN);
+      await openInApp(page, '/admin/maps');
+      await expect(page.getByTestId('admin-maps').getByRole('button').nth(3)).toBeVisible();
+      await capture(page, `maps-${name}`);
+
+      await openInApp(page, '/admin/maps/builder');
+      await expect(page.getByTestId('builder-unit-t1')).toBeVisible();
+      await page.getByTestId('builder-unit-t4').click();
+      await capture(page, `builder-${name}`);
+
+      await openInApp(page, '/admin/maps/settings');
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await capture(page, `map-settings-${name}`);
+
+      await openInApp(page, '/admin/staff');
+      await page.getByTestId('staff-add').click();
+      await expect(page.getByTestId('staff-sheet')).toBeVisible();
+      await capture(page, `staff-sheet-${name}`);
+      await page.getByTestId('staff-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await capture(page, `staff-${name}`);
+
+      await openInApp(page, '/admin/venue');
+      await expect(page.getByTestId('venue-save')).toBeVisible();
+      await capture(page, `venue-profile-${name}`);
+
+      await openInApp(page, '/admin/venue/closed');
+      await page.getByTestId('closed-days-add').click();
+      await expect(page.getByTestId('closed-day-picker')).toBeVisible();
+      await capture(page, `closed-day-picker-${name}`);
+    });
+  });
+}

@@ -1,0 +1,3 @@
+// The role gate and role texts, for operator screens of other features.
+export { RoleGate } from './role_gate';
+export { roleDescription, roleLabel } from './role_texts';

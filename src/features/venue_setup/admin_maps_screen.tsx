@@ -1,0 +1,85 @@
+import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '@/core/l10n/l10n_provider';
+import { Routes } from '@/core/router/routes';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { sectorConfigProvider } from '@/data/providers';
+import { AsyncView, KEmptyState, KListTile, useAsyncView } from '@/design_system';
+import { RoleGate } from '@/features/admin';
+import { operatorUnitsProvider } from '@/state/operator/operator_providers';
+import { bookableCount, mapAreas } from './map_areas';
+import { SetupPage } from './setup_page';
+
+/** The venue's areas with how many of their units guests can book, and the way to the builder. */
+export function AdminMapsScreen() {
+  const t = useL10n();
+  const router = useRouter();
+  return (
+    <SetupPage
+      title={t.screenMaps}
+      actions={[
+        {
+          icon: 'tune',
+          label: t.screenMapSettings,
+          onPress: () => router.push(Routes.adminMapSettings),
+          testID: 'maps-settings',
+        },
+      ]}
+      testID="admin-maps"
+    >
+      <RoleGate tool="maps">
+        <Areas />
+      </RoleGate>
+    </SetupPage>
+  );
+}
+
+function Areas() {
+  const t = useL10n();
+  const palette = usePalette();
+  const router = useRouter();
+  const sector = useAtomValue(sectorConfigProvider);
+  const units = useAsyncView(operatorUnitsProvider);
+  const openBuilder = () => router.push(Routes.adminMapBuilder);
+  return (
+    <AsyncView
+      view={units}
+      empty={
+        <KEmptyState
+          icon="map"
+          title={t.mapsEmptyTitle}
+          message={t.mapsEmptyMessage}
+          actionLabel={t.mapsNewMap}
+          onAction={openBuilder}
+        />
+      }
+    >
+      {(loaded) => (
+        <ScrollView contentContainerStyle={styles.list} refreshControl={units.refreshControl}>
+          <View style={[styles.group, { backgroundColor: palette.surface, borderColor: palette.cardBorder }]}>
+            {mapAreas(loaded).map((area) => (
+              <KListTile
+                key={area.name}
+                icon="grid-view"
+                title={area.name}
+                subtitle={t.mapsBookable(bookableCount(area.units))}
+                accessibilityLabel={`${area.name}, ${t.mapsBookable(bookableCount(area.units))}`}
+                onTap={openBuilder}
+              />
+            ))}
+            <KListTile icon="add" title={t.mapsNewMap} onTap={openBuilder} />
+          </View>
+          <Text style={[KText.micro, { color: palette.textFaint }]}>{sector.unitNounPlural}</Text>
+        </ScrollView>
+      )}
+    </AsyncView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: KSpacing.screen, gap: KSpacing.m },
+  group: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+});

@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppConfig } from '@/config/app_config';
+import { AppException } from '@/core/errors/app_exception';
+import { override } from '@/core/state';
+import type { StaffRole } from '@/data/models';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { SignedInRole } from '@/state/operator/signed_in_role';
+import { venueProvider } from '@/state/venues/venue_providers';
+import { renderScreen, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
+import { ClosedDaysScreen } from './closed_days_screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
+
+function setUp({ closedDates = [] as string[], role = 'owner' as StaffRole, locale = 'en' as 'en' | 'tr' } = {}) {
+  const repository = new TestVenueRepository({
+    [VENUES_PATH]: JSON.stringify([{ id: 'r1', sector: 'restaurant', name: 'Moda', address: 'Kadıköy', closedDates }]),
+  });
+  const store = sampleStore(
+    [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig('restaurant', 'mock'))],
+    locale,
+  );
+  new SignedInRole(store).set(role);
+  return { repository, store };
+}
+
+const picker = () => within(screen.getByTestId('closed-day-picker'));
+const storedDays = async (repository: TestVenueRepository) =>
+  (await repository.getVenue('r1')).closedDates.map((day) => [day.getMonth() + 1, day.getDate()]);
+
+beforeEach(() => {
+  // The picker reads the clock for today; only Date is faked, so the backend's pauses still run.
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'nextTick',
+    ],
+  });
+  jest.setSystemTime(new Date(2030, 4, 5, 9, 0));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('with no closed dates says the venue is open every day', async () => {
+  await renderScreen(<ClosedDaysScreen />, setUp().store);
+  expect(await screen.findByText('Open every day')).toBeOnTheScreen();
+  expect(screen.getByText('Add a day here and it disappears from the customer’s picker.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Add a closed day' })).toBeOnTheScreen();
+});
+
+test('adding 10 May after 20 May stores both in order, and the guest side sees it', async () => {
+  const { repository, store } = setUp({ closedDates: ['2030-05-20T00:00:00.000'] });
+  await store.get(venueProvider('r1'));
+  await renderScreen(<ClosedDaysScreen />, store);
+  expect(await screen.findByText('May 20, 2030')).toBeOnTheScreen();
+  expect(screen.getByText('Days the venue takes no bookings. Customers cannot pick them.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Add a closed day' }));
+  expect(picker().getByText('May 2030')).toBeOnTheScreen();
+  expect(picker().getByRole('button', { name: 'May 4, 2030' })).toBeDisabled();
+  expect(picker().getByRole('button', { name: 'May 20, 2030', selected: true })).toBeOnTheScreen();
+  await fireEvent.press(picker().getByRole('button', { name: 'May 10, 2030' }));
+
+  await waitFor(() => expect(screen.getAllByTestId('closed-day')).toHaveLength(2));
+  expect(screen.getAllByTestId('closed-day').map((card) => within(card).getByText(/2030/).props.children)).toEqual([
+    'May 10, 2030',
+    'May 20, 2030',
+  ]);
+  expect(await storedDays(repository)).toEqual([
+    [5, 10],
+    [5, 20],
+  ]);
+  expect((await store.get(venueProvider('r1'))).isClosedOn(new Date(2030, 4, 10, 19))).toBe(true);
+});
+
+test('picking a day that is closed already writes nothing', async () => {
+  const setup = setUp({ closedDates: ['2030-05-20T00:00:00.000'] });
+  const updateVenue = jest.spyOn(setup.repository, 'updateVenue');
+  await renderScreen(<ClosedDaysScreen />, setup.store);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Add a closed day' }));
+  await fireEvent.press(picker().getByRole('button', { name: 'May 20, 2030' }));
+  expect(screen.queryByTestId('closed-day-picker')).toBeNull();
+  expect(updateVenue).not.toHaveBeenCalled();
+});
+
+test('the picker pages through the months, from this one to January of the year after next', async () => {
+  await renderScreen(<ClosedDaysScreen />, setUp().store);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Add a closed day' }));
+  expect(picker().getByRole('button', { name: 'Previous month' })).toBeDisabled();
+  for (let i = 0; i < 20; i++) await fireEvent.press(picker().getByRole('button', { name: 'Next month' }));
+  expect(picker().getByText('January 2032')).toBeOnTheScreen();
+  expect(picker().getByRole('button', { name: 'Next month' })).toBeDisabled();
+  expect(picker().getByRole('button', { name: 'January 1, 2032' })).toBeEnabled();
+  expect(picker().getByRole('button', { name: 'January 2, 2032' })).toBeDisabled();
+});
+
+test('reopening a day removes it', async () => {
+  const { repository } = setUp({ closedDates: ['2030-05-10T00:00:00.000', '2030-05-20T00:00:00.000'] });
+  const setup = { repository, store: sampleStore([override(venueRepositoryProvider, repository)]) };
+  await renderScreen(<ClosedDaysScreen />, setup.store);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Reopen this day: May 10, 2030' }));
+  await waitFor(() => expect(screen.getAllByTestId('closed-day')).toHaveLength(1));
+  expect(await storedDays(repository)).toEqual([[5, 20]]);
+});
+
+test('a failing write keeps the stored days and says so', async () => {
+  const setup = setUp({ closedDates: ['2030-05-20T00:00:00.000'] });
+  jest.spyOn(setup.repository, 'updateVenue').mockRejectedValue(new AppException('network', 'offline'));
+  await renderScreen(<ClosedDaysScreen />, setup.store);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Reopen this day: May 20, 2030' }));
+  expect(await screen.findByText('The venue was not updated. Please try again.')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('closed-day')).toHaveLength(1);
+  expect(await storedDays(setup.repository)).toEqual([[5, 20]]);
+});
+
+test('in Turkish the dates and the picker are Turkish, weeks starting on Monday', async () => {
+  await renderScreen(<ClosedDaysScreen />, setUp({ locale: 'tr', closedDates: ['2030-05-20T00:00:00.000'] }).store);
+  expect(await screen.findByText('20 Mayıs 2030')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Kapalı gün ekle' }));
+  expect(picker().getByText('Mayıs 2030')).toBeOnTheScreen();
+  expect(picker().getAllByText(/^(Pt|Sa|Ça|Pe|Cu|Ct|Pz)$/)[0]).toHaveTextContent('Pt');
+});
+
+test('a host sees the locked state', async () => {
+  await renderScreen(<ClosedDaysScreen />, setUp({ role: 'host' }).store);
+  expect(await screen.findByText('Your role does not cover this.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add a closed day' })).toBeNull();
+});

@@ -1,0 +1,40 @@
+import type { L10n } from '@/core/l10n/l10n';
+import type { Unit } from '@/data/models';
+
+/** The first thing that keeps a layout from being saved. */
+export type LayoutProblem =
+  | { readonly kind: 'codeBlank'; readonly position: number }
+  | { readonly kind: 'codeTaken'; readonly code: string }
+  | { readonly kind: 'seatsTooFew'; readonly code: string }
+  | { readonly kind: 'outsidePlan'; readonly code: string };
+
+/**
+ * Checks the units in list order and names the first problem: a blank code, a code an earlier unit
+ * has, fewer than one seat, or a corner left of or above the plan, where the guests' map, which
+ * starts at 0,0, would cut the unit off. Null when the layout can be saved.
+ */
+export function layoutProblem(units: readonly Unit[]): LayoutProblem | null {
+  const codes = new Set<string>();
+  for (const [index, unit] of units.entries()) {
+    const code = unit.code.trim();
+    if (code === '') return { kind: 'codeBlank', position: index + 1 };
+    if (codes.has(code)) return { kind: 'codeTaken', code };
+    codes.add(code);
+    if (unit.capacity < 1) return { kind: 'seatsTooFew', code };
+    if (unit.x < 0 || unit.y < 0) return { kind: 'outsidePlan', code };
+  }
+  return null;
+}
+
+export function layoutProblemText(t: L10n, problem: LayoutProblem): string {
+  switch (problem.kind) {
+    case 'codeBlank':
+      return t.layoutCodeBlank(problem.position);
+    case 'codeTaken':
+      return t.layoutCodeTaken(problem.code);
+    case 'seatsTooFew':
+      return t.layoutSeatsTooFew(problem.code);
+    case 'outsidePlan':
+      return t.layoutOutsidePlan(problem.code);
+  }
+}

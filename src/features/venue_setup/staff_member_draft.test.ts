@@ -1,0 +1,47 @@
+import { StaffMember } from '@/data/models';
+import { canSaveDraft, draftOf, memberFrom, newStaffId } from './staff_member_draft';
+
+const lale = new StaffMember({
+  id: 'r1-s3',
+  venueId: 'r1',
+  name: 'Lale Oran',
+  email: 'lale@example.com',
+  role: 'host',
+});
+const now = new Date(Date.UTC(2030, 4, 10, 12, 0, 0, 123));
+
+test('a new member is a host with nothing filled in; an edited one starts from what is stored', () => {
+  expect(draftOf(null)).toEqual({ name: '', email: '', role: 'host' });
+  expect(draftOf(lale)).toEqual({ name: 'Lale Oran', email: 'lale@example.com', role: 'host' });
+});
+
+test.each<[string, boolean]>([
+  ['', false],
+  ['   ', false],
+  [' Ece ', true],
+  ['E', true],
+])('a name of %j can be saved: %s', (name, allowed) => {
+  expect(canSaveDraft({ name, email: '', role: 'host' })).toBe(allowed);
+});
+
+test("a new member's id is the venue's and the time in microseconds", () => {
+  expect(newStaffId('r1', now)).toBe(`r1-${now.getTime()}000`);
+});
+
+test('a new member is stored trimmed, with the e-mail unchecked', () => {
+  expect(memberFrom({ name: '  Ece Kaya ', email: ' not an address ', role: 'manager' }, 'r1', null, now)).toEqual(
+    new StaffMember({
+      id: newStaffId('r1', now),
+      venueId: 'r1',
+      name: 'Ece Kaya',
+      email: 'not an address',
+      role: 'manager',
+    }),
+  );
+});
+
+test('an edited member keeps its id', () => {
+  expect(memberFrom({ name: 'Lale O.', email: '', role: 'owner' }, 'r1', lale, now)).toEqual(
+    new StaffMember({ id: 'r1-s3', venueId: 'r1', name: 'Lale O.', email: '', role: 'owner' }),
+  );
+});
