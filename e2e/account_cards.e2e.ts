@@ -34,7 +34,7 @@ test('add a card with a bad number, then a good one, and make it the default', a
   await expect(added.getByText('Visa ···· 4242')).toBeVisible();
   await expect(added.getByText('Default')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Visa ···· 4242, 09/39, make default' }).click();
+  await page.getByRole('button', { name: 'Visa ···· 4242 09/39' }).click();
   await expect(added.getByText('Default')).toBeVisible();
   await expect(page.getByTestId('card-seed-visa').getByText('Default')).toHaveCount(0);
   await capture(page, 'account-payments-new-default');

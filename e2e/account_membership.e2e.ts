@@ -9,7 +9,7 @@ test('starting the membership doubles the points on the profile; cancelling halv
   await expect(page.getByLabel('1 Bookings')).toBeVisible();
   await expect(page.getByLabel('10 Points')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Membership, Dazuvov+' }).click();
+  await page.getByRole('button', { name: 'Membership Dazuvov+' }).click();
   await expectPath(page, '/profile/membership');
   await page.getByRole('radio', { name: /^Monthly/ }).click();
   await expect(page.getByRole('radio', { name: /^Monthly/ })).toHaveAttribute('aria-checked', 'true');

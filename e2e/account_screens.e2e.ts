@@ -29,7 +29,7 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
 
       const pages: [string, string, string][] = [
         [en ? 'Payment methods' : 'Ödeme yöntemleri', 'payment-methods', 'payments'],
-        [en ? 'Membership, Dazuvov+' : 'Üyelik, Dazuvov+', 'membership', 'membership'],
+        [en ? 'Membership Dazuvov+' : 'Üyelik Dazuvov+', 'membership', 'membership'],
         [en ? 'Points & rewards' : 'Puanlar ve ödüller', 'rewards-total', 'rewards'],
         [en ? 'Notifications' : 'Bildirimler', 'notification-settings', 'notification-settings'],
         [en ? 'Help & support' : 'Yardım ve destek', 'help', 'help'],
@@ -49,7 +49,7 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
       await page.getByRole('button', { name: back }).click();
       await page.getByRole('button', { name: back }).click();
 
-      await page.getByRole('button', { name: en ? 'Membership, Dazuvov+' : 'Üyelik, Dazuvov+' }).click();
+      await page.getByRole('button', { name: en ? 'Membership Dazuvov+' : 'Üyelik Dazuvov+' }).click();
       await page.getByRole('button', { name: en ? 'Start 7-day free trial' : '7 gün ücretsiz dene' }).click();
       await expect(page.getByTestId('membership-active')).toBeVisible();
       await capture(page, `account-membership-active-${name}`);

@@ -15,7 +15,7 @@ test("the front desk: door bookings in today's and this week's reservations, con
   await takeDoorBooking(page, { name: 'Bora Kaya', day: 1, units: ['T5'] });
 
   // Today: only Ada's booking, pending.
-  await expect(page.getByRole('button', { name: 'Today', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Today', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId(/^booking-/)).toHaveCount(1);
   await expect(page.getByTestId('booking-b1')).toContainText('T2');
   await expect(page.getByTestId('summary-today')).toHaveText('1');
@@ -66,7 +66,7 @@ test('a table taken at that time is refused at the door, in the operator’s wor
   await expectPath(page, '/admin/new');
   await expect(page.getByRole('textbox', { name: 'Guest name' })).toHaveValue('Cem Ak');
   await expect(page.getByTestId('new-booking-units').getByRole('button', { name: 'T3', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
 

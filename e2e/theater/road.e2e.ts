@@ -30,11 +30,15 @@ test('a showing, the Filters sheet narrows the map to one zone, a seat of it, an
   // Only the four boxes are left on the map.
   await expect(page.getByText(/^\d of 4 free$/)).toBeVisible();
   const map = page.getByTestId('selection-map');
-  await expect(map.getByRole('button', { name: /^J-\d+$/ })).toHaveCount(0);
-  const box = map.getByRole('button', { name: /^Box-\d$/ }).first();
-  const code = (await box.getAttribute('aria-label')) ?? '';
-  await box.click();
-  await expect(page.getByTestId('booking-bar').getByText(code, { exact: true })).toBeVisible();
+  await expect(map.getByRole('button', { name: /^J \d+/ })).toHaveCount(0);
+  // A free tile is named by what it shows: its code with a space, its zone and its price.
+  await map
+    .getByRole('button', { name: /^Box \d/ })
+    .first()
+    .click();
+  const picked = page.getByTestId('booking-bar').getByText(/^Box-\d$/);
+  await expect(picked).toBeVisible();
+  const code = (await picked.textContent()) ?? '';
 
   await page.getByTestId('booking-bar-continue').click();
   await expect(page.getByTestId('checkout').getByText(code, { exact: true })).toBeVisible();
@@ -49,7 +53,7 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test('the zone sheet over the map', async ({ page }) => {
       await openFirstShowing(page);
       await page
-        .getByRole('button', { name: /^A-\d+$/ })
+        .getByRole('button', { name: /^A \d+/ })
         .first()
         .click();
       await page.getByRole('button', { name: locale === 'tr-TR' ? 'Filtreler' : 'Filters' }).click();

@@ -7,7 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { AsyncView, KEmptyState, KListTile, useAsyncView } from '@/design_system';
+import { AsyncView, KEmptyState, KListTile, labelUnlessWeb, useAsyncView } from '@/design_system';
 import { RoleGate } from '@/features/admin';
 import { operatorUnitsProvider } from '@/state/operator/operator_providers';
 import { bookableCount, mapAreas } from './map_areas';
@@ -66,7 +66,7 @@ function Areas() {
                 icon="grid-view"
                 title={area.name}
                 subtitle={t.mapsBookable(bookableCount(area.units))}
-                accessibilityLabel={`${area.name}, ${t.mapsBookable(bookableCount(area.units))}`}
+                accessibilityLabel={labelUnlessWeb(`${area.name}, ${t.mapsBookable(bookableCount(area.units))}`)}
                 onTap={openBuilder}
               />
             ))}

@@ -26,25 +26,29 @@ export function BuilderPlan({ state, controller }: BuilderPlanProps) {
   return (
     <View style={styles.fill}>
       <Text style={[KText.caption, styles.hint, { color: palette.textSecondary }]}>{t.builderHint}</Text>
-      <View
-        style={[styles.plan, { backgroundColor: palette.background }]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={(event) => controller.addAt(event.nativeEvent.locationX, event.nativeEvent.locationY)}
-        accessibilityRole="button"
-        accessibilityLabel={t.builderHint}
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={() => controller.addAt(ACTIVATE_POINT.x, ACTIVATE_POINT.y)}
-        testID="builder-plan"
-      >
-        {state.units.map((unit, index) => (
-          <PlanUnit
-            // Ids may repeat after a delete, so the place in the list keeps keys apart.
-            key={`${index}:${unit.id}`}
-            unit={unit}
-            selected={unit.id === state.selectedId}
-            controller={controller}
-          />
-        ))}
+      {/* The ground and the units are siblings: a button may not hold other buttons. */}
+      <View style={[styles.plan, { backgroundColor: palette.background }]}>
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={(event) => controller.addAt(event.nativeEvent.locationX, event.nativeEvent.locationY)}
+          accessibilityRole="button"
+          accessibilityLabel={t.builderHint}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={() => controller.addAt(ACTIVATE_POINT.x, ACTIVATE_POINT.y)}
+          testID="builder-plan"
+        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {state.units.map((unit, index) => (
+            <PlanUnit
+              // Ids may repeat after a delete, so the place in the list keeps keys apart.
+              key={`${index}:${unit.id}`}
+              unit={unit}
+              selected={unit.id === state.selectedId}
+              controller={controller}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );

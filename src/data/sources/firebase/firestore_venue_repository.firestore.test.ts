@@ -1,6 +1,6 @@
 import { doc, getDoc } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
-import { Review, StaffMember, Unit } from '@/data/models';
+import { MapSettings, Review, StaffMember, Unit } from '@/data/models';
 import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
 
 const cloud = withFirestoreEmulator();
@@ -115,6 +115,48 @@ describe('units', () => {
   test('a signed-out visitor reads nothing', async () => {
     await guest.auth.signOut();
     await expect(guest.venues.listUnits('c1')).rejects.toMatchObject({ kind: 'unknown' });
+  });
+
+  test('saveUnits by the owner replaces the layout, in its order, as guests then read it', async () => {
+    await cloud.seed({ 'venues/v1/units/old': { code: 'OLD', type: 'square' } });
+    const layout = [seat('t9').copyWith({ x: 16 }), seat('t2'), seat('t5').copyWith({ accessible: true })];
+    const saved = await owner.venues.saveUnits('v1', layout);
+    expect(saved.map((unit) => unit.id)).toEqual(['t9', 't2', 't5']);
+    const read = await guest.venues.listUnits('v1');
+    expect(read.map((unit) => [unit.id, unit.x, unit.accessible])).toEqual([
+      ['t9', 16, false],
+      ['t2', 0, false],
+      ['t5', 0, true],
+    ]);
+  });
+
+  test('a layout larger than one transaction is saved whole', async () => {
+    const layout = Array.from({ length: 450 }, (_, index) => seat(`s${String(index).padStart(3, '0')}`));
+    expect(await owner.venues.saveUnits('v1', layout)).toHaveLength(450);
+    expect(await owner.venues.saveUnits('v1', layout.slice(0, 3))).toHaveLength(3);
+  });
+
+  test('a guest cannot save a layout', async () => {
+    await expect(guest.venues.saveUnits('v1', [seat('t1')])).rejects.toMatchObject({ kind: 'unknown' });
+    expect(await guest.venues.listUnits('v1')).toEqual([]);
+  });
+});
+
+describe('map settings', () => {
+  test('a venue that never stored any offers everything', async () => {
+    expect((await guest.venues.getMapSettings('v1')).equals(MapSettings.defaults)).toBe(true);
+  });
+
+  test('the owner stores them and guests read them back', async () => {
+    const settings = new MapSettings({ showPrices: false, offerStepFree: false });
+    await expect(owner.venues.saveMapSettings('v1', settings)).resolves.toBe(settings);
+    expect((await guest.venues.getMapSettings('v1')).equals(settings)).toBe(true);
+  });
+
+  test('a guest cannot store them', async () => {
+    await expect(guest.venues.saveMapSettings('v1', new MapSettings({ showTaken: false }))).rejects.toMatchObject({
+      kind: 'unknown',
+    });
   });
 });
 
