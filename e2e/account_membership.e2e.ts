@@ -21,14 +21,14 @@ test('starting the membership doubles the points on the profile; cancelling halv
   await page.getByRole('button', { name: 'Back' }).click();
   await expectPath(page, '/profile');
   await expect(page.getByLabel('20 Points')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Membership, Membership active' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Membership Membership active' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Points & rewards' }).click();
   await expect(page.getByText('20 points').first()).toBeVisible();
   await expect(page.getByText(/ · Doubled for members$/)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'Membership, Membership active' }).click();
+  await page.getByRole('button', { name: 'Membership Membership active' }).click();
   await page.getByRole('button', { name: 'Cancel membership' }).click();
   await expect(page.getByText('Membership cancelled')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

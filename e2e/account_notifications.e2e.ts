@@ -9,7 +9,7 @@ test('a new booking shows as a notice with the tab badge, until "Mark all read"'
   await expect(page.getByTestId('tab-badge')).toHaveCount(0);
 
   await bookATable(page);
-  const tab = page.getByRole('tab', { name: /^Notifications, \d+ unread$/ });
+  const tab = page.getByRole('tab', { name: /^Notifications \d+ unread$/ });
   await expect(tab).toBeVisible();
   const unread = Number((await tab.getByTestId('tab-badge').textContent()) ?? '0');
   expect(unread).toBeGreaterThanOrEqual(1);

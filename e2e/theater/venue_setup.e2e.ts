@@ -27,6 +27,6 @@ test('switching off "Show prices on the map" takes the prices off the guests\' s
   await expect(prices).not.toBeChecked();
 
   await openFirstShowing(page);
-  await expect(map.getByRole('button', { name: /^A 1(?!\d)/ })).toBeVisible();
+  await expect(map.getByRole('button', { name: /\bA 1(?!\d)/ })).toBeVisible();
   await expect(map.getByText('45', { exact: true })).toHaveCount(0);
 });

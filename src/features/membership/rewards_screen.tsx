@@ -45,6 +45,7 @@ function Summary({ summary }: { summary: RewardsSummary }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const next = summary.nextTier;
+  const progress = next === null ? t.rewardsTopTier : t.rewardsToNextTier(summary.pointsToNextTier, tierLabel(next, t));
   const percent = Math.round(summary.progress * 100);
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingBottom: KSpacing.screen + insets.bottom }]}>
@@ -56,15 +57,14 @@ function Summary({ summary }: { summary: RewardsSummary }) {
         <View
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={progress}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
           style={[styles.track, { backgroundColor: palette.fill }]}
           testID="rewards-progress"
         >
           <View style={[styles.bar, { width: `${percent}%`, backgroundColor: palette.accent }]} />
         </View>
-        <Text style={[KText.caption, styles.caption, { color: palette.textSecondary }]}>
-          {next === null ? t.rewardsTopTier : t.rewardsToNextTier(summary.pointsToNextTier, tierLabel(next, t))}
-        </Text>
+        <Text style={[KText.caption, styles.caption, { color: palette.textSecondary }]}>{progress}</Text>
       </KCard>
       <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>
         {t.rewardsHowEarned}

@@ -161,7 +161,7 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
       <Text numberOfLines={1} maxFontSizeMultiplier={1} style={[KText.micro, styles.fixedSize, { color }]}>
         {label}
       </Text>
-      {namedByTexts ? <Text style={styles.unseen}>{`, ${t.tabUnread(count)}`}</Text> : null}
+      {namedByTexts ? <Text style={styles.unseen}>{t.tabUnread(count)}</Text> : null}
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { STAFF_ROLES, type StaffMember } from '@/data/models';
-import { AsyncView, KAvatar, KButton, KCard, KChip, useAsyncView } from '@/design_system';
+import { AsyncView, KAvatar, KButton, KCard, KChip, labelUnlessWeb, useAsyncView } from '@/design_system';
 import { RoleGate, roleLabel } from '@/features/admin';
 import { roleCovers } from '@/state/operator/role_gates';
 import { SignedInRole } from '@/state/operator/signed_in_role';
@@ -52,7 +52,7 @@ function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
             <KCard
               key={member.id}
               onTap={() => onOpen(member)}
-              accessibilityLabel={`${member.name}, ${roleLabel(t, member.role)}`}
+              accessibilityLabel={labelUnlessWeb(`${member.name}, ${roleLabel(t, member.role)}`)}
               testID={`staff-member-${member.id}`}
             >
               <View style={styles.member}>
