@@ -160,7 +160,7 @@ test("a closed day added by the operator is skipped by the guest's slot picker",
   await expect(page.getByText('Days the venue takes no bookings. Customers cannot pick them.')).toBeVisible();
 
   await openInApp(page, '/admin/venue');
-  await expect(page.getByRole('button', { name: 'Closed days, 2 days closed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Closed days 2 days closed' })).toBeVisible();
 
   await openGuestMap(page);
   await page.getByTestId('booking-bar-when').click();
@@ -182,21 +182,21 @@ test('staff: add a manager, the last owner stays, and switching to Host takes th
   await sheet.getByRole('textbox', { name: 'Email' }).fill('ece@example.com');
   await sheet.getByRole('radio', { name: 'Manager' }).click();
   await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: 'Ece Kaya, Manager' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ece Kaya.*Manager/ })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ece Kaya, Manager' }).click();
+  await page.getByRole('button', { name: /Ece Kaya.*Manager/ }).click();
   await sheet.getByRole('textbox', { name: 'Name' }).fill('Ece Kaya Oran');
   await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: 'Ece Kaya Oran, Manager' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ece Kaya Oran.*Manager/ })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Derin Yalaz, Owner' }).click();
+  await page.getByRole('button', { name: /Derin Yalaz.*Owner/ }).click();
   await sheet.getByRole('button', { name: 'Remove from staff' }).click();
   await expect(sheet.getByText('A venue keeps at least one owner.')).toBeVisible();
   await page.getByTestId('staff-sheet-backdrop').click({ position: { x: 10, y: 10 } });
 
-  await page.getByRole('button', { name: 'Lale Oran, Host' }).click();
+  await page.getByRole('button', { name: /Lale Oran.*Host/ }).click();
   await sheet.getByRole('button', { name: 'Remove from staff' }).click();
-  await expect(page.getByRole('button', { name: 'Lale Oran, Host' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Lale Oran.*Host/ })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Host', exact: true }).click();
   await expect(page.getByText('Your role does not cover this.')).toBeVisible();

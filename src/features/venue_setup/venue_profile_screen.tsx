@@ -8,7 +8,16 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { AsyncView, FormFailure, KButton, KField, KListTile, useAsyncView, useSubmit } from '@/design_system';
+import {
+  AsyncView,
+  FormFailure,
+  KButton,
+  KField,
+  KListTile,
+  labelUnlessWeb,
+  useAsyncView,
+  useSubmit,
+} from '@/design_system';
 import { RoleGate } from '@/features/admin';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { operatorVenueDetailProvider } from '@/state/operator/operator_providers';
@@ -66,7 +75,9 @@ function ProfileForm({ venue }: { venue: Venue }) {
             icon="event-busy"
             title={t.screenClosedDays}
             subtitle={closed > 0 ? t.venueDaysClosed(closed) : t.venueOpenEveryDay}
-            accessibilityLabel={`${t.screenClosedDays}, ${closed > 0 ? t.venueDaysClosed(closed) : t.venueOpenEveryDay}`}
+            accessibilityLabel={labelUnlessWeb(
+              `${t.screenClosedDays}, ${closed > 0 ? t.venueDaysClosed(closed) : t.venueOpenEveryDay}`,
+            )}
             onTap={() => router.push(Routes.adminClosedDays)}
           />
         </View>
