@@ -1,5 +1,5 @@
 import { AppException } from '@/core/errors/app_exception';
-import type { Booking, BookingSource, BookingStatus, Unit } from '@/data/models';
+import { Booking, type BookingSource, type BookingStatus, type Unit } from '@/data/models';
 
 /** What a new booking is made from; the repository prices it and gives it its id. */
 export type CreateBookingRequest = {
@@ -107,6 +107,32 @@ export function bookingPrice(units: readonly Unit[], serviceFeePct: number): Boo
   const subtotal = units.reduce((sum, unit) => sum + unit.price, 0);
   const serviceFee = subtotal * serviceFeePct;
   return { subtotal, serviceFee, total: subtotal + serviceFee };
+}
+
+/** A new booking as every backend makes it from a request: pending, priced by `bookingPrice`. */
+export function newBooking(request: CreateBookingRequest, id: string, createdAt: Date): Booking {
+  const { serviceFee, total } = bookingPrice(request.units, request.serviceFeePct);
+  return new Booking({
+    id,
+    venueId: request.venueId,
+    venueName: request.venueName,
+    units: request.units,
+    startsAt: request.startsAt,
+    endsAt: request.endsAt ?? null,
+    partySize: request.partySize,
+    source: request.source ?? 'app',
+    guestName: request.guestName ?? null,
+    guestPhone: request.guestPhone ?? null,
+    total,
+    serviceFee,
+    sessionId: request.sessionId ?? null,
+    createdAt,
+    cancelledAt: null,
+    rating: null,
+    ratingNote: null,
+    refund: 0,
+    status: 'pending',
+  });
 }
 
 /** The errors every backend reports in the same words. */

@@ -14,8 +14,8 @@ import {
 import { Booking, copyDateTime, type BookingStatus } from '@/data/models';
 import {
   BookingErrors,
-  bookingPrice,
   holdsUnits,
+  newBooking,
   occasionOf,
   type BookingOccasion,
   type BookingRepository,
@@ -51,28 +51,7 @@ export class FirestoreBookingRepository implements BookingRepository {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     const customerId = this.currentUserId();
     const ref = doc(collection(this.db, 'bookings'));
-    const { serviceFee, total } = bookingPrice(request.units, request.serviceFeePct);
-    const booking = new Booking({
-      id: ref.id,
-      venueId: request.venueId,
-      venueName: request.venueName,
-      units: request.units,
-      startsAt: request.startsAt,
-      endsAt: request.endsAt ?? null,
-      partySize: request.partySize,
-      source: request.source ?? 'app',
-      guestName: request.guestName ?? null,
-      guestPhone: request.guestPhone ?? null,
-      total,
-      serviceFee,
-      sessionId: request.sessionId ?? null,
-      createdAt: new Date(),
-      cancelledAt: null,
-      rating: null,
-      ratingNote: null,
-      refund: 0,
-      status: 'pending',
-    });
+    const booking = newBooking(request, ref.id, new Date());
     await guarded(() =>
       runTransaction(this.db, async (tx) => {
         const claims = claimsFor(this.db, booking);

@@ -1,9 +1,9 @@
 import { Booking, copyDateTime, type BookingStatus, type Unit } from '@/data/models';
 import {
   BookingErrors,
-  bookingPrice,
   holdsUnits,
   holdsUnitsAt,
+  newBooking,
   occasionOf,
   type BookingOccasion,
   type BookingRepository,
@@ -48,29 +48,8 @@ export class MockBookingRepository implements BookingRepository {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     // After the pause and before the push, with no await between: simultaneous creations see each other.
     this.refuseTaken(request.venueId, occasionOf(request), request.units);
-    const { serviceFee, total } = bookingPrice(request.units, request.serviceFeePct);
     this.lastId += 1;
-    const booking = new Booking({
-      id: `b${this.lastId}`,
-      venueId: request.venueId,
-      venueName: request.venueName,
-      units: request.units,
-      startsAt: request.startsAt,
-      endsAt: request.endsAt ?? null,
-      partySize: request.partySize,
-      source: request.source ?? 'app',
-      guestName: request.guestName ?? null,
-      guestPhone: request.guestPhone ?? null,
-      total,
-      serviceFee,
-      sessionId: request.sessionId ?? null,
-      createdAt: this.clock(),
-      cancelledAt: null,
-      rating: null,
-      ratingNote: null,
-      refund: 0,
-      status: 'pending',
-    });
+    const booking = newBooking(request, `b${this.lastId}`, this.clock());
     this.bookings.push(booking);
     return booking;
   }
