@@ -27,9 +27,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle makes the load order decide which module sees the other half-initialised.',
+      comment:
+        'A cycle makes the load order decide which module sees the other half-initialised. An import() ' +
+        'on the way waits for both halves to load, so such a cycle is no fault.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'resolvable',

@@ -5,8 +5,8 @@ import { appConfigProvider } from '@/data/providers';
 
 // Loaded here and only here, so the sample build never evaluates the Firebase SDK.
 async function connectToFirebase(store: AppStore): Promise<void> {
-  const { connectCloud, installCloud } = await import('@/data/sources/firebase/install_cloud');
-  const { firebaseSettingsFromEnvironment } = await import('@/data/sources/firebase/firebase_settings');
+  const { connectCloud, installCloud, firebaseSettingsFromEnvironment } =
+    await import('@/data/sources/firebase/firebase_sdk');
   installCloud(store, connectCloud(firebaseSettingsFromEnvironment()));
 }
 

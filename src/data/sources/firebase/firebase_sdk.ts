@@ -11,3 +11,6 @@ export {
   updatePassword,
   updateProfile,
 } from 'firebase/auth';
+// The cloud's wiring rides in the same chunk, for the same reason.
+export { connectCloud, installCloud } from './install_cloud';
+export { firebaseSettingsFromEnvironment } from './firebase_settings';
