@@ -14,6 +14,8 @@ module.exports = {
     ...base.moduleNameMapper,
     // The phone's secure storage has no Node build; these tests give the token store an in-memory backend.
     '^expo-secure-store$': '<rootDir>/scripts/emulators/no_secure_store.js',
+    // The store's providers module reaches the sample backend's asset loading, which has no Node build.
+    '^expo-(asset|file-system)$': '<rootDir>/scripts/emulators/no_packaged_assets.js',
   },
   testTimeout: base.testTimeout,
 };

@@ -6,9 +6,4 @@ const emulator = require('./jest.emulator.config');
 module.exports = {
   ...emulator,
   testMatch: ['<rootDir>/src/**/*.firestore.test.ts', '<rootDir>/scripts/**/*.firestore.test.ts'],
-  moduleNameMapper: {
-    ...emulator.moduleNameMapper,
-    // The store's providers module reaches the sample backend's asset loading, which has no Node build.
-    '^expo-(asset|file-system)$': '<rootDir>/scripts/emulators/no_packaged_assets.js',
-  },
 };
