@@ -8,6 +8,8 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test.use({ locale, colorScheme });
 
     test('the account pages', async ({ page }) => {
+      // Every account page is opened, captured and audited in turn.
+      test.slow();
       const en = locale === 'en-US';
       const back = en ? 'Back' : 'Geri';
       await guestSignedIn(page);

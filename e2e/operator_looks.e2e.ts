@@ -25,6 +25,8 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test.use({ locale, colorScheme, timezoneId: morningZone() });
 
     test('the reservations, a reservation, the door booking and the check-in without a camera', async ({ page }) => {
+      // Four screens are opened, captured and audited in turn.
+      test.slow();
       await signInAsOperator(page, language);
       await expect(page.getByTestId('admin-no-reservations')).toBeVisible();
       await capture(page, `admin-empty-${name}`);

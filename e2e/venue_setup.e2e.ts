@@ -250,6 +250,8 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test.use({ locale, colorScheme });
 
     test('the venue set-up screens', async ({ page }) => {
+      // Every set-up screen is opened, captured and audited in turn.
+      test.slow();
       await signedInAsOperator(page, locale === 'tr-TR' ? TURKISH_SIGN_IN : ENGLISH_SIGN_IN);
       await openInApp(page, '/admin/maps');
       await expect(page.getByTestId('admin-maps').getByRole('button').nth(3)).toBeVisible();
