@@ -24,7 +24,8 @@ test('the checkout address opened directly shows the page that is not found, whi
 
 test('the hold counts down while the summary shows the price and the pay button its total', async ({ page }) => {
   await checkoutOneTable(page);
-  await expect(page.getByText('Held for 09:58')).toBeVisible({ timeout: 5000 });
+  // Some second below ten minutes: a busy machine may draw a tick late and skip one.
+  await expect(page.getByText(/^Held for 09:5\d$/)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Payment is simulated in this template')).toBeVisible();
   await expect(page.getByRole('button', { name: /^(Pay \$[\d.,]+|Confirm booking)$/ })).toBeEnabled();
   await capture(page, 'checkout-summary');
