@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import { AppException } from '@/core/errors/app_exception';
@@ -132,8 +132,7 @@ test('typing 12 seats and then a letter keeps 12; the area field sets and clears
   expect((await repository.listUnits('r1'))[1]).toMatchObject({ capacity: 12, zone: 'Bar' });
   await fireEvent.changeText(screen.getByLabelText('Area'), '');
   await fireEvent.press(button('Save layout'));
-  await act(async () => {});
-  expect((await repository.listUnits('r1'))[1].zone).toBeNull();
+  await waitFor(async () => expect((await repository.listUnits('r1'))[1].zone).toBeNull());
 });
 
 test('"Not bookable" on draws the unit as blocked; off makes it available, whatever it was', async () => {
