@@ -7,6 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KIconName } from '../k_icon';
+import { KIconButton } from '../k_icon_button';
 import { KPressable } from '../k_pressable';
 
 const HEIGHT = 56;
@@ -55,27 +56,9 @@ export function KAppBar({ title, fallback, actions = [] }: KAppBarProps) {
         <View style={styles.title} />
       )}
       {actions.map((action) => (
-        <ActionButton key={action.label} action={action} />
+        <KIconButton key={action.label} {...action} />
       ))}
     </View>
-  );
-}
-
-function ActionButton({ action }: { action: KAppBarAction }) {
-  const palette = usePalette();
-  return (
-    <KPressable
-      onPress={action.onPress}
-      disabled={action.onPress === undefined}
-      radius={BACK_SIZE / 2}
-      feedbackColor={palette.icon}
-      contentStyle={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel={action.label}
-      testID={action.testID}
-    >
-      <MaterialIcons name={action.icon} size={BACK_ICON_SIZE} color={palette.icon} />
-    </KPressable>
   );
 }
 
