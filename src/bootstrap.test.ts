@@ -2,6 +2,7 @@ import { bootstrap } from '@/bootstrap';
 import { AppConfig } from '@/config/app_config';
 import * as fonts from '@/core/theme/load_fonts';
 import { appConfigProvider, sectorConfigProvider } from '@/data/providers';
+import { startupProvider } from '@/features/startup/startup_provider';
 
 describe('bootstrap', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -41,5 +42,11 @@ describe('bootstrap', () => {
     jest.spyOn(fonts, 'loadFonts').mockRejectedValue(new Error('no font'));
     const store = await bootstrap();
     expect(store.get(sectorConfigProvider).sector).toBe('restaurant');
+  });
+
+  it('has set off where the app opens before any view watches it', async () => {
+    const store = await bootstrap();
+    // Nothing on this device: a first run.
+    await expect(store.get(startupProvider)).resolves.toBe('onboarding');
   });
 });

@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/app_config';
 import { createAppStore, override, type AppStore } from '@/core/state';
 import { loadFonts } from '@/core/theme/load_fonts';
 import { appConfigProvider } from '@/data/providers';
+import { startupProvider } from '@/features/startup/startup_provider';
 
 // Loaded here and only here, so the sample build never evaluates the Firebase SDK.
 async function connectToFirebase(store: AppStore): Promise<void> {
@@ -11,20 +12,27 @@ async function connectToFirebase(store: AppStore): Promise<void> {
 }
 
 /**
- * Start-up: loads the fonts, then creates the app's one store with the build's configuration as
- * its only override; a cloud build then connects the store to Firebase. Date names for English and
+ * Start-up: creates the app's one store with the build's configuration as its only override (a
+ * cloud build then connects it to Firebase) and sets off the decision where the app opens, all
+ * while the fonts load; the store is handed out once the fonts are in. Date names for English and
  * Turkish are bundled with the formatters, so there is nothing else to load first.
  */
 export async function bootstrap(
   config: AppConfig = AppConfig.fromEnvironment(),
   connectToCloud: (store: AppStore) => Promise<void> = connectToFirebase,
 ): Promise<AppStore> {
-  try {
-    await loadFonts();
-  } catch {
-    // Text falls back to the system font; the app stays usable.
-  }
+  // Text falls back to the system font when the fonts cannot be loaded; the app stays usable.
+  const fonts = loadFonts().catch(() => undefined);
   const store = createAppStore([override(appConfigProvider, config)]);
   if (config.dataSource === 'firebase') await connectToCloud(store);
+  store.set(startupProvider);
+  await fonts;
   return store;
+}
+
+let started: Promise<AppStore> | undefined;
+
+/** Start-up runs once per run, however often it is asked for: by the entry, then by the root view. */
+export function bootstrapOnce(): Promise<AppStore> {
+  return (started ??= bootstrap());
 }

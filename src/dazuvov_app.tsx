@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { atom, Provider, useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, useColorScheme } from 'react-native';
-import { bootstrap } from '@/bootstrap';
+import { bootstrapOnce } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
 import { redirect } from '@/core/router/redirect';
@@ -13,18 +13,12 @@ import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { MainLandmark } from '@/design_system';
+import { preloadPages } from '@/features/shell/lazy_page';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { GestureRoot } from '@/gesture_root';
 import { Splash } from '@/splash';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
 import { sessionProvider } from '@/state/session/session_provider';
-
-let started: Promise<AppStore> | undefined;
-
-/** Start-up runs once per run, however often the root view mounts. */
-function bootstrapOnce(): Promise<AppStore> {
-  return (started ??= bootstrap());
-}
 
 function useStartedStore(start: () => Promise<AppStore>): AppStore | undefined {
   const [store, setStore] = useState<AppStore>();
@@ -122,6 +116,19 @@ function useLocationRule(destination: StartupDestination): LocationRule {
   );
 }
 
+// How long after the app first shows the other pages' code starts to arrive in the background, so
+// it never competes with the first screen for the network or the main thread.
+const PRELOAD_DELAY_MS = 1000;
+
+/** On the web, fetches the code of the pages that load apart from the start, once it has shown. */
+function usePagePreload() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const handle = setTimeout(() => void preloadPages(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(handle);
+  }, []);
+}
+
 // The shell marks out its own landmarks: each tab's pages as the main content, the tab bar as navigation.
 const SHELL_ROUTE = '(shell)';
 
@@ -129,6 +136,7 @@ function Routed({ destination }: { destination: StartupDestination }) {
   const theme = useKTheme();
   const locale = useLocale();
   const rule = useLocationRule(destination);
+  usePagePreload();
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale;

@@ -1,1 +1,6 @@
-export { CheckoutRoute as default } from '@/features/checkout/checkout_route';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/checkout/checkout_route'),
+  (page) => page.CheckoutRoute,
+);

@@ -1,3 +1,6 @@
-import { ForgotPasswordScreen } from '@/features/auth/forgot_password_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default ForgotPasswordScreen;
+export default lazyPage(
+  () => import('@/features/auth/pages'),
+  (page) => page.ForgotPasswordScreen,
+);

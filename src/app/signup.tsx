@@ -1,3 +1,6 @@
-import { SignUpScreen } from '@/features/auth/sign_up_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default SignUpScreen;
+export default lazyPage(
+  () => import('@/features/auth/pages'),
+  (page) => page.SignUpScreen,
+);

@@ -1,1 +1,6 @@
-export { VerifyRoute as default } from '@/features/auth/verify_route';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/auth/pages'),
+  (page) => page.VerifyRoute,
+);

@@ -1,1 +1,6 @@
-export { AdminCheckInScreen as default } from '@/features/admin/admin_check_in_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/admin/pages'),
+  (page) => page.AdminCheckInScreen,
+);

@@ -1,1 +1,6 @@
-export { AdminReservationsScreen as default } from '@/features/admin/admin_reservations_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/admin/pages'),
+  (page) => page.AdminReservationsScreen,
+);

@@ -1,1 +1,6 @@
-export { NewBookingScreen as default } from '@/features/admin/new_booking_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/admin/pages'),
+  (page) => page.NewBookingScreen,
+);

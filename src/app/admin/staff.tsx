@@ -1,1 +1,6 @@
-export { StaffScreen as default } from '@/features/venue_setup/staff_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/venue_setup/pages'),
+  (page) => page.StaffScreen,
+);

@@ -1,3 +1,6 @@
-import { NotificationSettingsScreen } from '@/features/notifications/notification_settings_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default NotificationSettingsScreen;
+export default lazyPage(
+  () => import('@/features/notifications/notification_settings_screen'),
+  (page) => page.NotificationSettingsScreen,
+);

@@ -1,3 +1,6 @@
-import { DeleteAccountScreen } from '@/features/account/delete_account_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default DeleteAccountScreen;
+export default lazyPage(
+  () => import('@/features/account/pages'),
+  (page) => page.DeleteAccountScreen,
+);

@@ -1,3 +1,6 @@
-import { EditProfileScreen } from '@/features/account/edit_profile_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default EditProfileScreen;
+export default lazyPage(
+  () => import('@/features/account/pages'),
+  (page) => page.EditProfileScreen,
+);

@@ -1,3 +1,6 @@
-import { HelpScreen } from '@/features/help/help_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default HelpScreen;
+export default lazyPage(
+  () => import('@/features/help/help_screen'),
+  (page) => page.HelpScreen,
+);

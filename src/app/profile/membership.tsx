@@ -1,3 +1,6 @@
-import { MembershipScreen } from '@/features/membership/membership_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default MembershipScreen;
+export default lazyPage(
+  () => import('@/features/membership/pages'),
+  (page) => page.MembershipScreen,
+);

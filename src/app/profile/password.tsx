@@ -1,3 +1,6 @@
-import { ChangePasswordScreen } from '@/features/account/change_password_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default ChangePasswordScreen;
+export default lazyPage(
+  () => import('@/features/account/pages'),
+  (page) => page.ChangePasswordScreen,
+);

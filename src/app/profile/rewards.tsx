@@ -1,3 +1,6 @@
-import { RewardsScreen } from '@/features/membership/rewards_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default RewardsScreen;
+export default lazyPage(
+  () => import('@/features/membership/pages'),
+  (page) => page.RewardsScreen,
+);

@@ -1,3 +1,6 @@
-import { SavedScreen } from '@/features/saved/saved_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default SavedScreen;
+export default lazyPage(
+  () => import('@/features/saved/saved_screen'),
+  (page) => page.SavedScreen,
+);

@@ -1,3 +1,6 @@
-import { SettingsScreen } from '@/features/settings/settings_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default SettingsScreen;
+export default lazyPage(
+  () => import('@/features/settings/settings_screen'),
+  (page) => page.SettingsScreen,
+);

@@ -26,7 +26,7 @@ export function DoorCamera({ onScanned }: { onScanned: (code: string) => void })
   const t = useL10n();
   const [permission, requestPermission] = useCameraPermissions();
   const [available, setAvailable] = useState<boolean | null>(null);
-  useShippedBarcodeReader();
+  const readerReady = useShippedBarcodeReader();
 
   useEffect(() => {
     let shown = true;
@@ -46,7 +46,7 @@ export function DoorCamera({ onScanned }: { onScanned: (code: string) => void })
     if (available && undetermined) void requestPermission();
   }, [available, undetermined, requestPermission]);
 
-  const live = available === true && permission?.granted === true;
+  const live = available === true && permission?.granted === true && readerReady;
   const refused = available === true && permission != null && !permission.granted && !undetermined;
   const notice = available === false ? t.checkInNoCamera : refused ? t.checkInCameraDenied : null;
 

@@ -1,2 +1,4 @@
 /** iOS and Android read codes in their own camera modules; only the web needs a reader of its own. */
-export function useShippedBarcodeReader(): void {}
+export function useShippedBarcodeReader(): boolean {
+  return true;
+}

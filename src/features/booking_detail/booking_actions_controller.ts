@@ -1,7 +1,7 @@
-import { setStringAsync } from 'expo-clipboard';
 import { brandConfigProvider } from '@/config/brand_config';
 import { l10nProvider, localeProvider } from '@/core/l10n/l10n_provider';
 import { Controller } from '@/core/state';
+import { copyText } from '@/core/utils/clipboard';
 import type { Booking, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import { cancelBooking, cancellationRefund, rateBooking, rescheduleBooking } from '@/state/bookings/booking_writes';
@@ -13,14 +13,6 @@ import { icsCalendar } from './calendar_event';
 import { offerCalendarFile } from './calendar_file';
 import { passReference } from './pass_reference';
 import { shareText } from './share_text';
-
-async function copied(text: string): Promise<boolean> {
-  try {
-    return await setStringAsync(text);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * What a guest does with one of their bookings. Each write decides what it depends on at the
@@ -44,12 +36,12 @@ export class BookingActionsController extends Controller {
 
   /** Says "copied" only when the clipboard took the text; a browser may refuse it. */
   async copyDetails(booking: Booking): Promise<void> {
-    if (await copied(this.detailsOf(booking))) showShortMessage(this.store, 'bookingDetailsCopied');
+    if (await copyText(this.detailsOf(booking))) showShortMessage(this.store, 'bookingDetailsCopied');
   }
 
   /** The pass copies the reference alone, without a message: the guest sees it right there. */
   async copyReference(booking: Booking): Promise<void> {
-    await copied(passReference(booking.id));
+    await copyText(passReference(booking.id));
   }
 
   /** The share sheet with the copied details; where there is none, the details are copied instead. */

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { setStringAsync } from 'expo-clipboard';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { copyText } from '@/core/utils/clipboard';
 import { KAppBar, KCard, KEmptyState, KField } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
 import { helpEntries, matchingHelpEntries, type HelpEntry } from './help_entries';
@@ -81,7 +81,7 @@ function Contact() {
       <Text style={[KText.caption, styles.gapAbove, { color: palette.textSecondary }]}>{t.helpWriteToSupport}</Text>
       <View style={styles.address}>
         <KPressable
-          onPress={() => void setStringAsync(address).catch(() => false)}
+          onPress={() => void copyText(address)}
           radius={KRadius.chip}
           feedbackColor={palette.accent}
           contentStyle={styles.addressRow}

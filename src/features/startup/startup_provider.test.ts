@@ -1,12 +1,16 @@
 import type { Auth } from 'firebase/auth';
 import { asyncValueOf, createAppStore, override, type AppStore, type AsyncValue } from '@/core/state';
 import { Session } from '@/data/models/account_session';
+import { venueRepositoryProvider } from '@/data/providers';
+import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
 import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
+import { venuesProvider } from '@/state/venues/venue_providers';
+import { TestVenueRepository } from '@/test';
 import { startupProvider, type StartupDestination } from './startup_provider';
 
 type Launch = {
@@ -14,6 +18,12 @@ type Launch = {
   token?: string;
   restored?: Session | null;
 };
+
+/** Two restaurants, without the sample pause. */
+function sampleVenues(): TestVenueRepository {
+  const venues = ['v1', 'v2'].map((id) => ({ id, sector: 'restaurant', name: `Venue ${id}`, address: 'Kadıköy' }));
+  return new TestVenueRepository({ 'assets/mock/venues.json': JSON.stringify(venues) });
+}
 
 /** What is left on the device from earlier runs, and, when given, the account service's user. */
 function device({ seen, token, restored }: Launch) {
@@ -30,11 +40,15 @@ function device({ seen, token, restored }: Launch) {
   return { preferences, tokens, accounts };
 }
 
-function launch({ preferences, tokens, accounts }: ReturnType<typeof device>): AppStore {
+function launch(
+  { preferences, tokens, accounts }: ReturnType<typeof device>,
+  venues: VenueRepository = sampleVenues(),
+): AppStore {
   return createAppStore([
     override(preferenceStoreProvider, preferences),
     override(secureTokenStoreProvider, new SecureTokenStore(tokens)),
     override(firebaseAccountsProvider, accounts),
+    override(venueRepositoryProvider, venues),
   ]);
 }
 
@@ -114,5 +128,30 @@ describe('startupProvider', () => {
     });
     expect(store.get(view)).toEqual({ status: 'loading' });
     expect(await settled).toEqual({ status: 'value', value: 'home', refreshing: false });
+  });
+
+  it.each<[string, Launch, number]>([
+    ['a guest, whose home lists the venues', { seen: true, token: 'sample-token-1' }, 1],
+    ['an operator, who opens on the desk', { seen: true, token: 't', restored: operator }, 0],
+    ['a first run, which opens on onboarding', { token: 'sample-token-1' }, 0],
+    ['a visitor, who opens on sign-in', { seen: true }, 0],
+  ])('asks for the venues as it decides only for %s', async (_case, left, asked) => {
+    const venues = sampleVenues();
+    const list = jest.spyOn(venues, 'listVenues');
+    const store = launch(device(left), venues);
+    await destinationOf(store);
+    expect(list).toHaveBeenCalledTimes(asked);
+  });
+
+  it('hands the venues it asked for to the home, which does not ask again', async () => {
+    const venues = sampleVenues();
+    const list = jest.spyOn(venues, 'listVenues');
+    const store = launch(device({ seen: true, token: 'sample-token-1' }), venues);
+    await destinationOf(store);
+
+    const unwatch = store.sub(venuesProvider, () => {});
+    expect((await store.get(venuesProvider)).map((venue) => venue.id)).toEqual(['v1', 'v2']);
+    unwatch();
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });

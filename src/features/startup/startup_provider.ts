@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { restoreSession, sessionProvider } from '@/state/session/session_provider';
+import { venuesProvider } from '@/state/venues/venue_providers';
 
 export type StartupDestination = 'onboarding' | 'signIn' | 'home' | 'admin';
 
@@ -19,8 +20,9 @@ const decision = atom<Promise<StartupDestination> | null>(null);
 
 /**
  * Where the app opens, decided once per store. Restoring the session writes it, and a read cannot
- * write in Jotai, so the decision starts when the first view (or `store.sub`) watches this
- * provider; later sign-ins and sign-outs are the redirect's business, not start-up's.
+ * write in Jotai, so the decision starts when it is set off (start-up does, while the fonts load)
+ * or when the first view (or `store.sub`) watches this provider; later sign-ins and sign-outs are
+ * the redirect's business, not start-up's.
  */
 export const startupProvider = atom(
   (get) => get(decision) ?? notStarted,
@@ -32,7 +34,11 @@ export const startupProvider = atom(
         if (!(await get(preferenceStoreProvider).readFlag(ONBOARDING_SEEN_KEY))) return 'onboarding';
         if (!(await get(secureTokenStoreProvider).readAccessToken())) return 'signIn';
         await set(restoreSession);
-        return get(sessionProvider)?.role === 'operator' ? 'admin' : 'home';
+        if (get(sessionProvider)?.role === 'operator') return 'admin';
+        // A guest opens on the sector's venues: asked for now, the list loads while the home's
+        // code does. The home shows a failure itself, so none is reported here.
+        get(venuesProvider).catch(() => undefined);
+        return 'home';
       })(),
     );
   },

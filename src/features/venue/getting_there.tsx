@@ -7,6 +7,7 @@ import type { AppLocale } from '@/core/l10n/locale';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { copyText } from '@/core/utils/clipboard';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { KCard, KListTile, type KIconName } from '@/design_system';
@@ -78,10 +79,8 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
   const closed = nextClosedDate(venue.closedDates, new Date());
 
   const copy = async (text: string) => {
-    // A clipboard that refuses says nothing, as every failed action does. Its module loads on the
-    // first copy, so a start does not pay for it.
-    const copied = await import('expo-clipboard').then(({ setStringAsync }) => setStringAsync(text)).catch(() => false);
-    if (copied) showShortMessage(store, 'copied');
+    // A clipboard that refuses says nothing, as every failed action does.
+    if (await copyText(text)) showShortMessage(store, 'copied');
   };
 
   return (

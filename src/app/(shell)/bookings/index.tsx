@@ -1,3 +1,6 @@
-import { BookingsScreen } from '@/features/bookings/bookings_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default BookingsScreen;
+export default lazyPage(
+  () => import('@/features/bookings/bookings_screen'),
+  (page) => page.BookingsScreen,
+);

@@ -1,3 +1,6 @@
-import { NotificationsScreen } from '@/features/notifications/notifications_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default NotificationsScreen;
+export default lazyPage(
+  () => import('@/features/notifications/notifications_screen'),
+  (page) => page.NotificationsScreen,
+);

@@ -1,3 +1,6 @@
-import { ProfileScreen } from '@/features/profile/profile_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default ProfileScreen;
+export default lazyPage(
+  () => import('@/features/profile/profile_screen'),
+  (page) => page.ProfileScreen,
+);

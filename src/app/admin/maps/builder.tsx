@@ -1,1 +1,6 @@
-export { MapBuilderScreen as default } from '@/features/venue_setup/map_builder_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/venue_setup/pages'),
+  (page) => page.MapBuilderScreen,
+);

@@ -1,1 +1,6 @@
-export { AdminMapsScreen as default } from '@/features/venue_setup/admin_maps_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/venue_setup/pages'),
+  (page) => page.AdminMapsScreen,
+);

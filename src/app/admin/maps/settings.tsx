@@ -1,1 +1,6 @@
-export { MapSettingsScreen as default } from '@/features/venue_setup/map_settings_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/venue_setup/pages'),
+  (page) => page.MapSettingsScreen,
+);

@@ -1,1 +1,6 @@
-export { AdminReservationScreen as default } from '@/features/admin/admin_reservation_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/admin/pages'),
+  (page) => page.AdminReservationScreen,
+);

@@ -1,1 +1,6 @@
-export { VenueProfileScreen as default } from '@/features/venue_setup/venue_profile_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/venue_setup/pages'),
+  (page) => page.VenueProfileScreen,
+);

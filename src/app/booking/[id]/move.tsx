@@ -1,1 +1,6 @@
-export { RescheduleRoute as default } from '@/features/booking_detail/booking_routes';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/booking_detail/booking_routes'),
+  (page) => page.RescheduleRoute,
+);

@@ -1,3 +1,6 @@
-import { AddCardScreen } from '@/features/payments/add_card_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default AddCardScreen;
+export default lazyPage(
+  () => import('@/features/payments/pages'),
+  (page) => page.AddCardScreen,
+);

@@ -1,3 +1,6 @@
-import { PaymentMethodsScreen } from '@/features/payments/payment_methods_screen';
+import { lazyPage } from '@/features/shell/lazy_page';
 
-export default PaymentMethodsScreen;
+export default lazyPage(
+  () => import('@/features/payments/pages'),
+  (page) => page.PaymentMethodsScreen,
+);

@@ -70,8 +70,10 @@ function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[
 }
 
 /**
- * The rows near the screen are drawn; the others keep their place as empty rows of the height
- * their seats would wrap to, so the page scrolls as if every seat were there.
+ * The rows near the screen are drawn; the others are stood in for by one space above them and one
+ * below, as high as the rows they replace would wrap to, so the page scrolls as if every seat were
+ * there. Two spaces rather than one per row: a redraw of one seat walks the seat's siblings and
+ * its row's, so their number must not grow with the venue.
  */
 export function GridMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
   const tap = useStableTap(onTap);
@@ -84,23 +86,31 @@ export function GridMap({ units, selectedIds, onTap, landmark }: UnitMapProps & 
     setPlace((current) =>
       current.top === layout.y && current.width === layout.width ? current : { top: layout.y, width: layout.width },
     );
+  const all = useMemo(() => placeRows(rows, place.width), [rows, place.width]);
+  const shown = span === null ? all : all.filter(({ top, height }) => top < span.to && top + height > span.from);
+  const end = (row: PlacedRow | undefined) => (row ? row.top + row.height + ROW_GAP : 0);
+  const bottom = end(all[all.length - 1]);
+  const above = shown.length > 0 ? shown[0].top : bottom;
+  const below = bottom - Math.max(above, end(shown[shown.length - 1]));
 
   return (
     <View testID="grid-map" onLayout={placed}>
       <LandmarkBand landmark={landmark} />
       <View onLayout={({ nativeEvent: { layout } }) => setRowsTop(layout.y)}>
-        {placeRows(rows, place.width).map(({ label, row, top, height }) => {
-          const shown = span === null || (top < span.to && top + height > span.from);
-          return shown ? (
-            <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onTap={tap} />
-          ) : (
-            <View key={label} style={[styles.row, { height }]} />
-          );
-        })}
+        <RowSpace height={above} />
+        {shown.map(({ label, row }) => (
+          <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onTap={tap} />
+        ))}
+        <RowSpace height={below} />
       </View>
     </View>
   );
 }
+
+/** The room rows not drawn keep; memoised, so a tap leaves it alone. */
+const RowSpace = memo(function RowSpace({ height }: { height: number }) {
+  return height > 0 ? <View style={{ height }} /> : null;
+});
 
 interface GridRowProps {
   label: string;

@@ -44,16 +44,24 @@ test.each([
   for (const code of waiting) expect(queryUnitByCode(code)).not.toBeOnTheScreen();
 });
 
-test('rows not drawn keep the height their seats wrap to, so the page is as long as all of them', async () => {
+test('the rows not drawn keep their room above and below the drawn ones, so the page is as long as all of them', async () => {
   await showScrolledGrid();
   await scrollTo(5000);
 
   const rows = screen.getByTestId('grid-map').children[1];
   expect(typeof rows).not.toBe('string');
   if (typeof rows === 'string') return;
-  expect(rows.children[0]).toHaveStyle({ height: 154, marginBottom: 8 });
-  expect(screen.queryByText('R01')).not.toBeOnTheScreen();
-  expect(screen.getByText('R30')).toBeOnTheScreen();
+  const [space, ...rest] = rows.children;
+  const drawn = rest.slice(0, -1);
+  const after = rest[rest.length - 1];
+  // Drawn from row 25: the 24 rows above stand in as one space, 24 × 162 high.
+  expect(space).toHaveStyle({ height: 24 * 162 });
+  expect(screen.queryByText('R24')).not.toBeOnTheScreen();
+  expect(screen.getByText('R25')).toBeOnTheScreen();
+  // The space below holds the rest, so the spaces and the drawn rows add up to all 80 rows.
+  expect(after).toHaveStyle({ height: (80 - 24 - drawn.length) * 162 });
+  expect(screen.getByText(`R${24 + drawn.length}`)).toBeOnTheScreen();
+  expect(screen.queryByText(`R${25 + drawn.length}`)).not.toBeOnTheScreen();
 });
 
 test('a tap that selects one seat draws only that seat again, though the screen passes a new tap action', async () => {

@@ -1,1 +1,6 @@
-export { VenueRoute as default } from '@/features/venue/venue_route';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/venue/venue_route'),
+  (page) => page.VenueRoute,
+);

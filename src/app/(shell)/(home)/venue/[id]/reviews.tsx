@@ -1,1 +1,6 @@
-export { ReviewsRoute as default } from '@/features/reviews/reviews_route';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/reviews/reviews_route'),
+  (page) => page.ReviewsRoute,
+);

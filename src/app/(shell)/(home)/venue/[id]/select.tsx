@@ -1,1 +1,6 @@
-export { SelectionRoute as default } from '@/features/selection/selection_route';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/selection/selection_route'),
+  (page) => page.SelectionRoute,
+);

@@ -1,1 +1,6 @@
-export { SessionsRoute as default } from '@/features/sessions/sessions_route';
+import { lazyPage } from '@/features/shell/lazy_page';
+
+export default lazyPage(
+  () => import('@/features/sessions/sessions_route'),
+  (page) => page.SessionsRoute,
+);

@@ -1,0 +1,2 @@
+import './src/early_start';
+import 'expo-router/entry';
