@@ -120,11 +120,21 @@ function useLocationRule(destination: StartupDestination): LocationRule {
 // it never competes with the first screen for the network or the main thread.
 const PRELOAD_DELAY_MS = 1000;
 
-/** On the web, fetches the code of the pages that load apart from the start, once it has shown. */
+/**
+ * On the web, fetches the code of the pages that load apart from the start, once it has shown.
+ * The router runs a route's file only when the route is first drawn, and a page loaded apart
+ * makes itself known as its file runs; so every route file is run first, from the router's own
+ * list of them. They are small: what is large is in the chunks they fetch.
+ */
 function usePagePreload() {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const handle = setTimeout(() => void preloadPages(), PRELOAD_DELAY_MS);
+    const preload = async () => {
+      const { ctx } = await import('expo-router/_ctx');
+      ctx.keys().forEach((key: string) => ctx(key));
+      await preloadPages();
+    };
+    const handle = setTimeout(() => void preload().catch(() => undefined), PRELOAD_DELAY_MS);
     return () => clearTimeout(handle);
   }, []);
 }

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderThemed } from '@/test';
 import { lazyPage, preloadPages } from './lazy_page';
 
 function Page() {
@@ -30,14 +31,14 @@ test('a page shows nothing until its code arrives, then the page, and later draw
   const module = heldModule();
   const LazyPage = lazyPage(module.load, (page) => page.Page);
 
-  const first = await render(<LazyPage />);
+  const first = await renderThemed(<LazyPage />);
   expect(screen.queryByText('The page')).not.toBeOnTheScreen();
   module.arrive();
   expect(await screen.findByText('The page')).toBeOnTheScreen();
   await first.unmount();
 
   // Opened again, it is there in the first frame, without waiting for anything.
-  await render(<LazyPage />);
+  await renderThemed(<LazyPage />);
   expect(screen.getByText('The page')).toBeOnTheScreen();
   expect(module.load).toHaveBeenCalledTimes(1);
 });
@@ -50,7 +51,7 @@ test('preloading fetches a page never opened, so its first opening draws at once
   module.arrive();
   await preloaded;
 
-  await render(<LazyPage />);
+  await renderThemed(<LazyPage />);
   expect(screen.getByText('The page')).toBeOnTheScreen();
   expect(module.load).toHaveBeenCalledTimes(1);
 });
@@ -63,8 +64,22 @@ test('a page whose code failed to arrive while preloading is fetched again when 
   module.fail();
   await preloaded;
 
-  await render(<LazyPage />);
+  await renderThemed(<LazyPage />);
   module.arrive();
   expect(await screen.findByText('The page')).toBeOnTheScreen();
+  expect(module.load).toHaveBeenCalledTimes(2);
+});
+
+test('a page whose code cannot be fetched says so, and "Try again" fetches it again', async () => {
+  const module = heldModule();
+  const LazyPage = lazyPage(module.load, (page) => page.Page);
+
+  await renderThemed(<LazyPage />);
+  module.fail();
+  await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  module.arrive();
+
+  expect(await screen.findByText('The page')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   expect(module.load).toHaveBeenCalledTimes(2);
 });
