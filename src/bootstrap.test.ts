@@ -1,8 +1,12 @@
+import { getLocales } from 'expo-localization';
 import { bootstrap } from '@/bootstrap';
 import { AppConfig } from '@/config/app_config';
+import * as locale from '@/core/l10n/locale';
 import * as fonts from '@/core/theme/load_fonts';
 import { appConfigProvider, sectorConfigProvider } from '@/data/providers';
 import { startupProvider } from '@/features/startup/startup_provider';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 describe('bootstrap', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -48,5 +52,17 @@ describe('bootstrap', () => {
     const store = await bootstrap();
     // Nothing on this device: a first run.
     await expect(store.get(startupProvider)).resolves.toBe('onboarding');
+  });
+
+  it('on a Turkish phone, hands out the store once the Turkish texts are in', async () => {
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'tr-TR' }] as unknown as ReturnType<typeof getLocales>);
+    let arrived = false;
+    const load = jest.spyOn(locale, 'loadL10n').mockImplementation(async () => {
+      await Promise.resolve();
+      arrived = true;
+    });
+    await bootstrap();
+    expect(load).toHaveBeenCalledWith('tr');
+    expect(arrived).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/app_config';
+import { loadL10nProvider, localeProvider } from '@/core/l10n/l10n_provider';
 import { createAppStore, override, type AppStore } from '@/core/state';
 import { loadFonts } from '@/core/theme/load_fonts';
 import { appConfigProvider } from '@/data/providers';
@@ -14,8 +15,8 @@ async function connectToFirebase(store: AppStore): Promise<void> {
 /**
  * Start-up: creates the app's one store with the build's configuration as its only override (a
  * cloud build then connects it to Firebase) and sets off the decision where the app opens, all
- * while the fonts load; the store is handed out once the fonts are in. Date names for English and
- * Turkish are bundled with the formatters, so there is nothing else to load first.
+ * while the fonts and the texts of the app's language load; the store is handed out once they are
+ * in. Date names for English and Turkish are bundled with the formatters.
  */
 export async function bootstrap(
   config: AppConfig = AppConfig.fromEnvironment(),
@@ -26,7 +27,9 @@ export async function bootstrap(
   const store = createAppStore([override(appConfigProvider, config)]);
   if (config.dataSource === 'firebase') await connectToCloud(store);
   store.set(startupProvider);
-  await fonts;
+  // The texts of the language the app opens in; English, always there, stands in if they fail.
+  const texts = store.set(loadL10nProvider, store.get(localeProvider)).catch(() => undefined);
+  await Promise.all([fonts, texts]);
   return store;
 }
 

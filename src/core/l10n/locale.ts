@@ -1,6 +1,5 @@
 import type { L10n } from './l10n';
 import { L10nEn } from './l10n_en';
-import { L10nTr } from './l10n_tr';
 
 export const SUPPORTED_LOCALES = ['en', 'tr'] as const;
 
@@ -36,17 +35,31 @@ export function resolveLocale(
   return match ?? SUPPORTED_LOCALES.find((locale) => locale === fallback) ?? 'en';
 }
 
-/** The text table of a locale; only the supported ones exist. */
+// English is always there, as every build's fallback; Turkish arrives in a chunk of its own
+// (`loadL10n`), so a start loads only the language it shows.
+const tables: Partial<Record<AppLocale, L10n>> = { en: L10nEn };
+const loaders: Record<AppLocale, () => Promise<L10n>> = {
+  en: async () => L10nEn,
+  tr: () => import('./l10n_tr').then(({ L10nTr }) => L10nTr),
+};
+
+/** Fetches the text table of a locale, once; afterwards `lookupL10n` gives it. */
+export async function loadL10n(locale: AppLocale): Promise<void> {
+  tables[locale] ??= await loaders[locale]();
+}
+
+/**
+ * The text table of a locale; only the supported ones exist, and one whose table has not arrived
+ * yet reads as English.
+ */
 export function lookupL10n(locale: string): L10n {
-  switch (languageCodeOf(locale)) {
-    case 'en':
-      return L10nEn;
-    case 'tr':
-      return L10nTr;
-    default:
-      throw new Error(
-        `L10n delegate failed to load unsupported locale "${locale}". ` +
-          'This is likely an issue with the localizations generation tool.',
-      );
+  const code = languageCodeOf(locale);
+  const supported = SUPPORTED_LOCALES.find((candidate) => candidate === code);
+  if (supported === undefined) {
+    throw new Error(
+      `L10n delegate failed to load unsupported locale "${locale}". ` +
+        'This is likely an issue with the localizations generation tool.',
+    );
   }
+  return tables[supported] ?? L10nEn;
 }

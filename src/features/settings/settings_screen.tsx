@@ -1,8 +1,9 @@
-import { useAtom } from 'jotai';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
+import { chooseLocaleProvider, useL10n } from '@/core/l10n/l10n_provider';
+import type { AppLocale } from '@/core/l10n/locale';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -28,7 +29,10 @@ export function SettingsScreen() {
 /** The two choices, language and appearance, each a card of chips under its heading. */
 export function SettingsChoices() {
   const t = useL10n();
-  const [locale, setLocale] = useAtom(localeChoiceProvider);
+  const locale = useAtomValue(localeChoiceProvider);
+  const chooseLocale = useSetAtom(chooseLocaleProvider);
+  // A language whose texts cannot be fetched is not switched to; the chips keep the current one.
+  const setLocale = (choice: AppLocale | null) => void chooseLocale(choice).catch(() => undefined);
   const [mode, setMode] = useAtom(themeChoiceProvider);
   return (
     <>
