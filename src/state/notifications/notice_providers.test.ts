@@ -11,6 +11,10 @@ import { ReadNotices } from './read_notices';
 const HOUR = 60 * 60 * 1000;
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
 
+// One instant for every booking, so two of them made in the same test are equally old however
+// slowly the test runs.
+const CREATED_AT = new Date(Date.now() - 48 * HOUR);
+
 /** Confirmed two days ago, starting `startsInHours` from now. */
 function booking(id: string, startsInHours: number) {
   return new Booking({
@@ -19,7 +23,7 @@ function booking(id: string, startsInHours: number) {
     venueName: 'Moda Sofrası',
     units: [table],
     startsAt: new Date(Date.now() + startsInHours * HOUR),
-    createdAt: new Date(Date.now() - 48 * HOUR),
+    createdAt: CREATED_AT,
     status: 'confirmed',
   });
 }
