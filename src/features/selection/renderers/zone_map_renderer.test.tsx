@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Unit } from '@/data/models';
 import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
+import * as unitShape from './unit_shape';
 import { ZoneMapRenderer } from './zone_map_renderer';
 
 const renderer = new ZoneMapRenderer('STAGE');
@@ -73,4 +74,18 @@ test('a booked tile is announced as not available and ignores taps even when sel
   await fireEvent.press(unitByCode('B-7'));
   await fireEvent.press(unitByCode('B-8'));
   expect(onTap.mock.calls).toEqual([[open]]);
+});
+
+test('a tap that selects one tile of a long list draws only that tile again', async () => {
+  const tiles = Array.from({ length: 60 }, (_, index) => unitOf(`S-${index + 1}`));
+  const view = await renderThemed(renderer.build(tiles, new Set(), jest.fn()));
+  const drawings = jest.spyOn(unitShape, 'useUnitLabel');
+
+  await view.rerender(renderer.build(tiles, new Set(['s-42']), jest.fn()));
+
+  expect(new Set(drawings.mock.calls.map(([unit]) => unit.code))).toEqual(new Set(['S-42']));
+  expect(screen.getByRole('button', { name: 'S-42' })).toBeSelected();
+  expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
+    tiles.map((tile) => tile.code),
+  );
 });

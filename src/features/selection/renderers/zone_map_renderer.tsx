@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { KColor } from '@/core/theme/color';
 import { KText } from '@/core/theme/text_styles';
@@ -28,17 +28,57 @@ export class ZoneMapRenderer implements UnitRenderer {
   }
 }
 
+// Tiles are drawn in blocks of this many: a redraw of one tile walks its block and the blocks, so
+// its cost grows with the root of the venue's size rather than with the size itself.
+const TILES_PER_BLOCK = 25;
+
+/** The units in blocks of `TILES_PER_BLOCK`, in their order. */
+function blocksOf(units: readonly Unit[]): Unit[][] {
+  const blocks: Unit[][] = [];
+  for (let start = 0; start < units.length; start += TILES_PER_BLOCK) {
+    blocks.push(units.slice(start, start + TILES_PER_BLOCK));
+  }
+  return blocks;
+}
+
 export function ZoneMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
   const tap = useStableTap(onTap);
+  const blocks = useMemo(() => blocksOf(units), [units]);
   return (
     <View testID="zone-map">
       <LandmarkBand landmark={landmark} tall />
-      {units.map((unit) => (
-        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onTap={tap} />
+      {blocks.map((block) => (
+        <ZoneBlock key={block[0].id} units={block} selectedIds={selectedIds} onTap={tap} />
       ))}
     </View>
   );
 }
+
+interface ZoneBlockProps {
+  units: readonly Unit[];
+  selectedIds: ReadonlySet<string>;
+  onTap: UnitTap;
+}
+
+/** Whether a block would be drawn the same: the same tiles, each selected or not as before. */
+function sameBlock(before: ZoneBlockProps, after: ZoneBlockProps): boolean {
+  return (
+    before.units === after.units &&
+    before.onTap === after.onTap &&
+    after.units.every((unit) => before.selectedIds.has(unit.id) === after.selectedIds.has(unit.id))
+  );
+}
+
+/** A run of tiles; a tap elsewhere leaves it as it is. */
+const ZoneBlock = memo(function ZoneBlock({ units, selectedIds, onTap }: ZoneBlockProps) {
+  return (
+    <>
+      {units.map((unit) => (
+        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onTap={onTap} />
+      ))}
+    </>
+  );
+}, sameBlock);
 
 interface TileColors {
   fill: KColor;
