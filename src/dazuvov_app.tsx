@@ -35,31 +35,33 @@ function useStartedStore(start: () => Promise<AppStore>): AppStore | undefined {
 export interface DazuvovAppProps {
   /** Creates the app's store; the app's own start-up unless a test brings its own. */
   start?: () => Promise<AppStore>;
+  /** Run a second after the app shows: fetches the code of every page loaded apart. */
+  preload?: () => Promise<void>;
 }
 
 /**
  * The root view: the start-up placeholder until the store exists and start-up has decided where
  * the app opens, then the routed app.
  */
-export function DazuvovApp({ start = bootstrapOnce }: DazuvovAppProps) {
+export function DazuvovApp({ start = bootstrapOnce, preload = preloadEveryPage }: DazuvovAppProps) {
   const store = useStartedStore(start);
   if (!store) return <Splash />;
   return (
     <GestureRoot>
       <Provider store={store}>
-        <Started />
+        <Started preload={preload} />
       </Provider>
     </GestureRoot>
   );
 }
 
-function Started() {
+function Started({ preload }: { preload: () => Promise<void> }) {
   const startup = useAsyncValue(startupProvider);
   // A start-up that fails has decided nothing either, so the placeholder stays.
   if (startup.status !== 'value') return <Splash />;
   return (
     <Themed>
-      <Routed destination={startup.value} />
+      <Routed destination={startup.value} preload={preload} />
     </Themed>
   );
 }
@@ -121,32 +123,33 @@ function useLocationRule(destination: StartupDestination): LocationRule {
 const PRELOAD_DELAY_MS = 1000;
 
 /**
- * On the web, fetches the code of the pages that load apart from the start, once it has shown.
- * The router runs a route's file only when the route is first drawn, and a page loaded apart
- * makes itself known as its file runs; so every route file is run first, from the router's own
- * list of them. They are small: what is large is in the chunks they fetch.
+ * Fetches the code of every page loaded apart. The router runs a route's file only when the route
+ * is first drawn, and a page loaded apart makes itself known as its file runs; so every route file
+ * is run first, from the router's own list of them. They are small: what is large is in the chunks
+ * they fetch.
  */
-function usePagePreload() {
+async function preloadEveryPage(): Promise<void> {
+  const { ctx } = await import('expo-router/_ctx');
+  ctx.keys().forEach((key: string) => ctx(key));
+  await preloadPages();
+}
+
+/** Runs the preload once the app has shown; a failure only means pages load when they open. */
+function usePagePreload(preload: () => Promise<void>) {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const preload = async () => {
-      const { ctx } = await import('expo-router/_ctx');
-      ctx.keys().forEach((key: string) => ctx(key));
-      await preloadPages();
-    };
     const handle = setTimeout(() => void preload().catch(() => undefined), PRELOAD_DELAY_MS);
     return () => clearTimeout(handle);
-  }, []);
+  }, [preload]);
 }
 
 // The shell marks out its own landmarks: each tab's pages as the main content, the tab bar as navigation.
 const SHELL_ROUTE = '(shell)';
 
-function Routed({ destination }: { destination: StartupDestination }) {
+function Routed({ destination, preload }: { destination: StartupDestination; preload: () => Promise<void> }) {
   const theme = useKTheme();
   const locale = useLocale();
   const rule = useLocationRule(destination);
-  usePagePreload();
+  usePagePreload(preload);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale;

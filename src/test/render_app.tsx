@@ -9,6 +9,9 @@ import { firebaseAccountsProvider, type FirebaseAccounts } from '@/data/sources/
 import { DazuvovApp } from '@/dazuvov_app';
 
 /** What an earlier run left behind, and what the account service restores. */
+// Pages load as they open in tests; the background fetch of them all is tested on its own.
+const NO_PRELOAD = async () => {};
+
 export interface Launch {
   /** The onboarding flag; set unless told otherwise. */
   seen?: boolean;
@@ -52,7 +55,7 @@ export async function renderApp(
   routes: Record<string, ComponentType> = {},
 ): Promise<RenderedApp> {
   const app = renderRouter(
-    { appDir: 'src/app', overrides: { _layout: () => <DazuvovApp start={start} />, ...routes } },
+    { appDir: 'src/app', overrides: { _layout: () => <DazuvovApp start={start} preload={NO_PRELOAD} />, ...routes } },
     { initialUrl },
   );
   // The render finishes asynchronously, and the location reader sits on what renderRouter returns

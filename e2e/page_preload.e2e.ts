@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test';
+import { guestSignedIn } from './helpers';
+
+/** The scripts the page has received so far. */
+const scriptsReceived = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
+
+test('a moment after the home shows, the other pages have arrived: opening them fetches no code', async ({ page }) => {
+  await guestSignedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId(/^venue-card-/).first()).toBeVisible();
+  const atStart = await scriptsReceived(page);
+
+  // The pages' code comes in the background once the app has shown, one chunk after another.
+  await expect.poll(() => scriptsReceived(page), { timeout: 15_000 }).toBeGreaterThan(atStart + 10);
+  await page.waitForLoadState('networkidle');
+
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) fetched.push(request.url());
+  });
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Help & support' }).click();
+  await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+  expect(fetched).toEqual([]);
+});
+
+test('a page opened straight from its address loads its code and shows', async ({ page }) => {
+  await guestSignedIn(page);
+  await page.goto('/profile/help');
+  await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'How do I cancel a booking?' })).toBeVisible();
+});
