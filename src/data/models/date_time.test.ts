@@ -1,5 +1,13 @@
 import { UTCDate } from '@date-fns/utc';
-import { FormatError, isUtc, parseDateTime, sameCalendarDay, sameDateTime, writeDateTime } from './date_time';
+import {
+  FormatError,
+  isUtc,
+  parseDateTime,
+  sameCalendarDay,
+  sameDateTime,
+  shiftedDateTime,
+  writeDateTime,
+} from './date_time';
 
 type Fields = [year: number, month: number, day: number, hour?: number, minute?: number, second?: number, ms?: number];
 
@@ -193,5 +201,31 @@ describe('sameCalendarDay', () => {
     ['a UTC value against the next day', new UTCDate(Date.UTC(2025, 5, 1, 23, 30)), new Date(2025, 5, 2, 12), false],
   ])('%s', (_, a, b, same) => {
     expect(sameCalendarDay(a, b)).toBe(same);
+  });
+});
+
+describe('shiftedDateTime', () => {
+  const HOUR = 60 * 60 * 1000;
+  test.each<[string, Date, number, string, boolean]>([
+    [
+      'a UTC instant two hours on stays UTC',
+      new UTCDate(Date.UTC(2026, 11, 20, 19)),
+      2 * HOUR,
+      '2026-12-20T21:00:00.000Z',
+      true,
+    ],
+    [
+      'a local instant an hour back stays local',
+      new Date(Date.UTC(2026, 11, 20, 19)),
+      -HOUR,
+      '2026-12-20T18:00:00.000Z',
+      false,
+    ],
+    ['over midnight', new UTCDate(Date.UTC(2026, 11, 31, 23)), 2 * HOUR, '2027-01-01T01:00:00.000Z', true],
+  ])('%s', (_, value, ms, instant, utc) => {
+    const shifted = shiftedDateTime(value, ms);
+    expect(shifted.toISOString()).toBe(instant);
+    expect(isUtc(shifted)).toBe(utc);
+    expect(shifted).not.toBe(value);
   });
 });

@@ -174,6 +174,13 @@ export function copyDateTime(value: Date): Date {
   return isUtc(value) ? new UTCDate(value.getTime()) : new Date(value.getTime());
 }
 
+/** The instant `ms` after `value` (before it when negative), in the same zone as `value`. */
+export function shiftedDateTime(value: Date, ms: number): Date {
+  const result = copyDateTime(value);
+  result.setTime(value.getTime() + ms);
+  return result;
+}
+
 /** Same year, month and day, each value read in its own zone (UTC fields for a `UTCDate`). */
 export function sameCalendarDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

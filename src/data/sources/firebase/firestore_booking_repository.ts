@@ -11,7 +11,7 @@ import {
   type Firestore,
   type Transaction,
 } from 'firebase/firestore';
-import { Booking, copyDateTime, type BookingStatus } from '@/data/models';
+import { Booking, shiftedDateTime, type BookingStatus } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
@@ -26,13 +26,6 @@ import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
 
 type Claim = ReturnType<typeof claimsFor>[number];
-
-/** The same instant plus `ms`, keeping the zone flag of `start`. */
-function shifted(start: Date, ms: number): Date {
-  const result = copyDateTime(start);
-  result.setTime(start.getTime() + ms);
-  return result;
-}
 
 /**
  * Bookings in the Cloud Firestore collection "bookings", each with the `customerId` of the account
@@ -105,7 +98,7 @@ export class FirestoreBookingRepository implements BookingRepository {
       const { endsAt } = booking;
       const moved = booking.copyWith({
         startsAt,
-        endsAt: endsAt === null ? null : shifted(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
+        endsAt: endsAt === null ? null : shiftedDateTime(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
       });
       const fields: DocumentData = { startsAt: moved.startsAt };
       if (moved.endsAt !== null) fields.endsAt = moved.endsAt;

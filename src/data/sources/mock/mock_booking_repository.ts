@@ -1,4 +1,4 @@
-import { Booking, copyDateTime, type BookingStatus, type Unit } from '@/data/models';
+import { Booking, shiftedDateTime, type BookingStatus, type Unit } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
@@ -16,13 +16,6 @@ export type MockBookingRepositoryOptions = {
   /** The current local time. */
   readonly clock?: () => Date;
 };
-
-/** The same instant plus `ms`, keeping the zone flag of `start`. */
-function shifted(start: Date, ms: number): Date {
-  const result = copyDateTime(start);
-  result.setTime(start.getTime() + ms);
-  return result;
-}
 
 function byStart(direction: 1 | -1) {
   return (a: Booking, b: Booking) => direction * (a.startsAt.getTime() - b.startsAt.getTime());
@@ -81,7 +74,7 @@ export class MockBookingRepository implements BookingRepository {
       const { endsAt } = booking;
       const moved = booking.copyWith({
         startsAt,
-        endsAt: endsAt === null ? null : shifted(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
+        endsAt: endsAt === null ? null : shiftedDateTime(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
       });
       if (holdsUnits(moved)) {
         this.refuseTaken(moved.venueId, occasionOf(moved), moved.units, moved.id);
