@@ -6,6 +6,8 @@ import { KPressable } from './k_pressable';
 
 const SIZE = 40;
 const ICON_SIZE = 24;
+// For small actions beside a heading rather than in a bar.
+const SMALL_ICON_SIZE = 20;
 const DISABLED_OPACITY = 0.35;
 
 export interface KIconButtonProps {
@@ -14,11 +16,13 @@ export interface KIconButtonProps {
   label: string;
   /** Absent: the button is disabled. */
   onPress?: () => void;
+  /** A smaller icon in the same round target. */
+  small?: boolean;
   testID?: string;
 }
 
-/** A round icon-only button, as app bars carry them. */
-export function KIconButton({ icon, label, onPress, testID }: KIconButtonProps) {
+/** A round icon-only button, as app bars carry them, or smaller beside a heading. */
+export function KIconButton({ icon, label, onPress, small = false, testID }: KIconButtonProps) {
   const palette = usePalette();
   const enabled = onPress !== undefined;
   return (
@@ -33,7 +37,7 @@ export function KIconButton({ icon, label, onPress, testID }: KIconButtonProps) 
       accessibilityLabel={label}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={palette.icon} />
+      <MaterialIcons name={icon} size={small ? SMALL_ICON_SIZE : ICON_SIZE} color={palette.icon} />
     </KPressable>
   );
 }

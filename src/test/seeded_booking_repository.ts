@@ -82,9 +82,7 @@ export class SeededBookingRepository implements BookingRepository {
   reschedule(id: string, startsAt: Date): Promise<Booking> {
     return this.change(id, (booking) => {
       if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
-      const { endsAt } = booking;
-      const length = endsAt === null ? null : endsAt.getTime() - booking.startsAt.getTime();
-      return booking.copyWith({ startsAt, endsAt: length === null ? null : new Date(startsAt.getTime() + length) });
+      return booking.movedTo(startsAt);
     });
   }
 

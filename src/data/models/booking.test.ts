@@ -200,3 +200,22 @@ describe('Booking.copyWith', () => {
     });
   });
 });
+
+describe('Booking.movedTo', () => {
+  const start = new UTCDate(Date.UTC(2026, 11, 20, 19));
+  const later = new UTCDate(Date.UTC(2026, 11, 20, 21));
+
+  test.each<[string, Date | null, Date | null]>([
+    [
+      '19:00–21:00 moved to 21:00 ends at 23:00',
+      new UTCDate(Date.UTC(2026, 11, 20, 21)),
+      new UTCDate(Date.UTC(2026, 11, 20, 23)),
+    ],
+    ['an open end stays open', null, null],
+  ])('%s', (_, endsAt, movedEnd) => {
+    const moved = booking(start, 'confirmed').copyWith({ endsAt }).movedTo(later);
+    expect(moved.startsAt.toISOString()).toBe(later.toISOString());
+    expect(moved.endsAt?.toISOString() ?? null).toBe(movedEnd?.toISOString() ?? null);
+    expect(moved.id).toBe(booking(start, 'confirmed').id);
+  });
+});

@@ -1,4 +1,4 @@
-import { copyDateTime, writeDateTime } from './date_time';
+import { copyDateTime, shiftedDateTime, writeDateTime } from './date_time';
 import { ArgumentError, findName, JsonReader } from './json_reader';
 import { hashValues, printRecord, sameFields, withChanges, type ValueRecord } from './record_values';
 import { Unit } from './unit';
@@ -174,6 +174,15 @@ export class Booking implements BookingFields, ValueRecord {
 
   copyWith(changes: Partial<BookingFields>): Booking {
     return new Booking(withChanges(this.fields(), changes));
+  }
+
+  /** The same booking at another start, as long as before (an open end stays open). */
+  movedTo(startsAt: Date): Booking {
+    const { endsAt } = this;
+    return this.copyWith({
+      startsAt,
+      endsAt: endsAt === null ? null : shiftedDateTime(startsAt, endsAt.getTime() - this.startsAt.getTime()),
+    });
   }
 
   equals(other: unknown): boolean {

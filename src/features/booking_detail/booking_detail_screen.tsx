@@ -13,14 +13,13 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { KButton, KCard, TextButton } from '@/design_system';
+import { KButton, KCard, KIconButton, TextButton } from '@/design_system';
 import { BookingStatusBadge } from '@/features/bookings';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';
 import { CancelSheet } from './cancel_sheet';
 import { FactLine } from './fact_line';
-import { IconAction } from './icon_action';
 import { RateSheet } from './rate_sheet';
 import { useNow } from './use_now';
 
@@ -64,8 +63,9 @@ function Detail({ booking }: { booking: Booking }) {
             <BookingStatusBadge status={booking.status} testID="booking-detail-status" />
           </View>
           <View style={styles.headingActions}>
-            <IconAction icon="share" label={t.bookingShare} onPress={() => void actions.share(booking)} />
-            <IconAction
+            <KIconButton icon="share" label={t.bookingShare} onPress={() => void actions.share(booking)} small />
+            <KIconButton
+              small
               icon="content-copy"
               label={t.bookingCopyDetails}
               onPress={() => void actions.copyDetails(booking)}

@@ -11,7 +11,7 @@ import {
   type Firestore,
   type Transaction,
 } from 'firebase/firestore';
-import { Booking, shiftedDateTime, type BookingStatus } from '@/data/models';
+import { Booking, type BookingStatus } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
@@ -95,11 +95,7 @@ export class FirestoreBookingRepository implements BookingRepository {
   async reschedule(id: string, startsAt: Date): Promise<Booking> {
     await this.change(id, async (tx, booking) => {
       if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
-      const { endsAt } = booking;
-      const moved = booking.copyWith({
-        startsAt,
-        endsAt: endsAt === null ? null : shiftedDateTime(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
-      });
+      const moved = booking.movedTo(startsAt);
       const fields: DocumentData = { startsAt: moved.startsAt };
       if (moved.endsAt !== null) fields.endsAt = moved.endsAt;
       const sameOccasion = occasionKey(occasionOf(booking)) === occasionKey(occasionOf(moved));

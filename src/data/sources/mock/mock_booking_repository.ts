@@ -1,4 +1,4 @@
-import { Booking, shiftedDateTime, type BookingStatus, type Unit } from '@/data/models';
+import { Booking, type BookingStatus, type Unit } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
@@ -71,11 +71,7 @@ export class MockBookingRepository implements BookingRepository {
   reschedule(id: string, startsAt: Date): Promise<Booking> {
     return this.change(id, (booking) => {
       if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
-      const { endsAt } = booking;
-      const moved = booking.copyWith({
-        startsAt,
-        endsAt: endsAt === null ? null : shiftedDateTime(startsAt, endsAt.getTime() - booking.startsAt.getTime()),
-      });
+      const moved = booking.movedTo(startsAt);
       if (holdsUnits(moved)) {
         this.refuseTaken(moved.venueId, occasionOf(moved), moved.units, moved.id);
       }
