@@ -180,3 +180,11 @@ export async function chooseYourSpot(page: Page) {
     await expect(page).toHaveURL(/\/select$/, { timeout: 2000 });
   }).toPass();
 }
+
+/** From the booking bar to checkout, which lists `selection`, then pays and waits for the confirmation. */
+export async function continueAndPay(page: Page, selection: string) {
+  await page.getByTestId('booking-bar-continue').click();
+  await expect(page.getByTestId('checkout').getByText(selection, { exact: true })).toBeVisible();
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('confirmed')).toBeVisible();
+}

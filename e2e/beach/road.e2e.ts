@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { capture, chooseYourSpot, guestSignedIn, PHONE_LOOKS } from '../helpers';
+import { capture, chooseYourSpot, continueAndPay, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the beach build: sunbeds in rows, up to four a booking.
 const VENUE_ID = 'bch-ilica-koy';
@@ -14,10 +14,7 @@ test('five sunbeds tapped and the last four kept, checkout, and the booking', as
   const kept = codes.slice(1);
   await expect(page.getByTestId('booking-bar').getByText(kept.join(' · '), { exact: true })).toBeVisible();
 
-  await page.getByTestId('booking-bar-continue').click();
-  await expect(page.getByTestId('checkout').getByText(kept.join(', '), { exact: true })).toBeVisible();
-  await page.getByTestId('checkout-pay').click();
-  await expect(page.getByTestId('confirmed')).toBeVisible();
+  await continueAndPay(page, kept.join(', '));
 });
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { capture, chooseYourSpot, guestSignedIn, PHONE_LOOKS } from '../helpers';
+import { capture, chooseYourSpot, continueAndPay, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the coworking build: desks on floors, some of them step-free.
 const VENUE_ID = 'cowk-masa-kadikoy';
@@ -24,10 +24,7 @@ test('a floor without step-free desks shows nothing free; another floor, a step-
   await desk.click();
   await expect(page.getByTestId('booking-bar').getByText(code, { exact: true })).toBeVisible();
 
-  await page.getByTestId('booking-bar-continue').click();
-  await expect(page.getByTestId('checkout').getByText(code, { exact: true })).toBeVisible();
-  await page.getByTestId('checkout-pay').click();
-  await expect(page.getByTestId('confirmed')).toBeVisible();
+  await continueAndPay(page, code);
 });
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {

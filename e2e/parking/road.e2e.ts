@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { capture, chooseYourSpot, guestSignedIn, PHONE_LOOKS } from '../helpers';
+import { capture, chooseYourSpot, continueAndPay, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the parking build: bays on levels, one bay a booking.
 const VENUE_ID = 'park-karakoy-katli';
@@ -26,10 +26,7 @@ test('the level chips show one level at a time; a bay on the second level, and t
   await expect(bar.getByText(second, { exact: true })).toBeVisible();
   await expect(bar.getByText(first, { exact: true })).toHaveCount(0);
 
-  await page.getByTestId('booking-bar-continue').click();
-  await expect(page.getByTestId('checkout').getByText(second, { exact: true })).toBeVisible();
-  await page.getByTestId('checkout-pay').click();
-  await expect(page.getByTestId('confirmed')).toBeVisible();
+  await continueAndPay(page, second);
 });
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {

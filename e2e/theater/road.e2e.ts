@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
+import { capture, continueAndPay, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the theater build: showings, and seats in zones.
 const VENUE_ID = 'thtr-sahne-beyoglu';
@@ -40,10 +40,7 @@ test('a showing, the Filters sheet narrows the map to one zone, a seat of it, an
   await expect(picked).toBeVisible();
   const code = (await picked.textContent()) ?? '';
 
-  await page.getByTestId('booking-bar-continue').click();
-  await expect(page.getByTestId('checkout').getByText(code, { exact: true })).toBeVisible();
-  await page.getByTestId('checkout-pay').click();
-  await expect(page.getByTestId('confirmed')).toBeVisible();
+  await continueAndPay(page, code);
 });
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {
