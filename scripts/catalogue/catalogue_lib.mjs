@@ -26,6 +26,7 @@ export const FIELDS = {
     'freeCancelHours',
     'phone',
     'closedDates',
+    'timeZone',
   ],
   unit: ['id', 'code', 'type', 'capacity', 'zone', 'level', 'row', 'price', 'x', 'y', 'w', 'h', 'status', 'accessible'],
   session: ['id', 'venueId', 'title', 'screen', 'startsAt', 'endsAt'],

@@ -88,6 +88,15 @@ function checkVenue(venue, where) {
       checkDateTime(value, `${where} closedDates`);
       if (!value.endsWith('T00:00:00.000')) fail(`${where}: closed day ${value} is not a midnight`);
     });
+  if (!isTimeZone(venue.timeZone)) fail(`${where}: timeZone ${venue.timeZone} is not a time zone`);
+}
+
+function isTimeZone(name) {
+  try {
+    return isText(name) && Boolean(new Intl.DateTimeFormat('en-US', { timeZone: name }));
+  } catch {
+    return false;
+  }
 }
 
 function checkUnits(venue, units, name) {

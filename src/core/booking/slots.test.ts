@@ -1,4 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
+import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import type { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
@@ -6,14 +6,17 @@ import { BookingSlots } from './slots';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// A week with no clock change in any zone these tests run in.
-const today = (hour = 0, minute = 0, ms = 0) => new Date(2025, 5, 10, hour, minute, 0, ms);
-const tomorrow = new Date(2025, 5, 11);
+// The venue's clock, whatever zone the machine running the tests is in; a June week with no change.
+const ZONE = 'Europe/Istanbul';
+const at = (month: number, day: number, hour = 0, minute = 0, ms = 0, zone = ZONE) =>
+  new TZDate(2025, month, day, hour, minute, 0, ms, zone);
+const today = (hour = 0, minute = 0, ms = 0) => at(5, 10, hour, minute, ms);
+const tomorrow = at(5, 11);
 const clock = (slots: Date[]) => slots.map((slot) => format(slot, 'HH:mm'));
 
-function timesOf(sector: Sector, day: Date, now: Date) {
+function timesOf(sector: Sector, day: Date, now: Date, zone = ZONE) {
   const { openHour, closeHour, slotMinutes } = SectorRegistry.of(sector);
-  return BookingSlots.times(day, openHour, closeHour, slotMinutes, now);
+  return BookingSlots.times(day, openHour, closeHour, slotMinutes, now, zone);
 }
 
 describe('days', () => {
@@ -21,25 +24,68 @@ describe('days', () => {
     ['just after midnight', today(0, 0, 1)],
     ['at noon', today(12)],
     ['in the last millisecond', today(23, 59, 59_999)],
-  ])('%s: 14 days from local midnight of today, 24 hours of elapsed time apart', (_, now) => {
-    const days = BookingSlots.days(now);
+  ])("%s: 14 days from the venue's midnight of today, 24 hours apart in a week without a change", (_, now) => {
+    const days = BookingSlots.days(now, ZONE);
     expect(days).toHaveLength(14);
-    expect(days[0]).toEqual(today());
+    expect(days[0].getTime()).toBe(today().getTime());
     days.slice(1).forEach((day, i) => expect(day.getTime() - days[i].getTime()).toBe(DAY_MS));
-  });
-
-  it('starts at the local midnight of a UTC-flagged now', () => {
-    expect(BookingSlots.days(new UTCDate(today(12).getTime()))[0]).toEqual(today());
   });
 
   test.each([
-    ['March in the US', new Date(2025, 2, 5, 9)],
-    ['March in Europe', new Date(2025, 2, 25, 9)],
-    ['autumn in both', new Date(2025, 9, 25, 9)],
-  ])('steps by elapsed time across the clock change of %s', (_, now) => {
-    const days = BookingSlots.days(now);
-    expect(days[0]).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
-    days.slice(1).forEach((day, i) => expect(day.getTime() - days[i].getTime()).toBe(DAY_MS));
+    // 23:30 on 31 December in Istanbul is still 31 December there, but 1 January in Tokyo.
+    ["Istanbul, late on New Year's Eve", 'Europe/Istanbul', new Date(Date.UTC(2026, 11, 31, 20, 30)), '2026-12-31'],
+    ['Tokyo, the same instant', 'Asia/Tokyo', new Date(Date.UTC(2026, 11, 31, 20, 30)), '2027-01-01'],
+    ['New York, the same instant', 'America/New_York', new Date(Date.UTC(2026, 11, 31, 20, 30)), '2026-12-31'],
+  ])("today is the venue's day: %s", (_, zone, now, first) => {
+    const days = BookingSlots.days(now, zone);
+    expect(format(days[0], 'yyyy-MM-dd HH:mm')).toBe(`${first} 00:00`);
+  });
+
+  test.each([
+    ['the spring change in Europe', 'Europe/Vienna', new Date(Date.UTC(2027, 2, 25, 9)), 23],
+    ['the autumn change in Europe', 'Europe/Vienna', new Date(Date.UTC(2027, 9, 29, 9)), 25],
+    ['the spring change in the US', 'America/New_York', new Date(Date.UTC(2027, 2, 12, 15)), 23],
+  ])("steps by calendar day across %s, each day at the zone's midnight", (_, zone, now, hours) => {
+    const days = BookingSlots.days(now, zone);
+    days.forEach((day) => expect(format(day, 'HH:mm')).toBe('00:00'));
+    const lengths = days.slice(1).map((day, i) => (day.getTime() - days[i].getTime()) / 3_600_000);
+    expect(lengths.filter((length) => length !== 24)).toEqual([hours]);
+  });
+});
+
+describe('times on the night the clocks change', () => {
+  it('leaves out the hour that Vienna skips and keeps every real slot once', () => {
+    const slots = timesOf(
+      'parking',
+      at(2, 30, 0, 0, 0, 'Europe/Vienna'),
+      at(2, 20, 0, 0, 0, 'Europe/Vienna'),
+      'Europe/Vienna',
+    );
+    expect(clock(slots)).not.toContain('02:00');
+    expect(clock(slots).slice(7, 10)).toEqual(['01:45', '03:00', '03:15']);
+    expect(new Set(slots.map((slot) => slot.getTime())).size).toBe(slots.length);
+  });
+
+  it('offers the repeated autumn hour once', () => {
+    const slots = timesOf(
+      'parking',
+      at(9, 26, 0, 0, 0, 'Europe/Vienna'),
+      at(9, 20, 0, 0, 0, 'Europe/Vienna'),
+      'Europe/Vienna',
+    );
+    expect(clock(slots).filter((time) => time === '02:30')).toHaveLength(1);
+    expect(slots).toHaveLength(96);
+  });
+
+  it("opens a restaurant at 11:00 on the venue's clock on the day of the spring change", () => {
+    const slots = timesOf(
+      'restaurant',
+      at(2, 30, 0, 0, 0, 'Europe/Vienna'),
+      at(2, 20, 0, 0, 0, 'Europe/Vienna'),
+      'Europe/Vienna',
+    );
+    expect(clock(slots)[0]).toBe('11:00');
+    expect(slots[0].getTime()).toBe(Date.UTC(2025, 2, 30, 9));
   });
 });
 
@@ -61,9 +107,7 @@ describe('times on a whole future day', () => {
   });
 
   it('reads only the calendar day of the day it is given', () => {
-    expect(timesOf('restaurant', new Date(2025, 5, 11, 15, 37), today(12))).toEqual(
-      timesOf('restaurant', tomorrow, today(12)),
-    );
+    expect(timesOf('restaurant', at(5, 11, 15, 37), today(12))).toEqual(timesOf('restaurant', tomorrow, today(12)));
   });
 });
 
@@ -82,7 +126,7 @@ describe('times today in a restaurant', () => {
   test.each([
     ['22:00 and one millisecond', today(22, 0, 1)],
     ['22:01', today(22, 1)],
-    ['9:00 the next day', new Date(2025, 5, 11, 9)],
+    ['9:00 the next day', at(5, 11, 9)],
   ])('at %s offers nothing', (_, now) => {
     expect(timesOf('restaurant', today(), now)).toEqual([]);
   });
@@ -94,5 +138,5 @@ test.each([
   ['openHour equal to closeHour', 12, 12, 30],
   ['openHour after closeHour', 20, 10, 30],
 ])('times with %s is empty', (_, openHour, closeHour, slotMinutes) => {
-  expect(BookingSlots.times(tomorrow, openHour, closeHour, slotMinutes, today(1))).toEqual([]);
+  expect(BookingSlots.times(tomorrow, openHour, closeHour, slotMinutes, today(1), ZONE)).toEqual([]);
 });

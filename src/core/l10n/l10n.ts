@@ -182,6 +182,10 @@ export interface L10n {
   readonly slotDay: string;
   readonly slotTime: string;
   readonly slotToday: string;
+  /** A time on a venue's clock when the phone's clock differs: "7:30 PM Istanbul time". */
+  readonly timeAtVenue: (time: string, city: string) => string;
+  /** The city a time zone is named for, as people there write it in this language. */
+  readonly zoneCity: (zone: string) => string;
   readonly slotTomorrow: string;
   readonly slotNothingLeft: string;
   readonly slotPickAnotherDay: string;

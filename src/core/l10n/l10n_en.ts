@@ -1,4 +1,5 @@
 import type { L10n } from './l10n';
+import { ZONE_CITIES_EN, zoneCityName } from './zone_cities';
 
 export const L10nEn: L10n = {
   localeName: 'en',
@@ -184,6 +185,8 @@ export const L10nEn: L10n = {
   slotDay: 'Day',
   slotTime: 'Time',
   slotToday: 'Today',
+  timeAtVenue: (time, city) => `${time} ${city} time`,
+  zoneCity: (zone) => zoneCityName(zone, ZONE_CITIES_EN),
   slotTomorrow: 'Tomorrow',
   slotNothingLeft: 'Nothing left today',
   slotPickAnotherDay: 'Pick another day to see the times on offer.',

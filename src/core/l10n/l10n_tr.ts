@@ -1,4 +1,5 @@
 import type { L10n } from './l10n';
+import { ZONE_CITIES_TR, zoneCityName } from './zone_cities';
 
 export const L10nTr: L10n = {
   localeName: 'tr',
@@ -185,6 +186,8 @@ export const L10nTr: L10n = {
   slotDay: 'Gün',
   slotTime: 'Saat',
   slotToday: 'Bugün',
+  timeAtVenue: (time, city) => `${city} saatiyle ${time}`,
+  zoneCity: (zone) => zoneCityName(zone, ZONE_CITIES_TR),
   slotTomorrow: 'Yarın',
   slotNothingLeft: 'Bugüne saat kalmadı',
   slotPickAnotherDay: 'Açık saatleri görmek için başka bir gün seç.',

@@ -32,4 +32,6 @@ export interface SectorConfig {
   /** Hour at which the bookable day ends, 1 to 24 (24 is the midnight that ends the day). */
   readonly closeHour: number;
   readonly slotMinutes: number;
+  /** The zone of a venue whose record names none (an IANA name). */
+  readonly defaultTimeZone: string;
 }

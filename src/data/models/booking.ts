@@ -1,3 +1,4 @@
+import { DEFAULT_TIME_ZONE, isTimeZone } from '@/core/time/venue_time';
 import { copyDateTime, shiftedDateTime, writeDateTime } from './date_time';
 import { ArgumentError, findName, JsonReader } from './json_reader';
 import { hashValues, printRecord, sameFields, withChanges, type ValueRecord } from './record_values';
@@ -42,6 +43,11 @@ export const BookingSource = {
 
 const MS_PER_HOUR = 3_600_000;
 
+/** Bookings stored before they carried a zone, or with one this engine does not know, read as the default. */
+function readTimeZone(value: unknown): string {
+  return isTimeZone(value) ? value : DEFAULT_TIME_ZONE;
+}
+
 export type BookingFields = {
   readonly id: string;
   readonly venueId: string;
@@ -62,6 +68,7 @@ export type BookingFields = {
   readonly ratingNote: string | null;
   readonly refund: number;
   readonly status: BookingStatus;
+  readonly timeZone: string;
 };
 
 export type BookingInit = Pick<BookingFields, 'id' | 'venueId' | 'venueName' | 'units' | 'startsAt'> &
@@ -96,6 +103,8 @@ export class Booking implements BookingFields, ValueRecord {
   readonly ratingNote: string | null;
   readonly refund: number;
   readonly status: BookingStatus;
+  /** The venue's zone when the booking was made: its times are reckoned and shown in it. */
+  readonly timeZone: string;
 
   constructor(init: BookingInit) {
     this.id = init.id;
@@ -117,6 +126,7 @@ export class Booking implements BookingFields, ValueRecord {
     this.ratingNote = init.ratingNote ?? null;
     this.refund = init.refund ?? 0;
     this.status = init.status ?? 'pending';
+    this.timeZone = init.timeZone ?? DEFAULT_TIME_ZONE;
     Object.freeze(this);
   }
 
@@ -142,6 +152,7 @@ export class Booking implements BookingFields, ValueRecord {
       ratingNote: read.optionalText('ratingNote'),
       refund: read.number('refund', 0),
       status: BookingStatus.fromJson(read.raw('status')),
+      timeZone: readTimeZone(read.raw('timeZone')),
     });
   }
 
@@ -222,6 +233,7 @@ export class Booking implements BookingFields, ValueRecord {
       ratingNote: this.ratingNote,
       refund: this.refund,
       status: this.status,
+      timeZone: this.timeZone,
     };
   }
 }

@@ -1,4 +1,6 @@
 import { Sector } from '@/core/sector/sector';
+import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { inZone, isTimeZone } from '@/core/time/venue_time';
 import { copyDateTime, sameCalendarDay, writeDateTime } from './date_time';
 import { ArgumentError, findName, JsonReader } from './json_reader';
 import { hashValues, printRecord, sameFields, withChanges, type ValueRecord } from './record_values';
@@ -16,6 +18,7 @@ export type VenueFields = {
   readonly freeCancelHours: number;
   readonly phone: string | null;
   readonly closedDates: readonly Date[];
+  readonly timeZone: string;
 };
 
 export type VenueInit = Pick<VenueFields, 'id' | 'sector' | 'name' | 'address'> & Partial<VenueFields>;
@@ -25,6 +28,11 @@ function readSector(value: unknown): Sector {
   const sector = findName(Sector.values, value);
   if (sector === undefined) throw new ArgumentError('sector', value, Sector.values);
   return sector;
+}
+
+/** A zone this engine does not know reads as absent, so the venue falls back to its sector's. */
+function readTimeZone(value: string | null): string | undefined {
+  return isTimeZone(value) ? value : undefined;
 }
 
 /** A business that takes bookings. */
@@ -41,7 +49,10 @@ export class Venue implements VenueFields, ValueRecord {
   readonly serviceFeePct: number;
   readonly freeCancelHours: number;
   readonly phone: string | null;
+  /** Calendar days, each named by its own fields (a zoneless midnight in the stored form). */
   readonly closedDates: readonly Date[];
+  /** The IANA zone every time of the venue is reckoned and shown in. */
+  readonly timeZone: string;
 
   constructor(init: VenueInit) {
     this.id = init.id;
@@ -56,6 +67,7 @@ export class Venue implements VenueFields, ValueRecord {
     this.freeCancelHours = Math.trunc(init.freeCancelHours ?? 24);
     this.phone = init.phone ?? null;
     this.closedDates = Object.freeze((init.closedDates ?? []).map(copyDateTime));
+    this.timeZone = init.timeZone ?? SectorRegistry.of(init.sector).defaultTimeZone;
     Object.freeze(this);
   }
 
@@ -74,6 +86,7 @@ export class Venue implements VenueFields, ValueRecord {
       freeCancelHours: read.wholeNumberOr('freeCancelHours', 24),
       phone: read.optionalText('phone'),
       closedDates: read.dateTimeList('closedDates'),
+      timeZone: readTimeZone(read.optionalText('timeZone')),
     });
   }
 
@@ -82,9 +95,10 @@ export class Venue implements VenueFields, ValueRecord {
     return this.photos[0] ?? null;
   }
 
-  /** Whether a closed day falls on the date's calendar day; each value is read in its own zone. */
-  isClosedOn(date: Date): boolean {
-    return this.closedDates.some((closed) => sameCalendarDay(closed, date));
+  /** Whether the instant falls, on the venue's clock, on one of its closed days. */
+  isClosedOn(instant: Date): boolean {
+    const there = inZone(instant, this.timeZone);
+    return this.closedDates.some((closed) => sameCalendarDay(closed, there));
   }
 
   toJson(): Record<string, unknown> {
@@ -126,6 +140,7 @@ export class Venue implements VenueFields, ValueRecord {
       freeCancelHours: this.freeCancelHours,
       phone: this.phone,
       closedDates: this.closedDates,
+      timeZone: this.timeZone,
     };
   }
 }

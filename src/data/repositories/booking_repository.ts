@@ -16,6 +16,8 @@ export type CreateBookingRequest = {
   readonly guestPhone?: string | null;
   /** `app` when left out. */
   readonly source?: BookingSource;
+  /** The venue's zone, kept on the booking; the default zone when left out. */
+  readonly timeZone?: string;
 };
 
 /** When units are booked: one showing when there is one, else one start instant. */
@@ -132,6 +134,7 @@ export function newBooking(request: CreateBookingRequest, id: string, createdAt:
     ratingNote: null,
     refund: 0,
     status: 'pending',
+    timeZone: request.timeZone,
   });
 }
 

@@ -38,6 +38,7 @@ export function doorBookingRequest(
     startsAt,
     partySize: form.partySize,
     serviceFeePct: venue.serviceFeePct,
+    timeZone: venue.timeZone,
     source: 'staff',
     guestName: form.guestName.trim(),
     guestPhone: phone === '' ? null : phone,

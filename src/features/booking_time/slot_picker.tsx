@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BookingSlots, localMidnight } from '@/core/booking/slots';
+import { BookingSlots } from '@/core/booking/slots';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import type { SectorConfig } from '@/core/sector/sector_config';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { KChip } from '@/design_system';
@@ -31,9 +32,14 @@ interface Choice {
   readonly time: Date | null;
 }
 
+/** The zone of the venue's clock, which every day and time of the picker is reckoned on. */
+function zoneOf(config: SectorConfig, venue: Venue | null | undefined): string {
+  return venue?.timeZone ?? config.defaultTimeZone;
+}
+
 function timesOn(day: Date, config: SectorConfig, venue: Venue | null | undefined, now: Date): Date[] {
   if (venue?.isClosedOn(day)) return [];
-  return BookingSlots.times(day, config.openHour, config.closeHour, config.slotMinutes, now);
+  return BookingSlots.times(day, config.openHour, config.closeHour, config.slotMinutes, now, zoneOf(config, venue));
 }
 
 function firstChoice(
@@ -42,11 +48,13 @@ function firstChoice(
   initial: Date | null | undefined,
   now: Date,
 ): Choice {
-  let day = localMidnight(initial ?? now);
-  if (venue?.isClosedOn(day)) {
-    day = BookingSlots.days(now).find((candidate) => !venue.isClosedOn(candidate)) ?? day;
+  const zone = zoneOf(config, venue);
+  let day: Date = zoneMidnight(initial ?? now, zone);
+  let times = timesOn(day, config, venue, now);
+  if (times.length === 0 || venue?.isClosedOn(day)) {
+    day = BookingSlots.days(now, zone).find((candidate) => timesOn(candidate, config, venue, now).length > 0) ?? day;
+    times = timesOn(day, config, venue, now);
   }
-  const times = timesOn(day, config, venue, now);
   const kept = initial ? times.find((slot) => slot.getTime() === initial.getTime()) : undefined;
   return { day, time: kept ?? times[0] ?? null };
 }
@@ -88,7 +96,8 @@ export function SlotPicker({ config, venue, onChanged, initial, partySize, onPar
     onChanged(time);
   };
 
-  const days = BookingSlots.days(now)
+  const zone = zoneOf(config, venue);
+  const days = BookingSlots.days(now, zone)
     .map((day, index) => ({ day, label: dayLabel(t, locale, day, index) }))
     .filter(({ day }) => !venue?.isClosedOn(day));
   const times = timesOn(choice.day, config, venue, now);

@@ -21,6 +21,7 @@ function unit(id: string, price: number): Unit {
 
 const order: CheckoutOrder = {
   venueId: 'rest-moda-sofrasi',
+  timeZone: 'Europe/Istanbul',
   venueName: 'Moda Sofrası',
   serviceFeePct: 0.1,
   units: [unit('t1', 100), unit('t2', 80)],

@@ -34,7 +34,7 @@ export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | Chec
 export type CheckoutOrder = Required<
   Pick<
     CreateBookingRequest,
-    'venueId' | 'venueName' | 'serviceFeePct' | 'units' | 'startsAt' | 'endsAt' | 'partySize' | 'sessionId'
+    'venueId' | 'venueName' | 'serviceFeePct' | 'units' | 'startsAt' | 'endsAt' | 'partySize' | 'sessionId' | 'timeZone'
   >
 >;
 

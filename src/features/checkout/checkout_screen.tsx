@@ -90,6 +90,7 @@ export function CheckoutScreen(request: CheckoutRequest) {
     venueId: request.venue.id,
     venueName: request.venue.name,
     serviceFeePct: request.venue.serviceFeePct,
+    timeZone: request.venue.timeZone,
     units: [...request.units],
     startsAt: request.startsAt,
     endsAt: request.endsAt,

@@ -9,6 +9,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
+import type { Venue } from '@/data/models/venue';
 import { sectorConfigProvider } from '@/data/providers';
 import { KBottomSheet, KButton } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
@@ -34,9 +35,14 @@ export interface BookingChoice {
   setPartySize(size: number): void;
 }
 
-/** Starts at the first bookable slot, and at a party of two where prices are per person. */
-export function useBookingChoice(sector: SectorConfig): BookingChoice {
-  const [start, setStart] = useState(() => defaultStart(sector, new Date()));
+/**
+ * Starts at the venue's first bookable slot (closed days and passed times skipped) once the venue
+ * is known, and at a party of two where prices are per person.
+ */
+export function useBookingChoice(sector: SectorConfig, venue: Venue | null): BookingChoice {
+  const [now] = useState(() => new Date());
+  const [chosen, setStart] = useState<Date | null>(null);
+  const start = chosen ?? (venue === null ? null : defaultStart(sector, now, venue));
   const [partySize, setPartySize] = useState(() => (sector.pricingUnit === 'perPerson' ? DEFAULT_PARTY : null));
   return { start, partySize, setStart, setPartySize };
 }

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import type { SectorConfig } from '@/core/sector/sector_config';
-import { useController } from '@/core/state';
+import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { AsyncView, KAppBar, KChip, KEmptyState, useAsyncView } from '@/design_system';
+import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingBar, useBookingChoice } from './booking_bar';
 import { MapPricesShown } from './map_prices_shown';
 import { MapLegend } from './renderers/map_legend';
@@ -25,7 +26,8 @@ export function SelectionScreen({ venueId }: { venueId: string }) {
   const palette = usePalette();
   const sector = useAtomValue(sectorConfigProvider);
   const selection = useAsyncView(selectionProvider(venueId));
-  const choice = useBookingChoice(sector);
+  const venue = useAsyncValue(venueProvider(venueId));
+  const choice = useBookingChoice(sector, venue.status === 'value' ? venue.value : null);
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <KAppBar title={t.screenSelection} />

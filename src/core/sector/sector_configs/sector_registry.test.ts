@@ -23,6 +23,7 @@ const rows: readonly SectorConfig[] = [
     openHour: 11,
     closeHour: 23,
     slotMinutes: 30,
+    defaultTimeZone: 'Europe/Istanbul',
   },
   {
     sector: 'cinema',
@@ -41,6 +42,7 @@ const rows: readonly SectorConfig[] = [
     openHour: 11,
     closeHour: 24,
     slotMinutes: 45,
+    defaultTimeZone: 'Europe/Istanbul',
   },
   {
     sector: 'theater',
@@ -59,6 +61,7 @@ const rows: readonly SectorConfig[] = [
     openHour: 14,
     closeHour: 22,
     slotMinutes: 60,
+    defaultTimeZone: 'Europe/Istanbul',
   },
   {
     sector: 'parking',
@@ -77,6 +80,7 @@ const rows: readonly SectorConfig[] = [
     openHour: 0,
     closeHour: 24,
     slotMinutes: 15,
+    defaultTimeZone: 'Europe/Istanbul',
   },
   {
     sector: 'beach',
@@ -95,6 +99,7 @@ const rows: readonly SectorConfig[] = [
     openHour: 8,
     closeHour: 20,
     slotMinutes: 60,
+    defaultTimeZone: 'Europe/Istanbul',
   },
   {
     sector: 'coworking',
@@ -113,6 +118,7 @@ const rows: readonly SectorConfig[] = [
     openHour: 7,
     closeHour: 22,
     slotMinutes: 30,
+    defaultTimeZone: 'Europe/Istanbul',
   },
 ];
 

@@ -1,4 +1,5 @@
 import { argb } from '@/core/theme/color';
+import { DEFAULT_TIME_ZONE } from '@/core/time/venue_time';
 import type { Sector } from '../sector';
 import type { SectorConfig } from '../sector_config';
 
@@ -23,6 +24,7 @@ const entries: Readonly<Record<Sector, SectorConfig>> = {
     openHour: 11,
     closeHour: 23,
     slotMinutes: 30,
+    defaultTimeZone: DEFAULT_TIME_ZONE,
   },
   cinema: {
     sector: 'cinema',
@@ -41,6 +43,7 @@ const entries: Readonly<Record<Sector, SectorConfig>> = {
     openHour: 11,
     closeHour: 24,
     slotMinutes: 45,
+    defaultTimeZone: DEFAULT_TIME_ZONE,
   },
   theater: {
     sector: 'theater',
@@ -59,6 +62,7 @@ const entries: Readonly<Record<Sector, SectorConfig>> = {
     openHour: 14,
     closeHour: 22,
     slotMinutes: 60,
+    defaultTimeZone: DEFAULT_TIME_ZONE,
   },
   parking: {
     sector: 'parking',
@@ -77,6 +81,7 @@ const entries: Readonly<Record<Sector, SectorConfig>> = {
     openHour: 0,
     closeHour: 24,
     slotMinutes: 15,
+    defaultTimeZone: DEFAULT_TIME_ZONE,
   },
   beach: {
     sector: 'beach',
@@ -95,6 +100,7 @@ const entries: Readonly<Record<Sector, SectorConfig>> = {
     openHour: 8,
     closeHour: 20,
     slotMinutes: 60,
+    defaultTimeZone: DEFAULT_TIME_ZONE,
   },
   coworking: {
     sector: 'coworking',
@@ -113,6 +119,7 @@ const entries: Readonly<Record<Sector, SectorConfig>> = {
     openHour: 7,
     closeHour: 22,
     slotMinutes: 30,
+    defaultTimeZone: DEFAULT_TIME_ZONE,
   },
 };
 
