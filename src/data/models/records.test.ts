@@ -1,4 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
+import { zonedDateTime } from '@/core/time/venue_time';
 import { Booking } from './booking';
 import { FormatError, parseDateTime } from './date_time';
 import { Review } from './review';
@@ -57,6 +58,7 @@ const venueJson: Json = {
   freeCancelHours: 12,
   phone: '+90 232 555 01 01',
   closedDates: ['2025-06-01T00:00:00.000', '2025-12-31T00:00:00.000Z'],
+  timeZone: 'Europe/Vienna',
 };
 
 const sessionJson: Json = {
@@ -105,6 +107,7 @@ const bookingJson: Json = {
   ratingNote: 'Great view',
   refund: 220.55,
   status: 'cancelled',
+  timeZone: 'Europe/Lisbon',
 };
 
 const readVenue = asReader(Venue.fromJson);
@@ -178,6 +181,7 @@ describe('defaults of absent fields', () => {
         freeCancelHours: 24,
         phone: null,
         closedDates: [],
+        timeZone: 'Europe/Istanbul',
       },
     ],
     [
@@ -228,6 +232,7 @@ describe('defaults of absent fields', () => {
         ratingNote: null,
         refund: 0,
         status: 'pending',
+        timeZone: 'Europe/Istanbul',
       },
     ],
   ];
@@ -242,6 +247,19 @@ describe('defaults of absent fields', () => {
     const optional = Object.keys(full).filter((key) => !(key in stored));
     const withNulls = { ...stored, ...Object.fromEntries(optional.map((key) => [key, null])) };
     expect(read(withNulls).equals(read(stored))).toBe(true);
+  });
+});
+
+describe('the time zone', () => {
+  test.each<[string, unknown, string]>([
+    ['a known zone', 'Europe/Lisbon', 'Europe/Lisbon'],
+    ['an unknown name', 'Mars/Olympus', 'Europe/Istanbul'],
+    ['an empty text', '', 'Europe/Istanbul'],
+    ['null', null, 'Europe/Istanbul'],
+    ['absence', undefined, 'Europe/Istanbul'],
+  ])('of a venue and of a booking stored with %s reads as %s', (_, timeZone, expected) => {
+    expect(Venue.fromJson({ ...venueJson, timeZone }).timeZone).toBe(expected);
+    expect(Booking.fromJson({ ...bookingJson, timeZone }).timeZone).toBe(expected);
   });
 });
 
@@ -391,6 +409,7 @@ describe('equality and copyWith', () => {
       freeCancelHours: 0,
       phone: null,
       closedDates: [localNoon],
+      timeZone: 'Europe/Lisbon',
     },
     Unit: {
       id: 'u2',
@@ -451,6 +470,7 @@ describe('equality and copyWith', () => {
       ratingNote: 'Good view',
       refund: 0,
       status: 'confirmed',
+      timeZone: 'Europe/Vienna',
     },
   };
 
@@ -539,7 +559,7 @@ describe('immutability', () => {
     closed.setFullYear(2030);
     startsAt.setUTCHours(5);
     expect(venue.photos).toEqual(['a.jpg']);
-    expect(venue.isClosedOn(new Date(2025, 5, 1, 12))).toBe(true);
+    expect(venue.isClosedOn(zonedDateTime(2025, 5, 1, 12 * 60, venue.timeZone))).toBe(true);
     expect(session.toJson().startsAt).toBe('2025-06-01T19:00:00.000Z');
   });
 });
@@ -552,7 +572,7 @@ describe('text form', () => {
       'Venue(id: v1, sector: Sector.restaurant, name: Mavi Balık, address: Kordon Boyu 12, İzmir, ' +
         'photos: [assets/images/venues/v1_1.jpg, assets/images/venues/v1_2.jpg], rating: 4.6, reviewCount: 128, ' +
         'amenities: [Terrace, Wi-Fi], serviceFeePct: 0.1, freeCancelHours: 12, phone: +90 232 555 01 01, ' +
-        'closedDates: [2025-06-01T00:00:00.000, 2025-12-31T00:00:00.000Z])',
+        'closedDates: [2025-06-01T00:00:00.000, 2025-12-31T00:00:00.000Z], timeZone: Europe/Vienna)',
     ],
     [
       'Unit',
@@ -596,7 +616,8 @@ describe('text form', () => {
         'x: 0, y: 0, w: 0, h: 0, status: UnitStatus.booked, accessible: false)], ' +
         'startsAt: 2025-06-01T19:00:00.000, endsAt: null, partySize: 1, source: BookingSource.app, ' +
         'guestName: null, guestPhone: null, total: 100, serviceFee: 0, sessionId: null, createdAt: null, ' +
-        'cancelledAt: null, rating: null, ratingNote: null, refund: 0, status: BookingStatus.pending)',
+        'cancelledAt: null, rating: null, ratingNote: null, refund: 0, status: BookingStatus.pending, ' +
+        'timeZone: Europe/Istanbul)',
     ],
   ])('%s prints its type and every field in order', (_, record, text) => {
     expect(record.toString()).toBe(text);

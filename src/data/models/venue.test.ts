@@ -1,4 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
+import { zonedDateTime } from '@/core/time/venue_time';
 import { ArgumentError } from './json_reader';
 import { Venue } from './venue';
 
@@ -57,35 +58,56 @@ describe('Venue.fromJson', () => {
 });
 
 describe('Venue.isClosedOn', () => {
-  const lateLocal = Venue.fromJson({ ...stored, closedDates: ['2025-06-01T23:30:00.000'] });
+  const zone = 'Europe/Vienna';
+  const at = (month: number, day: number, hour: number, minute = 0) =>
+    zonedDateTime(2025, month, day, hour * 60 + minute, zone);
+  const lateLocal = Venue.fromJson({ ...stored, timeZone: zone, closedDates: ['2025-06-01T23:30:00.000'] });
 
   test.each<[string, Date, boolean]>([
-    ['at 00:05 on the closed day', new Date(2025, 5, 1, 0, 5), true],
-    ['at 23:59 on the closed day', new Date(2025, 5, 1, 23, 59), true],
-    ['at midnight starting the next day', new Date(2025, 5, 2, 0, 0), false],
-    ['at noon on the day before', new Date(2025, 4, 31, 12, 0), false],
-    ['on the same day of another month', new Date(2025, 6, 1, 12, 0), false],
-    ['on the same day of another year', new Date(2026, 5, 1, 12, 0), false],
-  ])('a venue closed on 1 June 2025 (local) is closed %s: %p', (_, date, closed) => {
-    expect(lateLocal.isClosedOn(date)).toBe(closed);
+    ['at 00:05 on the closed day', at(5, 1, 0, 5), true],
+    ['at 23:59 on the closed day', at(5, 1, 23, 59), true],
+    ['at midnight starting the next day', at(5, 2, 0), false],
+    ['at noon on the day before', at(4, 31, 12), false],
+    ['on the same day of another month', at(6, 1, 12), false],
+    ['on the same day of another year', zonedDateTime(2026, 5, 1, 12 * 60, zone), false],
+  ])('a venue closed on 1 June 2025 is closed, on its own clock, %s: %p', (_, instant, closed) => {
+    expect(lateLocal.isClosedOn(instant)).toBe(closed);
   });
 
-  // Values are compared by their own calendar fields: a UTC closed day is its UTC date, whatever the
-  // device's zone makes of that instant.
-  const lateUtc = Venue.fromJson({ ...stored, closedDates: ['2025-05-20T10:00:00Z', '2025-06-01T23:30:00.000Z'] });
+  // The instant is read on the venue's clock, whatever the phone's zone or the value's own flag.
+  test.each<[string, Date, boolean]>([
+    ['00:30 on 1 June in Vienna, still 31 May in UTC', new UTCDate(Date.UTC(2025, 4, 31, 22, 30)), true],
+    ['00:30 on 2 June in Vienna, still 1 June in UTC', new UTCDate(Date.UTC(2025, 5, 1, 22, 30)), false],
+    ['23:30 on 31 May in Vienna', new Date(Date.UTC(2025, 4, 31, 21, 30)), false],
+  ])('the instant %s: %p', (_, instant, closed) => {
+    expect(lateLocal.isClosedOn(instant)).toBe(closed);
+  });
+
+  // A closed day is the calendar day its value names in its own fields: a UTC closed day is its UTC date.
+  const lateUtc = Venue.fromJson({
+    ...stored,
+    timeZone: zone,
+    closedDates: ['2025-05-20T10:00:00Z', '2025-06-01T23:30:00.000Z'],
+  });
 
   test.each<[string, Date, boolean]>([
-    ['a local date-time on 1 June', new Date(2025, 5, 1, 12, 0), true],
-    ['a local date-time on 2 June', new Date(2025, 5, 2, 1, 0), false],
-    ['a UTC date-time early on 1 June', new UTCDate(Date.UTC(2025, 5, 1, 0, 5)), true],
-    ['a UTC date-time on 2 June', new UTCDate(Date.UTC(2025, 5, 2, 0, 5)), false],
-    ['a local date-time on 20 May', new Date(2025, 4, 20, 23, 59), true],
-  ])('a venue closed on 1 June 2025 (UTC) against %s: %p', (_, date, closed) => {
-    expect(lateUtc.isClosedOn(date)).toBe(closed);
+    ['noon on 1 June', at(5, 1, 12), true],
+    ['01:00 on 2 June', at(5, 2, 1), false],
+    ['23:59 on 20 May', at(4, 20, 23, 59), true],
+  ])('a venue closed on 1 June 2025 (UTC) against %s on its clock: %p', (_, instant, closed) => {
+    expect(lateUtc.isClosedOn(instant)).toBe(closed);
+  });
+
+  test("a venue without a zone keeps its closed days on its sector's clock", () => {
+    const venue = Venue.fromJson({ ...stored, closedDates: ['2025-06-01'] });
+    expect(venue.timeZone).toBe('Europe/Istanbul');
+    expect(venue.isClosedOn(zonedDateTime(2025, 5, 1, 30, 'Europe/Istanbul'))).toBe(true);
+    expect(venue.isClosedOn(zonedDateTime(2025, 5, 1, 23 * 60 + 30, 'Europe/Istanbul'))).toBe(true);
+    expect(venue.isClosedOn(zonedDateTime(2025, 5, 2, 30, 'Europe/Istanbul'))).toBe(false);
   });
 
   test('a venue without closed days is never closed', () => {
-    expect(Venue.fromJson(stored).isClosedOn(new Date(2025, 5, 1))).toBe(false);
+    expect(Venue.fromJson(stored).isClosedOn(at(5, 1, 12))).toBe(false);
   });
 });
 
