@@ -1,4 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
+import { zonedDateTime } from '@/core/time/venue_time';
 import { ArgumentError, Booking, Review, Unit, Venue } from '@/data/models';
 import { FirestoreMapping } from './firestore_mapping';
 
@@ -49,15 +50,36 @@ describe('venue', () => {
     expect(FirestoreMapping.venue('v1', { id: 'other', name: 'Kordon' }).id).toBe('v1');
   });
 
+  // The app writes a closed day as the venue's midnight: every phone reads it on the venue's clock.
+  const viennaMidnight = zonedDateTime(2025, 5, 1, 0, 'Europe/Vienna');
+
   test.each<[string, unknown]>([
     ['text of the day', '2025-06-01'],
-    ['milliseconds of local midnight', localMidnight.getTime()],
-    ['a timestamp', timestamp(localMidnight)],
-    ['a date', localMidnight],
+    ["milliseconds of the venue's midnight", viennaMidnight.getTime()],
+    ["a timestamp of the venue's midnight", timestamp(viennaMidnight)],
+    ["a date of the venue's midnight", new Date(viennaMidnight.getTime())],
   ])('a closed day stored as %s reads as that day', (_, stored) => {
-    const venue = FirestoreMapping.venue('v1', { closedDates: [stored] });
-    expect(venue.isClosedOn(new Date(2025, 5, 1, 23, 59))).toBe(true);
-    expect(venue.isClosedOn(new Date(2025, 5, 2, 0, 5))).toBe(false);
+    const venue = FirestoreMapping.venue('v1', { timeZone: 'Europe/Vienna', closedDates: [stored] });
+    expect(venue.toJson().closedDates).toEqual(['2025-06-01T00:00:00.000']);
+    expect(venue.isClosedOn(zonedDateTime(2025, 5, 1, 23 * 60 + 59, 'Europe/Vienna'))).toBe(true);
+    expect(venue.isClosedOn(zonedDateTime(2025, 5, 2, 5, 'Europe/Vienna'))).toBe(false);
+  });
+
+  test("a closed day stored as an instant without a zone is read on the sector's clock", () => {
+    // 23:30 UTC on 31 May is already 1 June in Istanbul.
+    const venue = FirestoreMapping.venue('v1', { closedDates: [timestamp(new Date(Date.UTC(2025, 4, 31, 23, 30)))] });
+    expect(venue.toJson().closedDates).toEqual(['2025-06-01T00:00:00.000']);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a known zone', 'Europe/Lisbon', 'Europe/Lisbon'],
+    ['an unknown name', 'Atlantis/Capital', 'Europe/Istanbul'],
+    ['a number', 3, 'Europe/Istanbul'],
+    ['none', null, 'Europe/Istanbul'],
+    ['absence', undefined, 'Europe/Istanbul'],
+  ])('a venue and a booking stored with %s as zone read in %s', (_, timeZone, expected) => {
+    expect(FirestoreMapping.venue('v1', { sector: 'cinema', timeZone }).timeZone).toBe(expected);
+    expect(FirestoreMapping.booking('b1', { timeZone }).timeZone).toBe(expected);
   });
 
   test.each<[string, unknown]>([
@@ -178,9 +200,11 @@ describe('booking', () => {
       createdAt: new Date(2025, 4, 1, 12),
       total: 110,
       serviceFee: 10,
+      timeZone: 'Europe/Vienna',
     });
     const document = FirestoreMapping.bookingToDocument(booking);
     expect(document).not.toHaveProperty('id');
+    expect(document.timeZone).toBe('Europe/Vienna');
     expect(document.startsAt).toBeInstanceOf(Date);
     expect(document.cancelledAt).toBeNull();
     expect(document.units).toEqual([t1.toJson()]);
@@ -195,6 +219,13 @@ const venueRecord = new Venue({
   name: 'Nova',
   address: 'Moda',
   closedDates: [localMidnight],
+  timeZone: 'Europe/Lisbon',
+});
+
+test("a venue's closed days are written as the venue's midnights, its zone by name", () => {
+  const written = FirestoreMapping.venueToDocument(venueRecord);
+  expect(written.timeZone).toBe('Europe/Lisbon');
+  expect(written.closedDates).toEqual([new Date(Date.UTC(2025, 4, 31, 23))]);
 });
 const reviewRecord = new Review({ id: 'r1', venueId: 'v1', author: 'Ada', rating: 5, createdAt: localMidnight });
 

@@ -1,3 +1,6 @@
+import { Sector } from '@/core/sector/sector';
+import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { inZone, isTimeZone, zonedDateTime } from '@/core/time/venue_time';
 import { Booking, parseDateTime, Review, Session, StaffMember, Unit, Venue, writeDateTime } from '@/data/models';
 
 /** The data of one Firestore document: field names to values as the SDK gives them. */
@@ -64,8 +67,34 @@ function truncatedOr(value: unknown, fallback: number): unknown {
   return typeof value === 'number' ? Math.trunc(value) : value;
 }
 
+/** A zone this engine knows, else null, so that the record falls back to its default. */
+function knownZone(value: unknown): string | null {
+  return isTimeZone(value) ? value : null;
+}
+
+/** The zone a venue document's instants are read in: its own, else its sector's. */
+function venueZone(data: DocumentData): string {
+  const zone = knownZone(data.timeZone);
+  if (zone !== null) return zone;
+  const sector = Sector.values.find((name) => name === or(data.sector, 'restaurant'));
+  return SectorRegistry.of(sector ?? 'restaurant').defaultTimeZone;
+}
+
+/**
+ * A closed day as the calendar day it names: text keeps the day it spells out, an instant (the
+ * app writes the venue's midnight) gives its day on the venue's clock, whatever the phone's zone.
+ */
+function closedDay(value: unknown, zone: string): string {
+  if (typeof value === 'string') return isoOrEpoch(value);
+  const instant = readDate(value);
+  if (instant === null) return writeDateTime(epochLocal());
+  const there = inZone(instant, zone);
+  return writeDateTime(new Date(there.getFullYear(), there.getMonth(), there.getDate()));
+}
+
 function venue(id: string, data: DocumentData): Venue {
   const closedDates = data.closedDates;
+  const zone = venueZone(data);
   return Venue.fromJson({
     ...data,
     id,
@@ -74,7 +103,8 @@ function venue(id: string, data: DocumentData): Venue {
     address: or(data.address, ''),
     photos: or(data.photos, []),
     amenities: or(data.amenities, []),
-    closedDates: Array.isArray(closedDates) ? closedDates.map(isoOrEpoch) : or(closedDates, []),
+    closedDates: Array.isArray(closedDates) ? closedDates.map((day) => closedDay(day, zone)) : or(closedDates, []),
+    timeZone: knownZone(data.timeZone),
   });
 }
 
@@ -140,6 +170,7 @@ function booking(id: string, data: DocumentData): Booking {
     endsAt: isoOrNull(data.endsAt),
     createdAt: isoOrNull(data.createdAt),
     cancelledAt: isoOrNull(data.cancelledAt),
+    timeZone: knownZone(data.timeZone),
   });
 }
 
@@ -159,9 +190,15 @@ function bookingToDocument(value: Booking): DocumentData {
   };
 }
 
-/** The venue's stored form without `id`, closed days as native date-times. */
+/**
+ * The venue's stored form without `id`, each closed day as the native date-time of the venue's
+ * midnight on that day, so that every reader finds the same day.
+ */
 function venueToDocument(value: Venue): DocumentData {
-  return { ...withoutId(value.toJson()), closedDates: [...value.closedDates] };
+  const midnights = value.closedDates.map(
+    (day) => new Date(zonedDateTime(day.getFullYear(), day.getMonth(), day.getDate(), 0, value.timeZone).getTime()),
+  );
+  return { ...withoutId(value.toJson()), closedDates: midnights };
 }
 
 /** The review's stored form without `id`, `createdAt` as a native date-time. */
