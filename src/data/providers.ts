@@ -24,7 +24,10 @@ export const venueRepositoryProvider = atomWithDefault<VenueRepository>((get) =>
 
 /** The bookings of the configured data source: one instance, with its in-memory state, per store. */
 export const bookingRepositoryProvider = atomWithDefault<BookingRepository>((get) => {
-  if (get(appConfigProvider).dataSource === 'mock') return new MockBookingRepository();
+  // The venues tell the bookings their closed days.
+  if (get(appConfigProvider).dataSource === 'mock') {
+    return new MockBookingRepository({ venues: get(venueRepositoryProvider) });
+  }
   throw new Error(FIREBASE_NOT_INSTALLED);
 });
 

@@ -1,5 +1,5 @@
 import { AppException } from '@/core/errors/app_exception';
-import { Booking, type BookingSource, type BookingStatus, type Unit } from '@/data/models';
+import { Booking, type BookingSource, type BookingStatus, type Unit, type Venue } from '@/data/models';
 
 /** What a new booking is made from; the repository prices it and gives it its id. */
 export type CreateBookingRequest = {
@@ -34,8 +34,10 @@ export type BookingOccasion = { readonly sessionId: string } | { readonly starts
  */
 export interface BookingRepository {
   /**
-   * A `pending` booking priced by `bookingPrice`; fails with `conflict` "no units selected", and
-   * with `unitTaken` when another booking holds one of the units.
+   * A `pending` booking priced by `bookingPrice`; fails with `conflict` "no units selected", with
+   * `conflict` "start has passed" when the start is not after the repository's clock, with
+   * `conflict` "venue closed that day" when it falls on a closed day by the venue's clock (staff
+   * bookings alike), and with `unitTaken` when another booking holds one of the units.
    */
   create(request: CreateBookingRequest): Promise<Booking>;
 
@@ -53,8 +55,9 @@ export interface BookingRepository {
 
   /**
    * Moves the start, and the end by the same amount when there is one. Fails with `conflict`
-   * "booking is cancelled" for a cancelled booking, and with `unitTaken` when another booking
-   * holds one of its units at the new occasion.
+   * "booking is cancelled" for a cancelled booking, with the refusals of `create` for a new start
+   * that has passed or falls on a closed day, and with `unitTaken` when another booking holds one
+   * of its units at the new occasion.
    */
   reschedule(id: string, startsAt: Date): Promise<Booking>;
 
@@ -145,4 +148,20 @@ export const BookingErrors = {
   bookingIsCancelled: () => new AppException('conflict', 'booking is cancelled'),
   ratingOutOfRange: () => new AppException('conflict', 'rating out of range'),
   unitTaken: () => new AppException('conflict', 'unit already booked'),
+  startHasPassed: () => new AppException('conflict', 'start has passed'),
+  venueClosedThatDay: () => new AppException('conflict', 'venue closed that day'),
 };
+
+/** Whether the error is the refusal of a start that is no longer in the future. */
+export function isStartHasPassed(error: unknown): boolean {
+  return error instanceof AppException && error.kind === 'conflict' && error.message === 'start has passed';
+}
+
+/**
+ * Fails when nothing can be sold for the start any more: it is not after `now`, or it falls on
+ * one of the venue's closed days by the venue's clock. Without the venue only the first is known.
+ */
+export function refuseUnsellableStart(startsAt: Date, now: Date, venue: Venue | null): void {
+  if (startsAt.getTime() <= now.getTime()) throw BookingErrors.startHasPassed();
+  if (venue !== null && venue.isClosedOn(startsAt)) throw BookingErrors.venueClosedThatDay();
+}

@@ -34,7 +34,9 @@ const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price
 
 /** A repository holding bookings that start the given numbers of days from now. */
 async function bookingsIn(days: readonly number[]): Promise<MockBookingRepository> {
-  const repository = new MockBookingRepository({ latencyMs: 0 });
+  // Past bookings were made while they still lay ahead: the repository's clock starts before them all.
+  let clock = () => new Date(Date.now() + (Math.min(0, ...days) - 1) * DAY_MS);
+  const repository = new MockBookingRepository({ latencyMs: 0, clock: () => clock() });
   for (const day of days) {
     await repository.create({
       venueId: 'rest-moda-sofrasi',
@@ -45,6 +47,7 @@ async function bookingsIn(days: readonly number[]): Promise<MockBookingRepositor
       serviceFeePct: 0.05,
     });
   }
+  clock = () => new Date();
   return repository;
 }
 

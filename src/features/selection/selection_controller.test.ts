@@ -150,7 +150,8 @@ afterEach(() => watching.forEach((stop) => stop()));
 /** A store of the sector over the sample backend holding the given units file, with its screen open. */
 function openSelection(sector: Sector, unitsFile: string) {
   const repository = new TestVenueRepository({ [UNITS_FILE]: unitsFile });
-  const bookings = new MockBookingRepository({ latencyMs: 0 });
+  // Bookings are made on a clock before the showings the tests book.
+  const bookings = new MockBookingRepository({ latencyMs: 0, clock: () => new Date(2026, 10, 1) });
   const store = createAppStore([
     override(appConfigProvider, new AppConfig(sector, 'mock')),
     override(venueRepositoryProvider, repository),

@@ -1,6 +1,7 @@
 import { UTCDate } from '@date-fns/utc';
 import { AppException } from '@/core/errors/app_exception';
-import { BookingStatus, isUtc, Unit, type Booking } from '@/data/models';
+import { zonedDateTime } from '@/core/time/venue_time';
+import { BookingStatus, isUtc, Unit, Venue, type Booking } from '@/data/models';
 import type { BookingOccasion, CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { MockBookingRepository } from './mock_booking_repository';
 
@@ -18,6 +19,9 @@ function request(changes: Partial<CreateBookingRequest> = {}): CreateBookingRequ
     ...changes,
   };
 }
+
+// The bookings of these tests start later on the day they are made, after noon.
+const CREATION_DAY_NOON = new Date(2025, 4, 1, 12);
 
 /** A clock that moves on one minute from 1 May 2025 12:00 each time it is read. */
 function ticking(): () => Date {
@@ -56,7 +60,12 @@ describe('create', () => {
       ratingNote: null,
       refund: 0,
       status: 'pending',
+      timeZone: 'Europe/Istanbul',
     });
+  });
+
+  test("keeps the venue's zone it is given", async () => {
+    expect((await repository().create(request({ timeZone: 'Europe/Vienna' }))).timeZone).toBe('Europe/Vienna');
   });
 
   test('keeps what staff give for a door booking', async () => {
@@ -106,7 +115,7 @@ describe('create', () => {
   });
 
   describe('under fake timers', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => jest.useFakeTimers({ now: CREATION_DAY_NOON }));
     afterEach(() => jest.useRealTimers());
 
     test('answers after the 350 ms pause', async () => {
@@ -270,7 +279,7 @@ describe('changes', () => {
 });
 
 describe('the pause', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ now: CREATION_DAY_NOON }));
   afterEach(() => jest.useRealTimers());
 
   test.each([
@@ -294,6 +303,95 @@ describe('the pause', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(answered).toBe(true);
     await answer;
+  });
+});
+
+describe('nothing is sold once it has started or on a closed day', () => {
+  const zone = 'Europe/Vienna';
+  const vienna = (day: number, hour: number, minute = 0) => zonedDateTime(2025, 4, day, hour * 60 + minute, zone);
+  const now = vienna(1, 12);
+  // Closed on 2 May, a calendar day of its own clock.
+  const venue = new Venue({
+    id: 'wien',
+    sector: 'restaurant',
+    name: 'Beisl',
+    address: 'Wien',
+    timeZone: zone,
+    closedDates: [new Date(2025, 4, 2)],
+  });
+  const venues = {
+    getVenue: async (id: string) => {
+      if (id === venue.id) return venue;
+      throw new AppException('notFound', `venue ${id}`);
+    },
+  };
+  const passed = new AppException('conflict', 'start has passed');
+  const closed = new AppException('conflict', 'venue closed that day');
+  const sampleRepo = () => new MockBookingRepository({ latencyMs: 0, clock: () => now, venues });
+  const at = (startsAt: Date, changes: Partial<CreateBookingRequest> = {}) =>
+    request({ venueId: venue.id, timeZone: zone, startsAt, ...changes });
+
+  test.each<[string, CreateBookingRequest, AppException | null]>([
+    ['a start a minute ago', at(vienna(1, 11, 59)), passed],
+    ['a start right now', at(now), passed],
+    ['a door booking that has started', at(vienna(1, 11), { source: 'staff', guestName: 'Ali' }), passed],
+    ['a start a minute ahead', at(vienna(1, 12, 1)), null],
+    ['a start late on the day before the closed day', at(vienna(1, 23, 30)), null],
+    ['a start on the closed day, still 1 May in UTC', at(vienna(2, 0, 30)), closed],
+    ['a door booking on the closed day', at(vienna(2, 19), { source: 'staff', guestName: 'Ali' }), closed],
+    ['a start early on the day after', at(vienna(3, 0, 30)), null],
+    ['a start on that day at a venue not known there', at(vienna(2, 19), { venueId: 'elsewhere' }), null],
+  ])('create of %s', async (_, wanted, refusal) => {
+    const repo = sampleRepo();
+    const made = repo.create(wanted);
+    if (refusal === null) {
+      expect((await made).id).toBe('b1');
+    } else {
+      await expect(made).rejects.toEqual(refusal);
+      expect(await repo.listBookings()).toEqual([]);
+      expect((await repo.create(at(vienna(1, 20)))).id).toBe('b1');
+    }
+  });
+
+  test.each<[string, Date, AppException | null]>([
+    ['to a start that has passed', vienna(1, 9), passed],
+    ['to the closed day', vienna(2, 19), closed],
+    ['to a later open day', vienna(3, 19), null],
+  ])('reschedule %s', async (_, startsAt, refusal) => {
+    const repo = sampleRepo();
+    const booking = await repo.create(at(vienna(1, 19)));
+    const moved = repo.reschedule(booking.id, startsAt);
+    if (refusal === null) {
+      expect((await moved).startsAt).toEqual(startsAt);
+    } else {
+      await expect(moved).rejects.toEqual(refusal);
+      expect(await repo.getBooking(booking.id)).toBe(booking);
+    }
+  });
+
+  test('a failure of the venue lookup other than an unknown id reaches the caller', async () => {
+    const offline = new AppException('network', 'offline');
+    const repo = new MockBookingRepository({
+      latencyMs: 0,
+      clock: () => now,
+      venues: { getVenue: () => Promise.reject(offline) },
+    });
+    await expect(repo.create(at(vienna(1, 19)))).rejects.toBe(offline);
+  });
+
+  test('the venue is looked up during the pause, not after it', async () => {
+    jest.useFakeTimers({ now });
+    try {
+      const slowVenues = { getVenue: () => new Promise<Venue>((resolve) => setTimeout(() => resolve(venue), 350)) };
+      const repo = new MockBookingRepository({ clock: () => now, venues: slowVenues });
+      let created: Booking | undefined;
+      const pending = repo.create(at(vienna(1, 19))).then((booking) => (created = booking));
+      await jest.advanceTimersByTimeAsync(350);
+      expect(created?.id).toBe('b1');
+      await pending;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -394,7 +492,7 @@ describe('a unit is booked once', () => {
   });
 
   describe('under fake timers', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => jest.useFakeTimers({ now: CREATION_DAY_NOON }));
     afterEach(() => jest.useRealTimers());
 
     test('of 50 simultaneous creations for one unit exactly one wins', async () => {

@@ -1,20 +1,25 @@
-import { Booking, type BookingStatus, type Unit } from '@/data/models';
+import { AppException } from '@/core/errors/app_exception';
+import { Booking, type BookingStatus, type Unit, type Venue } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
   holdsUnitsAt,
   newBooking,
   occasionOf,
+  refuseUnsellableStart,
   type BookingOccasion,
   type BookingRepository,
   type CreateBookingRequest,
 } from '@/data/repositories/booking_repository';
+import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { pause, SAMPLE_LATENCY_MS } from './pause';
 
 export type MockBookingRepositoryOptions = {
   readonly latencyMs?: number;
   /** The current local time. */
   readonly clock?: () => Date;
+  /** Where a booking's venue, and so its closed days, is looked up; without it none are known. */
+  readonly venues?: Pick<VenueRepository, 'getVenue'>;
 };
 
 function byStart(direction: 1 | -1) {
@@ -28,21 +33,26 @@ function byStart(direction: 1 | -1) {
 export class MockBookingRepository implements BookingRepository {
   private readonly latencyMs: number;
   private readonly clock: () => Date;
+  private readonly venues: Pick<VenueRepository, 'getVenue'> | null;
   private readonly bookings: Booking[] = [];
   private lastId = 0;
 
-  constructor({ latencyMs = SAMPLE_LATENCY_MS, clock = () => new Date() }: MockBookingRepositoryOptions = {}) {
+  constructor({ latencyMs = SAMPLE_LATENCY_MS, clock = () => new Date(), venues }: MockBookingRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
     this.clock = clock;
+    this.venues = venues ?? null;
   }
 
   async create(request: CreateBookingRequest): Promise<Booking> {
-    await pause(this.latencyMs);
+    // The venue is looked up during the pause, so the sample backend answers no later than before.
+    const [venue] = await Promise.all([this.venueOf(request.venueId), pause(this.latencyMs)]);
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
+    const now = this.clock();
+    refuseUnsellableStart(request.startsAt, now, venue);
     // After the pause and before the push, with no await between: simultaneous creations see each other.
     this.refuseTaken(request.venueId, occasionOf(request), request.units);
     this.lastId += 1;
-    const booking = newBooking(request, `b${this.lastId}`, this.clock());
+    const booking = newBooking(request, `b${this.lastId}`, now);
     this.bookings.push(booking);
     return booking;
   }
@@ -69,14 +79,21 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   reschedule(id: string, startsAt: Date): Promise<Booking> {
-    return this.change(id, (booking) => {
-      if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
-      const moved = booking.movedTo(startsAt);
-      if (holdsUnits(moved)) {
-        this.refuseTaken(moved.venueId, occasionOf(moved), moved.units, moved.id);
-      }
-      return moved;
-    });
+    const venueId = this.bookings.find((candidate) => candidate.id === id)?.venueId;
+    const venue = venueId === undefined ? Promise.resolve(null) : this.venueOf(venueId);
+    return this.change(
+      id,
+      (booking, bookedVenue) => {
+        if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
+        refuseUnsellableStart(startsAt, this.clock(), bookedVenue);
+        const moved = booking.movedTo(startsAt);
+        if (holdsUnits(moved)) {
+          this.refuseTaken(moved.venueId, occasionOf(moved), moved.units, moved.id);
+        }
+        return moved;
+      },
+      venue,
+    );
   }
 
   rate(id: string, stars: number, note: string): Promise<Booking> {
@@ -103,6 +120,17 @@ export class MockBookingRepository implements BookingRepository {
     return this.heldUnitIds(venueId, occasion);
   }
 
+  /** The venue of a booking, or null when there is nowhere to look or the id is unknown there. */
+  private async venueOf(venueId: string): Promise<Venue | null> {
+    if (this.venues === null) return null;
+    try {
+      return await this.venues.getVenue(venueId);
+    } catch (error) {
+      if (error instanceof AppException && error.kind === 'notFound') return null;
+      throw error;
+    }
+  }
+
   private heldUnitIds(venueId: string, occasion: BookingOccasion, exceptId?: string): Set<string> {
     const held = this.bookings.filter((b) => b.id !== exceptId && holdsUnitsAt(b, venueId, occasion));
     return new Set(held.flatMap((booking) => booking.units.map((unit) => unit.id)));
@@ -113,12 +141,16 @@ export class MockBookingRepository implements BookingRepository {
     if (units.some((unit) => held.has(unit.id))) throw BookingErrors.unitTaken();
   }
 
-  /** Replaces the booking at its place in the list with the changed copy. */
-  private async change(id: string, build: (booking: Booking) => Booking): Promise<Booking> {
-    await pause(this.latencyMs);
+  /** Replaces the booking at its place in the list with the changed copy; the venue comes during the pause. */
+  private async change(
+    id: string,
+    build: (booking: Booking, venue: Venue | null) => Booking,
+    venueLookup: Promise<Venue | null> = Promise.resolve(null),
+  ): Promise<Booking> {
+    const [venue] = await Promise.all([venueLookup, pause(this.latencyMs)]);
     const index = this.bookings.findIndex((candidate) => candidate.id === id);
     if (index === -1) throw BookingErrors.bookingNotFound(id);
-    const changed = build(this.bookings[index]);
+    const changed = build(this.bookings[index], venue);
     this.bookings[index] = changed;
     return changed;
   }
