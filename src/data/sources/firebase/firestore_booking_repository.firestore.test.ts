@@ -1,8 +1,10 @@
 import { UTCDate } from '@date-fns/utc';
 import { doc, getDoc } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
+import { zonedDateTime } from '@/core/time/venue_time';
 import { Unit, type Booking, type BookingStatus } from '@/data/models';
 import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { FirestoreBookingRepository } from '@/data/sources/firebase/firestore_booking_repository';
 import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
 
 const cloud = withFirestoreEmulator();
@@ -102,6 +104,74 @@ describe('create', () => {
     const staff = await operator();
     expect(await staff.bookings.listVenueBookings('v1')).toHaveLength(1);
   }, 120_000);
+});
+
+describe('nothing is sold once it has started or on a closed day', () => {
+  const zone = 'Europe/Vienna';
+  const vienna = (day: number, hour: number) => zonedDateTime(2030, 4, day, hour * 60, zone);
+  const passed = new AppException('conflict', 'start has passed');
+  const closed = new AppException('conflict', 'venue closed that day');
+
+  beforeEach(async () => {
+    // Closed on 2 May by its own clock, stored as the app writes it: the instant of that midnight.
+    await cloud.seed({
+      'venues/v1': {
+        sector: 'restaurant',
+        name: 'Kordon',
+        address: 'Kordon 1',
+        timeZone: zone,
+        closedDates: [vienna(2, 0)],
+      },
+    });
+  });
+
+  test.each<[string, Partial<CreateBookingRequest>, AppException | null]>([
+    ['a start a minute ago', { startsAt: new Date(Date.now() - 60_000) }, passed],
+    ['a start on the closed day', { startsAt: vienna(2, 19) }, closed],
+    ['a start early on the closed day, the day before in UTC', { startsAt: vienna(2, 0.5) }, closed],
+    ['a start late on the day before', { startsAt: vienna(1, 23.5) }, null],
+  ])('a guest booking of %s', async (_, changes, refusal) => {
+    const made = guest.bookings.create(request(changes));
+    if (refusal === null) await expect(made).resolves.toMatchObject({ status: 'pending' });
+    else await expect(made).rejects.toEqual(refusal);
+    if (refusal !== null) await expect(guest.bookings.listBookings()).resolves.toEqual([]);
+  });
+
+  test.each<[string, Date, AppException]>([
+    ['that has started', new Date(Date.now() - 60_000), passed],
+    ['on the closed day', vienna(2, 19), closed],
+  ])('a door booking %s is refused too', async (_, startsAt, refusal) => {
+    const staff = await operator();
+    await expect(
+      staff.bookings.create(request({ source: 'staff', guestName: 'Ayşe Demir', startsAt })),
+    ).rejects.toEqual(refusal);
+  });
+
+  test("the start is weighed against the repository's clock", async () => {
+    const later = new FirestoreBookingRepository(
+      guest.db,
+      () => guest.uid,
+      () => vienna(1, 20),
+    );
+    await expect(later.create(request({ startsAt: vienna(1, 19) }))).rejects.toEqual(passed);
+    await expect(later.create(request({ startsAt: vienna(1, 21) }))).resolves.toMatchObject({ status: 'pending' });
+  });
+
+  test.each<[string, Date, AppException]>([
+    ['a start that has passed', new Date(Date.now() - 60_000), passed],
+    ['the closed day', vienna(2, 19), closed],
+  ])('a booking moved to %s is refused and stays', async (_, startsAt, refusal) => {
+    const made = await guest.bookings.create(request({ startsAt: vienna(3, 19) }));
+    await expect(guest.bookings.reschedule(made.id, startsAt)).rejects.toEqual(refusal);
+    expect((await guest.bookings.getBooking(made.id)).startsAt.getTime()).toBe(vienna(3, 19).getTime());
+  });
+
+  test("the booking keeps the venue's zone it was made with", async () => {
+    const made = await guest.bookings.create(request({ startsAt: vienna(3, 19), timeZone: zone }));
+    const stored = await getDoc(doc(guest.db, 'bookings', made.id));
+    expect(stored.get('timeZone')).toBe(zone);
+    expect((await guest.bookings.getBooking(made.id)).timeZone).toBe(zone);
+  });
 });
 
 describe('lists', () => {

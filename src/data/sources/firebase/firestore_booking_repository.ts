@@ -11,12 +11,13 @@ import {
   type Firestore,
   type Transaction,
 } from 'firebase/firestore';
-import { Booking, type BookingStatus } from '@/data/models';
+import { Booking, type BookingStatus, type Venue } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
   newBooking,
   occasionOf,
+  refuseUnsellableStart,
   type BookingOccasion,
   type BookingRepository,
   type CreateBookingRequest,
@@ -38,15 +39,20 @@ export class FirestoreBookingRepository implements BookingRepository {
     private readonly db: Firestore,
     /** The signed-in account's id, looked up at each call that needs it. */
     private readonly currentUserId: () => string,
+    /** The current time, which a start must lie after. */
+    private readonly clock: () => Date = () => new Date(),
   ) {}
 
   async create(request: CreateBookingRequest): Promise<Booking> {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
+    const now = this.clock();
+    refuseUnsellableStart(request.startsAt, now, null);
     const customerId = this.currentUserId();
     const ref = doc(collection(this.db, 'bookings'));
-    const booking = newBooking(request, ref.id, new Date());
+    const booking = newBooking(request, ref.id, now);
     await guarded(() =>
       runTransaction(this.db, async (tx) => {
+        refuseUnsellableStart(booking.startsAt, now, await this.venueIn(tx, booking.venueId));
         const claims = claimsFor(this.db, booking);
         await this.refuseTaken(tx, claims, booking.id);
         tx.set(ref, { ...FirestoreMapping.bookingToDocument(booking), customerId });
@@ -95,6 +101,7 @@ export class FirestoreBookingRepository implements BookingRepository {
   async reschedule(id: string, startsAt: Date): Promise<Booking> {
     await this.change(id, async (tx, booking) => {
       if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
+      refuseUnsellableStart(startsAt, this.clock(), await this.venueIn(tx, booking.venueId));
       const moved = booking.movedTo(startsAt);
       const fields: DocumentData = { startsAt: moved.startsAt };
       if (moved.endsAt !== null) fields.endsAt = moved.endsAt;
@@ -144,6 +151,12 @@ export class FirestoreBookingRepository implements BookingRepository {
 
   private bookingRef(id: string): DocumentReference {
     return doc(this.db, 'bookings', id);
+  }
+
+  /** The venue as the transaction reads it, for its closed days; null when there is no such venue. */
+  private async venueIn(tx: Transaction, venueId: string): Promise<Venue | null> {
+    const data = (await tx.get(doc(this.db, 'venues', venueId))).data();
+    return data === undefined ? null : FirestoreMapping.venue(venueId, data);
   }
 
   /** Fails with `unitTaken` when another booking has claimed one of the units. */

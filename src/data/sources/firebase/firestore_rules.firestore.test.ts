@@ -38,6 +38,7 @@ function booking(customerId: string, changes: Record<string, unknown> = {}) {
     ratingNote: null,
     refund: 0,
     status: 'pending',
+    timeZone: 'Europe/Istanbul',
     customerId,
     ...changes,
   };
@@ -84,6 +85,8 @@ const requests: [string, Role[], Role[], (db: Db) => Promise<unknown>][] = [
   ['rename the venue', ['manager', 'owner'], ['guest', 'host'], (db) => db.doc('venues/v1').update({ name: 'New' })],
   ['change the venue’s rating', [], ['owner'], (db) => db.doc('venues/v1').update({ rating: 5 })],
   ['add a field to the venue', [], ['owner'], (db) => db.doc('venues/v1').update({ secret: true })],
+  ['set the venue’s zone', ['owner'], ['guest'], (db) => db.doc('venues/v1').update({ timeZone: 'Europe/Vienna' })],
+  ['set a zone that is not text', [], ['owner'], (db) => db.doc('venues/v1').update({ timeZone: 3 })],
   ['create a venue', [], ['owner', 'guest'], (db) => db.doc('venues/v9').set({ sector: 'restaurant' })],
   ['delete the venue', [], ['owner'], (db) => db.doc('venues/v1').delete()],
   ['move a unit', ['manager', 'owner'], ['guest', 'host'], (db) => db.doc('venues/v1/units/t1').update({ x: 40 })],
@@ -154,6 +157,34 @@ const requests: [string, Role[], Role[], (db: Db) => Promise<unknown>][] = [
   ['take a door booking', ['host'], [], (db) => db.doc('bookings/new').set(booking(UIDS.host, { source: 'staff' }))],
   ['book with an extra field', [], ['guest'], (db) => db.doc('bookings/new').set(booking(UIDS.guest, { vip: true }))],
   [
+    'book a start that has passed',
+    [],
+    ['guest'],
+    (db) => db.doc('bookings/new').set(booking(UIDS.guest, { startsAt: new Date(Date.now() - 60_000) })),
+  ],
+  [
+    'take a door booking that has started',
+    [],
+    ['host'],
+    (db) =>
+      db.doc('bookings/new').set(booking(UIDS.host, { source: 'staff', startsAt: new Date(Date.now() - 60_000) })),
+  ],
+  [
+    'book without a zone, as older app versions did',
+    ['guest'],
+    [],
+    (db) => {
+      const { timeZone: _, ...older } = booking(UIDS.guest);
+      return db.doc('bookings/new').set(older);
+    },
+  ],
+  [
+    'book with a zone that is not text',
+    [],
+    ['guest'],
+    (db) => db.doc('bookings/new').set(booking(UIDS.guest, { timeZone: 3 })),
+  ],
+  [
     'book at a venue that does not exist',
     [],
     ['guest'],
@@ -176,6 +207,12 @@ const requests: [string, Role[], Role[], (db: Db) => Promise<unknown>][] = [
     ['guest'],
     ['other guest'],
     (db) => db.doc('bookings/b-alice').update({ startsAt: new Date(2030, 4, 2) }),
+  ],
+  [
+    'move the booking to a start that has passed',
+    [],
+    ['guest'],
+    (db) => db.doc('bookings/b-alice').update({ startsAt: new Date(Date.now() - 60_000) }),
   ],
   [
     'rate the booking',

@@ -1,5 +1,6 @@
 import { doc, getDoc } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
+import { zonedDateTime } from '@/core/time/venue_time';
 import { MapSettings, Review, StaffMember, Unit } from '@/data/models';
 import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
 
@@ -71,7 +72,10 @@ describe('venues', () => {
     expect((await guest.venues.getVenue('v1')).equals(changed)).toBe(true);
     const stored = await getDoc(doc(owner.db, 'venues', 'v1'));
     expect(stored.get('curatorNote')).toBe('keep me');
-    expect(stored.get('closedDates')[0].toDate().getTime()).toBe(closed.getTime());
+    // A closed day is stored as the venue's midnight on that day.
+    expect(stored.get('closedDates')[0].toDate().getTime()).toBe(
+      zonedDateTime(2030, 5, 1, 0, venue.timeZone).getTime(),
+    );
   });
 
   test('updateVenue by a guest is refused with the generic kind', async () => {
