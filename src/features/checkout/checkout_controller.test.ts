@@ -12,6 +12,7 @@ import {
   CheckoutPaying,
   checkoutProvider,
   CheckoutReady,
+  CheckoutStartPassed,
   type CheckoutOrder,
 } from './checkout_controller';
 
@@ -166,5 +167,68 @@ describe('CheckoutController', () => {
     stop();
 
     expect(store.get(checkoutProvider)).toBeInstanceOf(CheckoutDone);
+  });
+
+  describe('when the start has come', () => {
+    const MINUTE = 60_000;
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['a minute after it', MINUTE],
+      ['at it', 0],
+    ])('paying %s ends the hold without asking the repository', async (_, after) => {
+      jest.useFakeTimers({ now: order.startsAt.getTime() + after });
+      const { controller, bookings } = checkout();
+      const create = jest.spyOn(bookings, 'create');
+
+      await controller.pay(order);
+
+      expect(controller.state).toEqual(new CheckoutStartPassed());
+      expect(create).not.toHaveBeenCalled();
+    });
+
+    it('a minute before it still books', async () => {
+      jest.useFakeTimers({ now: order.startsAt.getTime() - MINUTE });
+      const { controller } = checkout();
+      const paid = controller.pay(order);
+      await jest.runAllTimersAsync();
+      await paid;
+      expect(controller.state).toBeInstanceOf(CheckoutDone);
+    });
+
+    it('the repository refusing a start that has passed ends the hold too', async () => {
+      jest.useFakeTimers({ now: order.startsAt.getTime() - MINUTE });
+      // The repository's clock is a little ahead of the phone's.
+      const bookings = new MockBookingRepository({ latencyMs: 0, clock: () => new Date(order.startsAt.getTime() + 1) });
+      const store = createAppStore([override(bookingRepositoryProvider, bookings)]);
+      const controller = new CheckoutController(store);
+      const paid = controller.pay(order);
+      await jest.runAllTimersAsync();
+      await paid;
+
+      expect(controller.state).toEqual(new CheckoutStartPassed());
+      jest.useRealTimers();
+      expect(await bookings.listBookings()).toEqual([]);
+    });
+
+    it('a closed day stays a conflict, as a taken spot does', async () => {
+      const { controller, bookings } = checkout();
+      jest.spyOn(bookings, 'create').mockRejectedValueOnce(new AppException('conflict', 'venue closed that day'));
+      await controller.pay(order);
+      expect(controller.state).toEqual(new CheckoutFailed('conflict'));
+    });
+
+    it('paying again is ignored until reset, then it is ready', async () => {
+      jest.useFakeTimers({ now: order.startsAt.getTime() + MINUTE });
+      const { controller } = checkout();
+      await controller.pay(order);
+      const ended = controller.state;
+
+      await controller.pay(order);
+      expect(controller.state).toBe(ended);
+
+      controller.reset();
+      expect(controller.state).toEqual(new CheckoutReady());
+    });
   });
 });

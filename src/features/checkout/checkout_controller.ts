@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { AppException, type AppErrorKind } from '@/core/errors/app_exception';
 import { Controller } from '@/core/state';
 import type { Booking } from '@/data/models';
-import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { isStartHasPassed, type CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { createBooking } from '@/state/bookings/booking_writes';
 
 /** Waiting for the guest to pay. */
@@ -28,7 +28,15 @@ export class CheckoutFailed {
   constructor(readonly kind: AppErrorKind) {}
 }
 
-export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed;
+/**
+ * The start came while the guest was paying: nothing can be sold for it any more, so the hold is
+ * over, whatever its own time says, and the guest picks again.
+ */
+export class CheckoutStartPassed {
+  readonly status = 'startPassed';
+}
+
+export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed | CheckoutStartPassed;
 
 /** What the guest is paying for; no guest name, phone or source, so the booking is the app's. */
 export type CheckoutOrder = Required<
@@ -41,21 +49,33 @@ export type CheckoutOrder = Required<
 /** Kept for the whole run: the confirmation and failure screens read it after the checkout page is gone. */
 export const checkoutProvider = atom<CheckoutState>(new CheckoutReady());
 
+function failureOf(error: unknown): CheckoutState {
+  if (isStartHasPassed(error)) return new CheckoutStartPassed();
+  return new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown');
+}
+
 export class CheckoutController extends Controller {
   get state(): CheckoutState {
     return this.store.get(checkoutProvider);
   }
 
-  /** Creates the booking; ignored while paying and after success, so a second tap books nothing more. */
+  /**
+   * Creates the booking; ignored while paying and after success, so a second tap books nothing more.
+   * A start that is no longer ahead, here or by the repository's clock, ends in `CheckoutStartPassed`.
+   */
   async pay(order: CheckoutOrder): Promise<void> {
     const { status } = this.state;
-    if (status === 'paying' || status === 'done') return;
+    if (status === 'paying' || status === 'done' || status === 'startPassed') return;
+    if (order.startsAt.getTime() <= Date.now()) {
+      this.store.set(checkoutProvider, new CheckoutStartPassed());
+      return;
+    }
     this.store.set(checkoutProvider, new CheckoutPaying());
     try {
       const booking = await createBooking(this.store, order);
       this.store.set(checkoutProvider, new CheckoutDone(booking));
     } catch (error) {
-      this.store.set(checkoutProvider, new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown'));
+      this.store.set(checkoutProvider, failureOf(error));
     }
   }
 

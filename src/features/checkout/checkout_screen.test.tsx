@@ -279,4 +279,62 @@ describe('CheckoutScreen', () => {
     await failPaying(bookings, new AppException('conflict', 'unit taken'));
     expect(sheet().getByRole('header', { name: 'Somebody got there first' })).toBeOnTheScreen();
   });
+
+  describe('a hold whose start comes before it is paid', () => {
+    const MINUTE = 60 * SECOND;
+    const expired = () => screen.getByRole('header', { name: 'Your hold has expired' });
+
+    it('turns into the hold-expired screen once the start has come, though the hold still runs', async () => {
+      await openCheckout(request([100, 80], 0.1, 3 * MINUTE));
+      await advance(3 * MINUTE - SECOND);
+      expect(button('Pay $198')).toBeEnabled();
+
+      await advance(SECOND);
+
+      expect(expired()).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Pay / })).toBeNull();
+    });
+
+    it('paid after the start, before the page redrew, shows the hold-expired screen and books nothing', async () => {
+      const { store, bookings } = await openCheckout(request([100, 80], 0.1, 3 * MINUTE));
+      const create = jest.spyOn(bookings, 'create');
+      await advance(3 * MINUTE - SECOND);
+      // The tap comes within the second in which the start passes, before the next tick.
+      jest.setSystemTime(NOW.getTime() + 3 * MINUTE + 1);
+
+      await press('Pay $198');
+
+      expect(expired()).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+      expect(create).not.toHaveBeenCalled();
+      await press('Pick again');
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
+    });
+
+    it("the repository's refusal of a start that has passed takes the same road, not the payment-failed sheet", async () => {
+      // The backend's clock is ahead of the phone's: for it the start has come.
+      const start = NOW.getTime() + 48 * HOUR;
+      const bookings = new MockBookingRepository({ latencyMs: SECOND, clock: () => new Date(start + 1) });
+      await openCheckout(request(), bookings);
+
+      await press('Pay $198');
+      await advance(SECOND);
+
+      expect(expired()).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+      expect(screen.queryByTestId('checkout-failure')).toBeNull();
+    });
+
+    it('leaves the next checkout ready when the page is left another way', async () => {
+      const { store } = await openCheckout(request([100, 80], 0.1, MINUTE));
+      jest.setSystemTime(NOW.getTime() + MINUTE);
+      await press('Pay $198');
+      expect(expired()).toBeOnTheScreen();
+
+      await screen.unmount();
+
+      expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
+    });
+  });
 });

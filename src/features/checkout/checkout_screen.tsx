@@ -71,6 +71,14 @@ export function CheckoutScreen(request: CheckoutRequest) {
     if (done) holds.clear();
   }, [done, holds]);
 
+  // A checkout whose start came is over: leaving the page, however, leaves the next one ready.
+  useEffect(
+    () => () => {
+      if (checkout.state.status === 'startPassed') checkout.reset();
+    },
+    [checkout],
+  );
+
   const unitCodes = request.units.map((unit) => unit.code).join(', ');
   const closePage = () => {
     holds.clear();
@@ -82,8 +90,17 @@ export function CheckoutScreen(request: CheckoutRequest) {
   };
 
   if (state.status === 'done') return <ConfirmedScreen booking={state.booking} />;
-  if (hold !== null && hold.isExpired(now) && state.status === 'ready') {
-    return <HoldExpiredScreen onPickAgain={closePage} />;
+  // Nothing can be sold once the booking's start has come, so the hold ends then at the latest.
+  const startCame = request.startsAt.getTime() <= now.getTime();
+  if (state.status === 'startPassed' || (state.status === 'ready' && (startCame || hold?.isExpired(now)))) {
+    return (
+      <HoldExpiredScreen
+        onPickAgain={() => {
+          checkout.reset();
+          closePage();
+        }}
+      />
+    );
   }
 
   const order: CheckoutOrder = {
