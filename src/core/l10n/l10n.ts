@@ -191,6 +191,8 @@ export interface L10n {
   readonly slotPickAnotherDay: string;
   readonly sessionsEmptyTitle: string;
   readonly sessionsEmptyMessage: string;
+  /** Said of a showing that has begun: still listed, no longer bookable. */
+  readonly sessionStarted: string;
 
   // Unit maps
   readonly legendOpen: string;

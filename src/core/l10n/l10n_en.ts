@@ -192,6 +192,7 @@ export const L10nEn: L10n = {
   slotPickAnotherDay: 'Pick another day to see the times on offer.',
   sessionsEmptyTitle: 'Nothing scheduled',
   sessionsEmptyMessage: 'Showtimes appear here once the venue publishes them.',
+  sessionStarted: 'Started',
 
   legendOpen: 'Open',
   legendSelected: 'Selected',

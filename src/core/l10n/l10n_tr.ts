@@ -193,6 +193,7 @@ export const L10nTr: L10n = {
   slotPickAnotherDay: 'Açık saatleri görmek için başka bir gün seç.',
   sessionsEmptyTitle: 'Program yok',
   sessionsEmptyMessage: 'Mekân programı yayımladığında seanslar burada görünür.',
+  sessionStarted: 'Başladı',
 
   legendOpen: 'Boş',
   legendSelected: 'Seçili',

@@ -11,16 +11,23 @@ import { SessionsRoute } from './sessions_route';
 
 const FILE = 'assets/mock/sessions_v1.json';
 const VENUES_FILE = 'assets/mock/venues.json';
-const CINEMA = { id: 'v1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu' };
+// A venue whose clock is not the machine's in any zone the tests run in, so its times name its city.
+const CINEMA = { id: 'v1', sector: 'cinema', name: 'Kino Wien', address: 'Wien', timeZone: 'Europe/Vienna' };
 
 const stored = (id: string, title: string, screen: string, startsAt: string, endsAt: string) => ({
   id,
   venueId: 'v1',
   title,
   screen,
-  startsAt: `2026-12-${startsAt}:00.000`,
-  endsAt: `2026-12-${endsAt}:00.000`,
+  startsAt: `2026-12-${startsAt}:00.000+01:00`,
+  endsAt: `2026-12-${endsAt}:00.000+01:00`,
 });
+
+// Before every showing of the file, unless a test moves the clock on.
+const BEFORE_THE_SHOWINGS = new Date(Date.UTC(2026, 11, 18, 11));
+
+beforeEach(() => jest.useFakeTimers({ now: BEFORE_THE_SHOWINGS }));
+afterEach(() => jest.useRealTimers());
 
 // Three days out of file order; on the 19th the title listed first starts later than the other.
 const SHOWINGS = [
@@ -113,9 +120,9 @@ describe('SessionsScreen', () => {
   });
 
   test.each<[string, string, string]>([
-    ['d19-a2', 'Salon 1 · 2h 15m', '7:00 PM Salon 1 · 2h 15m'],
-    ['d19-a1', 'Salon 1 · 2h', '1:00 PM Salon 1 · 2h'],
-    ['d19-b3', 'Salon 2 · 45m', '9:00 PM Salon 2 · 45m'],
+    ['d19-a2', 'Salon 1 · 2h 15m', '7:00 PM Vienna time Salon 1 · 2h 15m'],
+    ['d19-a1', 'Salon 1 · 2h', '1:00 PM Vienna time Salon 1 · 2h'],
+    ['d19-b3', 'Salon 2 · 45m', '9:00 PM Vienna time Salon 2 · 45m'],
   ])('the showing %s reads "%s" and is told as it reads, time first: "%s"', async (id, line, label) => {
     await showSessions();
     const chip = screen.getByTestId(`showing-${id}`);
@@ -125,7 +132,7 @@ describe('SessionsScreen', () => {
 
   it('shows 24-hour times in Turkish', async () => {
     await showSessions(sessionsRepository(), 'tr');
-    expect(screen.getByRole('button', { name: '19:00 Salon 1 · 2h 15m' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Viyana saatiyle 19:00 Salon 1 · 2h 15m' })).toBeOnTheScreen();
   });
 
   it('for a venue without showings shows the empty state', async () => {
@@ -188,7 +195,7 @@ describe('SessionsScreen', () => {
     const { store, app } = await showSessions();
     expect(store.get(chosenSessionProvider)).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: '7:00 PM Salon 1 · 2h 15m' }));
+    await fireEvent.press(screen.getByRole('button', { name: '7:00 PM Vienna time Salon 1 · 2h 15m' }));
     expect(await selectionShown()).toBeOnTheScreen();
     expect(app.pathname()).toBe('/venue/v1/select');
     expect(store.get(chosenSessionProvider)?.id).toBe('d19-a2');
@@ -196,7 +203,7 @@ describe('SessionsScreen', () => {
 
   it('keeps the showing chosen after going back and opening the selection again', async () => {
     const { store, app } = await showSessions();
-    await fireEvent.press(screen.getByRole('button', { name: '9:00 PM Salon 2 · 45m' }));
+    await fireEvent.press(screen.getByRole('button', { name: '9:00 PM Vienna time Salon 2 · 45m' }));
     await selectionShown();
 
     await act(async () => router.back());
@@ -207,5 +214,61 @@ describe('SessionsScreen', () => {
 
     expect(app.pathname()).toBe('/venue/v1/select');
     expect(store.get(chosenSessionProvider)?.id).toBe('d19-b3');
+  });
+
+  describe('showings that have started', () => {
+    // 19:10 in Vienna on the 19th: the showings at 13:00, 14:30 and 19:00 have begun, the 21:00 one not.
+    const TEN_PAST_SEVEN = new Date(Date.UTC(2026, 11, 19, 18, 10));
+    const chip = (id: string) => screen.getByTestId(`showing-${id}`);
+
+    it('stay listed, on the first day, drawn as started and not to be chosen', async () => {
+      jest.setSystemTime(TEN_PAST_SEVEN);
+      await showSessions();
+
+      expect(shownDay()).toEqual(['Dec 19']);
+      expect(showingIds()).toEqual(['showing-d19-a1', 'showing-d19-a2', 'showing-d19-b1', 'showing-d19-b3']);
+      for (const id of ['d19-a1', 'd19-a2', 'd19-b1']) expect(chip(id)).toBeDisabled();
+      expect(chip('d19-a2')).toHaveAccessibleName('7:00 PM Vienna time Salon 1 · 2h 15m · Started');
+      expect(within(chip('d19-a2')).getByText('Salon 1 · 2h 15m · Started')).toBeOnTheScreen();
+      expect(chip('d19-b3')).toBeEnabled();
+      expect(chip('d19-b3')).toHaveAccessibleName('9:00 PM Vienna time Salon 2 · 45m');
+    });
+
+    it('a tap on one that began ten minutes ago does nothing; a later one opens the selection', async () => {
+      jest.setSystemTime(TEN_PAST_SEVEN);
+      const { store, app } = await showSessions();
+
+      await fireEvent.press(chip('d19-a2'));
+      await advance(0);
+      expect(store.get(chosenSessionProvider)).toBeNull();
+      expect(app.pathname()).toBe('/venue/v1/sessions');
+
+      await fireEvent.press(chip('d19-b3'));
+      expect(await selectionShown()).toBeOnTheScreen();
+      expect(store.get(chosenSessionProvider)?.id).toBe('d19-b3');
+    });
+
+    it('one that begins while the page is open is soon drawn as started', async () => {
+      jest.setSystemTime(new Date(Date.UTC(2026, 11, 19, 19, 59, 50)));
+      await showSessions();
+      expect(chip('d19-b3')).toBeEnabled();
+
+      await advance(30_000);
+
+      expect(chip('d19-b3')).toBeDisabled();
+    });
+
+    it('says so in Turkish', async () => {
+      jest.setSystemTime(TEN_PAST_SEVEN);
+      await showSessions(sessionsRepository(), 'tr');
+      expect(chip('d19-a2')).toHaveAccessibleName('Viyana saatiyle 19:00 Salon 1 · 2h 15m · Başladı');
+    });
+  });
+
+  it("groups by the venue's days and tells its times whatever the phone's zone", async () => {
+    // 23:30 in Vienna on the 19th is already the 20th in Istanbul, and still the 19th in New York.
+    await showSessions(sessionsRepository([stored('late', 'Night Owls', 'Salon 3', '19T23:30', '20T01:00')]));
+    expect(dayLabels()).toEqual(['Dec 19']);
+    expect(screen.getByTestId('showing-late')).toHaveAccessibleName('11:30 PM Vienna time Salon 3 · 1h 30m');
   });
 });

@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
+import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
@@ -54,7 +55,7 @@ function VenueShowings({ venueId }: { venueId: string }) {
 
   return (
     <AsyncView view={{ value: venue.value, retry: retryBoth }} loadingTestID="sessions-loading" failedKind="notFound">
-      {() => (
+      {(loadedVenue) => (
         <AsyncView
           view={sessions}
           loadingTestID="sessions-loading"
@@ -63,6 +64,7 @@ function VenueShowings({ venueId }: { venueId: string }) {
           {(value) => (
             <ShowingDays
               venueId={venueId}
+              timeZone={loadedVenue.timeZone}
               sessions={value}
               chosenDay={chosenDay}
               onChooseDay={setChosenDay}
@@ -77,6 +79,8 @@ function VenueShowings({ venueId }: { venueId: string }) {
 
 type ShowingDaysProps = {
   venueId: string;
+  /** The venue's zone: its days and times are the ones shown. */
+  timeZone: string;
   /** Never empty. */
   sessions: readonly Session[];
   chosenDay: Day | null;
@@ -84,9 +88,23 @@ type ShowingDaysProps = {
   refreshControl: ReactElement<RefreshControlProps>;
 };
 
-function ShowingDays({ venueId, sessions, chosenDay, onChooseDay, refreshControl }: ShowingDaysProps) {
+// Often enough that a showing that begins while the page is open is soon drawn as started.
+const CLOCK_TICK_MS = 30_000;
+
+/** The current instant, renewed every tick while the page is open. */
+function useNow(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const ticker = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
+    return () => clearInterval(ticker);
+  }, []);
+  return now;
+}
+
+function ShowingDays({ venueId, timeZone, sessions, chosenDay, onChooseDay, refreshControl }: ShowingDaysProps) {
   const locale = useLocale();
-  const days = useMemo(() => [...sessionsByDay(sessions)], [sessions]);
+  const now = useNow();
+  const days = useMemo(() => [...sessionsByDay(sessions, timeZone)], [sessions, timeZone]);
   // A chosen day that a refresh emptied falls back to the first, without forgetting the choice.
   const [shownDay, shownSessions] = days.find(([day]) => day === chosenDay) ?? days[0];
   const titles = useMemo(() => [...sessionsByTitle(shownSessions)], [shownSessions]);
@@ -101,7 +119,7 @@ function ShowingDays({ venueId, sessions, chosenDay, onChooseDay, refreshControl
         extraData={shownDay}
         renderItem={({ item: [day] }) => (
           <KChip
-            label={KFormat.shortDate(new Date(day), locale)}
+            label={KFormat.shortDate(inZone(new Date(day), timeZone), locale)}
             selected={day === shownDay}
             onTap={() => onChooseDay(day)}
             testID={`day-${day}`}
@@ -115,8 +133,9 @@ function ShowingDays({ venueId, sessions, chosenDay, onChooseDay, refreshControl
       <FlatList
         data={titles}
         keyExtractor={([title]) => title}
+        extraData={now}
         renderItem={({ item: [title, showings] }) => (
-          <TitleShowings venueId={venueId} title={title} showings={showings} />
+          <TitleShowings venueId={venueId} timeZone={timeZone} now={now} title={title} showings={showings} />
         )}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
@@ -127,12 +146,26 @@ function ShowingDays({ venueId, sessions, chosenDay, onChooseDay, refreshControl
   );
 }
 
-function TitleShowings({ venueId, title, showings }: { venueId: string; title: string; showings: readonly Session[] }) {
+type TitleShowingsProps = {
+  venueId: string;
+  timeZone: string;
+  now: Date;
+  title: string;
+  showings: readonly Session[];
+};
+
+function TitleShowings({ venueId, timeZone, now, title, showings }: TitleShowingsProps) {
   return (
     <Section title={title}>
       <View style={styles.showings}>
         {showings.map((session) => (
-          <ShowingChip key={session.id} session={session} venueId={venueId} />
+          <ShowingChip
+            key={session.id}
+            session={session}
+            venueId={venueId}
+            timeZone={timeZone}
+            started={session.startsAt.getTime() <= now.getTime()}
+          />
         ))}
       </View>
     </Section>

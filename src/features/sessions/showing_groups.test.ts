@@ -1,21 +1,27 @@
+import { TZDate } from '@date-fns/tz';
 import { UTCDate } from '@date-fns/utc';
+import { zonedDateTime } from '@/core/time/venue_time';
 import { Session } from '@/data/models';
 import { at, showing } from '@/test';
 import { sessionsByDay, sessionsByTitle } from './showing_groups';
 
-const midnightOf = (year: number, month: number, day: number) => new Date(year, month, day).getTime();
+// The venue's clock, which is not the machine's in any zone the tests run in.
+const ZONE = 'Europe/Vienna';
+/** A time on the venue's clock in December 2026 (day 32 is 1 January). */
+const vienna = (day: number, hour: number, minute = 0) => zonedDateTime(2026, 11, day, hour * 60 + minute, ZONE);
+const midnightOf = (year: number, month: number, day: number) => zonedDateTime(year, month, day, 0, ZONE).getTime();
 
-/** Each day's key as local midnight, with the ids of its showings in order. */
+/** Each day's key as the venue's midnight, with the ids of its showings in order. */
 const daysOf = (sessions: readonly Session[]) =>
-  [...sessionsByDay(sessions)].map(([day, showings]) => [day, showings.map((s) => s.id)]);
+  [...sessionsByDay(sessions, ZONE)].map(([day, showings]) => [day, showings.map((s) => s.id)]);
 
 describe('sessionsByDay', () => {
   test.each<[string, Session[], [number, string[]][]]>([
     ['no showings', [], []],
     [
       'three days given out of order: earliest day first, each day by start',
-      [at(21, 20), at(19, 21), at(20, 14), at(19, 11), at(21, 10), at(19, 16, 30)].map((start, index) =>
-        showing(`s${index}`, start),
+      [vienna(21, 20), vienna(19, 21), vienna(20, 14), vienna(19, 11), vienna(21, 10), vienna(19, 16, 30)].map(
+        (start, index) => showing(`s${index}`, start),
       ),
       [
         [midnightOf(2026, 11, 19), ['s3', 's5', 's1']],
@@ -25,7 +31,7 @@ describe('sessionsByDay', () => {
     ],
     [
       'the first and the last minute of a day, and midnight, which starts the next',
-      [showing('late', at(19, 23, 59)), showing('midnight', at(20, 0)), showing('early', at(19, 0))],
+      [showing('late', vienna(19, 23, 59)), showing('midnight', vienna(20, 0)), showing('early', vienna(19, 0))],
       [
         [midnightOf(2026, 11, 19), ['early', 'late']],
         [midnightOf(2026, 11, 20), ['midnight']],
@@ -33,7 +39,7 @@ describe('sessionsByDay', () => {
     ],
     [
       'across a month and a year',
-      [showing('jan', at(32, 18)), showing('dec', at(31, 18)), showing('nov', at(0, 18))],
+      [showing('jan', vienna(32, 18)), showing('dec', vienna(31, 18)), showing('nov', vienna(0, 18))],
       [
         [midnightOf(2026, 10, 30), ['nov']],
         [midnightOf(2026, 11, 31), ['dec']],
@@ -41,35 +47,40 @@ describe('sessionsByDay', () => {
       ],
     ],
     [
-      'the days the clocks change in America and in Europe',
+      "the day the venue's clocks change",
       [
-        showing('us-late', new Date(2026, 2, 8, 3, 30)),
-        showing('us-early', new Date(2026, 2, 8, 1, 30)),
-        showing('eu-late', new Date(2026, 2, 29, 3, 30)),
-        showing('eu-early', new Date(2026, 2, 29, 1, 30)),
+        showing('eu-late', zonedDateTime(2026, 2, 29, 3 * 60 + 30, ZONE)),
+        showing('eu-early', zonedDateTime(2026, 2, 29, 60 + 30, ZONE)),
       ],
+      [[midnightOf(2026, 2, 29), ['eu-early', 'eu-late']]],
+    ],
+    [
+      "a start given in UTC or in another zone: the venue's day it falls on",
       [
-        [midnightOf(2026, 2, 8), ['us-early', 'us-late']],
-        [midnightOf(2026, 2, 29), ['eu-early', 'eu-late']],
+        showing('utc', new UTCDate(Date.UTC(2026, 11, 19, 23, 30))),
+        showing('new-york', new TZDate(2026, 11, 19, 18, 45, 'America/New_York')),
       ],
+      [[midnightOf(2026, 11, 20), ['utc', 'new-york']]],
     ],
     [
       'two that start together keep the order given',
-      [showing('b', at(19, 20)), showing('a', at(19, 20))],
+      [showing('b', vienna(19, 20)), showing('a', vienna(19, 20))],
       [[midnightOf(2026, 11, 19), ['b', 'a']]],
-    ],
-    [
-      'a UTC start: the day its own fields show, as local midnight',
-      [showing('utc', new UTCDate(Date.UTC(2026, 11, 19, 23, 30)))],
-      [[midnightOf(2026, 11, 19), ['utc']]],
     ],
   ])('%s', (_, sessions, expected) => {
     expect(daysOf(sessions)).toEqual(expected);
   });
 
   it('keys the same day from two separate lists alike', () => {
-    const [before] = sessionsByDay([showing('a', at(19, 11))]).keys();
-    expect(sessionsByDay([showing('b', at(19, 21))]).has(before)).toBe(true);
+    const [before] = sessionsByDay([showing('a', vienna(19, 11))], ZONE).keys();
+    expect(sessionsByDay([showing('b', vienna(19, 21))], ZONE).has(before)).toBe(true);
+  });
+
+  it('groups by the day of the venue, not of another zone', () => {
+    const late = [showing('late', vienna(19, 23, 30)), showing('evening', vienna(19, 20))];
+    expect([...sessionsByDay(late, ZONE).keys()]).toHaveLength(1);
+    // At 23:30 in Vienna it is already the 20th in Istanbul.
+    expect([...sessionsByDay(late, 'Europe/Istanbul').keys()]).toHaveLength(2);
   });
 });
 

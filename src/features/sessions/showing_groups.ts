@@ -1,18 +1,15 @@
+import { zoneMidnight } from '@/core/time/venue_time';
 import type { Session } from '@/data/models';
 
 /**
- * A calendar day as the epoch milliseconds of its local midnight. A number rather than a `Date`,
- * so the same day from two loads (before and after a refresh) is one map key.
+ * A calendar day of the venue as the epoch milliseconds of its midnight on the venue's clock. A
+ * number rather than a `Date`, so the same day from two loads (before and after a refresh) is one map key.
  */
 export type Day = number;
 
-/** Local midnight of the year, month and day the value shows (UTC fields for a `UTCDate`). */
-function dayOf(value: Date): Day {
-  const midnight = new Date(2000, 0, 1);
-  // setFullYear because the Date constructor reads years 0-99 as 1900-1999.
-  midnight.setFullYear(value.getFullYear(), value.getMonth(), value.getDate());
-  midnight.setHours(0, 0, 0, 0);
-  return midnight.getTime();
+/** The venue's midnight of the day the instant falls on by the venue's clock. */
+function dayOf(value: Date, zone: string): Day {
+  return zoneMidnight(value, zone).getTime();
 }
 
 // Stable, so showings that start together keep the order they were given in.
@@ -31,9 +28,9 @@ function groupByStart<Key>(sessions: readonly Session[], keyOf: (session: Sessio
   return groups;
 }
 
-/** The showings of each day, earliest day first. */
-export function sessionsByDay(sessions: readonly Session[]): ReadonlyMap<Day, readonly Session[]> {
-  const days = [...groupByStart(sessions, (session) => dayOf(session.startsAt))];
+/** The showings of each of the venue's days, earliest day first. */
+export function sessionsByDay(sessions: readonly Session[], zone: string): ReadonlyMap<Day, readonly Session[]> {
+  const days = [...groupByStart(sessions, (session) => dayOf(session.startsAt, zone))];
   return new Map(days.sort(([a], [b]) => a - b));
 }
 
