@@ -11,7 +11,14 @@ import { SessionsRoute } from './sessions_route';
 
 const FILE = 'assets/mock/sessions_v1.json';
 const VENUES_FILE = 'assets/mock/venues.json';
-const CINEMA = { id: 'v1', sector: 'cinema', name: 'Sinema Pera', address: 'Beyoğlu' };
+// A cinema in the phone's own zone: its stored wall-clock times are the times the phone shows.
+const CINEMA = {
+  id: 'v1',
+  sector: 'cinema',
+  name: 'Sinema Pera',
+  address: 'Beyoğlu',
+  timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+};
 
 const stored = (id: string, title: string, screen: string, startsAt: string, endsAt: string) => ({
   id,
