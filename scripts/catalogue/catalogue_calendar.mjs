@@ -13,7 +13,8 @@ const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{
 export const ANCHOR_DAY = JSON.parse(readFileSync(path.join(MOCK_DIR, 'catalogue.json'), 'utf8')).anchorDay;
 
 const dayNumber = (year, monthIndex, day) => Math.round(Date.UTC(year, monthIndex, day) / DAY_MS);
-const dayNumberOf = (text) => dayNumber(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
+const dayNumberOf = (text) =>
+  dayNumber(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
 
 /** The day the zone's clock shows at that instant, as 2027-01-05. */
 export function dayInZone(instant, zone) {

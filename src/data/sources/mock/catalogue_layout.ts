@@ -12,7 +12,15 @@ const WEEK_DAYS = 7;
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
 
-type WallClock = [year: number, monthIndex: number, day: number, hour: number, minute: number, second: number, ms: number];
+type WallClock = [
+  year: number,
+  monthIndex: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+];
 
 /**
  * The fields of a date-time as the zone's clock shows them. A zoneless text is read field by field,
@@ -133,7 +141,10 @@ export async function loadAnchorDay(bundle: AssetBundle): Promise<string | null>
     throw new AppException('unknown', `Malformed sample data in ${CATALOGUE_FILE}: ${(error as Error).message}`);
   }
   if (typeof anchorDay !== 'string' || !DAY_KEY.test(anchorDay)) {
-    throw new AppException('unknown', `Malformed sample data in ${CATALOGUE_FILE}: anchorDay ${JSON.stringify(anchorDay)}`);
+    throw new AppException(
+      'unknown',
+      `Malformed sample data in ${CATALOGUE_FILE}: anchorDay ${JSON.stringify(anchorDay)}`,
+    );
   }
   return anchorDay;
 }
