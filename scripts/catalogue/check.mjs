@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Checks the packaged sample catalogue for what the app's readers cannot see by themselves: stored-form
 // key order, cross-references between files, venue ratings and counts that match their reviews,
-// a showing on every day at every cinema and theatre, overlapping units, amenity spellings, and
-// that every picture exists and stays small.
+// a showing on every day from the anchor day on at every cinema and theatre, overlapping units,
+// amenity spellings, and that every picture exists and stays small.
 // Usage: node scripts/catalogue/check.mjs   (exits 1 and lists the problems when something is off)
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -142,6 +142,9 @@ function checkSessions(venue, sessions, name) {
     if (!(s.endsAt > s.startsAt)) fail(`${where}: ends before it starts`);
     days.add(String(s.startsAt).slice(0, 10));
   });
+  // The apps lay the showings out from the anchor day, which must be the first day of showings.
+  const outside = [...days].filter((day) => day < START || day > END);
+  if (outside.length) fail(`${name}: showings outside ${START}..${END}, on ${outside.slice(0, 3).join(', ')}`);
   for (let day = Date.parse(`${START}T00:00:00Z`); day <= Date.parse(`${END}T00:00:00Z`); day += 86400000) {
     const text = new Date(day).toISOString().slice(0, 10);
     if (!days.has(text)) fail(`${name}: no showing on ${text}`);

@@ -1,22 +1,26 @@
 #!/usr/bin/env node
 // Writes assets/mock/sessions_<venueId>.json for every cinema and theatre in schedules.mjs: showings on
-// every day from START to END, both included.
+// every day from START, the catalogue's anchor day (assets/mock/catalogue.json), to END, both included.
 // Usage: node scripts/catalogue/generate_sessions.mjs   (or generate_all.mjs, which runs this too)
 //
-// The output depends only on the constants and the schedules, never on the clock, so every run writes
-// the same files. To keep a year of showings ahead, move START to the new "today" and END to at least a
-// year later, regenerate and commit the files.
+// The output depends only on the anchor day and the schedules, never on the clock, so every run writes
+// the same files. The times are wall-clock times of the venue's zone. Nothing here needs moving as the
+// years pass: the sample backend and the seeding script lay the catalogue out from the day they run,
+// in whole weeks, and drop the days already gone, so 54 weeks keep more than a year of showings ahead.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { ANCHOR_DAY } from './catalogue_calendar.mjs';
 import { pad, readVenues, ROOT, sessionsPath, writeRecords } from './catalogue_lib.mjs';
 import { cinemaSchedules, theatreSchedules } from './schedules.mjs';
 
-export const START = '2026-12-19';
-export const END = '2027-12-31';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
+// Whole weeks, so the last packaged week is as full as the others wherever the layout lands it.
+const WEEKS = 54;
 
-// Calendar arithmetic on UTC dates only: showings are local wall-clock times, so no time zone or
+export const START = ANCHOR_DAY;
+export const END = new Date(Date.parse(`${START}T00:00:00Z`) + (WEEKS * 7 - 1) * DAY_MS).toISOString().slice(0, 10);
+
+// Calendar arithmetic on UTC dates only: showings are the venue's wall-clock times, so no time zone or
 // daylight-saving change may shift them.
 const dayOf = (text) => Date.UTC(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
 const minutesOf = (time) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));

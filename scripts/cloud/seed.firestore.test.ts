@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { Session, Venue } from '@/data/models';
+import path from 'node:path';
 import { FirestoreMapping } from '@/data/sources/firebase/firestore_mapping';
+import { fileAssetBundle } from '@/data/sources/mock/file_asset_bundle';
+import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
 import { PROJECT_ID, withFirestoreEmulator } from '@/test/firestore_emulator';
 
 const cloud = withFirestoreEmulator();
@@ -57,23 +59,38 @@ test('seeding writes the sample catalogue with a line per collection, the app re
   runSeed('--operator', 'demo-operator');
   expect(await everything()).toEqual(first);
 
+  // The seed lays the catalogue out from its day as the sample backend does from the app's.
+  const sampleBackend = new MockVenueRepository({
+    latencyMs: 0,
+    bundle: fileAssetBundle(path.resolve(__dirname, '../..')),
+  });
+
   expect(Object.keys(first).filter((path) => /^venues\/[^/]+$/.test(path))).toHaveLength(venues.length);
+  for (const { id } of venues) {
+    const seeded = FirestoreMapping.venue(id, await stored(`venues/${id}`));
+    expect(seeded.toJson()).toEqual((await sampleBackend.getVenue(id)).toJson());
+  }
   const [venue] = venues;
-  expect(FirestoreMapping.venue(venue.id, await stored(`venues/${venue.id}`)).equals(Venue.fromJson(venue))).toBe(true);
   const operator = await stored(`venues/${venue.id}/staff/demo-operator`);
   expect(FirestoreMapping.staff('demo-operator', operator)).toMatchObject({ role: 'owner', venueId: venue.id });
   const sampleOwner = await stored(`venues/${venue.id}/staff/${venue.id}-s1`);
   expect(sampleOwner).toMatchObject({ name: 'Derin Yalaz', role: 'owner' });
 
-  const [cinema] = (sample('venues.json') as { id: string; sector: string }[]).filter((v) => v.sector === 'cinema');
-  const packaged = (sample(`sessions_${cinema.id}.json`) as Record<string, unknown>[]).map((json) =>
-    Session.fromJson(json),
-  );
   const user = await cloud.signUp('guest@example.com');
-  const read = await user.venues.listSessions(cinema.id);
-  expect(read).toHaveLength(packaged.length);
-  const earliest = packaged.reduce((a, b) => (a.startsAt <= b.startsAt ? a : b));
-  expect(read[0].startsAt.getTime()).toBe(earliest.startsAt.getTime());
+  for (const cinema of (sample('venues.json') as { id: string; sector: string }[]).filter(
+    (v) => v.sector === 'cinema',
+  )) {
+    const read = await user.venues.listSessions(cinema.id);
+    const sample = await sampleBackend.listSessions(cinema.id);
+    expect(read.map((session) => [session.id, session.startsAt.toISOString(), session.endsAt.toISOString()])).toEqual(
+      sample.map((session) => [session.id, session.startsAt.toISOString(), session.endsAt.toISOString()]),
+    );
+  }
+  const reviewsOf = (list: readonly { id: string; createdAt: Date }[]) =>
+    list.map((review) => [review.id, review.createdAt.toISOString()]);
+  expect(reviewsOf(await user.venues.listReviews(venue.id))).toEqual(
+    reviewsOf(await sampleBackend.listReviews(venue.id)),
+  );
   // The next file starts by clearing the database; left this full, that would be slow.
   await cloud.env().clearFirestore();
 });

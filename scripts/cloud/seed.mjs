@@ -1,6 +1,8 @@
 // Loads the packaged sample catalogue (venues, units, showings, reviews, staff) into Cloud
 // Firestore: the local emulator by default, a real project when given one. Every document is
-// written whole under its own id, so seeding again gives the same data.
+// written whole under its own id, so seeding again on the same day gives the same data. The
+// catalogue is laid out from the seeding day as the sample backend lays it out from the app's
+// (laid_out_catalogue.mjs): showings from today for a year and more, on the venue's clock.
 //
 //   node scripts/cloud/seed.mjs                      the emulator at FIRESTORE_EMULATOR_HOST or 127.0.0.1:8080
 //   node scripts/cloud/seed.mjs --project my-project  a real project; GOOGLE_OAUTH_ACCESS_TOKEN must hold
@@ -9,12 +11,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { layOutCatalogue } from './laid_out_catalogue.mjs';
 
 const MOCK_DIR = 'assets/mock';
 // The most writes one commit takes.
 const BATCH = 500;
-// Fields the app reads as date-times; stored as timestamps, as the app writes them.
-const DATE_FIELDS = new Set(['closedDates', 'startsAt', 'endsAt', 'createdAt']);
 
 /** The same three people the sample backend gives every venue. */
 function sampleStaff(venueId) {
@@ -33,23 +34,21 @@ function readOptional(file) {
   return readdirSync(MOCK_DIR).includes(file) ? readJson(file) : [];
 }
 
-/** A JSON value in the REST API's typed form; text in a date field becomes a timestamp. */
-function encode(value, isDate = false) {
+/** A JSON value in the REST API's typed form; a Date (an instant) becomes a timestamp. */
+function encode(value) {
   if (value === null || value === undefined) return { nullValue: null };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map((item) => encode(item, isDate)) } };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map((item) => encode(item)) } };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number') {
     return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   }
-  if (typeof value === 'string') {
-    // Text without a zone is local time, as the app reads it: the seeding machine's zone decides.
-    return isDate ? { timestampValue: new Date(value).toISOString() } : { stringValue: value };
-  }
+  if (typeof value === 'string') return { stringValue: value };
   return { mapValue: { fields: encodeFields(value) } };
 }
 
 function encodeFields(record) {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, encode(value, DATE_FIELDS.has(key))]));
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, encode(value)]));
 }
 
 /** A record's stored form as [path, data], the id taken out of the data into the path. */
@@ -57,9 +56,17 @@ const entry =
   (collectionPath) =>
   ({ id, ...data }) => [`${collectionPath}/${id}`, data];
 
-/** Every document of the catalogue, by collection. */
-export function catalogue({ operatorUid } = {}) {
-  const venues = readJson('venues.json');
+/** Every document of the catalogue laid out from `now`, by collection. */
+export function catalogue({ operatorUid, now = new Date() } = {}) {
+  const packagedVenues = readJson('venues.json');
+  const { venues, sessions, reviews } = layOutCatalogue(
+    {
+      venues: packagedVenues,
+      sessions: Object.fromEntries(packagedVenues.map(({ id }) => [id, readOptional(`sessions_${id}.json`)])),
+      reviews: readJson('reviews.json'),
+    },
+    now,
+  );
   const perVenue = (collection, read) =>
     venues.flatMap((venue) => read(venue).map(entry(`venues/${venue.id}/${collection}`)));
   const operator = (venueId) =>
@@ -69,8 +76,8 @@ export function catalogue({ operatorUid } = {}) {
   return [
     ['venues', venues.map(entry('venues'))],
     ['units', perVenue('units', (venue) => readOptional(`units_${venue.id}.json`))],
-    ['sessions', perVenue('sessions', (venue) => readOptional(`sessions_${venue.id}.json`))],
-    ['reviews', readJson('reviews.json').map((review) => entry(`venues/${review.venueId}/reviews`)(review))],
+    ['sessions', perVenue('sessions', (venue) => sessions[venue.id])],
+    ['reviews', reviews.map((review) => entry(`venues/${review.venueId}/reviews`)(review))],
     ['staff', perVenue('staff', (venue) => [...sampleStaff(venue.id), ...operator(venue.id)])],
   ];
 }

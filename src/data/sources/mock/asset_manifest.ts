@@ -62,6 +62,7 @@ export const assetManifest: Readonly<Record<string, PackagedAsset>> = {
   'assets/images/venues/thtr-teatro-azulejo_2.jpg': require('../../../../assets/images/venues/thtr-teatro-azulejo_2.jpg'),
   'assets/images/venues/thtr-teatro-azulejo_3.jpg': require('../../../../assets/images/venues/thtr-teatro-azulejo_3.jpg'),
   'assets/logo/mark.png': require('../../../../assets/logo/mark.png'),
+  'assets/mock/catalogue.json': require('../../../../assets/mock/catalogue.json'),
   'assets/mock/reviews.json': require('../../../../assets/mock/reviews.json'),
   'assets/mock/sessions_cine-aurora-wien.json': require('../../../../assets/mock/sessions_cine-aurora-wien.json'),
   'assets/mock/sessions_cine-liman-izmir.json': require('../../../../assets/mock/sessions_cine-liman-izmir.json'),

@@ -1,5 +1,7 @@
+import { TZDate } from '@date-fns/tz';
 import { AppException } from '@/core/errors/app_exception';
-import { MapSettings, Review, StaffMember, Unit, Venue, type UnitStatus } from '@/data/models';
+import { calendarDayKey, inZone, zonedDateTime } from '@/core/time/venue_time';
+import { MapSettings, Review, StaffMember, Unit, Venue, type Session, type UnitStatus } from '@/data/models';
 import { MemoryAssetBundle, type AssetBundle } from './asset_bundle';
 import { MockVenueRepository } from './mock_venue_repository';
 
@@ -275,6 +277,145 @@ describe('showings', () => {
 
   test('a venue without a showings file has none', async () => {
     await expect(repository().listSessions('v1')).resolves.toEqual([]);
+  });
+
+  test("without a catalogue file they keep their dates, read on the venue's clock", async () => {
+    const viennese = { id: 'w1', sector: 'cinema', name: 'Aurora', address: 'Wien', timeZone: 'Europe/Vienna' };
+    const repo = repository(
+      files({
+        [VENUES]: [...venueJson, viennese],
+        [SESSIONS]: [showing('istanbul', '2025-05-01T19:00:00.000', '2025-05-01T21:00:00.000')],
+        'assets/mock/sessions_w1.json': [showing('vienna', '2025-05-01T19:00:00.000', '2025-05-01T21:00:00.000')],
+      }),
+    );
+    const [istanbul] = await repo.listSessions('c1');
+    const [vienna] = await repo.listSessions('w1');
+    expect(istanbul.startsAt.toISOString()).toBe('2025-05-01T16:00:00.000Z');
+    expect(vienna.startsAt.toISOString()).toBe('2025-05-01T17:00:00.000Z');
+    expect(vienna.endsAt.toISOString()).toBe('2025-05-01T19:00:00.000Z');
+  });
+});
+
+describe('a catalogue laid out from today', () => {
+  const VIENNA = 'Europe/Vienna';
+  const ANCHOR = '2026-12-19'; // a Saturday
+  const DAY_MS = 86_400_000;
+  const dayAfter = (day: string, days: number) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+  const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / DAY_MS);
+  const viennaDay = (instant: Date) => calendarDayKey(inZone(instant, VIENNA));
+  const viennaTime = (instant: Date) => inZone(instant, VIENNA).toTimeString().slice(0, 5);
+  const weekday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
+
+  // 54 weeks of showings at a Viennese cinema: 19:30 every evening, 14:00 matinees at weekends, and
+  // one at 02:30 on the night New York's clocks skip that hour.
+  const packagedDays = Array.from({ length: 54 * 7 }, (_, i) => dayAfter(ANCHOR, i));
+  const showing = (id: string, day: string, time: string, minutes: number) => {
+    const end = new Date(Date.parse(`${day}T${time}:00Z`) + minutes * 60_000).toISOString().slice(0, 19);
+    return {
+      id,
+      venueId: 'w1',
+      title: 'Film',
+      screen: 'Saal 1',
+      startsAt: `${day}T${time}:00.000`,
+      endsAt: `${end}.000`,
+    };
+  };
+  const packagedShowings = [
+    ...packagedDays.map((day) => showing(`e-${day}`, day, '19:30', 120)),
+    ...packagedDays.filter((day) => [0, 6].includes(weekday(day))).map((day) => showing(`m-${day}`, day, '14:00', 100)),
+    showing('night', '2027-03-14', '02:30', 90),
+  ];
+  const cinema = {
+    id: 'w1',
+    sector: 'cinema',
+    name: 'Aurora',
+    address: 'Wien',
+    timeZone: VIENNA,
+    closedDates: ['2026-12-24T00:00:00.000', '2027-01-01T00:00:00.000'],
+  };
+  const catalogue = files({
+    [VENUES]: [cinema],
+    'assets/mock/catalogue.json': { anchorDay: ANCHOR },
+    'assets/mock/sessions_w1.json': packagedShowings,
+    [REVIEWS]: [review('three-weeks', 'w1', '2026-11-28T20:00:00.000')],
+  });
+
+  const laidOut = (now: Date) => new MockVenueRepository({ latencyMs: 0, bundle: catalogue, clock: () => now });
+  /** Days the catalogue moved by, told by a listed showing's day against the day it was packaged for. */
+  const shiftOf = (session: Session) => daysBetween(session.id.slice(2), viennaDay(session.startsAt));
+
+  test.each([
+    ['31 December, 23:30 in Vienna', new TZDate(2027, 11, 31, 23, 30, VIENNA)],
+    ['29 February 2028', new TZDate(2028, 1, 29, 12, 0, VIENNA)],
+    ['the last Sunday of March, 01:30 in Berlin', new TZDate(2028, 2, 26, 1, 30, 'Europe/Berlin')],
+    ['the last Sunday of October, 01:30 in Berlin', new TZDate(2027, 9, 31, 1, 30, 'Europe/Berlin')],
+    ['a year after the anchor', new TZDate(2027, 11, 19, 9, 0, VIENNA)],
+    ['a week before the anchor', new TZDate(2026, 11, 12, 9, 0, VIENNA)],
+    ['the anchor day itself', new TZDate(2026, 11, 19, 9, 0, VIENNA)],
+  ])('on %s the showings open on today and keep their weekdays and times', async (_, now) => {
+    const today = viennaDay(now);
+    const sessions = (await laidOut(now).listSessions('w1')).filter((session) => session.id !== 'night');
+    expect(viennaDay(sessions[0].startsAt)).toBe(today);
+    expect(daysBetween(today, viennaDay(sessions[sessions.length - 1].startsAt))).toBeGreaterThanOrEqual(371);
+
+    const shift = shiftOf(sessions[0]);
+    expect(Math.abs(shift) % 7).toBe(0);
+    expect(daysBetween(dayAfter(ANCHOR, shift), today)).toBeGreaterThanOrEqual(0);
+    expect(daysBetween(dayAfter(ANCHOR, shift), today)).toBeLessThan(7);
+    const wrong = sessions.filter((session) => {
+      const day = viennaDay(session.startsAt);
+      const time = session.id.startsWith('m-') ? '14:00' : '19:30';
+      return shiftOf(session) !== shift || viennaTime(session.startsAt) !== time || day < today;
+    });
+    expect(wrong.map((session) => session.id)).toEqual([]);
+    expect(
+      sessions.filter((session) => session.id.startsWith('m-')).map((s) => weekday(viennaDay(s.startsAt))),
+    ).toEqual(expect.not.arrayContaining([1, 2, 3, 4, 5]));
+
+    const venue = await laidOut(now).getVenue('w1');
+    expect(venue.closedDates.map(calendarDayKey)).toEqual([dayAfter(ANCHOR, shift + 5), dayAfter(ANCHOR, shift + 13)]);
+    expect(venue.isClosedOn(zonedDateTime(...dayParts(dayAfter(ANCHOR, shift + 5)), 20 * 60, VIENNA))).toBe(true);
+
+    const [threeWeeks] = await laidOut(now).listReviews('w1');
+    expect(viennaDay(threeWeeks.createdAt)).toBe(dayAfter(ANCHOR, shift - 21));
+    expect(viennaTime(threeWeeks.createdAt)).toBe('20:00');
+  });
+
+  function dayParts(day: string): [number, number, number] {
+    const [year, month, date] = day.split('-').map(Number);
+    return [year, month - 1, date];
+  }
+
+  test('a Viennese showing is the same instant whatever zone the phone is in', async () => {
+    const sessions = await laidOut(new TZDate(2026, 11, 19, 9, 0, VIENNA)).listSessions('w1');
+    const startOf = (id: string) => sessions.find((session) => session.id === id)?.startsAt.toISOString();
+    expect(startOf(`e-${ANCHOR}`)).toBe('2026-12-19T18:30:00.000Z');
+    expect(startOf('e-2027-06-19')).toBe('2027-06-19T17:30:00.000Z');
+    expect(startOf('night')).toBe('2027-03-14T01:30:00.000Z');
+  });
+
+  test('the layout is fixed for the run; the days the clock leaves behind drop off the list', async () => {
+    let now: Date = new TZDate(2027, 0, 5, 9, 0, VIENNA);
+    const repo = new MockVenueRepository({ latencyMs: 0, bundle: catalogue, clock: () => now });
+    const evenings = async () => (await repo.listSessions('w1')).filter((session) => session.id !== 'night');
+    const before = await evenings();
+    now = new TZDate(2027, 0, 14, 9, 0, VIENNA);
+    const after = await evenings();
+    expect(viennaDay(after[0].startsAt)).toBe('2027-01-14');
+    expect(after.map(shiftOf)).toEqual(after.map(() => shiftOf(before[0])));
+    expect(before.filter((session) => viennaDay(session.startsAt) >= '2027-01-14')).toEqual(after);
+  });
+
+  test.each([
+    ['not JSON', '{', /Malformed sample data in assets\/mock\/catalogue.json/],
+    ['a day that is no day', JSON.stringify({ anchorDay: 'soon' }), /anchorDay "soon"/],
+  ])('a catalogue file holding %s fails the lists', async (_, text, message) => {
+    const bundle = files({ [VENUES]: [cinema] });
+    bundle.put('assets/mock/catalogue.json', text);
+    const repo = new MockVenueRepository({ latencyMs: 0, bundle });
+    await expect(repo.listSessions('w1')).rejects.toMatchObject({ kind: 'unknown', message });
+    await expect(repo.listVenues('cinema')).rejects.toMatchObject({ kind: 'unknown' });
   });
 });
 

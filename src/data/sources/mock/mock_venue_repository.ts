@@ -1,7 +1,9 @@
 import type { Sector } from '@/core/sector/sector';
+import { DEFAULT_TIME_ZONE } from '@/core/time/venue_time';
 import { MapSettings, Review, Session, StaffMember, Unit, Venue } from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import type { AssetBundle } from './asset_bundle';
+import { CatalogueLayout, loadAnchorDay } from './catalogue_layout';
 import { loadList } from './load_list';
 import { packagedAssetBundle } from './packaged_asset_bundle';
 import { pause, SAMPLE_LATENCY_MS } from './pause';
@@ -13,6 +15,8 @@ const REVIEWS_FILE = 'assets/mock/reviews.json';
 export type MockVenueRepositoryOptions = {
   readonly latencyMs?: number;
   readonly bundle?: AssetBundle;
+  /** The run's clock: the packaged catalogue is laid out from its today. */
+  readonly clock?: () => Date;
 };
 
 /** Every venue starts with the same three people, so the staff screens have someone to show. */
@@ -37,10 +41,14 @@ function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
  * The catalogue from the packaged sample files. The venue file is read once; units, showings and
  * reviews are read on every call. Edits, staff, saved layouts, map settings and new reviews live in
  * memory for the run: a venue's saved layout replaces its units file until the app starts again.
+ * Packaged times are wall-clock times of the venue's zone, and the dated records are moved from the
+ * catalogue's anchor day to the run's today (see `CatalogueLayout`), so the sample never runs out.
  */
 export class MockVenueRepository implements VenueRepository {
   private readonly latencyMs: number;
   private readonly bundle: AssetBundle;
+  private readonly clock: () => Date;
+  private catalogueLayout: Promise<CatalogueLayout> | null = null;
   private venueFile: Promise<readonly Venue[]> | null = null;
   private readonly addedReviews: Review[] = [];
   private readonly editedVenues = new Map<string, Venue>();
@@ -48,9 +56,14 @@ export class MockVenueRepository implements VenueRepository {
   private readonly savedUnits = new Map<string, readonly Unit[]>();
   private readonly mapSettings = new Map<string, MapSettings>();
 
-  constructor({ latencyMs = SAMPLE_LATENCY_MS, bundle = packagedAssetBundle }: MockVenueRepositoryOptions = {}) {
+  constructor({
+    latencyMs = SAMPLE_LATENCY_MS,
+    bundle = packagedAssetBundle,
+    clock = () => new Date(),
+  }: MockVenueRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
     this.bundle = bundle;
+    this.clock = clock;
   }
 
   async listVenues(sector: Sector): Promise<readonly Venue[]> {
@@ -84,13 +97,18 @@ export class MockVenueRepository implements VenueRepository {
 
   async listSessions(venueId: string): Promise<readonly Session[]> {
     await pause(this.latencyMs);
-    const sessions = await loadList(this.bundle, `assets/mock/sessions_${venueId}.json`, Session.fromJson);
-    return Object.freeze(sessions.sort(byTime((session) => session.startsAt, 1)));
+    const [layout, zone] = await Promise.all([this.layout(), this.zoneOf(venueId)]);
+    const sessions = await loadList(this.bundle, `assets/mock/sessions_${venueId}.json`, (json) =>
+      layout.session(json, zone),
+    );
+    const listed = sessions.filter((session) => layout.lists(session, zone));
+    return Object.freeze(listed.sort(byTime((session) => session.startsAt, 1)));
   }
 
   async listReviews(venueId: string): Promise<readonly Review[]> {
     await pause(this.latencyMs);
-    const packaged = await loadList(this.bundle, REVIEWS_FILE, Review.fromJson);
+    const [layout, zone] = await Promise.all([this.layout(), this.zoneOf(venueId)]);
+    const packaged = await loadList(this.bundle, REVIEWS_FILE, (json) => layout.review(json, zone));
     const reviews = [...packaged, ...this.addedReviews].filter((review) => review.venueId === venueId);
     return Object.freeze(reviews.sort(byTime((review) => review.createdAt, -1)));
   }
@@ -157,11 +175,29 @@ export class MockVenueRepository implements VenueRepository {
 
   // Callers that arrive while the first read runs share it; a failed read is tried again next time.
   private allVenues(): Promise<readonly Venue[]> {
-    this.venueFile ??= loadList(this.bundle, VENUES_FILE, Venue.fromJson).catch((error: unknown) => {
-      this.venueFile = null;
-      throw error;
-    });
+    this.venueFile ??= Promise.all([this.layout(), loadList(this.bundle, VENUES_FILE, Venue.fromJson)])
+      .then(([layout, venues]) => venues.map((venue) => layout.venue(venue)))
+      .catch((error: unknown) => {
+        this.venueFile = null;
+        throw error;
+      });
     return this.venueFile;
+  }
+
+  private layout(): Promise<CatalogueLayout> {
+    this.catalogueLayout ??= loadAnchorDay(this.bundle)
+      .then((anchorDay) => new CatalogueLayout(anchorDay, this.clock))
+      .catch((error: unknown) => {
+        this.catalogueLayout = null;
+        throw error;
+      });
+    return this.catalogueLayout;
+  }
+
+  /** The zone the packaged times of a venue are read in; a venue the file lacks gets the default. */
+  private async zoneOf(venueId: string): Promise<string> {
+    const venues = await this.allVenues();
+    return venues.find((venue) => venue.id === venueId)?.timeZone ?? DEFAULT_TIME_ZONE;
   }
 
   private staffOf(venueId: string): StaffMember[] {

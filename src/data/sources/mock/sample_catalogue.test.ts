@@ -1,9 +1,11 @@
 /// <reference types="node" />
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { TZDate } from '@date-fns/tz';
 import { brandConfig } from '@/config/brand_config';
 import { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { calendarDayKey, inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import { Review, type Session, type Unit, type Venue } from '@/data/models';
 import { fileAssetBundle } from './file_asset_bundle';
@@ -14,7 +16,9 @@ import { MockVenueRepository } from './mock_venue_repository';
 // fails here rather than on a screen.
 const root = path.resolve(__dirname, '../../../..');
 const bundle = fileAssetBundle(root);
-const repository = new MockVenueRepository({ latencyMs: 0, bundle });
+// On the anchor day the catalogue is read as packaged, every showing still ahead.
+const ON_ANCHOR_DAY = new TZDate(2026, 11, 19, 10, 0, 'Europe/Istanbul');
+const repository = new MockVenueRepository({ latencyMs: 0, bundle, clock: () => ON_ANCHOR_DAY });
 const mockFiles = readdirSync(path.join(root, 'assets/mock'));
 
 let venues: Venue[];
@@ -37,7 +41,8 @@ function duplicates(values: readonly string[]): string[] {
 
 test('every sample file is one the backend reads', () => {
   const unknown = mockFiles.filter(
-    (file) => !['venues.json', 'reviews.json'].includes(file) && !/^(units|sessions)_.+\.json$/.test(file),
+    (file) =>
+      !['catalogue.json', 'venues.json', 'reviews.json'].includes(file) && !/^(units|sessions)_.+\.json$/.test(file),
   );
   expect(unknown).toEqual([]);
 });
@@ -73,6 +78,29 @@ test('every venue of a sector with showings has showings of its own', () => {
       ...duplicates(sessions.map((s) => s.id)).map((id) => `${venue.id}: showing ${id} twice`),
     ];
   });
+  expect(problems).toEqual([]);
+});
+
+// Whatever day the app runs on, every cinema and theatre opens its showings on that day, on its own
+// clock, with a year and a week of them ahead, and every review is already written.
+test.each([
+  ['the anchor day', ON_ANCHOR_DAY],
+  ['New Year, in the first hour', new TZDate(2028, 0, 1, 0, 30, 'Europe/Lisbon')],
+  ['29 February 2028', new TZDate(2028, 1, 29, 21, 0, 'Europe/Vienna')],
+  ['ten years on', new TZDate(2036, 6, 3, 12, 0, 'Europe/Istanbul')],
+])('on %s the seated venues list showings from today for more than a year', async (_, now) => {
+  const laidOut = new MockVenueRepository({ latencyMs: 0, bundle, clock: () => now });
+  const seated = venues.filter((venue) => SectorRegistry.of(venue.sector).usesSessions);
+  const problems: string[] = [];
+  for (const venue of seated) {
+    const days = (await laidOut.listSessions(venue.id)).map((s) => calendarDayKey(inZone(s.startsAt, venue.timeZone)));
+    const today = calendarDayKey(inZone(now, venue.timeZone));
+    const ahead = (Date.parse(days[days.length - 1]) - Date.parse(today)) / 86_400_000;
+    if (days[0] !== today || ahead < 371) problems.push(`${venue.id}: ${days[0]} to ${days[days.length - 1]}`);
+  }
+  const written = (await Promise.all(venues.map((venue) => laidOut.listReviews(venue.id)))).flat();
+  expect(written.length).toBe(reviews.length);
+  expect(written.filter((review) => review.createdAt > now).map((review) => review.id)).toEqual([]);
   expect(problems).toEqual([]);
 });
 
