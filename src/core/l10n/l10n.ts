@@ -189,6 +189,8 @@ export interface L10n {
   readonly slotTomorrow: string;
   readonly slotNothingLeft: string;
   readonly slotPickAnotherDay: string;
+  /** Under the times when the phone's clock differs from the venue's: "Times are Istanbul time". */
+  readonly slotTimesInZone: (city: string) => string;
   readonly sessionsEmptyTitle: string;
   readonly sessionsEmptyMessage: string;
 

@@ -190,6 +190,7 @@ export const L10nEn: L10n = {
   slotTomorrow: 'Tomorrow',
   slotNothingLeft: 'Nothing left today',
   slotPickAnotherDay: 'Pick another day to see the times on offer.',
+  slotTimesInZone: (city) => `Times are ${city} time`,
   sessionsEmptyTitle: 'Nothing scheduled',
   sessionsEmptyMessage: 'Showtimes appear here once the venue publishes them.',
 

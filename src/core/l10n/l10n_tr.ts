@@ -191,6 +191,7 @@ export const L10nTr: L10n = {
   slotTomorrow: 'Yarın',
   slotNothingLeft: 'Bugüne saat kalmadı',
   slotPickAnotherDay: 'Açık saatleri görmek için başka bir gün seç.',
+  slotTimesInZone: (city) => `Saatler ${city} saatiyle`,
   sessionsEmptyTitle: 'Program yok',
   sessionsEmptyMessage: 'Mekân programı yayımladığında seanslar burada görünür.',
 

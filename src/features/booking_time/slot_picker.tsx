@@ -7,7 +7,7 @@ import type { SectorConfig } from '@/core/sector/sector_config';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { zoneMidnight } from '@/core/time/venue_time';
+import { phoneClockDiffers, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { KChip } from '@/design_system';
@@ -50,11 +50,11 @@ function firstChoice(
 ): Choice {
   const zone = zoneOf(config, venue);
   let day: Date = zoneMidnight(initial ?? now, zone);
-  let times = timesOn(day, config, venue, now);
-  if (times.length === 0 || venue?.isClosedOn(day)) {
-    day = BookingSlots.days(now, zone).find((candidate) => timesOn(candidate, config, venue, now).length > 0) ?? day;
-    times = timesOn(day, config, venue, now);
+  // Only a closed day moves the start: a day whose times have passed stays and says so.
+  if (venue?.isClosedOn(day)) {
+    day = BookingSlots.days(now, zone).find((candidate) => !venue.isClosedOn(candidate)) ?? day;
   }
+  const times = timesOn(day, config, venue, now);
   const kept = initial ? times.find((slot) => slot.getTime() === initial.getTime()) : undefined;
   return { day, time: kept ?? times[0] ?? null };
 }
@@ -101,6 +101,7 @@ export function SlotPicker({ config, venue, onChanged, initial, partySize, onPar
     .map((day, index) => ({ day, label: dayLabel(t, locale, day, index) }))
     .filter(({ day }) => !venue?.isClosedOn(day));
   const times = timesOn(choice.day, config, venue, now);
+  const zoneNote = phoneClockDiffers(zone, choice.time ?? choice.day) ? t.slotTimesInZone(t.zoneCity(zone)) : null;
 
   return (
     <View style={styles.picker}>
@@ -155,6 +156,11 @@ export function SlotPicker({ config, venue, onChanged, initial, partySize, onPar
             <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.slotPickAnotherDay}</Text>
           </View>
         )}
+        {zoneNote !== null ? (
+          <Text style={[KText.caption, { color: palette.textSecondary }]} testID="slot-zone">
+            {zoneNote}
+          </Text>
+        ) : null}
       </Row>
     </View>
   );
