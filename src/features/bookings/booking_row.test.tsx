@@ -1,6 +1,6 @@
+import { TZDate } from '@date-fns/tz';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
-import { TZDate } from '@date-fns/tz';
 import { phoneClockDiffers } from '@/core/time/venue_time';
 import { Booking, Unit } from '@/data/models';
 import { ISTANBUL, istanbulTime, renderScreen, sampleStore, venueClockText } from '@/test';

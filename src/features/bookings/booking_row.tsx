@@ -13,7 +13,9 @@ export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () =>
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
-  const when = [booking.unitCodes, venueDateTime(t, locale, booking.startsAt, booking.timeZone, 'shortDate')].join(' · ');
+  const when = [booking.unitCodes, venueDateTime(t, locale, booking.startsAt, booking.timeZone, 'shortDate')].join(
+    ' · ',
+  );
   return (
     <KCard
       onTap={onTap}
