@@ -21,7 +21,9 @@ function booking(startsAt: Date, timeZone: string) {
 
 /** The start and end instants a calendar program reads from the file. */
 function readEvent(ics: string): { start: number; end: number } {
-  const event = new ICAL.Event(new ICAL.Component(ICAL.parse(ics)).getFirstSubcomponent('vevent'));
+  const vevent = new ICAL.Component(ICAL.parse(ics)).getFirstSubcomponent('vevent');
+  if (vevent === null) throw new Error('The file holds no event');
+  const event = new ICAL.Event(vevent);
   return { start: event.startDate.toJSDate().getTime(), end: event.endDate.toJSDate().getTime() };
 }
 
