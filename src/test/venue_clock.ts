@@ -23,3 +23,10 @@ export function venueClockText(time: string, at: Date, locale: 'en' | 'tr' = 'en
   const city = CITIES[zone][locale];
   return locale === 'tr' ? `${city} saatiyle ${time}` : `${time} ${city} time`;
 }
+
+/** How a venue's opening hours read on this process's clock: the venue's city named when it differs. */
+export function venueHoursText(hours: string, locale: 'en' | 'tr' = 'en', zone = ISTANBUL, at = new Date()): string {
+  if (!phoneClockDiffers(zone, at)) return hours;
+  const city = CITIES[zone][locale];
+  return locale === 'tr' ? `${hours} (${city} saatiyle)` : `${hours}, ${city} time`;
+}

@@ -164,6 +164,8 @@ export interface L10n {
   readonly gettingThere: string;
   readonly venueOpenHours: (opening: string, closing: string) => string;
   readonly venueOpenAllDay: string;
+  /** The hours line naming the venue's zone when the phone's clock differs: "…, Istanbul time". */
+  readonly venueHoursInZone: (hours: string, city: string) => string;
   readonly venueClosedOn: (date: string) => string;
   readonly copy: string;
   readonly copied: string;

@@ -168,6 +168,7 @@ export const L10nEn: L10n = {
   gettingThere: 'Getting there',
   venueOpenHours: (opening, closing) => `Open ${opening} to ${closing}`,
   venueOpenAllDay: 'Open 24 hours',
+  venueHoursInZone: (hours, city) => `${hours}, ${city} time`,
   venueClosedOn: (date) => `Closed on ${date}`,
   copy: 'Copy',
   copied: 'Copied',

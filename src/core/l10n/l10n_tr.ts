@@ -169,6 +169,7 @@ export const L10nTr: L10n = {
   gettingThere: 'Nasıl gidilir',
   venueOpenHours: (opening, closing) => `${opening} - ${closing} arası açık`,
   venueOpenAllDay: '24 saat açık',
+  venueHoursInZone: (hours, city) => `${hours} (${city} saatiyle)`,
   venueClosedOn: (date) => `${date} kapalı`,
   copy: 'Kopyala',
   copied: 'Kopyalandı',
