@@ -164,6 +164,8 @@ export interface L10n {
   readonly gettingThere: string;
   readonly venueOpenHours: (opening: string, closing: string) => string;
   readonly venueOpenAllDay: string;
+  /** The hours line naming the venue's zone when the phone's clock differs: "…, Istanbul time". */
+  readonly venueHoursInZone: (hours: string, city: string) => string;
   readonly venueClosedOn: (date: string) => string;
   readonly copy: string;
   readonly copied: string;
@@ -189,6 +191,8 @@ export interface L10n {
   readonly slotTomorrow: string;
   readonly slotNothingLeft: string;
   readonly slotPickAnotherDay: string;
+  /** Under the times when the phone's clock differs from the venue's: "Times are Istanbul time". */
+  readonly slotTimesInZone: (city: string) => string;
   readonly sessionsEmptyTitle: string;
   readonly sessionsEmptyMessage: string;
   /** Said of a showing that has begun: still listed, no longer bookable. */

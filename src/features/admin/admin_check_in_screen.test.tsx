@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { AppLocale } from '@/core/l10n/locale';
-import { deskStore, renderRoutes, seedReservations, whileTimersRun, type Reservation } from '@/test';
+import { deskStore, istanbulTime, renderRoutes, seedReservations, whileTimersRun, type Reservation } from '@/test';
 import { AdminCheckInScreen } from './admin_check_in_screen';
 
 type Permission = { granted: boolean; status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const today = (hour: number) => new Date(2030, 4, 5, hour);
+const today = (hour: number) => istanbulTime(2030, 4, 5, hour);
 
 async function openCheckIn(reservations: readonly Reservation[], locale?: AppLocale) {
   const desk = deskStore({ locale });
@@ -74,7 +74,7 @@ describe('AdminCheckInScreen', () => {
   it("puts yesterday's confirmed booking before today's", async () => {
     await openCheckIn([
       { startsAt: today(13), status: 'confirmed' },
-      { startsAt: new Date(2030, 4, 4, 21), status: 'confirmed' },
+      { startsAt: istanbulTime(2030, 4, 4, 21), status: 'confirmed' },
     ]);
     await screen.findByTestId('check-in-candidates');
     expect(candidateIds()).toEqual(['b2', 'b1']);

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AppException } from '@/core/errors/app_exception';
 import type { AppLocale } from '@/core/l10n/locale';
-import { deskStore, renderRoutes, seedReservations, whileTimersRun, type Reservation } from '@/test';
+import {
+  deskStore,
+  istanbulTime,
+  renderRoutes,
+  seedReservations,
+  venueClockText,
+  whileTimersRun,
+  type Reservation,
+} from '@/test';
 import { AdminReservationScreen } from './admin_reservation_screen';
 
 afterEach(() => jest.useRealTimers());
@@ -18,7 +26,7 @@ async function openReservation(
 
 const line = (label: string) => screen.queryByTestId(`line-${label}`);
 const walkIn: Reservation = {
-  startsAt: new Date(2030, 4, 5, 19, 30),
+  startsAt: istanbulTime(2030, 4, 5, 19, 30),
   source: 'staff',
   guestName: 'Ada Demir',
   guestPhone: '+90 555 010 2030',
@@ -32,7 +40,7 @@ describe('AdminReservationScreen', () => {
       'en',
       {
         Selection: 'S1',
-        When: 'May 5, 2030 · 7:30 PM',
+        When: `May 5, 2030 · ${venueClockText('7:30 PM', walkIn.startsAt)}`,
         Guest: 'Ada Demir · Party of 3',
         'Phone (optional)': '+90 555 010 2030',
         Paid: '$40',
@@ -43,7 +51,7 @@ describe('AdminReservationScreen', () => {
       'tr',
       {
         Seçim: 'S1',
-        Zaman: '5 Mayıs 2030 · 19:30',
+        Zaman: `5 Mayıs 2030 · ${venueClockText('19:30', walkIn.startsAt, 'tr')}`,
         Misafir: 'Ada Demir · 3 kişi',
         'Telefon (isteğe bağlı)': '+90 555 010 2030',
         Ödenen: '$40',
@@ -59,7 +67,7 @@ describe('AdminReservationScreen', () => {
   });
 
   it('shows only the party for a booking without a guest name, and no phone or payment lines', async () => {
-    await openReservation({ startsAt: new Date(2030, 4, 5, 19), guestName: '', total: 0 });
+    await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), guestName: '', total: 0 });
     expect(await screen.findByText('Created in the app')).toBeOnTheScreen();
     expect(line('Guest')).toHaveTextContent('Party of 2', { exact: true });
     expect(line('Phone (optional)')).toBeNull();
@@ -67,7 +75,7 @@ describe('AdminReservationScreen', () => {
   });
 
   it('opens a cancelled booking on "Pending", and a tap on "Confirmed" confirms it', async () => {
-    const { bookings } = await openReservation({ startsAt: new Date(2030, 4, 5, 19), status: 'cancelled' });
+    const { bookings } = await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), status: 'cancelled' });
     await screen.findByText('Moda Sofrası');
     expect(screen.getByRole('tab', { name: 'Pending', selected: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
@@ -79,14 +87,14 @@ describe('AdminReservationScreen', () => {
     ['Seated', 'seated'],
     ['No show', 'noShow'],
   ] as const)('"%s" sets the status at once', async (label, status) => {
-    const { bookings } = await openReservation({ startsAt: new Date(2030, 4, 5, 19), status: 'confirmed' });
+    const { bookings } = await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), status: 'confirmed' });
     await fireEvent.press(await screen.findByRole('tab', { name: label }));
     expect(await screen.findByRole('tab', { name: label, selected: true })).toBeOnTheScreen();
     expect((await whileTimersRun(() => bookings.getBooking('b1'))).status).toBe(status);
   });
 
   it('sends every tap while a change runs, the selected segment too; the last to finish decides', async () => {
-    const { bookings } = await openReservation({ startsAt: new Date(2030, 4, 5, 19), status: 'pending' });
+    const { bookings } = await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), status: 'pending' });
     await screen.findByText('Moda Sofrası');
     const setStatus = bookings.setStatus.bind(bookings);
     let releaseFirst = () => {};
@@ -114,7 +122,7 @@ describe('AdminReservationScreen', () => {
   });
 
   it('leaves everything as it was, saying nothing, when a change fails', async () => {
-    const { bookings } = await openReservation({ startsAt: new Date(2030, 4, 5, 19), status: 'pending' });
+    const { bookings } = await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), status: 'pending' });
     await screen.findByText('Moda Sofrası');
     jest.spyOn(bookings, 'setStatus').mockRejectedValueOnce(new AppException('network', 'offline'));
     await fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));

@@ -9,6 +9,7 @@ import { invalidate, useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, BookingStatus } from '@/data/models';
 import { AsyncView, KAppBar, KCard, KTabPill } from '@/design_system';
@@ -73,10 +74,7 @@ function Detail({ booking }: { booking: Booking }) {
       <KCard>
         <View style={styles.lines}>
           <Line label={t.checkoutSelection} value={booking.unitCodes} />
-          <Line
-            label={t.checkoutWhen}
-            value={`${KFormat.date(booking.startsAt, locale)} · ${KFormat.time(booking.startsAt, locale)}`}
-          />
+          <Line label={t.checkoutWhen} value={venueDateTime(t, locale, booking.startsAt, booking.timeZone)} />
           <Line label={t.adminGuest} value={guest} />
           {booking.guestPhone != null ? <Line label={t.signUpPhone} value={booking.guestPhone} /> : null}
           {booking.total > 0 ? (

@@ -7,6 +7,7 @@ import { SignedInRole } from '@/state/operator/signed_in_role';
 import {
   advance,
   deskStore,
+  istanbulTime,
   paletteOf,
   renderRoutes,
   seedReservations,
@@ -15,8 +16,8 @@ import {
 } from '@/test';
 import { AdminReservationsScreen } from './admin_reservations_screen';
 
-// Sunday 5 May 2030, noon.
-const at = (day: number, hour: number, minute = 0) => new Date(2030, 4, day, hour, minute);
+// Sunday 5 May 2030, noon, at the (Istanbul) operator venue: its days are the desk's.
+const at = (day: number, hour: number, minute = 0) => istanbulTime(2030, 4, day, hour, minute);
 
 afterEach(() => jest.useRealTimers());
 

@@ -7,11 +7,13 @@ import { brandConfigProvider } from '@/config/brand_config';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
+import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
+import { sectorConfigProvider } from '@/data/providers';
 import {
   AsyncView,
   CardGap,
@@ -26,7 +28,12 @@ import {
 } from '@/design_system';
 import { BookingRow } from '@/features/bookings';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
-import { reloadReservations, reservationsProvider, reservationsRetry } from '@/state/operator/operator_providers';
+import {
+  operatorVenueDetailProvider,
+  reloadReservations,
+  reservationsProvider,
+  reservationsRetry,
+} from '@/state/operator/operator_providers';
 import {
   byDay,
   inRange,
@@ -154,14 +161,15 @@ interface FilteredProps {
 function Filtered({ all, range, onRange, view, onView, refreshControl }: FilteredProps) {
   const t = useL10n();
   const router = useRouter();
-  // The clock is read at every draw, so "today" moves on with it.
+  const zone = useVenueZone();
+  // The clock is read at every draw, so "today" moves on with it; its days are the venue's.
   const now = new Date();
-  const shown = inRange(all, range, now);
+  const shown = inRange(all, range, now, zone);
   const open = (booking: Booking) => router.push(Routes.adminReservationFor(booking.id));
   return (
     <View style={styles.fill}>
       <View style={styles.header}>
-        <Summary bookings={shown} now={now} />
+        <Summary bookings={shown} now={now} zone={zone} />
         <View style={styles.chips} testID="admin-ranges">
           {RESERVATION_RANGES.map((each) => (
             <KChip
@@ -186,7 +194,7 @@ function Filtered({ all, range, onRange, view, onView, refreshControl }: Filtere
         </Scrolling>
       ) : view === CALENDAR ? (
         <FlatList
-          data={byDay(shown)}
+          data={byDay(shown, zone)}
           keyExtractor={(group) => String(group.day.getTime())}
           renderItem={({ item }) => <Day group={item} onOpen={open} />}
           contentContainerStyle={styles.list}
@@ -222,12 +230,19 @@ function Scrolling({
   );
 }
 
-function Summary({ bookings, now }: { bookings: readonly Booking[]; now: Date }) {
+/** The operator venue's zone; the sector's until the venue has loaded. */
+function useVenueZone(): string {
+  const sector = useAtomValue(sectorConfigProvider);
+  const venue = useAsyncValue(operatorVenueDetailProvider);
+  return venue.status === 'value' ? venue.value.timeZone : sector.defaultTimeZone;
+}
+
+function Summary({ bookings, now, zone }: { bookings: readonly Booking[]; now: Date; zone: string }) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
   const { currency } = useAtomValue(brandConfigProvider);
-  const { today, pending, revenue } = reservationSummary(bookings, now);
+  const { today, pending, revenue } = reservationSummary(bookings, now, zone);
   return (
     <KCard>
       <View style={styles.summary} testID="admin-summary">

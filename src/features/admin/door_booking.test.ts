@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { Venue } from '@/data/models';
 import { DESK_TABLES } from '@/test';
 import { canTakeReservation, doorBookingRequest, type DoorBookingForm } from './door_booking';
@@ -8,8 +9,9 @@ const venue = new Venue({
   name: 'Moda Sofrası',
   address: 'Kadıköy',
   serviceFeePct: 0.1,
+  timeZone: 'Europe/Vienna',
 });
-const startsAt = new Date(2030, 4, 5, 19);
+const startsAt = new TZDate(2030, 4, 5, 19, 'Europe/Vienna');
 const form: DoorBookingForm = { guestName: 'Ada', phone: '', partySize: 2, startsAt, chosen: new Set(['t2']) };
 
 test.each<[string, Partial<DoorBookingForm>, boolean, boolean]>([
@@ -31,7 +33,7 @@ test.each<[string, string, string | null]>([
   expect(doorBookingRequest({ ...form, phone }, venue, DESK_TABLES, startsAt).guestPhone).toBe(stored);
 });
 
-it('is a staff booking of the venue for the chosen units in list order, the name trimmed', () => {
+it('is a staff booking of the venue, on its clock, for the chosen units in list order, the name trimmed', () => {
   const request = doorBookingRequest(
     { ...form, guestName: '  Ada Demir ', partySize: 8, chosen: new Set(['t3', 't1']) },
     venue,
@@ -45,6 +47,7 @@ it('is a staff booking of the venue for the chosen units in list order, the name
     startsAt,
     partySize: 8,
     serviceFeePct: 0.1,
+    timeZone: 'Europe/Vienna',
     source: 'staff',
     guestName: 'Ada Demir',
     guestPhone: null,

@@ -1,11 +1,11 @@
-import { deskStore, seedReservations } from '@/test';
+import { deskStore, istanbulTime, seedReservations } from '@/test';
 import { DoorScanner, REPEAT_SCAN_MS } from './door_scanner';
 
 async function scannerWithTwoConfirmed() {
   const desk = deskStore();
   await seedReservations(desk.bookings, [
-    { startsAt: new Date(2030, 4, 5, 18), status: 'confirmed' },
-    { startsAt: new Date(2030, 4, 5, 20), status: 'confirmed' },
+    { startsAt: istanbulTime(2030, 4, 5, 18), status: 'confirmed' },
+    { startsAt: istanbulTime(2030, 4, 5, 20), status: 'confirmed' },
   ]);
   return { ...desk, scanner: new DoorScanner(desk.store) };
 }

@@ -4,12 +4,12 @@ import { AppException } from '@/core/errors/app_exception';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { Unit } from '@/data/models';
 import { operatorUnitsProvider } from '@/state/operator/operator_providers';
-import { DESK_TABLES, DESK_VENUE, deskStore, deskTable, renderRoutes, whileTimersRun } from '@/test';
+import { DESK_TABLES, DESK_VENUE, deskStore, deskTable, istanbulTime, renderRoutes, whileTimersRun } from '@/test';
 import { NewBookingScreen } from './new_booking_screen';
 
-// Sunday 5 May 2030, just before noon: the first slot left today is 12:30.
-const NOW = new Date(2030, 4, 5, 11, 55);
-const FIRST_SLOT = new Date(2030, 4, 5, 12, 30);
+// Sunday 5 May 2030, just before noon at the (Istanbul) venue: the first slot left today is 12:30.
+const NOW = istanbulTime(2030, 4, 5, 11, 55);
+const FIRST_SLOT = istanbulTime(2030, 4, 5, 12, 30);
 
 afterEach(() => jest.useRealTimers());
 

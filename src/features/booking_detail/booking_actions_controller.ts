@@ -73,6 +73,6 @@ export class BookingActionsController extends Controller {
   }
 
   private detailsOf(booking: Booking): string {
-    return bookingDetailsText(booking, this.store.get(localeProvider));
+    return bookingDetailsText(booking, this.store.get(l10nProvider), this.store.get(localeProvider));
   }
 }

@@ -1,7 +1,6 @@
 import { addHours } from 'date-fns/addHours';
-import { setHours } from 'date-fns/setHours';
-import { startOfDay } from 'date-fns/startOfDay';
 import type { PricingUnit, SectorConfig } from '@/core/sector/sector_config';
+import { zonedDateTime, zoneMidnight } from '@/core/time/venue_time';
 import type { Booking } from '@/data/models';
 import type { CalendarEvent } from './calendar_event';
 
@@ -14,14 +13,23 @@ const HOURS_BY_PRICING: Readonly<Record<Exclude<PricingUnit, 'perDay'>, number>>
   perHour: 1,
 };
 
-/** The booking's own end, else a length that suits how the sector prices: a day booking lasts until closing. */
+/**
+ * The booking's own end, else a length that suits how the sector prices: a day booking lasts until
+ * closing, which is the closing hour of that day on the venue's clock.
+ */
 export function visitEnd(booking: Booking, config: SectorConfig): Date {
   if (booking.endsAt !== null) return booking.endsAt;
   const start = new Date(booking.startsAt.getTime());
   if (config.pricingUnit === 'perDay') {
-    const closing =
-      config.closeHour >= 24 ? addHours(startOfDay(start), 24) : setHours(startOfDay(start), config.closeHour);
-    if (closing.getTime() > start.getTime()) return closing;
+    const day = zoneMidnight(start, booking.timeZone);
+    const closing = zonedDateTime(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      config.closeHour * 60,
+      booking.timeZone,
+    );
+    if (closing.getTime() > start.getTime()) return new Date(closing.getTime());
     return addHours(start, 1);
   }
   return addHours(start, HOURS_BY_PRICING[config.pricingUnit]);

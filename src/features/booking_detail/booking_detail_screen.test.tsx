@@ -11,11 +11,13 @@ import { sessionProvider } from '@/state/session/session_provider';
 import {
   advance,
   bookingOf,
+  istanbulTime,
   mockRouter,
   renderScreen,
   sampleStore,
   sampleVenueRepository,
   SeededBookingRepository,
+  venueClockText,
   VENUES_PATH,
 } from '@/test';
 import { BookingDetailScreen } from './booking_detail_screen';
@@ -28,7 +30,12 @@ jest.mock('./calendar_file', () => ({ offerCalendarFile: jest.fn(async () => {})
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-const NOW = new Date(2030, 0, 1, 9, 0);
+// 9 AM at the (Istanbul) venue.
+const NOW = istanbulTime(2030, 0, 1, 9, 0);
+// The booking most tests show: two days ahead at 19:00 there.
+const AT_SEVEN = istanbulTime(2030, 0, 3, 19, 0);
+const SEVEN = venueClockText('7:00 PM', AT_SEVEN);
+const SEVEN_TR = venueClockText('19:00', AT_SEVEN, 'tr');
 
 // r1 refunds up to a day before the start, r2 up to the start itself.
 const VENUES = [
@@ -92,10 +99,10 @@ describe('BookingDetailScreen', () => {
   });
 
   test.each<['en' | 'tr', string[]]>([
-    ['en', ['Confirmed', 'Selection', 'T1, T2', 'When', 'January 3, 2030 · 7:00 PM', 'Party of 2', 'Paid', '$80']],
-    ['tr', ['Onaylı', 'Seçim', 'T1, T2', 'Zaman', '3 Ocak 2030 · 19:00', '2 kişi', 'Ödenen', '$80']],
+    ['en', ['Confirmed', 'Selection', 'T1, T2', 'When', `January 3, 2030 · ${SEVEN}`, 'Party of 2', 'Paid', '$80']],
+    ['tr', ['Onaylı', 'Seçim', 'T1, T2', 'Zaman', `3 Ocak 2030 · ${SEVEN_TR}`, '2 kişi', 'Ödenen', '$80']],
   ])('lists what was booked, when, for how many and what was paid (%s)', async (locale, texts) => {
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })], { locale });
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })], { locale });
     await screen.findByRole('header', { name: 'Moda Sofrası' });
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     // The party line's value is the number of units booked.
@@ -170,10 +177,10 @@ describe('BookingDetailScreen', () => {
   });
 
   test.each<['en' | 'tr', string, string]>([
-    ['en', 'Moda Sofrası\nJanuary 3, 2030 7:00 PM\nT1, T2', 'Booking details copied'],
-    ['tr', 'Moda Sofrası\n3 Ocak 2030 19:00\nT1, T2', 'Rezervasyon ayrıntıları kopyalandı'],
+    ['en', `Moda Sofrası\nJanuary 3, 2030 ${SEVEN}\nT1, T2`, 'Booking details copied'],
+    ['tr', `Moda Sofrası\n3 Ocak 2030 ${SEVEN_TR}\nT1, T2`, 'Rezervasyon ayrıntıları kopyalandı'],
   ])('copies the details on three lines and says so (%s)', async (locale, text, message) => {
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })], { locale });
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })], { locale });
     const copy = locale === 'en' ? 'Copy the details' : 'Ayrıntıları kopyala';
     await fireEvent.press(await screen.findByRole('button', { name: copy }));
     expect(setStringAsync).toHaveBeenCalledWith(text);
@@ -182,7 +189,7 @@ describe('BookingDetailScreen', () => {
 
   it('says nothing of copying when the clipboard refused the text', async () => {
     jest.mocked(setStringAsync).mockResolvedValueOnce(false);
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Copy the details' }));
     expect(setStringAsync).toHaveBeenCalledTimes(1);
     await advance(100);
@@ -191,30 +198,30 @@ describe('BookingDetailScreen', () => {
 
   it('copies the details instead when the share sheet cannot open', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     expect(await screen.findByText('Booking details copied')).toBeOnTheScreen();
-    expect(setStringAsync).toHaveBeenCalledWith('Moda Sofrası\nJanuary 3, 2030 7:00 PM\nT1, T2');
+    expect(setStringAsync).toHaveBeenCalledWith(`Moda Sofrası\nJanuary 3, 2030 ${SEVEN}\nT1, T2`);
     share.mockRestore();
   });
 
   it('says so when the calendar cannot be offered the file', async () => {
     jest.mocked(offerCalendarFile).mockRejectedValueOnce(new Error('No share sheet on this device'));
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
     expect(await screen.findByText('The calendar could not be opened. Please try again.')).toBeOnTheScreen();
   });
 
   it('shares the same three lines through the share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({ message: 'Moda Sofrası\nJanuary 3, 2030 7:00 PM\nT1, T2' });
+    expect(share).toHaveBeenCalledWith({ message: `Moda Sofrası\nJanuary 3, 2030 ${SEVEN}\nT1, T2` });
     share.mockRestore();
   });
 
   it('offers a calendar file of the visit at the venue, with the reference', async () => {
-    await showDetail([bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0) })]);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await screen.findByRole('button', { name: 'Show pass' });
     await advance(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
@@ -225,19 +232,10 @@ describe('BookingDetailScreen', () => {
     const lines = ics.replace(/\r\n /g, '').split('\r\n');
     expect(lines).toContain('SUMMARY:Moda Sofrası');
     expect(lines).toContain('LOCATION:Moda Cd. 12\\, Kadıköy');
-    expect(lines).toContain(
-      `DTSTART:${new Date(2030, 0, 3, 19)
-        .toISOString()
-        .replace(/\.000Z$/, 'Z')
-        .replace(/[-:]/g, '')}`,
-    );
-    expect(lines).toContain(
-      `DTEND:${new Date(2030, 0, 3, 21)
-        .toISOString()
-        .replace(/\.000Z$/, 'Z')
-        .replace(/[-:]/g, '')}`,
-    );
-    expect(lines).toContain('DESCRIPTION:Moda Sofrası\\nJanuary 3\\, 2030 7:00 PM\\nT1\\, T2\\nReference B1');
+    // 19:00 to 21:00 in Istanbul, three hours ahead of UTC.
+    expect(lines).toContain('DTSTART:20300103T160000Z');
+    expect(lines).toContain('DTEND:20300103T180000Z');
+    expect(lines).toContain(`DESCRIPTION:Moda Sofrası\\nJanuary 3\\, 2030 ${SEVEN}\\nT1\\, T2\\nReference B1`);
   });
 });
 

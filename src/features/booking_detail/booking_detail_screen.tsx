@@ -10,6 +10,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
@@ -77,10 +78,7 @@ function Detail({ booking }: { booking: Booking }) {
       <KCard>
         <View style={styles.facts}>
           <FactLine label={t.checkoutSelection} value={booking.unitCodes} />
-          <FactLine
-            label={t.checkoutWhen}
-            value={`${KFormat.date(booking.startsAt, locale)} · ${KFormat.time(booking.startsAt, locale)}`}
-          />
+          <FactLine label={t.checkoutWhen} value={venueDateTime(t, locale, booking.startsAt, booking.timeZone)} />
           <FactLine label={t.selectionPartyOf(booking.partySize)} value={String(booking.units.length)} />
           {booking.total > 0 ? (
             <FactLine label={t.bookingPaid} value={KFormat.money(booking.total, locale, currency)} emphasised />

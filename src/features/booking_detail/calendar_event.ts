@@ -26,7 +26,8 @@ export function escapeText(text: string): string {
 
 /** The instant in UTC, as 20300101T180000Z. */
 export function utcDateTime(value: Date): string {
-  return value
+  // A plain copy: a zoned date writes its ISO text with its own offset instead of Z.
+  return new Date(value.getTime())
     .toISOString()
     .replace(/\.\d{3}Z$/, 'Z')
     .replace(/[-:]/g, '');

@@ -5,7 +5,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KFormat } from '@/core/utils/formatters';
+import { venueDateTime } from '@/core/time/venue_time_text';
 import type { Booking } from '@/data/models';
 import { KCard, KEmptyState, TextButton } from '@/design_system';
 import { BookingActionsController } from './booking_actions_controller';
@@ -56,7 +56,7 @@ function Pass({ booking }: { booking: Booking }) {
         <View style={styles.pass}>
           <Text style={[KText.title, styles.centredText, { color: palette.textPrimary }]}>{booking.venueName}</Text>
           <Text style={[KText.caption, styles.centredText, { color: palette.textSecondary }]}>
-            {`${KFormat.date(booking.startsAt, locale)} · ${KFormat.time(booking.startsAt, locale)}`}
+            {venueDateTime(t, locale, booking.startsAt, booking.timeZone)}
           </Text>
           <QrCode text={reference} size={QR_SIZE} accessibilityLabel={t.passQrCode(reference)} testID="pass-qr" />
           <View style={styles.referenceRow}>

@@ -6,6 +6,7 @@ import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
 import { KCard } from '@/design_system';
@@ -55,7 +56,7 @@ function Refund({ booking }: { booking: Booking }) {
       )}
       {booking.cancelledAt !== null ? (
         <Text style={[KText.caption, { color: palette.textSecondary }]}>
-          {t.refundCancelledOn(KFormat.date(booking.cancelledAt, locale))}
+          {t.refundCancelledOn(KFormat.date(inZone(booking.cancelledAt, booking.timeZone), locale))}
         </Text>
       ) : null}
     </ScrollView>

@@ -6,20 +6,27 @@ import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/provi
 import {
   advance,
   bookingOf,
+  istanbulTime,
   mockRouter,
   renderScreen,
   sampleStore,
   sampleVenueRepository,
   SeededBookingRepository,
+  venueClockText,
 } from '@/test';
 import { RescheduleScreen } from './reschedule_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 const MINUTE = 60_000;
-const NOW = new Date(2030, 0, 1, 9, 0);
-// Two days ahead, from 19:00 to 21:00.
-const BOOKED = bookingOf({ startsAt: new Date(2030, 0, 3, 19, 0), endsAt: new Date(2030, 0, 3, 21, 0) });
+// 9 AM at the (Istanbul) restaurant.
+const NOW = istanbulTime(2030, 0, 1, 9, 0);
+// Two days ahead, from 19:00 to 21:00 on the venue's clock.
+const BOOKED = bookingOf({
+  startsAt: istanbulTime(2030, 0, 3, 19, 0),
+  endsAt: istanbulTime(2030, 0, 3, 21, 0),
+  timeZone: 'Europe/Istanbul',
+});
 
 async function showReschedule(booking: Booking, locale: 'en' | 'tr' = 'en') {
   const repository = new SeededBookingRepository([booking]);
@@ -44,8 +51,22 @@ afterEach(() => {
 
 describe('RescheduleScreen', () => {
   test.each<['en' | 'tr', string[]]>([
-    ['en', ['Move this booking', 'Pick a new time. Your spot is held while you choose.', 'January 3, 2030 · 7:00 PM']],
-    ['tr', ['Rezervasyonu taşı', 'Yeni bir saat seç. Sen seçerken yerin tutuluyor.', '3 Ocak 2030 · 19:00']],
+    [
+      'en',
+      [
+        'Move this booking',
+        'Pick a new time. Your spot is held while you choose.',
+        `January 3, 2030 · ${venueClockText('7:00 PM', BOOKED.startsAt)}`,
+      ],
+    ],
+    [
+      'tr',
+      [
+        'Rezervasyonu taşı',
+        'Yeni bir saat seç. Sen seçerken yerin tutuluyor.',
+        `3 Ocak 2030 · ${venueClockText('19:00', BOOKED.startsAt, 'tr')}`,
+      ],
+    ],
   ])('shows the current time above the picker (%s)', async (locale, texts) => {
     await showReschedule(BOOKED, locale);
     expect(await screen.findByTestId('reschedule-current')).toHaveTextContent(texts[2]);
@@ -73,8 +94,8 @@ describe('RescheduleScreen', () => {
     expect(await screen.findByText('Booking moved')).toBeOnTheScreen();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     const moved = await repository.getBooking('b1');
-    expect(moved.startsAt).toEqual(new Date(2030, 0, 3, 21, 0));
-    expect(moved.endsAt).toEqual(new Date(2030, 0, 3, 23, 0));
+    expect(moved.startsAt).toEqual(istanbulTime(2030, 0, 3, 21, 0));
+    expect(moved.endsAt).toEqual(istanbulTime(2030, 0, 3, 23, 0));
   });
 
   it('moves once however often the button is tapped', async () => {
@@ -124,7 +145,7 @@ describe('RescheduleScreen', () => {
 
   test.each<[string, Partial<Booking>]>([
     ['cancelled', { status: 'cancelled' }],
-    ['past', { startsAt: new Date(2029, 11, 30, 19) }],
+    ['past', { startsAt: istanbulTime(2029, 11, 30, 19) }],
   ])('offers no move for a %s booking', async (_, fields) => {
     await showReschedule(bookingOf({ ...BOOKED, ...fields }));
     expect(await screen.findByText('This booking is too close to its start to be moved.')).toBeOnTheScreen();

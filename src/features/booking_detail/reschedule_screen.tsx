@@ -10,7 +10,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KFormat } from '@/core/utils/formatters';
+import { venueDateTime } from '@/core/time/venue_time_text';
 import type { Booking } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import { KButton, KEmptyState, useSubmit } from '@/design_system';
@@ -96,12 +96,13 @@ function MoveForm({ booking }: { booking: Booking }) {
         <View style={styles.current}>
           <MaterialIcons name="event" size={WHEN_ICON} color={palette.icon} />
           <Text style={[KText.bodyStrong, { color: palette.textPrimary }]} testID="reschedule-current">
-            {`${KFormat.date(booking.startsAt, locale)} · ${KFormat.time(booking.startsAt, locale)}`}
+            {venueDateTime(t, locale, booking.startsAt, booking.timeZone)}
           </Text>
         </View>
         <SlotPicker
           config={sector}
           venue={venue.status === 'value' ? venue.value : null}
+          timeZone={booking.timeZone}
           initial={booking.startsAt}
           onChanged={choose}
         />

@@ -1,23 +1,29 @@
+import { TZDate } from '@date-fns/tz';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
+import { phoneClockDiffers } from '@/core/time/venue_time';
 import { Venue } from '@/data/models/venue';
-import { renderScreen, sampleStore } from '@/test';
+import { ISTANBUL, istanbulTime, renderScreen, sampleStore } from '@/test';
 import { SlotPicker, type SlotPickerProps } from './slot_picker';
 
 const RESTAURANT = SectorRegistry.of('restaurant');
 
-/** A local date-time `dayOffset` calendar days after 10 June 2025 (a week without a clock change). */
-const june = (dayOffset: number, hour = 0, minute = 0) => new Date(2025, 5, 10 + dayOffset, hour, minute);
+/**
+ * The instant Istanbul's clock (the restaurant's) shows `dayOffset` calendar days after 10 June 2025,
+ * a week without a clock change.
+ */
+const june = (dayOffset: number, hour = 0, minute = 0) => istanbulTime(2025, 5, 10 + dayOffset, hour, minute);
 
+const venueIn = (timeZone: string, closedDates: Date[] = []) =>
+  new Venue({ id: 'v1', sector: 'restaurant', name: 'Moda Sofrası', address: 'Kadıköy', closedDates, timeZone });
+
+// Closed days are calendar days, stored as zoneless midnights.
 const venueClosedOn = (...dayOffsets: number[]) =>
-  new Venue({
-    id: 'v1',
-    sector: 'restaurant',
-    name: 'Moda Sofrası',
-    address: 'Kadıköy',
-    closedDates: dayOffsets.map((offset) => june(offset)),
-  });
+  venueIn(
+    ISTANBUL,
+    dayOffsets.map((offset) => new Date(2025, 5, 10 + offset)),
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -154,6 +160,34 @@ describe('tapping', () => {
     await tap('Today');
     expect(timeLabels()[0]).toBe('12:30 PM');
     expect(onChanged.mock.calls).toEqual([[june(0, 12, 30)]]);
+  });
+});
+
+describe("the venue's clock", () => {
+  test.each(['Europe/Istanbul', 'Europe/Vienna', 'America/New_York'])(
+    'in %s names the zone under the times only when the phone shows another time',
+    async (zone) => {
+      const venue = venueIn(zone);
+      await showPicker({ venue });
+      const city = { 'Europe/Istanbul': 'Istanbul', 'Europe/Vienna': 'Vienna', 'America/New_York': 'New York' }[zone];
+      const note = screen.queryByText(`Times are ${city} time`);
+      expect(note !== null).toBe(phoneClockDiffers(zone, june(0, 12, 30)));
+    },
+  );
+
+  it('lists the days and times of a New York venue on its own clock', async () => {
+    // 02:00 on 11 June in Istanbul is still 7 PM on 10 June in New York.
+    jest.setSystemTime(june(1, 2));
+    const { onChanged } = await showPicker({ venue: venueIn('America/New_York') });
+    expect(dayLabels().slice(0, 3)).toEqual(['Today', 'Tomorrow', 'Jun 12']);
+    expect(timeLabels()[0]).toBe('7:30 PM');
+    expect(onChanged.mock.calls).toEqual([[new TZDate(2025, 5, 10, 19, 30, 'America/New_York')]]);
+  });
+
+  it('names the zone in Turkish', async () => {
+    await showPicker({ venue: venueIn('Europe/Vienna') }, 'tr');
+    const shown = screen.queryByText('Saatler Viyana saatiyle') !== null;
+    expect(shown).toBe(phoneClockDiffers('Europe/Vienna', june(0, 12, 30)));
   });
 });
 

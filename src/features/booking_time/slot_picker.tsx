@@ -7,7 +7,7 @@ import type { SectorConfig } from '@/core/sector/sector_config';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { zoneMidnight } from '@/core/time/venue_time';
+import { phoneClockDiffers, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { KChip } from '@/design_system';
@@ -17,8 +17,10 @@ const LARGEST_PARTY = PARTY_SIZES[PARTY_SIZES.length - 1];
 
 export interface SlotPickerProps {
   config: SectorConfig;
-  /** Its closed days are left out and have no times. */
+  /** Its closed days are left out and have no times; its zone is the picker's clock. */
   venue?: Venue | null;
+  /** The clock to reckon on while the venue is not known yet (a booking's own zone). */
+  timeZone?: string;
   onChanged: (start: Date) => void;
   /** The caller's current start; replaced by a bookable one when it is not a slot. */
   initial?: Date | null;
@@ -33,13 +35,13 @@ interface Choice {
 }
 
 /** The zone of the venue's clock, which every day and time of the picker is reckoned on. */
-function zoneOf(config: SectorConfig, venue: Venue | null | undefined): string {
-  return venue?.timeZone ?? config.defaultTimeZone;
+function zoneOf(config: SectorConfig, venue: Venue | null | undefined, zone?: string): string {
+  return venue?.timeZone ?? zone ?? config.defaultTimeZone;
 }
 
-function timesOn(day: Date, config: SectorConfig, venue: Venue | null | undefined, now: Date): Date[] {
+function timesOn(day: Date, config: SectorConfig, venue: Venue | null | undefined, now: Date, zone: string): Date[] {
   if (venue?.isClosedOn(day)) return [];
-  return BookingSlots.times(day, config.openHour, config.closeHour, config.slotMinutes, now, zoneOf(config, venue));
+  return BookingSlots.times(day, config.openHour, config.closeHour, config.slotMinutes, now, zone);
 }
 
 function firstChoice(
@@ -47,14 +49,14 @@ function firstChoice(
   venue: Venue | null | undefined,
   initial: Date | null | undefined,
   now: Date,
+  zone: string,
 ): Choice {
-  const zone = zoneOf(config, venue);
   let day: Date = zoneMidnight(initial ?? now, zone);
-  let times = timesOn(day, config, venue, now);
-  if (times.length === 0 || venue?.isClosedOn(day)) {
-    day = BookingSlots.days(now, zone).find((candidate) => timesOn(candidate, config, venue, now).length > 0) ?? day;
-    times = timesOn(day, config, venue, now);
+  // Only a closed day moves the start: a day whose times have passed stays and says so.
+  if (venue?.isClosedOn(day)) {
+    day = BookingSlots.days(now, zone).find((candidate) => !venue.isClosedOn(candidate)) ?? day;
   }
+  const times = timesOn(day, config, venue, now, zone);
   const kept = initial ? times.find((slot) => slot.getTime() === initial.getTime()) : undefined;
   return { day, time: kept ?? times[0] ?? null };
 }
@@ -70,12 +72,13 @@ function dayLabel(t: L10n, locale: string, day: Date, index: number): string {
  * Day, start time and, when asked, party size for a booking. The clock is read once, so the
  * 30-minute lead does not move while the picker stays open.
  */
-export function SlotPicker({ config, venue, onChanged, initial, partySize, onPartySize }: SlotPickerProps) {
+export function SlotPicker({ config, venue, timeZone, onChanged, initial, partySize, onPartySize }: SlotPickerProps) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
   const [now] = useState(() => new Date());
-  const [choice, setChoice] = useState(() => firstChoice(config, venue, initial, now));
+  const zone = zoneOf(config, venue, timeZone);
+  const [choice, setChoice] = useState(() => firstChoice(config, venue, initial, now, zone));
   const reported = useRef(false);
 
   // Corrects the caller's start to a bookable slot without a tap; the ref keeps it to one report.
@@ -86,7 +89,7 @@ export function SlotPicker({ config, venue, onChanged, initial, partySize, onPar
   }, [choice.time, onChanged]);
 
   const chooseDay = (day: Date) => {
-    const time = timesOn(day, config, venue, now)[0] ?? null;
+    const time = timesOn(day, config, venue, now, zone)[0] ?? null;
     setChoice({ day, time });
     if (time) onChanged(time);
   };
@@ -96,11 +99,11 @@ export function SlotPicker({ config, venue, onChanged, initial, partySize, onPar
     onChanged(time);
   };
 
-  const zone = zoneOf(config, venue);
   const days = BookingSlots.days(now, zone)
     .map((day, index) => ({ day, label: dayLabel(t, locale, day, index) }))
     .filter(({ day }) => !venue?.isClosedOn(day));
-  const times = timesOn(choice.day, config, venue, now);
+  const times = timesOn(choice.day, config, venue, now, zone);
+  const zoneNote = phoneClockDiffers(zone, choice.time ?? choice.day) ? t.slotTimesInZone(t.zoneCity(zone)) : null;
 
   return (
     <View style={styles.picker}>
@@ -155,6 +158,11 @@ export function SlotPicker({ config, venue, onChanged, initial, partySize, onPar
             <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.slotPickAnotherDay}</Text>
           </View>
         )}
+        {zoneNote !== null ? (
+          <Text style={[KText.caption, { color: palette.textSecondary }]} testID="slot-zone">
+            {zoneNote}
+          </Text>
+        ) : null}
       </Row>
     </View>
   );

@@ -3,7 +3,7 @@ import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KFormat } from '@/core/utils/formatters';
+import { venueDateTime } from '@/core/time/venue_time_text';
 import type { Booking } from '@/data/models';
 import { KCard, labelUnlessWeb } from '@/design_system';
 import { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';
@@ -13,11 +13,9 @@ export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () =>
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
-  const when = [
-    booking.unitCodes,
-    KFormat.shortDate(booking.startsAt, locale),
-    KFormat.time(booking.startsAt, locale),
-  ].join(' · ');
+  const when = [booking.unitCodes, venueDateTime(t, locale, booking.startsAt, booking.timeZone, 'shortDate')].join(
+    ' · ',
+  );
   return (
     <KCard
       onTap={onTap}

@@ -5,7 +5,16 @@ import { KFormat } from '@/core/utils/formatters';
 import { Venue } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
-import { advance, mockRouter, renderScreen, sampleStore, sampleVenueRepository, unitOf } from '@/test';
+import {
+  advance,
+  istanbulTime,
+  mockRouter,
+  renderScreen,
+  sampleStore,
+  sampleVenueRepository,
+  unitOf,
+  venueClockText,
+} from '@/test';
 import { CheckoutFailed, checkoutProvider, CheckoutReady } from './checkout_controller';
 import type { CheckoutRequest } from './checkout_request';
 import { CheckoutScreen } from './checkout_screen';
@@ -16,7 +25,8 @@ jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRout
 const SECOND = 1000;
 const HOUR = 3_600_000;
 const TEN_MINUTES = 600 * SECOND;
-const NOW = new Date(2030, 0, 1, 9, 0, 0);
+// 9 AM at the (Istanbul) venue.
+const NOW = istanbulTime(2030, 0, 1, 9, 0);
 
 function request(prices: number[] = [100, 80], serviceFeePct = 0.1, startsIn = 48 * HOUR): CheckoutRequest {
   return {
@@ -96,11 +106,12 @@ describe('CheckoutScreen', () => {
     expect(store.get(holdProvider)).toBeNull();
   });
 
-  it('shows what is booked, where and when', async () => {
-    await openCheckout(request([100, 80], 0.1, 10 * HOUR));
+  it("shows what is booked, where and when on the venue's clock", async () => {
+    const checkout = request([100, 80], 0.1, 10 * HOUR);
+    await openCheckout(checkout);
     expect(screen.getByText('Moda Sofrası')).toBeOnTheScreen();
     expect(screen.getByText('T4, T5')).toBeOnTheScreen();
-    expect(screen.getByText('Jan 1 · 7:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText(`Jan 1 · ${venueClockText('7:00 PM', checkout.startsAt)}`)).toBeOnTheScreen();
     expect(screen.getByText('Payment is simulated in this template')).toBeOnTheScreen();
   });
 

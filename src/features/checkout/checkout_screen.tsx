@@ -13,6 +13,7 @@ import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { KAppBar, KButton, KCard } from '@/design_system';
@@ -157,7 +158,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
   const { currency } = useAtomValue(brandConfigProvider);
   const price = bookingPrice(request.units, request.venue.serviceFeePct);
   const money = (amount: number) => KFormat.money(amount, locale, currency);
-  const when = `${KFormat.shortDate(request.startsAt, locale)} · ${KFormat.time(request.startsAt, locale)}`;
+  const when = venueDateTime(t, locale, request.startsAt, request.venue.timeZone, 'shortDate');
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="checkout">

@@ -2,7 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { override } from '@/core/state';
 import { Booking } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
-import { advance, mockRouter, renderScreen, sampleStore, sampleVenueRepository, unitOf } from '@/test';
+import {
+  advance,
+  istanbulTime,
+  mockRouter,
+  renderScreen,
+  sampleStore,
+  sampleVenueRepository,
+  unitOf,
+  venueClockText,
+} from '@/test';
 import { CheckoutDone, checkoutProvider, CheckoutReady } from './checkout_controller';
 import { ConfirmedScreen } from './confirmed_screen';
 
@@ -10,7 +19,10 @@ jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRout
 
 const SECOND = 1000;
 const HOUR = 3_600_000;
-const NOW = new Date(2030, 0, 1, 9, 0, 0);
+// 9 AM at the (Istanbul) venue.
+const NOW = istanbulTime(2030, 0, 1, 9, 0);
+const IN_TWO_DAYS = istanbulTime(2030, 0, 3, 9, 0);
+const IN_ONE_DAY = istanbulTime(2030, 0, 2, 9, 0);
 
 /** A booking of the sample restaurant "r1" (free to cancel up to 24 hours before), starting `startsIn` from now. */
 function booking(startsIn: number, venueId = 'r1') {
@@ -49,7 +61,7 @@ describe('ConfirmedScreen', () => {
         'The venue will confirm your table shortly. We have sent the details to your email.',
         'Booking B7',
         'Moda Sofrası',
-        'T4, T5 · Jan 3 · 9:00 AM',
+        `T4, T5 · Jan 3 · ${venueClockText('9:00 AM', IN_TWO_DAYS)}`,
         'What happens next',
         'A reminder arrives the day before.',
         'Show this booking at the door.',
@@ -63,7 +75,7 @@ describe('ConfirmedScreen', () => {
         'Talebin iletildi',
         'Mekân masanı kısa süre içinde onaylayacak. Ayrıntıları e-postana gönderdik.',
         'Rezervasyon B7',
-        'T4, T5 · 3 Oca · 09:00',
+        `T4, T5 · 3 Oca · ${venueClockText('09:00', IN_TWO_DAYS, 'tr')}`,
         'Sırada ne var',
         'Bir gün önce hatırlatma gelir.',
         'Kapıda bu rezervasyonu göster.',
@@ -77,8 +89,14 @@ describe('ConfirmedScreen', () => {
   });
 
   test.each<[string, 'en' | 'tr', number, string, string]>([
-    ['two days away', 'en', 48 * HOUR, 'r1', 'Free to cancel until Jan 2 9:00 AM.'],
-    ['two days away', 'tr', 48 * HOUR, 'r1', '2 Oca 09:00 tarihine kadar ücretsiz iptal.'],
+    ['two days away', 'en', 48 * HOUR, 'r1', `Free to cancel until Jan 2 ${venueClockText('9:00 AM', IN_ONE_DAY)}.`],
+    [
+      'two days away',
+      'tr',
+      48 * HOUR,
+      'r1',
+      `2 Oca ${venueClockText('09:00', IN_ONE_DAY, 'tr')} tarihine kadar ücretsiz iptal.`,
+    ],
     ['ten hours away', 'en', 10 * HOUR, 'r1', 'This booking is not refundable.'],
     ['ten hours away', 'tr', 10 * HOUR, 'r1', 'Bu rezervasyon iade edilmez.'],
     ['at a venue that is not found', 'en', 48 * HOUR, 'nowhere', 'This booking is not refundable.'],

@@ -11,6 +11,8 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { inZone } from '@/core/time/venue_time';
+import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
 import { KButton, KCard, type KIconName } from '@/design_system';
@@ -27,7 +29,11 @@ function cancellationLine(t: L10n, locale: string, booking: Booking, venue: Venu
   if (venue === null) return t.confirmedNotRefundable;
   const freeUntil = new Date(booking.startsAt.getTime() - venue.freeCancelHours * MS_PER_HOUR);
   if (freeUntil.getTime() < now.getTime()) return t.confirmedNotRefundable;
-  return t.confirmedFreeUntil(KFormat.shortDate(freeUntil, locale), KFormat.time(freeUntil, locale));
+  const zone = booking.timeZone;
+  return t.confirmedFreeUntil(
+    KFormat.shortDate(inZone(freeUntil, zone), locale),
+    venueTime(t, locale, freeUntil, zone),
+  );
 }
 
 /** The checkout page once the booking is made; only its buttons leave it, and they start afresh. */
@@ -63,7 +69,7 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
     resetTo(router, location);
   };
 
-  const when = [booking.unitCodes, KFormat.shortDate(booking.startsAt, locale), KFormat.time(booking.startsAt, locale)];
+  const when = [booking.unitCodes, venueDateTime(t, locale, booking.startsAt, booking.timeZone, 'shortDate')];
   const next: readonly [KIconName, string][] = [
     ['alarm', t.confirmedReminder],
     ['event', cancellationLine(t, locale, booking, venue.status === 'value' ? venue.value : null, new Date())],

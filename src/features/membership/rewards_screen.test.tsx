@@ -3,7 +3,7 @@ import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { MembershipController } from '@/state/membership/membership_controller';
-import { renderScreen, sampleStore, TestBookingRepository } from '@/test';
+import { istanbulTime, renderScreen, sampleStore, TestBookingRepository } from '@/test';
 import { RewardsScreen } from './rewards_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
@@ -11,7 +11,14 @@ jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRout
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
 
 function booking(id: string, day: number, status: BookingStatus = 'confirmed', venueName = 'Moda Sofrası') {
-  return new Booking({ id, venueId: 'r1', venueName, units: [table], startsAt: new Date(2030, 2, day, 19), status });
+  return new Booking({
+    id,
+    venueId: 'r1',
+    venueName,
+    units: [table],
+    startsAt: istanbulTime(2030, 2, day, 19),
+    status,
+  });
 }
 
 const counted = (count: number) =>

@@ -7,6 +7,7 @@ import { useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
 import { KAppBar, KBadge, KCard, KEmptyState, KSkeleton } from '@/design_system';
@@ -80,7 +81,8 @@ function Entry({ entry }: { entry: RewardEntry }) {
   const t = useL10n();
   const locale = useLocale();
   const palette = usePalette();
-  const date = KFormat.shortDate(entry.booking.startsAt, locale);
+  const { booking } = entry;
+  const date = KFormat.shortDate(inZone(booking.startsAt, booking.timeZone), locale);
   return (
     <KCard testID={`reward-${entry.booking.id}`}>
       <View style={styles.totalRow}>

@@ -6,6 +6,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KPaletteKey } from '@/core/theme/tokens';
+import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import { KCard, labelUnlessWeb, type KIconName } from '@/design_system';
 import type { Notice, NoticeKind } from '@/state/notifications/notice';
@@ -53,7 +54,9 @@ export function NoticeCard({ notice, unread, onTap }: NoticeCardProps) {
   const title = look.title(t, booking.venueName);
   const subtitle =
     look.subtitle?.(t) ??
-    [booking.venueName, booking.unitCodes, KFormat.shortDate(booking.startsAt, locale)].join(' · ');
+    [booking.venueName, booking.unitCodes, KFormat.shortDate(inZone(booking.startsAt, booking.timeZone), locale)].join(
+      ' · ',
+    );
   return (
     <KCard
       onTap={onTap}

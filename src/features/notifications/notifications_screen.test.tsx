@@ -5,14 +5,15 @@ import { Session } from '@/data/models/account_session';
 import { bookingRepositoryProvider } from '@/data/providers';
 import { NotificationPrefs } from '@/state/notifications/notification_prefs';
 import { sessionProvider } from '@/state/session/session_provider';
-import { advance, mockRouter, renderScreen, sampleStore, TestBookingRepository } from '@/test';
+import { advance, istanbulTime, mockRouter, renderScreen, sampleStore, TestBookingRepository } from '@/test';
 import { NotificationsScreen } from './notifications_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 const HOUR = 60 * 60 * 1000;
 const GUEST = new Session('Nora', 'nora@example.com', 'customer');
-const NOW = new Date(2030, 5, 12, 12, 0);
+// Noon at the (Istanbul) venue: the dates of the notices are its days.
+const NOW = istanbulTime(2030, 5, 12, 12, 0);
 const at = (hours: number) => new Date(NOW.getTime() + hours * HOUR);
 const units = [
   new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 }),
@@ -78,6 +79,8 @@ test.each([
   ['cancelled', 'Cancelled', 'Moda Sofrası · T1, T4 · Jun 13', { status: 'cancelled', starts: 30, cancelled: -1 }],
   ['seated', 'Seated', 'Moda Sofrası · T1, T4 · Jun 12', { status: 'seated', starts: -1, ends: 1 }],
   ['noShow', 'No show', 'Moda Sofrası · T1, T4 · Jun 11', { status: 'noShow', starts: -30 }],
+  // 12 hours on is midnight there, the next day, whatever day the phone's clock shows.
+  ['cancelled', 'Cancelled', 'Moda Sofrası · T1, T4 · Jun 13', { status: 'cancelled', starts: 12, cancelled: -1 }],
   ['rate', 'How was Moda Sofrası?', 'Rate your visit in a couple of taps.', { status: 'seated', starts: -6, ends: -4 }],
 ] as const)('a %s notice reads %p over %p', async (kind, title, subtitle, shape) => {
   await openFeed([booking('b1', shape)]);

@@ -8,7 +8,8 @@ import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KFormat, type DurationMs } from '@/core/utils/formatters';
+import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
+import type { DurationMs } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { sectorConfigProvider } from '@/data/providers';
 import { KBottomSheet, KButton } from '@/design_system';
@@ -83,12 +84,12 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
     });
   };
 
+  const zone = venue?.timeZone ?? sector.defaultTimeZone;
   const when =
     start === null
       ? null
       : [
-          KFormat.shortDate(start, locale),
-          KFormat.time(start, locale),
+          venueDateTime(t, locale, start, zone, 'shortDate'),
           ...(perPerson && choice.partySize !== null ? [t.selectionPartyOf(choice.partySize)] : []),
         ].join(' · ');
 
@@ -106,7 +107,7 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
       )}
       {showing !== null ? (
         <Text style={[KText.caption, { color: palette.textSecondary }]}>
-          {`${showing.title} · ${KFormat.time(showing.startsAt, locale)}`}
+          {`${showing.title} · ${venueTime(t, locale, showing.startsAt, zone)}`}
         </Text>
       ) : when !== null ? (
         <KPressable

@@ -5,7 +5,16 @@ import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import type { CheckoutRequest } from '@/features/checkout';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
-import { renderScreen, sampleStore, showing, TestVenueRepository, unitByCode, VENUES_PATH } from '@/test';
+import {
+  istanbulTime,
+  renderScreen,
+  sampleStore,
+  showing,
+  TestVenueRepository,
+  unitByCode,
+  venueClockText,
+  VENUES_PATH,
+} from '@/test';
 import { SelectionScreen } from './selection_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
@@ -76,8 +85,8 @@ const barText = () => within(screen.getByTestId('booking-bar'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // A Sunday evening in a week without a clock change.
-  jest.setSystemTime(new Date(2026, 11, 20, 12, 0));
+  // A Sunday noon at the (Istanbul) venue, in a week without a clock change.
+  jest.setSystemTime(istanbulTime(2026, 11, 20, 12, 0));
   mockOpenCheckout.mockClear();
 });
 
@@ -121,29 +130,51 @@ describe('the body', () => {
 });
 
 describe('the start', () => {
+  const todayAt2130 = istanbulTime(2026, 11, 20, 21, 30);
+  const tomorrowAt11 = istanbulTime(2026, 11, 21, 11, 0);
+
   test.each<[string, Date, 'en' | 'tr', string]>([
-    ['21:00 takes the next slot today', new Date(2026, 11, 20, 21, 0), 'en', 'Dec 20 · 9:30 PM · Party of 2'],
-    ['22:05 takes the first slot tomorrow', new Date(2026, 11, 20, 22, 5), 'en', 'Dec 21 · 11:00 AM · Party of 2'],
-    ['22:05 in Turkish', new Date(2026, 11, 20, 22, 5), 'tr', '21 Ara · 11:00 · 2 kişi'],
-  ])('in a restaurant opened at %s', async (_, now, locale, line) => {
+    [
+      '21:00 takes the next slot today',
+      istanbulTime(2026, 11, 20, 21, 0),
+      'en',
+      `Dec 20 · ${venueClockText('9:30 PM', todayAt2130)} · Party of 2`,
+    ],
+    [
+      '22:05 takes the first slot tomorrow',
+      istanbulTime(2026, 11, 20, 22, 5),
+      'en',
+      `Dec 21 · ${venueClockText('11:00 AM', tomorrowAt11)} · Party of 2`,
+    ],
+    [
+      '22:05 in Turkish',
+      istanbulTime(2026, 11, 20, 22, 5),
+      'tr',
+      `21 Ara · ${venueClockText('11:00', tomorrowAt11, 'tr')} · 2 kişi`,
+    ],
+  ])("in a restaurant opened at %s, on the venue's clock", async (_, now, locale, line) => {
     jest.setSystemTime(now);
     await open({ sector: 'restaurant' }, locale);
     expect(await screen.findByRole('button', { name: line })).toBeOnTheScreen();
   });
 
   it('a tap on the time line opens the time sheet, whose choices the bar takes at once', async () => {
-    jest.setSystemTime(new Date(2026, 11, 20, 21, 0));
+    jest.setSystemTime(istanbulTime(2026, 11, 20, 21, 0));
     await open({ sector: 'restaurant' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dec 20 · 9:30 PM · Party of 2' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: `Dec 20 · ${venueClockText('9:30 PM', todayAt2130)} · Party of 2` }),
+    );
     const sheet = within(screen.getByTestId('time-sheet'));
     await fireEvent.press(sheet.getByRole('button', { name: '4' }));
     await fireEvent.press(sheet.getByRole('button', { name: 'Tomorrow' }));
-    expect(await screen.findByRole('button', { name: 'Dec 21 · 11:00 AM · Party of 4' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: `Dec 21 · ${venueClockText('11:00 AM', tomorrowAt11)} · Party of 4` }),
+    ).toBeOnTheScreen();
     expect(sheet.getByRole('button', { name: '4', selected: true })).toBeOnTheScreen();
   });
 
   it('of a chosen showing is its own: title and time, no sheet, and checkout gets its end and id', async () => {
-    const film = showing('sh1', new Date(2026, 11, 21, 20, 0), 'Dune');
+    const film = showing('sh1', istanbulTime(2026, 11, 21, 20, 0), 'Dune');
     const repository = venueRepository({ sector: 'cinema' });
     const store = sampleStore([
       override(venueRepositoryProvider, repository),
@@ -151,7 +182,7 @@ describe('the start', () => {
     ]);
     store.set(chosenSessionProvider, film);
     await renderScreen(<SelectionScreen venueId="v1" />, store);
-    expect(await screen.findByText('Dune · 8:00 PM')).toBeOnTheScreen();
+    expect(await screen.findByText(`Dune · ${venueClockText('8:00 PM', film.startsAt)}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('booking-bar-when')).not.toBeOnTheScreen();
     await fireEvent.press(unitByCode('A2'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
@@ -188,12 +219,13 @@ describe('Continue', () => {
     await fireEvent.press(await screen.findByLabelText('A3'));
     await fireEvent.press(unitByCode('A1'));
     expect(await barText().findByText('A1 · A3')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Dec 20 · 1:00 PM' })).toBeOnTheScreen();
+    const start = istanbulTime(2026, 11, 20, 13, 0);
+    expect(screen.getByRole('button', { name: `Dec 20 · ${venueClockText('1:00 PM', start)}` })).toBeOnTheScreen();
     expect(screen.queryByText(/Party of/)).not.toBeOnTheScreen();
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
     const request = mockOpenCheckout.mock.calls[0][0];
     expect(request).toMatchObject({ partySize: 2, sessionId: null, endsAt: null });
-    expect(request.startsAt).toEqual(new Date(2026, 11, 20, 13, 0));
+    expect(request.startsAt).toEqual(start);
     expect(request.units.map((unit) => unit.code)).toEqual(['A1', 'A3']);
   });
 });

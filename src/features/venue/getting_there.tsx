@@ -7,6 +7,7 @@ import type { AppLocale } from '@/core/l10n/locale';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { phoneClockDiffers, zonedDateTime } from '@/core/time/venue_time';
 import { copyText } from '@/core/utils/clipboard';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
@@ -15,11 +16,19 @@ import { showShortMessage } from '@/state/messages/short_message_provider';
 
 const COPY_ICON = 16;
 
-/** The earliest closed day at or after `now`; a day counts from its midnight, so today is already past. */
-export function nextClosedDate(closedDates: readonly Date[], now: Date): Date | null {
+/** Midnight, on the venue's clock, of a closed day (a calendar day named by its own fields). */
+function closedMidnight(day: Date, zone: string): number {
+  return zonedDateTime(day.getFullYear(), day.getMonth(), day.getDate(), 0, zone).getTime();
+}
+
+/**
+ * The earliest closed day at or after `now`; a day counts from its midnight on the venue's clock
+ * (`zone`), so today is already past.
+ */
+export function nextClosedDate(closedDates: readonly Date[], now: Date, zone: string): Date | null {
   let next: Date | null = null;
   for (const date of closedDates) {
-    if (date.getTime() < now.getTime()) continue;
+    if (closedMidnight(date, zone) < now.getTime()) continue;
     if (next === null || date.getTime() < next.getTime()) next = date;
   }
   return next;
@@ -32,10 +41,14 @@ export function hourOfDay(hour: number): Date {
 
 const HOURS_PER_DAY = 24;
 
-/** The hours line: "midnight to midnight" would read as closed, so a whole day is said in words. */
-function openHoursText(t: L10n, locale: AppLocale, openHour: number, closeHour: number): string {
+/**
+ * The hours line: "midnight to midnight" would read as closed, so a whole day is said in words.
+ * The hours are the venue's wall clock, so its zone is named when the phone's clock differs.
+ */
+function openHoursText(t: L10n, locale: AppLocale, openHour: number, closeHour: number, zone: string): string {
   if (closeHour - openHour >= HOURS_PER_DAY) return t.venueOpenAllDay;
-  return t.venueOpenHours(KFormat.time(hourOfDay(openHour), locale), KFormat.time(hourOfDay(closeHour), locale));
+  const hours = t.venueOpenHours(KFormat.time(hourOfDay(openHour), locale), KFormat.time(hourOfDay(closeHour), locale));
+  return phoneClockDiffers(zone, new Date()) ? t.venueHoursInZone(hours, t.zoneCity(zone)) : hours;
 }
 
 export interface GettingThereLineProps {
@@ -76,7 +89,7 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
   const locale = useLocale();
   const store = useStore();
   const { address, phone } = venue;
-  const closed = nextClosedDate(venue.closedDates, new Date());
+  const closed = nextClosedDate(venue.closedDates, new Date(), venue.timeZone);
 
   const copy = async (text: string) => {
     // A clipboard that refuses says nothing, as every failed action does.
@@ -91,7 +104,7 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
       <KCard padding={0}>
         <GettingThereLine icon="place" text={address} copyable onTap={() => void copy(address)} />
         {phone !== null ? <GettingThereLine icon="call" text={phone} copyable onTap={() => void copy(phone)} /> : null}
-        <GettingThereLine icon="schedule" text={openHoursText(t, locale, openHour, closeHour)} />
+        <GettingThereLine icon="schedule" text={openHoursText(t, locale, openHour, closeHour, venue.timeZone)} />
         {closed !== null ? (
           <GettingThereLine icon="event-busy" text={t.venueClosedOn(KFormat.date(closed, locale))} />
         ) : null}

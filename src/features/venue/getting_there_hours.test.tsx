@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { Venue } from '@/data/models';
-import { renderScreen, sampleStore } from '@/test';
+import { renderScreen, sampleStore, venueHoursText } from '@/test';
 import { GettingThere } from './getting_there';
 
 const venue = new Venue({ id: 'v1', sector: 'parking', name: 'Kordon Otopark', address: 'Alsancak' });
@@ -16,11 +16,15 @@ describe('the hours line of GettingThere', () => {
     ['tr', 1, 24, '01:00 - 00:00 arası açık'],
     ['en', 11, 24, 'Open 11:00 AM to 12:00 AM'],
     ['tr', 7, 22, '07:00 - 22:00 arası açık'],
-  ])('in %s, open from %i to %i, reads %p', async (locale, openHour, closeHour, text) => {
-    await renderScreen(
-      <GettingThere venue={venue} openHour={openHour} closeHour={closeHour} />,
-      sampleStore([], locale),
-    );
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-  });
+  ])(
+    "in %s, open from %i to %i, reads %p (naming the venue's zone where the phone's clock differs)",
+    async (locale, openHour, closeHour, hours) => {
+      const text = closeHour - openHour >= 24 ? hours : venueHoursText(hours, locale);
+      await renderScreen(
+        <GettingThere venue={venue} openHour={openHour} closeHour={closeHour} />,
+        sampleStore([], locale),
+      );
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
 });

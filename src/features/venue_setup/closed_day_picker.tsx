@@ -4,16 +4,19 @@ import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { zonedDateTime, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import { KBottomSheet, KIconButton } from '@/design_system';
 import { KPressable } from '@/design_system/k_pressable';
-import { dayOf, lastPickableDay } from './closed_dates';
+import { lastPickableDay } from './closed_dates';
 
 const DAY_SIZE = 40;
 const WEEK = 7;
 
 export interface ClosedDayPickerProps {
   visible: boolean;
+  /** The venue's zone: every day of the calendar is a day of the venue, picked as its midnight there. */
+  timeZone: string;
   /** Drawn as chosen, so the operator sees what is closed already. */
   closed: (day: Date) => boolean;
   onPick: (day: Date) => void;
@@ -25,38 +28,43 @@ function weekStartOf(locale: string): number {
   return locale.toLowerCase().startsWith('tr') ? 1 : 0;
 }
 
-/** The days of a month's grid, with nulls before the first so it falls in its weekday's column. */
-function monthCells(month: Date, weekStart: number): (Date | null)[] {
+/**
+ * The days of a month's grid (midnights in the zone, read there), with nulls before the first so
+ * it falls in its weekday's column.
+ */
+function monthCells(month: Date, weekStart: number, zone: string): (Date | null)[] {
   const lead = (month.getDay() - weekStart + WEEK) % WEEK;
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const days = new Date(Date.UTC(month.getFullYear(), month.getMonth() + 1, 0)).getUTCDate();
   return [
     ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: days }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
+    ...Array.from({ length: days }, (_, i) => zonedDateTime(month.getFullYear(), month.getMonth(), i + 1, 0, zone)),
   ];
 }
 
 /** A month calendar from today to 1 January of the year after next, in a sheet. */
-export function ClosedDayPicker({ visible, closed, onPick, onClose }: ClosedDayPickerProps) {
+export function ClosedDayPicker({ visible, timeZone, closed, onPick, onClose }: ClosedDayPickerProps) {
   const t = useL10n();
   return (
     <KBottomSheet label={t.closedDaysPick} visible={visible} onClose={onClose} testID="closed-day-picker">
-      <Calendar closed={closed} onPick={onPick} />
+      <Calendar timeZone={timeZone} closed={closed} onPick={onPick} />
     </KBottomSheet>
   );
 }
 
-function Calendar({ closed, onPick }: Pick<ClosedDayPickerProps, 'closed' | 'onPick'>) {
+function Calendar({ timeZone, closed, onPick }: Pick<ClosedDayPickerProps, 'timeZone' | 'closed' | 'onPick'>) {
   const t = useL10n();
   const locale = useLocale();
   const palette = usePalette();
-  const [today] = useState(() => dayOf(new Date()));
-  const last = lastPickableDay(today);
-  const [month, setMonth] = useState(() => new Date(today.getFullYear(), today.getMonth(), 1));
+  // The venue's today, whatever day the phone's clock shows.
+  const [today] = useState(() => zoneMidnight(new Date(), timeZone));
+  const last = lastPickableDay(today, timeZone);
+  const [month, setMonth] = useState(() => zonedDateTime(today.getFullYear(), today.getMonth(), 1, 0, timeZone));
   const weekStart = weekStartOf(locale);
   const atFirst = month.getFullYear() === today.getFullYear() && month.getMonth() === today.getMonth();
   const atLast = month.getFullYear() === last.getFullYear() && month.getMonth() === last.getMonth();
-  const shift = (months: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + months, 1));
-  const cells = monthCells(month, weekStart);
+  const shift = (months: number) =>
+    setMonth(zonedDateTime(month.getFullYear(), month.getMonth() + months, 1, 0, timeZone));
+  const cells = monthCells(month, weekStart, timeZone);
   // Any week will do for the column heads; 1 January 2023 was a Sunday.
   const heads = Array.from({ length: WEEK }, (_, i) => new Date(2023, 0, 1 + ((i + weekStart) % WEEK)));
 

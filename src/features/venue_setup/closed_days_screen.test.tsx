@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '@/config/app_config';
 import { AppException } from '@/core/errors/app_exception';
@@ -6,15 +7,19 @@ import type { StaffRole } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { venueProvider } from '@/state/venues/venue_providers';
-import { renderScreen, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
+import { istanbulTime, renderScreen, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
 import { ClosedDaysScreen } from './closed_days_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
-function setUp({ closedDates = [] as string[], role = 'owner' as StaffRole, locale = 'en' as 'en' | 'tr' } = {}) {
-  const repository = new TestVenueRepository({
-    [VENUES_PATH]: JSON.stringify([{ id: 'r1', sector: 'restaurant', name: 'Moda', address: 'Kadıköy', closedDates }]),
-  });
+function setUp({
+  closedDates = [] as string[],
+  role = 'owner' as StaffRole,
+  locale = 'en' as 'en' | 'tr',
+  timeZone = 'Europe/Istanbul',
+} = {}) {
+  const venue = { id: 'r1', sector: 'restaurant', name: 'Moda', address: 'Kadıköy', closedDates, timeZone };
+  const repository = new TestVenueRepository({ [VENUES_PATH]: JSON.stringify([venue]) });
   const store = sampleStore(
     [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig('restaurant', 'mock'))],
     locale,
@@ -40,7 +45,8 @@ beforeEach(() => {
       'nextTick',
     ],
   });
-  jest.setSystemTime(new Date(2030, 4, 5, 9, 0));
+  // 9 AM at the (Istanbul) venue.
+  jest.setSystemTime(istanbulTime(2030, 4, 5, 9, 0));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -75,7 +81,30 @@ test('adding 10 May after 20 May stores both in order, and the guest side sees i
     [5, 10],
     [5, 20],
   ]);
-  expect((await store.get(venueProvider('r1'))).isClosedOn(new Date(2030, 4, 10, 19))).toBe(true);
+  expect((await store.get(venueProvider('r1'))).isClosedOn(istanbulTime(2030, 4, 10, 19))).toBe(true);
+});
+
+// 05:00 on 5 May in Istanbul is 22:00 on 4 May in New York, and other days on other phones.
+test.each<[string, string, boolean]>([
+  ['a New York venue, whose today is still 4 May', 'America/New_York', true],
+  ['an Istanbul venue, whose 4 May is over', 'Europe/Istanbul', false],
+])("the picker's days are the venue's: for %s", async (_, timeZone, fourthOpen) => {
+  jest.setSystemTime(istanbulTime(2030, 4, 5, 5, 0));
+  const { repository, store } = setUp({ timeZone });
+  await renderScreen(<ClosedDaysScreen />, store);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Add a closed day' }));
+  const fourth = picker().getByRole('button', { name: 'May 4, 2030' });
+  if (!fourthOpen) {
+    expect(fourth).toBeDisabled();
+    return;
+  }
+  await fireEvent.press(fourth);
+  await waitFor(() => expect(screen.getAllByTestId('closed-day')).toHaveLength(1));
+  expect(screen.getByText('May 4, 2030')).toBeOnTheScreen();
+  expect(await storedDays(repository)).toEqual([[5, 4]]);
+  const venue = await store.get(venueProvider('r1'));
+  expect(venue.isClosedOn(new TZDate(2030, 4, 4, 19, 0, timeZone))).toBe(true);
+  expect(venue.isClosedOn(new TZDate(2030, 4, 5, 12, 0, timeZone))).toBe(false);
 });
 
 test('picking a day that is closed already writes nothing', async () => {

@@ -79,12 +79,15 @@ export function ClosedDaysScreen() {
             <ClosedList venue={shown} busy={busy} onReopen={(day) => void write(withoutClosedDay(shown, day))} />
           )}
         </AsyncView>
-        <ClosedDayPicker
-          visible={picking}
-          closed={(day) => loaded?.isClosedOn(day) ?? false}
-          onPick={pick}
-          onClose={() => setPicking(false)}
-        />
+        {loaded !== null ? (
+          <ClosedDayPicker
+            visible={picking}
+            timeZone={loaded.timeZone}
+            closed={(day) => loaded.isClosedOn(day)}
+            onPick={pick}
+            onClose={() => setPicking(false)}
+          />
+        ) : null}
       </RoleGate>
     </SetupPage>
   );

@@ -1,9 +1,11 @@
+import { TZDate } from '@date-fns/tz';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { buildNotices, nextNoticeAt } from './build_notices';
 import type { NoticeKind } from './notice';
 
 const HOUR = 60 * 60 * 1000;
-const NOW = new Date(2030, 5, 12, 12, 0);
+// Noon at the (Istanbul) venue, in a week without a clock change.
+const NOW: Date = new TZDate(2030, 5, 12, 12, 0, 'Europe/Istanbul');
 const at = (hoursFromNow: number) => new Date(NOW.getTime() + hoursFromNow * HOUR);
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
 
@@ -112,4 +114,42 @@ test.each<[string, Shape, boolean, number | null]>([
   ['nothing more for a rated, finished visit', { status: 'seated', starts: -5, ends: -3, rating: 5 }, true, null],
 ])('the next notice due is %s', (_, shape, reminders, hours) => {
   expect(nextNoticeAt([booking('b1', shape)], NOW, reminders)).toEqual(hours === null ? null : at(hours));
+});
+
+describe("the reminder falls the day before on the venue's clock", () => {
+  // Vienna's clocks go back on 27 October 2030: the day before 19:00 that Sunday is 25 hours earlier.
+  const VIENNA = 'Europe/Vienna';
+  const sunday = new TZDate(2030, 9, 27, 19, 0, VIENNA);
+  const viennaBooking = new Booking({
+    id: 'b9',
+    venueId: 'w1',
+    venueName: 'Café Wien',
+    units: [table],
+    startsAt: sunday,
+    createdAt: new TZDate(2030, 9, 1, 12, 0, VIENNA),
+    status: 'confirmed',
+    timeZone: VIENNA,
+  });
+  const remindersAt = (now: Date) =>
+    buildNotices([viennaBooking], now, true)
+      .filter((notice) => notice.kind === 'reminder')
+      .map((notice) => notice.at);
+
+  test.each<[string, Date, Date[]]>([
+    ['a minute before 19:00 on Saturday', new TZDate(2030, 9, 26, 18, 59, VIENNA), []],
+    [
+      'at 19:00 on Saturday, 25 hours ahead',
+      new TZDate(2030, 9, 26, 19, 0, VIENNA),
+      [new TZDate(2030, 9, 26, 19, 0, VIENNA)],
+    ],
+  ])('%s, the reminders due are %j', (_, now, due) => {
+    expect(remindersAt(now)).toEqual(due);
+  });
+
+  it('is the next notice while it waits', () => {
+    expect(nextNoticeAt([viennaBooking], new TZDate(2030, 9, 26, 12, 0, VIENNA), true)).toEqual(
+      new TZDate(2030, 9, 26, 19, 0, VIENNA),
+    );
+    expect(sunday.getTime() - new TZDate(2030, 9, 26, 19, 0, VIENNA).getTime()).toBe(25 * HOUR);
+  });
 });

@@ -1,9 +1,18 @@
+import { subDays } from 'date-fns/subDays';
+import { inZone } from '@/core/time/venue_time';
 import type { Booking } from '@/data/models';
 import { Notice } from './notice';
 
 const HOUR_MS = 60 * 60 * 1000;
-const REMINDER_AHEAD_MS = 24 * HOUR_MS;
 const RATE_AFTER_MS = 2 * HOUR_MS;
+
+/**
+ * The same time of day as the start, the day before, on the venue's clock: 24 hours before,
+ * except across a clock change there.
+ */
+function reminderAt(booking: Booking): Date {
+  return new Date(subDays(inZone(booking.startsAt, booking.timeZone), 1).getTime());
+}
 
 /** Every notice a booking has or will have, whatever the time. */
 function noticesOf(booking: Booking, reminders: boolean): Notice[] {
@@ -16,7 +25,7 @@ function noticesOf(booking: Booking, reminders: boolean): Notice[] {
     case 'confirmed': {
       // A booking made less than a day ahead gets no reminder: it would be dated before the
       // booking existed and call a booking later today "tomorrow".
-      const remindAt = new Date(booking.startsAt.getTime() - REMINDER_AHEAD_MS);
+      const remindAt = reminderAt(booking);
       const madeBefore = booking.createdAt === null || booking.createdAt.getTime() <= remindAt.getTime();
       if (reminders && madeBefore) notices.push(new Notice('reminder', booking, remindAt));
       break;

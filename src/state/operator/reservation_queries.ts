@@ -1,3 +1,4 @@
+import { zoneDayAfter, zoneMidnight } from '@/core/time/venue_time';
 import type { Booking } from '@/data/models';
 
 export const RESERVATION_RANGES = ['today', 'week', 'all'] as const;
@@ -5,40 +6,35 @@ export const RESERVATION_RANGES = ['today', 'week', 'all'] as const;
 /** Which reservations the operator looks at: today, today and the six days after, or all. */
 export type ReservationRange = (typeof RESERVATION_RANGES)[number];
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const RANGE_DAYS: Readonly<Record<Exclude<ReservationRange, 'all'>, number>> = { today: 1, week: 7 };
 
-/** Local midnight of the value's own calendar day. */
-function dayOf(value: Date): Date {
-  return new Date(value.getFullYear(), value.getMonth(), value.getDate());
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /**
- * The bookings of the range, in input order. The range runs from today's local midnight for whole
- * days of elapsed time, so across a clock change its end moves by an hour against the wall clock.
+ * The bookings of the range, in input order. "Today" is the venue's calendar day (`zone` is the
+ * venue's), from its midnight to the next, so a clock change there keeps whole wall-clock days.
  */
-export function inRange(bookings: readonly Booking[], range: ReservationRange, now: Date): readonly Booking[] {
+export function inRange(
+  bookings: readonly Booking[],
+  range: ReservationRange,
+  now: Date,
+  zone: string,
+): readonly Booking[] {
   if (range === 'all') return bookings;
-  const start = dayOf(now).getTime();
-  const end = start + RANGE_DAYS[range] * DAY_MS;
+  const start = zoneMidnight(now, zone).getTime();
+  const end = zoneDayAfter(now, RANGE_DAYS[range], zone).getTime();
   return bookings.filter((booking) => {
     const at = booking.startsAt.getTime();
     return at >= start && at < end;
   });
 }
 
-/** The bookings of one calendar day, keyed by its local midnight. */
+/** The bookings of one calendar day of the venue, keyed by its midnight there (its fields read there). */
 export type DayGroup = { readonly day: Date; readonly bookings: readonly Booking[] };
 
-/** The bookings grouped by the day they start on, earliest day first, each day in input order. */
-export function byDay(bookings: readonly Booking[]): readonly DayGroup[] {
+/** The bookings grouped by the venue's day they start on, earliest day first, each day in input order. */
+export function byDay(bookings: readonly Booking[], zone: string): readonly DayGroup[] {
   const groups = new Map<number, { day: Date; bookings: Booking[] }>();
   for (const booking of bookings) {
-    const day = dayOf(booking.startsAt);
+    const day = zoneMidnight(booking.startsAt, zone);
     const group = groups.get(day.getTime());
     if (group) group.bookings.push(booking);
     else groups.set(day.getTime(), { day, bookings: [booking] });
@@ -51,20 +47,21 @@ export type ReservationSummary = {
   readonly pending: number;
   /** The sum of their totals. */
   readonly revenue: number;
-  /** Bookings starting on now's calendar day. */
+  /** Bookings starting on now's calendar day at the venue. */
   readonly today: number;
 };
 
 /** Counts and sums the bookings; a cancelled booking counts for nothing. */
-export function reservationSummary(bookings: readonly Booking[], now: Date): ReservationSummary {
+export function reservationSummary(bookings: readonly Booking[], now: Date, zone: string): ReservationSummary {
+  const today = zoneMidnight(now, zone).getTime();
   let pending = 0;
   let revenue = 0;
-  let today = 0;
+  let startingToday = 0;
   for (const booking of bookings) {
     if (booking.status === 'cancelled') continue;
-    if (sameDay(booking.startsAt, now)) today += 1;
+    if (zoneMidnight(booking.startsAt, zone).getTime() === today) startingToday += 1;
     revenue += booking.total;
     if (booking.status === 'pending') pending += 1;
   }
-  return { pending, revenue, today };
+  return { pending, revenue, today: startingToday };
 }
