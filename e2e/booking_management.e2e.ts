@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { expect, test, type Page } from './fixtures';
 import { chooseYourSpot, expectPath, guestSignedIn, openInApp } from './helpers';
 
 // 09:00 on a Tuesday in UTC: the restaurant's earliest table of the day is at 11:00.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
 const NINE_AM = new Date('2030-01-01T09:00:00Z');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, chooseYourSpot, expectPath, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
 const VENUE_ID = 'rest-moda-sofrasi';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectPath, openInApp } from './helpers';
 import { fillDoorBooking, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, expect, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { chromium, expect, type Browser, type Page, type TestInfo } from './fixtures';
 import { expectPath, onboardingSeen } from './helpers';
 import { writeQrVideo } from './qr_video';
 

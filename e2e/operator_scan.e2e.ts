@@ -1,4 +1,4 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser } from './fixtures';
 import { expectPath } from './helpers';
 import { launchWithPassCamera, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
 

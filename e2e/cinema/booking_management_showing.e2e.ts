@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { expect, test } from '../fixtures';
 import { expectPath, guestSignedIn, openInApp } from '../helpers';
 
 // This file runs against the cinema build, whose bookings are for showings.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectPath } from '../helpers';
 import { morningZone, signInAsOperator } from '../operator_helpers';
 

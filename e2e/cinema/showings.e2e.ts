@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings.

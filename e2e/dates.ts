@@ -1,0 +1,34 @@
+import { testNow } from './fixtures';
+
+/** The zone of every packaged restaurant in İstanbul, whose clock their days are reckoned on. */
+export const ISTANBUL = 'Europe/Istanbul';
+
+/** A calendar day, as the app's English texts name it. */
+export interface CalendarDay {
+  /** "January 4, 2027", as a closed day and the operator's calendar name it. */
+  long: string;
+  /** "Jan 4", as a day of the time sheet is named. */
+  short: string;
+  /** "January 2027", the month heading of the operator's calendar. */
+  month: string;
+}
+
+function named(year: number, monthIndex: number, day: number): CalendarDay {
+  // Noon UTC of the day, read in UTC, names the day whatever the zone of Node's clock.
+  const noon = new Date(Date.UTC(year, monthIndex, day, 12));
+  const text = (options: Intl.DateTimeFormatOptions) =>
+    noon.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
+  return {
+    long: text({ month: 'long', day: 'numeric', year: 'numeric' }),
+    short: text({ month: 'short', day: 'numeric' }),
+    month: text({ month: 'long', year: 'numeric' }),
+  };
+}
+
+/** The calendar day `days` after today on the clock of `zone`, today being the pages' today. */
+export function dayAhead(days: number, zone = ISTANBUL): CalendarDay {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' })
+    .formatToParts(testNow())
+    .reduce<Record<string, number>>((found, part) => ({ ...found, [part.type]: Number(part.value) }), {});
+  return named(parts.year, parts.month - 1, parts.day + days);
+}

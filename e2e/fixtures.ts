@@ -1,0 +1,52 @@
+import { test as base } from '@playwright/test';
+
+/**
+ * The browser tests run at a chosen moment: E2E_NOW (an instant with its offset, such as
+ * 2026-12-31T23:30:00+01:00) is "now" on the page's clock from its first script on, and E2E_TZ (an
+ * IANA zone, set in playwright.config.ts) is the browser's zone. Without them the real clock and the
+ * browser's own zone count.
+ */
+const chosenNow = parseNow(process.env.E2E_NOW);
+
+function parseNow(value: string | undefined): Date | undefined {
+  if (!value) return undefined;
+  if (!/(Z|[+-]\d\d:\d\d)$/.test(value))
+    throw new Error(`E2E_NOW needs its offset, as in 2026-12-31T23:30:00+01:00: ${value}`);
+  const instant = new Date(value);
+  if (Number.isNaN(instant.getTime())) throw new Error(`E2E_NOW is not an instant: ${value}`);
+  return instant;
+}
+
+// Node's clock runs on from the moment the suite was loaded, as the page's does from its install.
+const loadedAt = Date.now();
+
+/** Now, as the pages of this run see it: E2E_NOW moved on by the time the run has taken. */
+export function testNow(): Date {
+  return chosenNow ? new Date(chosenNow.getTime() + (Date.now() - loadedAt)) : new Date();
+}
+
+/** Whether the run has a chosen clock, so a test that moves the clock itself can start from it. */
+export const clockChosen = chosenNow !== undefined;
+
+export interface ClockOptions {
+  /**
+   * The instant the page's clock starts at: testNow() unless a test sets its own; `null` leaves the
+   * page's clock alone, for a test that installs the clock itself.
+   */
+  clockAt: Date | null | undefined;
+}
+
+export const test = base.extend<ClockOptions>({
+  clockAt: [undefined, { option: true }],
+  page: async ({ page, clockAt }, use) => {
+    // install() keeps time running from the given instant, so timers, animations and the sample
+    // backend's pauses go on as they would.
+    const at = clockAt === undefined ? (chosenNow ? testNow() : undefined) : clockAt;
+    if (at) await page.clock.install({ time: at });
+    await use(page);
+  },
+});
+
+export { expect } from '@playwright/test';
+export { chromium } from '@playwright/test';
+export type { Browser, BrowserContext, Download, Locator, Page, TestInfo } from '@playwright/test';
