@@ -8,10 +8,9 @@ import { chooseYourSpot, expectPath, guestSignedIn, openInApp } from './helpers'
 const NINE_AM = new Date('2030-01-01T09:00:00Z');
 const HOUR = 3_600_000;
 
-test.use({ timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC', clockAt: NINE_AM });
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: NINE_AM });
   await guestSignedIn(page);
 });
 

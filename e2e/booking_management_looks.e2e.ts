@@ -15,7 +15,7 @@ const LABELS = {
   fourStars: /^(4 stars|4 yıldız)$/,
 };
 
-test.use({ timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC', clockAt: NINE_AM });
 
 /**
  * Books the table and opens its page from the confirmation. Only the first booking loads the app;
@@ -45,7 +45,6 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test('the booking pages and sheets', async ({ page }) => {
       // One walk through six screens, each waited on until its colours hold still.
       test.slow();
-      await page.clock.install({ time: NINE_AM });
       await guestSignedIn(page);
 
       await bookAndOpen(page, 'T1', 'b1');

@@ -32,3 +32,38 @@ export function dayAhead(days: number, zone = ISTANBUL): CalendarDay {
     .reduce<Record<string, number>>((found, part) => ({ ...found, [part.type]: Number(part.value) }), {});
   return named(parts.year, parts.month - 1, parts.day + days);
 }
+
+/** The instant the clock of `zone` reads `hour`:00 on the given day (month counted from 0). */
+function zonedInstant(year: number, monthIndex: number, day: number, hour: number, zone: string): Date {
+  const wall = Date.UTC(year, monthIndex, day, hour);
+  // The zone's offset at the guessed instant, read back from its wall clock; twice, for a day the
+  // offset changes on.
+  let guess = wall;
+  for (let pass = 0; pass < 2; pass++) {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    })
+      .formatToParts(new Date(guess))
+      .reduce<Record<string, number>>((found, part) => ({ ...found, [part.type]: Number(part.value) }), {});
+    const read = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute);
+    guess += wall - read;
+  }
+  return new Date(guess);
+}
+
+/**
+ * `hour`:00 on the venue's clock, `days` after the pages' today there: a morning leaves the whole
+ * day's start times bookable.
+ */
+export function venueMorning(days = 0, hour = 10, zone = ISTANBUL): Date {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' })
+    .formatToParts(testNow())
+    .reduce<Record<string, number>>((found, part) => ({ ...found, [part.type]: Number(part.value) }), {});
+  return zonedInstant(parts.year, parts.month - 1, parts.day + days, hour, zone);
+}

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 /**
  * The browser tests run at a chosen moment: E2E_NOW (an instant with its offset, such as
@@ -36,13 +36,37 @@ export interface ClockOptions {
   clockAt: Date | null | undefined;
 }
 
+/**
+ * Installs the page's clock at `time`; it runs on from there. The clock's Date hands a subclass
+ * (the zoned dates of the time model) a plain Date back, so a Date is put in front of it that keeps
+ * the subclass, as the browser's own Date does (microsoft/playwright#35314).
+ */
+export async function installClock(page: Page, time: Date | number) {
+  await page.clock.install({ time });
+  await page.addInitScript(() => {
+    const clockDate = window.Date as DateConstructor & { keepsSubclass?: true };
+    if (clockDate.keepsSubclass) return;
+    const kept = new Proxy(clockDate, {
+      construct(target, args, newTarget) {
+        const made = Reflect.construct(target, args) as Date;
+        if (newTarget !== kept) Object.setPrototypeOf(made, (newTarget as DateConstructor).prototype);
+        return made;
+      },
+      get(target, key, receiver) {
+        return key === 'keepsSubclass' ? true : Reflect.get(target, key, receiver);
+      },
+    });
+    window.Date = kept;
+  });
+}
+
 export const test = base.extend<ClockOptions>({
   clockAt: [undefined, { option: true }],
   page: async ({ page, clockAt }, use) => {
     // install() keeps time running from the given instant, so timers, animations and the sample
     // backend's pauses go on as they would.
     const at = clockAt === undefined ? (chosenNow ? testNow() : undefined) : clockAt;
-    if (at) await page.clock.install({ time: at });
+    if (at) await installClock(page, at);
     await use(page);
   },
 });
