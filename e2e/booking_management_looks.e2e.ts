@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
-const NINE_AM = new Date('2030-01-01T09:00:00Z');
+const NINE_AM = new Date('2030-01-01T09:00:00+03:00');
 const HOUR = 3_600_000;
 
 // The buttons this walk taps, in both languages.
@@ -15,7 +15,7 @@ const LABELS = {
   fourStars: /^(4 stars|4 yıldız)$/,
 };
 
-test.use({ timezoneId: 'UTC', clockAt: NINE_AM });
+test.use({ timezoneId: 'Europe/Istanbul', clockAt: NINE_AM });
 
 /**
  * Books the table and opens its page from the confirmation. Only the first booking loads the app;

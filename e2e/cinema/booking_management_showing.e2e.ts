@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { expect, test } from '../fixtures';
+import { expect, test, testNow } from '../fixtures';
 import { expectPath, guestSignedIn, openInApp } from '../helpers';
 
 // This file runs against the cinema build, whose bookings are for showings.
@@ -9,7 +9,14 @@ const VENUE_ID = 'cine-nova-kadikoy';
 test('a seat booked for a showing has its pass, and keeps its showing instead of moving', async ({ page }) => {
   await guestSignedIn(page);
   await page.goto(`/venue/${VENUE_ID}/sessions`);
-  // The first showing still to come.
+  // A showing of the first day after today, so it is still to come whatever the hour.
+  const days = page.getByTestId('sessions-days').getByTestId(/^day-/);
+  await expect(days.first()).toBeVisible();
+  const ids = await days.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid') ?? ''));
+  // A day is named by its midnight: the first one later than now is tomorrow or after.
+  const later = ids.find((id) => Number(id.slice('day-'.length)) > testNow().getTime());
+  if (!later) throw new Error('no showings after today');
+  await page.getByTestId(later).click();
   await page
     .getByTestId(/^showing-/)
     .first()
