@@ -11,17 +11,23 @@ export interface CalendarDay {
   short: string;
   /** "January 2027", the month heading of the operator's calendar. */
   month: string;
+  year: number;
+  /** Counted from 0, as Date counts months. */
+  monthIndex: number;
+  day: number;
 }
 
 function named(year: number, monthIndex: number, day: number): CalendarDay {
   // Noon UTC of the day, read in UTC, names the day whatever the zone of Node's clock.
   const noon = new Date(Date.UTC(year, monthIndex, day, 12));
+  const date = { year: noon.getUTCFullYear(), monthIndex: noon.getUTCMonth(), day: noon.getUTCDate() };
   const text = (options: Intl.DateTimeFormatOptions) =>
     noon.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
   return {
     long: text({ month: 'long', day: 'numeric', year: 'numeric' }),
     short: text({ month: 'short', day: 'numeric' }),
     month: text({ month: 'long', year: 'numeric' }),
+    ...date,
   };
 }
 
@@ -33,9 +39,9 @@ export function dayAhead(days: number, zone = ISTANBUL): CalendarDay {
   return named(parts.year, parts.month - 1, parts.day + days);
 }
 
-/** The instant the clock of `zone` reads `hour`:00 on the given day (month counted from 0). */
-function zonedInstant(year: number, monthIndex: number, day: number, hour: number, zone: string): Date {
-  const wall = Date.UTC(year, monthIndex, day, hour);
+/** The instant the clock of `zone` reads `hour`:`minute` on the given day (month counted from 0). */
+function zonedInstant(year: number, monthIndex: number, day: number, hour: number, zone: string, minute = 0): Date {
+  const wall = Date.UTC(year, monthIndex, day, hour, minute);
   // The zone's offset at the guessed instant, read back from its wall clock; twice, for a day the
   // offset changes on.
   let guess = wall;
@@ -66,4 +72,12 @@ export function venueMorning(days = 0, hour = 10, zone = ISTANBUL): Date {
     .formatToParts(testNow())
     .reduce<Record<string, number>>((found, part) => ({ ...found, [part.type]: Number(part.value) }), {});
   return zonedInstant(parts.year, parts.month - 1, parts.day + days, hour, zone);
+}
+
+/** The instant of a time of day ("7:30 PM") on a calendar day, on the clock of `zone`. */
+export function instantOn(day: CalendarDay, time: string, zone = ISTANBUL): Date {
+  const parsed = /^(\d{1,2}):(\d\d) (AM|PM)$/.exec(time);
+  if (!parsed) throw new Error(`not a time of day: ${time}`);
+  const hour = (Number(parsed[1]) % 12) + (parsed[3] === 'PM' ? 12 : 0);
+  return zonedInstant(day.year, day.monthIndex, day.day, hour, zone, Number(parsed[2]));
 }
