@@ -25,9 +25,6 @@ export function testNow(): Date {
   return chosenNow ? new Date(chosenNow.getTime() + (Date.now() - loadedAt)) : new Date();
 }
 
-/** Whether the run has a chosen clock, so a test that moves the clock itself can start from it. */
-export const clockChosen = chosenNow !== undefined;
-
 export interface ClockOptions {
   /**
    * The instant the page's clock starts at: testNow() unless a test sets its own; `null` leaves the
@@ -62,12 +59,13 @@ export async function installClock(page: Page, time: Date | number) {
 
 export const test = base.extend<ClockOptions>({
   clockAt: [undefined, { option: true }],
-  page: async ({ page, clockAt }, use) => {
+  // The fixture's hand-over is called `provide`: a function named `use` reads as a React hook.
+  page: async ({ page, clockAt }, provide) => {
     // install() keeps time running from the given instant, so timers, animations and the sample
     // backend's pauses go on as they would.
     const at = clockAt === undefined ? (chosenNow ? testNow() : undefined) : clockAt;
     if (at) await installClock(page, at);
-    await use(page);
+    await provide(page);
   },
 });
 
