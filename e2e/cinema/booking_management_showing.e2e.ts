@@ -10,12 +10,18 @@ test('a seat booked for a showing has its pass, and keeps its showing instead of
   await guestSignedIn(page);
   await page.goto(`/venue/${VENUE_ID}/sessions`);
   // A showing of the first day after today, so it is still to come whatever the hour.
-  const days = page.getByTestId('sessions-days').getByTestId(/^day-/);
+  const row = page.getByTestId('sessions-days');
+  const days = row.getByTestId(/^day-/);
   await expect(days.first()).toBeVisible();
-  const ids = await days.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid') ?? ''));
-  // A day is named by its midnight: the first one later than now is tomorrow or after.
-  const later = ids.find((id) => Number(id.slice('day-'.length)) > testNow().getTime());
-  if (!later) throw new Error('no showings after today');
+  // A day is named by its midnight: the first one later than now is tomorrow or after. The row
+  // draws the days near the screen only, so it is scrolled on until one is drawn.
+  let later: string | undefined;
+  for (let scrolls = 0; later === undefined && scrolls < 200; scrolls++) {
+    const ids = await days.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid') ?? ''));
+    later = ids.find((id) => Number(id.slice('day-'.length)) > testNow().getTime());
+    if (later === undefined) await row.evaluate((scroller) => scroller.scrollBy({ left: scroller.clientWidth }));
+  }
+  if (later === undefined) throw new Error('no showings after today');
   await page.getByTestId(later).click();
   await page
     .getByTestId(/^showing-/)
