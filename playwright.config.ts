@@ -60,6 +60,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     colorScheme: 'light',
+    // E2E_TZ sets the browser's zone for a run; E2E_NOW its clock (e2e/fixtures.ts).
+    timezoneId: process.env.E2E_TZ || undefined,
     screenshot: 'only-on-failure',
   },
   projects: builds.map((build) => ({

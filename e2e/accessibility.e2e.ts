@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expect, test, type Page } from './fixtures';
 import { expectPath, guestSignedIn, onboardingSeen } from './helpers';
 
 // A venue of the sample catalogue with a photo, amenities and reviews.

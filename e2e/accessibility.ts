@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 // Contrast is set by the palette, which stays as it is; every other rule of the engine counts.
 const PALETTE_RULES = ['color-contrast'];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { capture, expectPath, guestSignedIn } from './helpers';
 
 test('add a card with a bad number, then a good one, and make it the default', async ({ page }) => {

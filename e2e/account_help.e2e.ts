@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { guestSignedIn } from './helpers';
 
 const questions = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /\?$/ });

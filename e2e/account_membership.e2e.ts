@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { bookATable, openTab } from './account_roads';
+import { expect, test } from './fixtures';
 import { capture, expectPath, guestSignedIn } from './helpers';
 
 test('starting the membership doubles the points on the profile; cancelling halves them again', async ({ page }) => {

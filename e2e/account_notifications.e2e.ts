@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { bookATable, openTab } from './account_roads';
+import { expect, test } from './fixtures';
 import { capture, expectPath, guestSignedIn } from './helpers';
 
 test('a new booking shows as a notice with the tab badge, until "Mark all read"', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /**
  * Books table T1 of the first sample restaurant through the map and checkout, and comes back to

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { bookATable, openTab } from './account_roads';
+import { expect, test } from './fixtures';
 import { capture, guestSignedIn, PHONE_LOOKS } from './helpers';
 
 // Every account page in both languages and both themes, after one booking so lists have content.

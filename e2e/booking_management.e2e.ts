@@ -1,17 +1,17 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { expect, test, type Page } from './fixtures';
 import { chooseYourSpot, expectPath, guestSignedIn, openInApp } from './helpers';
 
-// 09:00 on a Tuesday in UTC: the restaurant's earliest table of the day is at 11:00.
-const NINE_AM = new Date('2030-01-01T09:00:00Z');
+// 09:00 on a Tuesday in İstanbul, on the phone's clock as on the restaurant's: its earliest table
+// of the day is at 11:00.
+const NINE_AM = new Date('2030-01-01T09:00:00+03:00');
 const HOUR = 3_600_000;
 
-test.use({ timezoneId: 'UTC' });
+test.use({ timezoneId: 'Europe/Istanbul', clockAt: NINE_AM });
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: NINE_AM });
   await guestSignedIn(page);
 });
 
@@ -135,8 +135,8 @@ test('"Add to calendar" downloads an iCalendar event of the visit', async ({ pag
       'BEGIN:VEVENT',
       'SUMMARY:Moda Sofrası',
       'LOCATION:Moda Cd. No: 41\\, Caferağa\\, 34710 Kadıköy/İstanbul',
-      'DTSTART:20300101T110000Z',
-      'DTEND:20300101T130000Z',
+      'DTSTART:20300101T080000Z',
+      'DTEND:20300101T100000Z',
       'DESCRIPTION:Moda Sofrası\\nJanuary 1\\, 2030 11:00 AM\\nT3\\nReference B1',
       'END:VEVENT',
     ]),

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
-const NINE_AM = new Date('2030-01-01T09:00:00Z');
+const NINE_AM = new Date('2030-01-01T09:00:00+03:00');
 const HOUR = 3_600_000;
 
 // The buttons this walk taps, in both languages.
@@ -15,7 +15,7 @@ const LABELS = {
   fourStars: /^(4 stars|4 yıldız)$/,
 };
 
-test.use({ timezoneId: 'UTC' });
+test.use({ timezoneId: 'Europe/Istanbul', clockAt: NINE_AM });
 
 /**
  * Books the table and opens its page from the confirmation. Only the first booking loads the app;
@@ -45,7 +45,6 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     test('the booking pages and sheets', async ({ page }) => {
       // One walk through six screens, each waited on until its colours hold still.
       test.slow();
-      await page.clock.install({ time: NINE_AM });
       await guestSignedIn(page);
 
       await bookAndOpen(page, 'T1', 'b1');

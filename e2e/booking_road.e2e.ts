@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { venueMorning } from './dates';
+import { expect, installClock, test, testNow, type Page } from './fixtures';
 import { capture, chooseYourSpot, expectPath, guestSignedIn, openInApp, PHONE_LOOKS } from './helpers';
 
 const VENUE_ID = 'rest-moda-sofrasi';
@@ -80,10 +81,7 @@ test('the same table at the same time again: somebody got there first, and Pick 
   page,
 }) => {
   // A morning well before the first slot, so both tries get the same default start.
-  const morning = new Date();
-  morning.setDate(morning.getDate() + 1);
-  morning.setHours(8, 0, 0, 0);
-  await page.clock.install({ time: morning });
+  await installClock(page, venueMorning(1, 8));
   await checkoutTable(page, 'T3');
   await page.getByRole('button', { name: PAY }).click();
   await expect(page.getByRole('heading', { name: 'Request sent' })).toBeVisible();
@@ -108,7 +106,7 @@ test('the same table at the same time again: somebody got there first, and Pick 
 
 test.describe('with the clock in the test’s hands', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await installClock(page, testNow());
   });
 
   test('the hold runs out: "Your hold has expired", and Pick again returns to the same picks', async ({ page }) => {

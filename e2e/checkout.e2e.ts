@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, chooseYourSpot, expectPath, guestSignedIn } from './helpers';
 
 /** From the venue page: the first table, Continue, and the checkout page with its hold. */

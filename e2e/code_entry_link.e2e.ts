@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS } from './helpers';
 
 const NEUTRAL = 'We sent a six-digit code to your email address.';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ACCENT, expectEveryFocusShown, walk, type FocusSeen } from './focus_seen';
 import { capture, guestSignedIn, onboardingSeen, PHONE_LOOKS } from './helpers';
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 // The palette's accent, as the browser reports it.
 export const ACCENT = 'rgb(47, 107, 229)';

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expect, type Page } from './fixtures';
 
 export const ONBOARDING_SEEN_KEY = 'dazuvov.onboarding.seen';
 export const ACCESS_TOKEN_KEY = 'dazuvov.auth.access_token';

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectPath, openInApp } from './helpers';
-import { fillDoorBooking, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
+import { fillDoorBooking, morningClock, signInAsOperator, takeDoorBooking } from './operator_helpers';
 
-test.use({ timezoneId: morningZone() });
+test.use({ clockAt: morningClock() });
 
 test("the front desk: door bookings in today's and this week's reservations, confirmed, then checked in", async ({
   page,

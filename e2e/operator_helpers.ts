@@ -1,18 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, expect, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { venueMorning } from './dates';
+import { chromium, expect, type Browser, type Page, type TestInfo } from './fixtures';
 import { expectPath, onboardingSeen } from './helpers';
 import { writeQrVideo } from './qr_video';
 
 /**
- * A fixed-offset time zone in which it is now mid-morning, so the restaurant still has start times
- * left today whenever the suite runs. Etc/GMT-N is N hours ahead of UTC.
+ * Mid-morning of today on the restaurant's clock, so it still has today's start times left and
+ * "today" is the same day on the desk's clock, whenever the suite runs.
  */
-export function morningZone(): string {
-  const ahead = (((10 - new Date().getUTCHours()) % 24) + 24) % 24;
-  const offset = ahead > 14 ? ahead - 24 : ahead;
-  if (offset === 0) return 'Etc/GMT';
-  return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
+export function morningClock(): Date {
+  return venueMorning(0, 10);
 }
 
 const SIGN_IN = {

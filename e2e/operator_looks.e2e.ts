@@ -1,6 +1,6 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, installClock, test, type Browser } from './fixtures';
 import { capture, expectPath, PHONE_LOOKS } from './helpers';
-import { launchWithPassCamera, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
+import { launchWithPassCamera, morningClock, signInAsOperator, takeDoorBooking } from './operator_helpers';
 
 // The desk's screens in both languages and both themes, for looking at.
 
@@ -22,7 +22,7 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
   const language = locale.startsWith('tr') ? 'tr' : 'en';
 
   test.describe(`on a ${name} phone`, () => {
-    test.use({ locale, colorScheme, timezoneId: morningZone() });
+    test.use({ locale, colorScheme, clockAt: morningClock() });
 
     test('the reservations, a reservation, the door booking and the check-in without a camera', async ({ page }) => {
       // Four screens are opened, captured and audited in turn.
@@ -68,10 +68,10 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
         ...test.info().project.use,
         locale,
         colorScheme,
-        timezoneId: morningZone(),
         permissions: ['camera'],
       });
       const page = await context.newPage();
+      await installClock(page, morningClock());
       await signInAsOperator(page, language);
       await takeDoorBooking(page, { name: 'Ada Demir', units: ['T2'] });
       await page.getByTestId('booking-b1').click();

@@ -1,6 +1,6 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, installClock, test, type Browser } from './fixtures';
 import { expectPath } from './helpers';
-import { launchWithPassCamera, morningZone, signInAsOperator, takeDoorBooking } from './operator_helpers';
+import { launchWithPassCamera, morningClock, signInAsOperator, takeDoorBooking } from './operator_helpers';
 
 // The first booking of a run is b1, so its pass shows the reference B1.
 const REFERENCE = 'B1';
@@ -20,10 +20,10 @@ test("the door camera reads a guest's pass and seats the confirmed booking, once
   const info = test.info();
   const context = await browser.newContext({
     ...info.project.use,
-    timezoneId: morningZone(),
     permissions: ['camera'],
   });
   const page = await context.newPage();
+  await installClock(page, morningClock());
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   await signInAsOperator(page);
@@ -63,7 +63,7 @@ test("the door camera reads a guest's pass and seats the confirmed booking, once
 });
 
 test.describe('on a browser without a camera', () => {
-  test.use({ timezoneId: morningZone() });
+  test.use({ clockAt: morningClock() });
 
   test('the check-in says so and the stand-in scan still seats', async ({ page }) => {
     await signInAsOperator(page);

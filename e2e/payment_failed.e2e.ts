@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { capture, guestSignedIn, PHONE_LOOKS } from './helpers';
 
 // A failed payment other than a taken spot cannot happen with the sample data, so the gallery

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectPath, guestSignedIn, onboardingSeen, openInApp, seenHeading, watchForHeading } from './helpers';
 
 test('a guest opening the staff page lands on the home, never seeing it', async ({ page }) => {

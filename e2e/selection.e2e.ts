@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { capture, chooseYourSpot, expectPath, guestSignedIn, PHONE_LOOKS } from './helpers';
 
 // A restaurant of the sample catalogue: one table a booking, some tables step-free.

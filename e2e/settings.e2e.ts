@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, DARK_BACKGROUND, guestSignedIn, LIGHT_BACKGROUND, openInApp } from './helpers';
 
 async function tapChip(page: Page, label: string, nth = 0) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectPath, onboardingSeen, signIn } from './helpers';
 
 // Each walk starts on a fresh tab, so the entry before the app's first one is the blank page.

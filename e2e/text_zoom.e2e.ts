@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, guestSignedIn, onboardingSeen, waitForSteadyColours } from './helpers';
 
 // The browser's text size at twice its usual 16 px, as its font-size setting sets it.

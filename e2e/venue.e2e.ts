@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from './helpers';
 
 // A venue of the sample catalogue with reviews and a phone.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { dayAhead } from './dates';
+import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS } from './helpers';
 
 // The operator venue of the restaurant build: the first restaurant of the sample catalogue.
@@ -145,28 +146,43 @@ test('switching off "Show what is taken" leaves only free units on the guest map
 
 test("a closed day added by the operator is skipped by the guest's slot picker", async ({ page }) => {
   await signedInAsOperator(page);
-  const now = new Date();
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const label = tomorrow.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-
-  // The sample venue is closed on one day already.
   await openInApp(page, '/admin/venue/closed');
-  await expect(page.getByTestId('closed-day')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Add a closed day' }).click();
-  if (tomorrow.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
-  await page.getByRole('button', { name: label }).click();
-  await expect(page.getByTestId('closed-day')).toHaveCount(2);
-  await expect(page.getByTestId('closed-day').first()).toContainText(label);
-  await expect(page.getByText('Days the venue takes no bookings. Customers cannot pick them.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add a closed day' })).toBeVisible();
+  const closedBefore = await page.getByTestId('closed-day').allTextContents();
 
-  await openInApp(page, '/admin/venue');
-  await expect(page.getByRole('button', { name: 'Closed days 2 days closed' })).toBeVisible();
+  // Three days on, past "Today" and "Tomorrow" of the time sheet, or the first later day the
+  // sample venue is still open.
+  let offset = 3;
+  while (closedBefore.some((text) => text.includes(dayAhead(offset).long))) offset += 1;
+  const day = dayAhead(offset);
 
   await openGuestMap(page);
   await page.getByTestId('booking-bar-when').click();
   const sheet = page.getByTestId('time-sheet');
-  await expect(sheet.getByRole('button').first()).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Tomorrow' })).toHaveCount(0);
+  await expect(sheet.getByTestId('slot-days').getByRole('button', { name: day.short, exact: true })).toBeVisible();
+  await page.getByTestId('time-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toBeHidden();
+
+  await openInApp(page, '/admin/venue/closed');
+  await page.getByRole('button', { name: 'Add a closed day' }).click();
+  const picker = page.getByTestId('closed-day-picker');
+  const month = picker.getByTestId('closed-day-month');
+  // The calendar opens at this month; the day may lie in the next.
+  await expect(month).not.toBeEmpty();
+  if ((await month.textContent()) !== day.month) await picker.getByRole('button', { name: 'Next month' }).click();
+  await expect(month).toHaveText(day.month);
+  await picker.getByRole('button', { name: day.long, exact: true }).click();
+  await expect(page.getByTestId('closed-day')).toHaveCount(closedBefore.length + 1);
+  await expect(page.getByTestId('closed-day').filter({ hasText: day.long })).toHaveCount(1);
+  await expect(page.getByText('Days the venue takes no bookings. Customers cannot pick them.')).toBeVisible();
+
+  await openInApp(page, '/admin/venue');
+  await expect(page.getByRole('button', { name: `Closed days ${closedBefore.length + 1} days closed` })).toBeVisible();
+
+  await openGuestMap(page);
+  await page.getByTestId('booking-bar-when').click();
+  await expect(sheet.getByTestId('slot-days').getByRole('button').first()).toBeVisible();
+  await expect(sheet.getByTestId('slot-days').getByRole('button', { name: day.short, exact: true })).toHaveCount(0);
 });
 
 test('staff: add a manager, the last owner stays, and switching to Host takes the owner tools away', async ({

@@ -1,29 +1,32 @@
-import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { expect, test, testNow } from '../fixtures';
 import { expectPath, guestSignedIn, openInApp } from '../helpers';
 
 // This file runs against the cinema build, whose bookings are for showings.
 const VENUE_ID = 'cine-nova-kadikoy';
 
-interface StoredShowing {
-  id: string;
-  startsAt: string;
-}
-
-const first = (JSON.parse(readFileSync(`assets/mock/sessions_${VENUE_ID}.json`, 'utf8')) as StoredShowing[]).sort(
-  (a, b) => (a.startsAt < b.startsAt ? -1 : 1),
-)[0];
-
-test.use({ timezoneId: 'UTC' });
-
 test('a seat booked for a showing has its pass, and keeps its showing instead of moving', async ({ page }) => {
-  // The morning of the first showing's day, in the zone its stored local time is read in.
-  await page.clock.install({ time: new Date(`${first.startsAt.slice(0, 10)}T08:00:00Z`) });
   await guestSignedIn(page);
   await page.goto(`/venue/${VENUE_ID}/sessions`);
-  await page.getByTestId(`showing-${first.id}`).click();
+  // A showing of the first day after today, so it is still to come whatever the hour.
+  const row = page.getByTestId('sessions-days');
+  const days = row.getByTestId(/^day-/);
+  await expect(days.first()).toBeVisible();
+  // A day is named by its midnight: the first one later than now is tomorrow or after. The row
+  // draws the days near the screen only, so it is scrolled on until one is drawn.
+  let later: string | undefined;
+  for (let scrolls = 0; later === undefined && scrolls < 200; scrolls++) {
+    const ids = await days.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid') ?? ''));
+    later = ids.find((id) => Number(id.slice('day-'.length)) > testNow().getTime());
+    if (later === undefined) await row.evaluate((scroller) => scroller.scrollBy({ left: scroller.clientWidth }));
+  }
+  if (later === undefined) throw new Error('no showings after today');
+  await page.getByTestId(later).click();
+  await page
+    .getByTestId(/^showing-/)
+    .first()
+    .click();
   await expectPath(page, `/venue/${VENUE_ID}/select`);
   await page
     .getByRole('button', { name: /^[A-Z]\d+$/ })

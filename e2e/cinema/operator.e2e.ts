@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectPath } from '../helpers';
-import { morningZone, signInAsOperator } from '../operator_helpers';
+import { morningClock, signInAsOperator } from '../operator_helpers';
 
-test.use({ timezoneId: morningZone() });
+test.use({ clockAt: morningClock() });
 
 test('in a cinema the desk takes a door booking of a seat and lists it', async ({ page }) => {
   await signInAsOperator(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectPath, guestSignedIn, openInApp } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings of up to eight seats.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { capture, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings.

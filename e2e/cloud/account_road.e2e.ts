@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { chooseYourSpot, expectPath, onboardingSeen } from '../helpers';
 
 // Against the Auth and Firestore emulators, seeded with the sample catalogue.

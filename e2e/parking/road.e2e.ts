@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { capture, chooseYourSpot, continueAndPay, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the parking build: bays on levels, one bay a booking.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../fixtures';
 import { capture, continueAndPay, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the theater build: showings, and seats in zones.

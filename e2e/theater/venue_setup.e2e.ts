@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../fixtures';
 import { expectPath, onboardingSeen, openInApp, signIn } from '../helpers';
 
 // This file runs against the theater build, whose zone tiles are the maps that show prices.
