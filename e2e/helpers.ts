@@ -188,3 +188,20 @@ export async function continueAndPay(page: Page, selection: string) {
   await page.getByTestId('checkout-pay').click();
   await expect(page.getByTestId('confirmed')).toBeVisible();
 }
+
+/**
+ * On a showtimes page, picks the first showing still to come: the open day's, or the next day's
+ * once all of the open day's have begun (late in the evening).
+ */
+export async function chooseShowingToCome(page: Page): Promise<string> {
+  await expect(page.getByTestId(/^showing-/).first()).toBeVisible();
+  const toCome = page.locator('[data-testid^="showing-"]:not([aria-disabled="true"])');
+  if ((await toCome.count()) === 0) {
+    const next = page.getByTestId('sessions-days').getByTestId(/^day-/).nth(1);
+    await next.click();
+    await expect(next).toHaveAttribute('aria-pressed', 'true');
+  }
+  const id = (await toCome.first().getAttribute('data-testid')) ?? '';
+  await page.getByTestId(id).click();
+  return id;
+}

@@ -1,4 +1,4 @@
-import { dayAhead } from './dates';
+import { dayAhead, ISTANBUL, venueMorning } from './dates';
 import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS } from './helpers';
 
@@ -300,3 +300,34 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
     });
   });
 }
+
+test.describe('on a morning the venue is closed', () => {
+  // Mid-morning on the venue's clock, with the phone in İstanbul too, so today still has start times.
+  test.use({ clockAt: venueMorning(0, 10), timezoneId: ISTANBUL });
+
+  test('its map opens on the first open day, and the time sheet agrees with the bar', async ({ page }) => {
+    const today = dayAhead(0);
+    await signedInAsOperator(page);
+    await openInApp(page, '/admin/venue/closed');
+    await expect(page.getByRole('button', { name: 'Add a closed day' })).toBeVisible();
+    const closed = await page.getByTestId('closed-day').allTextContents();
+    if (!closed.some((text) => text.includes(today.long))) {
+      await page.getByRole('button', { name: 'Add a closed day' }).click();
+      await page.getByTestId('closed-day-picker').getByRole('button', { name: today.long, exact: true }).click();
+      await expect(page.getByTestId('closed-day').filter({ hasText: today.long })).toHaveCount(1);
+    }
+
+    await openGuestMap(page);
+    const when = page.getByTestId('booking-bar-when');
+    await expect(when).toBeVisible();
+    const barText = (await when.textContent()) ?? '';
+    const [barDay, barTime] = barText.split(' · ');
+    expect(barDay).not.toBe(today.short);
+    await when.click();
+    const sheet = page.getByTestId('time-sheet');
+    await expect(sheet.getByTestId('slot-days').getByRole('button', { name: 'Today', exact: true })).toHaveCount(0);
+    // The sheet opens on the bar's day and time, so opening it changes nothing.
+    await expect(sheet.getByRole('button', { name: barTime, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(when).toHaveText(barText);
+  });
+});

@@ -58,9 +58,6 @@ const icsInstant = (instant: Date) => `${instant.toISOString().replace(/[-:]|\.\
 test('the same table at the same slot, booked in New York and in İstanbul, keeps the venue’s time', async ({
   browser,
 }) => {
-  // The booking's page still tells the phone's time in New York ("3:00 AM" for the venue's 11:00).
-  // Take this line out once it names the venue's time, "11:00 AM Istanbul time".
-  test.fail(true, 'the booking page shows the phone’s time, not the venue’s');
   const now = testNow();
   // Three days on, or the first later day the venue is open, found on the phone in İstanbul,
   // whose days are the venue's.

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectPath, guestSignedIn, openInApp } from '../helpers';
+import { chooseShowingToCome, expectPath, guestSignedIn, openInApp } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings of up to eight seats.
 const VENUE_ID = 'cine-nova-kadikoy';
@@ -10,7 +10,7 @@ test('a showing, nine seats tapped and the last eight kept, checkout at its time
 }) => {
   await guestSignedIn(page);
   await page.goto(`/venue/${VENUE_ID}/sessions`);
-  await page.locator('[data-testid^="showing-"]').first().click();
+  await chooseShowingToCome(page);
   await expectPath(page, `/venue/${VENUE_ID}/select`);
 
   const bar = page.getByTestId('booking-bar');
@@ -38,7 +38,7 @@ test('a showing, nine seats tapped and the last eight kept, checkout at its time
 
   // The same showing again, within the running app: the seats just bought are taken.
   await openInApp(page, `/venue/${VENUE_ID}/sessions`);
-  await page.locator('[data-testid^="showing-"]').first().click();
+  await chooseShowingToCome(page);
   await expectPath(page, `/venue/${VENUE_ID}/select`);
   for (const code of kept) await expect(page.getByLabel(`${code}, Taken`, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: codes[0]!, exact: true })).toBeEnabled();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '../fixtures';
-import { capture, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
+import { capture, chooseShowingToCome, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the cinema build, whose venues book showings.
 const VENUE_ID = 'cine-nova-kadikoy';
@@ -32,13 +32,11 @@ test('from the list: a cinema, its showtimes, a showing, and on to choosing seat
   await expect(headings.first()).toBeVisible();
   for (const title of await headings.allTextContents()) expect(titles).toContain(title);
 
-  const first = page.getByTestId(/^showing-/).first();
-  const id = await first.getAttribute('data-testid');
-  await first.click();
+  const id = await chooseShowingToCome(page);
   await expectPath(page, `/venue/${VENUE_ID}/select`);
   await page.goBack();
   await expectPath(page, `/venue/${VENUE_ID}/sessions`);
-  await expect(page.getByTestId(id ?? '')).toBeVisible();
+  await expect(page.getByTestId(id)).toBeVisible();
 });
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {

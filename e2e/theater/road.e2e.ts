@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '../fixtures';
-import { capture, continueAndPay, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
+import { capture, chooseShowingToCome, continueAndPay, expectPath, guestSignedIn, PHONE_LOOKS } from '../helpers';
 
 // This file runs against the theater build: showings, and seats in zones.
 const VENUE_ID = 'thtr-sahne-beyoglu';
 
 async function openFirstShowing(page: Page) {
   await page.goto(`/venue/${VENUE_ID}/sessions`);
-  await page.locator('[data-testid^="showing-"]').first().click();
+  await chooseShowingToCome(page);
   await expectPath(page, `/venue/${VENUE_ID}/select`);
   await expect(page.getByTestId('booking-bar')).toBeVisible();
 }

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '../fixtures';
-import { expectPath, onboardingSeen, openInApp, signIn } from '../helpers';
+import { chooseShowingToCome, expectPath, onboardingSeen, openInApp, signIn } from '../helpers';
 
 // This file runs against the theater build, whose zone tiles are the maps that show prices.
 const VENUE_ID = 'thtr-sahne-beyoglu';
 
 async function openFirstShowing(page: Page) {
   await openInApp(page, `/venue/${VENUE_ID}/sessions`);
-  await page.locator('[data-testid^="showing-"]').first().click();
+  await chooseShowingToCome(page);
   await expectPath(page, `/venue/${VENUE_ID}/select`);
   await expect(page.getByTestId('booking-bar')).toBeVisible();
 }
