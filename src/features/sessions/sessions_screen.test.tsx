@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -6,13 +7,17 @@ import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
-import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
+import { advance, renderRoutes, sampleStore, TestVenueRepository, venueClockText } from '@/test';
 import { SessionsRoute } from './sessions_route';
 
 const FILE = 'assets/mock/sessions_v1.json';
 const VENUES_FILE = 'assets/mock/venues.json';
 // A venue whose clock is not the machine's in any zone the tests run in, so its times name its city.
-const CINEMA = { id: 'v1', sector: 'cinema', name: 'Kino Wien', address: 'Wien', timeZone: 'Europe/Vienna' };
+const VIENNA = 'Europe/Vienna';
+const CINEMA = { id: 'v1', sector: 'cinema', name: 'Kino Wien', address: 'Wien', timeZone: VIENNA };
+// The showings' times as this process's clock tells them: the venue's city named where it differs.
+const vienna = (time: string, locale: 'en' | 'tr' = 'en') =>
+  venueClockText(time, new TZDate(2026, 11, 19, 12, VIENNA), locale, VIENNA);
 
 const stored = (id: string, title: string, screen: string, startsAt: string, endsAt: string) => ({
   id,
@@ -120,9 +125,9 @@ describe('SessionsScreen', () => {
   });
 
   test.each<[string, string, string]>([
-    ['d19-a2', 'Salon 1 · 2h 15m', '7:00 PM Vienna time Salon 1 · 2h 15m'],
-    ['d19-a1', 'Salon 1 · 2h', '1:00 PM Vienna time Salon 1 · 2h'],
-    ['d19-b3', 'Salon 2 · 45m', '9:00 PM Vienna time Salon 2 · 45m'],
+    ['d19-a2', 'Salon 1 · 2h 15m', `${vienna('7:00 PM')} Salon 1 · 2h 15m`],
+    ['d19-a1', 'Salon 1 · 2h', `${vienna('1:00 PM')} Salon 1 · 2h`],
+    ['d19-b3', 'Salon 2 · 45m', `${vienna('9:00 PM')} Salon 2 · 45m`],
   ])('the showing %s reads "%s" and is told as it reads, time first: "%s"', async (id, line, label) => {
     await showSessions();
     const chip = screen.getByTestId(`showing-${id}`);
@@ -132,7 +137,7 @@ describe('SessionsScreen', () => {
 
   it('shows 24-hour times in Turkish', async () => {
     await showSessions(sessionsRepository(), 'tr');
-    expect(screen.getByRole('button', { name: 'Viyana saatiyle 19:00 Salon 1 · 2h 15m' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${vienna('19:00', 'tr')} Salon 1 · 2h 15m` })).toBeOnTheScreen();
   });
 
   it('for a venue without showings shows the empty state', async () => {
@@ -195,7 +200,7 @@ describe('SessionsScreen', () => {
     const { store, app } = await showSessions();
     expect(store.get(chosenSessionProvider)).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: '7:00 PM Vienna time Salon 1 · 2h 15m' }));
+    await fireEvent.press(screen.getByRole('button', { name: `${vienna('7:00 PM')} Salon 1 · 2h 15m` }));
     expect(await selectionShown()).toBeOnTheScreen();
     expect(app.pathname()).toBe('/venue/v1/select');
     expect(store.get(chosenSessionProvider)?.id).toBe('d19-a2');
@@ -203,7 +208,7 @@ describe('SessionsScreen', () => {
 
   it('keeps the showing chosen after going back and opening the selection again', async () => {
     const { store, app } = await showSessions();
-    await fireEvent.press(screen.getByRole('button', { name: '9:00 PM Vienna time Salon 2 · 45m' }));
+    await fireEvent.press(screen.getByRole('button', { name: `${vienna('9:00 PM')} Salon 2 · 45m` }));
     await selectionShown();
 
     await act(async () => router.back());
@@ -228,10 +233,10 @@ describe('SessionsScreen', () => {
       expect(shownDay()).toEqual(['Dec 19']);
       expect(showingIds()).toEqual(['showing-d19-a1', 'showing-d19-a2', 'showing-d19-b1', 'showing-d19-b3']);
       for (const id of ['d19-a1', 'd19-a2', 'd19-b1']) expect(chip(id)).toBeDisabled();
-      expect(chip('d19-a2')).toHaveAccessibleName('7:00 PM Vienna time Salon 1 · 2h 15m · Started');
+      expect(chip('d19-a2')).toHaveAccessibleName(`${vienna('7:00 PM')} Salon 1 · 2h 15m · Started`);
       expect(within(chip('d19-a2')).getByText('Salon 1 · 2h 15m · Started')).toBeOnTheScreen();
       expect(chip('d19-b3')).toBeEnabled();
-      expect(chip('d19-b3')).toHaveAccessibleName('9:00 PM Vienna time Salon 2 · 45m');
+      expect(chip('d19-b3')).toHaveAccessibleName(`${vienna('9:00 PM')} Salon 2 · 45m`);
     });
 
     it('a tap on one that began ten minutes ago does nothing; a later one opens the selection', async () => {
@@ -261,7 +266,7 @@ describe('SessionsScreen', () => {
     it('says so in Turkish', async () => {
       jest.setSystemTime(TEN_PAST_SEVEN);
       await showSessions(sessionsRepository(), 'tr');
-      expect(chip('d19-a2')).toHaveAccessibleName('Viyana saatiyle 19:00 Salon 1 · 2h 15m · Başladı');
+      expect(chip('d19-a2')).toHaveAccessibleName(`${vienna('19:00', 'tr')} Salon 1 · 2h 15m · Başladı`);
     });
   });
 
@@ -269,6 +274,6 @@ describe('SessionsScreen', () => {
     // 23:30 in Vienna on the 19th is already the 20th in Istanbul, and still the 19th in New York.
     await showSessions(sessionsRepository([stored('late', 'Night Owls', 'Salon 3', '19T23:30', '20T01:00')]));
     expect(dayLabels()).toEqual(['Dec 19']);
-    expect(screen.getByTestId('showing-late')).toHaveAccessibleName('11:30 PM Vienna time Salon 3 · 1h 30m');
+    expect(screen.getByTestId('showing-late')).toHaveAccessibleName(`${vienna('11:30 PM')} Salon 3 · 1h 30m`);
   });
 });
