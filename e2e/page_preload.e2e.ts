@@ -5,6 +5,10 @@ import { guestSignedIn } from './helpers';
 const scriptsReceived = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
 
+// The page's installed clock stands in for `performance`, whose resource entries this test counts;
+// nothing here depends on the date, so the real clock stays.
+test.use({ clockAt: null });
+
 test('a moment after the home shows, the other pages have arrived: opening them fetches no code', async ({ page }) => {
   await guestSignedIn(page);
   await page.goto('/');
