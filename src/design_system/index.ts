@@ -33,3 +33,8 @@ export { PasswordToggle } from './forms/password_toggle';
 export { useSubmit, type SubmitOutcome } from './forms/use_submit';
 export { labelUnlessWeb } from './label_unless_web';
 export { KIconButton, type KIconButtonProps } from './k_icon_button';
+export { KPressable, type KPressableProps } from './k_pressable';
+export { CommunityIcon, type CommunityIconProps } from './community_icon';
+export type { CommunityIconName } from './community_icon_paths';
+export { useFocusRing, withoutBrowserOutline, type FocusRing } from './focus_ring';
+export { KAnimatedIcon } from './k_icon';

@@ -15,7 +15,7 @@ import { useFocusRing, withoutBrowserOutline } from './focus_ring';
 /** How strongly a pressed shape is tinted with its content colour. */
 const PRESS_TINT_OPACITY = 0.12;
 
-interface KPressableProps {
+export interface KPressableProps {
   /** Absent (and not `disabled`): the shape is drawn but is not a control. */
   onPress?: () => void;
   /** Still a control for assistive technology, but ignores taps. */

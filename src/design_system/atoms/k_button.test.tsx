@@ -8,7 +8,7 @@ const shapeOf = (label: string) => screen.getByRole('button', { name: label }).p
 
 test('an enabled button calls onPressed when tapped', async () => {
   const onPressed = jest.fn();
-  await renderThemed(<KButton label="Pay now" onPressed={onPressed} />);
+  await renderThemed(<KButton label="Pay now" onPress={onPressed} />);
 
   const button = screen.getByRole('button', { name: 'Pay now' });
   expect(button).toBeEnabled();
@@ -20,7 +20,7 @@ test('an enabled button calls onPressed when tapped', async () => {
 
 test('a loading button shows only the spinner, is dimmed and ignores taps even with onPressed', async () => {
   const onPressed = jest.fn();
-  await renderThemed(<KButton label="Pay now" onPressed={onPressed} loading />);
+  await renderThemed(<KButton label="Pay now" onPress={onPressed} loading />);
 
   const button = screen.getByRole('button', { name: 'Pay now' });
   expect(screen.queryByText('Pay now')).not.toBeOnTheScreen();
@@ -52,7 +52,7 @@ const TRANSPARENT = /^rgba\(\d+, \d+, \d+, 0\)$/;
 
 test.each(variants)('a %s button: %s, content %s, outline %s', async (variant, background, content, outline) => {
   const palette = paletteOf();
-  await renderThemed(<KButton label="Go" onPressed={() => {}} variant={variant} />);
+  await renderThemed(<KButton label="Go" onPress={() => {}} variant={variant} />);
 
   const style = shapeOf('Go')?.props.style;
   const transparent = expect.stringMatching(TRANSPARENT);
@@ -62,7 +62,7 @@ test.each(variants)('a %s button: %s, content %s, outline %s', async (variant, b
 });
 
 test('in the dark theme a primary button keeps the brand accent, not the dark palette one', async () => {
-  await renderThemed(<KButton label="Go" onPressed={() => {}} />, 'dark');
+  await renderThemed(<KButton label="Go" onPress={() => {}} />, 'dark');
   expect(shapeOf('Go')).toHaveStyle({ backgroundColor: rendered('#2F6BE5') });
 });
 
@@ -70,7 +70,7 @@ test.each([
   [true, 'stretch'],
   [false, 'flex-start'],
 ] as const)('expanded %s lays the button out with alignSelf %s', async (expanded, alignSelf) => {
-  await renderThemed(<KButton label="Go" onPressed={() => {}} expanded={expanded} />);
+  await renderThemed(<KButton label="Go" onPress={() => {}} expanded={expanded} />);
   expect(shapeOf('Go')).toHaveStyle({ alignSelf });
 });
 
@@ -78,7 +78,7 @@ test.each([
   ['regular', 16],
   ['compact', 11],
 ] as const)('a %s button has %i above and below its content, outline included', async (size, padding) => {
-  await renderThemed(<KButton label="Go" onPressed={() => {}} size={size} />);
+  await renderThemed(<KButton label="Go" onPress={() => {}} size={size} />);
   const button = screen.getByRole('button', { name: 'Go' });
   const outline = shapeOf('Go')?.props.style.borderWidth as number;
   expect(button.props.style.paddingVertical + outline).toBe(padding);

@@ -39,7 +39,7 @@ function colorsOf(variant: KButtonVariant, palette: KPalette): VariantColors {
 export interface KButtonProps {
   label: string;
   /** Absent: the button is disabled. */
-  onPressed?: () => void;
+  onPress?: () => void;
   variant?: KButtonVariant;
   size?: KButtonSize;
   /** A Material icon drawn before the label. */
@@ -55,7 +55,7 @@ export interface KButtonProps {
 
 export function KButton({
   label,
-  onPressed,
+  onPress,
   variant = 'primary',
   size = 'regular',
   icon,
@@ -66,7 +66,7 @@ export function KButton({
 }: KButtonProps) {
   const palette = usePalette();
   const colors = colorsOf(variant, palette);
-  const enabled = onPressed !== undefined && !loading;
+  const enabled = onPress !== undefined && !loading;
   const background = useAnimatedColor(colors.background);
   const content = useAnimatedColor(colors.content);
   // An outline-less variant keeps a transparent outline, so switching variants does not move
@@ -75,7 +75,7 @@ export function KButton({
 
   return (
     <KPressable
-      onPress={onPressed}
+      onPress={onPress}
       disabled={!enabled}
       radius={KRadius.button}
       feedbackColor={colors.content}

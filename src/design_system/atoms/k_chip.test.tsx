@@ -10,7 +10,7 @@ test.each([
   'selected %s: %s background with %s label',
   async (selected: boolean, background: KPaletteKey, content: KPaletteKey) => {
     const palette = paletteOf();
-    await renderThemed(<KChip label="Terrace" selected={selected} onTap={() => {}} />);
+    await renderThemed(<KChip label="Terrace" selected={selected} onPress={() => {}} />);
 
     const chip = screen.getByRole('button', { name: 'Terrace' });
     expect(chip.parent).toHaveStyle({ backgroundColor: rendered(palette[background]), borderRadius: 12 });
@@ -21,8 +21,8 @@ test.each([
 test('assistive technology hears whether a chip is selected', async () => {
   await renderThemed(
     <>
-      <KChip label="Terrace" selected onTap={() => {}} />
-      <KChip label="Garden" onTap={() => {}} />
+      <KChip label="Terrace" selected onPress={() => {}} />
+      <KChip label="Garden" onPress={() => {}} />
     </>,
   );
   expect(screen.getByRole('button', { name: 'Terrace' })).toBeSelected();
@@ -31,7 +31,7 @@ test('assistive technology hears whether a chip is selected', async () => {
 
 test('tapping a chip calls onTap; the chip does not select itself', async () => {
   const onTap = jest.fn();
-  await renderThemed(<KChip label="Terrace" onTap={onTap} />);
+  await renderThemed(<KChip label="Terrace" onPress={onTap} />);
 
   await userEvent.press(screen.getByRole('button', { name: 'Terrace' }));
   expect(onTap).toHaveBeenCalledTimes(1);

@@ -13,7 +13,7 @@ export interface KChipProps {
   label: string;
   selected?: boolean;
   /** Absent: the chip only shows its state. */
-  onTap?: () => void;
+  onPress?: () => void;
   /** A Material icon drawn before the label. */
   icon?: KIconName;
   /** Defaults to `label`. */
@@ -21,7 +21,7 @@ export interface KChipProps {
   testID?: string;
 }
 
-export function KChip({ label, selected = false, onTap, icon, accessibilityLabel, testID }: KChipProps) {
+export function KChip({ label, selected = false, onPress, icon, accessibilityLabel, testID }: KChipProps) {
   const palette = usePalette();
   const backgroundColor = selected ? palette.accent : palette.fill;
   const contentColor = selected ? palette.onAccent : palette.textPrimary;
@@ -30,7 +30,7 @@ export function KChip({ label, selected = false, onTap, icon, accessibilityLabel
 
   return (
     <KPressable
-      onPress={onTap}
+      onPress={onPress}
       radius={KRadius.chip}
       feedbackColor={contentColor}
       shapeStyle={{ backgroundColor: background, alignSelf: 'flex-start' }}
@@ -40,8 +40,8 @@ export function KChip({ label, selected = false, onTap, icon, accessibilityLabel
         paddingHorizontal: 14,
         paddingVertical: 9,
       }}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={onTap ? (accessibilityLabel ?? label) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? (accessibilityLabel ?? label) : undefined}
       selected={selected}
       testID={testID}
     >

@@ -11,7 +11,7 @@ function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChange
     <KField
       {...props}
       value={value}
-      onChanged={(text) => {
+      onChangeText={(text) => {
         setValue(text);
         props.onChanged?.(text);
       }}

@@ -31,7 +31,7 @@ export interface KFieldProps {
   /** Shown above the box. */
   label: string;
   value: string;
-  onChanged?: (text: string) => void;
+  onChangeText?: (text: string) => void;
   /** Shown in the empty box. */
   hint?: string;
   /** Shown under the box, which is then outlined in the danger colour. */
@@ -58,7 +58,7 @@ export interface KFieldProps {
 export function KField({
   label,
   value,
-  onChanged,
+  onChangeText,
   hint,
   errorText,
   obscure = false,
@@ -99,7 +99,7 @@ export function KField({
         <TextInput
           testID={testID}
           value={value}
-          onChangeText={onChanged}
+          onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor={palette.textSecondary}
           secureTextEntry={obscure && !multiline}

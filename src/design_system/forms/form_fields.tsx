@@ -7,7 +7,7 @@ import { PasswordToggle } from './password_toggle';
 
 interface FormFieldProps {
   value: string;
-  onChanged: (text: string) => void;
+  onChangeText: (text: string) => void;
   /** The message under the field, from the form's last check. */
   error?: TextKey;
   textInputAction?: ReturnKeyTypeOptions;
@@ -15,13 +15,13 @@ interface FormFieldProps {
 }
 
 /** The field of a person's full name. */
-export function NameField({ value, onChanged, error, textInputAction = 'next' }: FormFieldProps) {
+export function NameField({ value, onChangeText, error, textInputAction = 'next' }: FormFieldProps) {
   const t = useL10n();
   return (
     <KField
       label={t.signUpFullName}
       value={value}
-      onChanged={onChanged}
+      onChangeText={onChangeText}
       errorText={error && t[error]}
       textInputAction={textInputAction}
       textCapitalization="words"
@@ -30,13 +30,13 @@ export function NameField({ value, onChanged, error, textInputAction = 'next' }:
 }
 
 /** The field of an e-mail address. */
-export function EmailField({ value, onChanged, error, textInputAction = 'next' }: FormFieldProps) {
+export function EmailField({ value, onChangeText, error, textInputAction = 'next' }: FormFieldProps) {
   const t = useL10n();
   return (
     <KField
       label={t.authEmail}
       value={value}
-      onChanged={onChanged}
+      onChangeText={onChangeText}
       errorText={error && t[error]}
       keyboardType="email-address"
       textInputAction={textInputAction}
@@ -45,13 +45,13 @@ export function EmailField({ value, onChanged, error, textInputAction = 'next' }
 }
 
 /** The optional phone number. */
-export function PhoneField({ value, onChanged, textInputAction = 'done' }: Omit<FormFieldProps, 'error'>) {
+export function PhoneField({ value, onChangeText, textInputAction = 'done' }: Omit<FormFieldProps, 'error'>) {
   const t = useL10n();
   return (
     <KField
       label={t.signUpPhone}
       value={value}
-      onChanged={onChanged}
+      onChangeText={onChangeText}
       keyboardType="phone-pad"
       textInputAction={textInputAction}
     />
@@ -62,7 +62,7 @@ export function PhoneField({ value, onChanged, textInputAction = 'done' }: Omit<
 export function PasswordField({
   label,
   value,
-  onChanged,
+  onChangeText,
   error,
   textInputAction = 'done',
   onSubmitted,
@@ -73,7 +73,7 @@ export function PasswordField({
     <KField
       label={label}
       value={value}
-      onChanged={onChanged}
+      onChangeText={onChangeText}
       errorText={error && t[error]}
       obscure={hidden}
       suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}

@@ -25,7 +25,7 @@ test('a card is a surface outlined in the card border, padded 16 by default', as
 test('a card with onTap is one button that calls it', async () => {
   const onTap = jest.fn();
   await renderThemed(
-    <KCard onTap={onTap} padding={0} accessibilityLabel="Olive Garden">
+    <KCard onPress={onTap} padding={0} accessibilityLabel="Olive Garden">
       <Text>Olive Garden</Text>
     </KCard>,
   );

@@ -6,24 +6,24 @@ import { KPressable } from '../k_pressable';
 export interface KCardProps {
   children: ReactNode;
   /** Present: the whole card is one button. */
-  onTap?: () => void;
+  onPress?: () => void;
   padding?: number;
   /** What a screen reader says for a tappable card. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-export function KCard({ children, onTap, padding = KSpacing.card, accessibilityLabel, testID }: KCardProps) {
+export function KCard({ children, onPress, padding = KSpacing.card, accessibilityLabel, testID }: KCardProps) {
   const palette = usePalette();
   return (
     <KPressable
-      onPress={onTap}
+      onPress={onPress}
       radius={KRadius.card}
       feedbackColor={palette.textPrimary}
       shapeStyle={{ backgroundColor: palette.surface, borderColor: palette.cardBorder, borderWidth: 1 }}
       contentStyle={{ padding }}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={onTap ? accessibilityLabel : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       testID={testID}
     >
       {children}

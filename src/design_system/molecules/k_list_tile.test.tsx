@@ -22,7 +22,7 @@ test('shows title, subtitle and trailing badge in their colours', async () => {
 
 test('a tile with onTap is a button named by its title', async () => {
   const onTap = jest.fn();
-  await renderThemed(<KListTile icon="help-outline" title="Help" onTap={onTap} />);
+  await renderThemed(<KListTile icon="help-outline" title="Help" onPress={onTap} />);
 
   await userEvent.press(screen.getByRole('button', { name: 'Help' }));
   expect(onTap).toHaveBeenCalledTimes(1);

@@ -17,17 +17,17 @@ export interface KListTileProps {
   icon: KIconName;
   /** Drawn at the end of the row, usually a `KBadge`. */
   trailing?: ReactNode;
-  onTap?: () => void;
+  onPress?: () => void;
   /** Defaults to `title`. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-export function KListTile({ title, subtitle, icon, trailing, onTap, accessibilityLabel, testID }: KListTileProps) {
+export function KListTile({ title, subtitle, icon, trailing, onPress, accessibilityLabel, testID }: KListTileProps) {
   const palette = usePalette();
   return (
     <KPressable
-      onPress={onTap}
+      onPress={onPress}
       radius={0}
       feedbackColor={palette.textPrimary}
       contentStyle={{
@@ -36,8 +36,8 @@ export function KListTile({ title, subtitle, icon, trailing, onTap, accessibilit
         paddingHorizontal: KSpacing.m,
         paddingVertical: 14,
       }}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={onTap ? (accessibilityLabel ?? (subtitle ? labelUnlessWeb(title) : title)) : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? (accessibilityLabel ?? (subtitle ? labelUnlessWeb(title) : title)) : undefined}
       testID={testID}
     >
       <MaterialIcons

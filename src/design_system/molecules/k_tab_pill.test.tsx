@@ -14,7 +14,7 @@ async function layOut(width: number) {
 const thumb = () => screen.getByTestId('pill.thumb');
 
 test('with three tabs and the third selected, the thumb starts at two thirds of the track', async () => {
-  await renderThemed(<KTabPill testID="pill" tabs={TABS} selected={2} onChanged={() => {}} />);
+  await renderThemed(<KTabPill testID="pill" tabs={TABS} selected={2} onChange={() => {}} />);
   await layOut(300);
 
   expect(thumb()).toHaveStyle({ left: 200, width: 100 });
@@ -22,7 +22,7 @@ test('with three tabs and the third selected, the thumb starts at two thirds of 
 
 test('each tab is a tab; only the selected one is marked selected and drawn in the primary colour', async () => {
   const palette = paletteOf();
-  await renderThemed(<KTabPill tabs={TABS} selected={1} onChanged={() => {}} />);
+  await renderThemed(<KTabPill tabs={TABS} selected={1} onChange={() => {}} />);
 
   expect(screen.getAllByRole('tab')).toHaveLength(3);
   expect(screen.getByRole('tab', { name: 'Past' })).toBeSelected();
@@ -33,7 +33,7 @@ test('each tab is a tab; only the selected one is marked selected and drawn in t
 
 test.each([0, 2])('with tab 2 selected, tapping tab %i reports it and keeps the selection', async (tapped) => {
   const onChanged = jest.fn();
-  await renderThemed(<KTabPill tabs={TABS} selected={2} onChanged={onChanged} />);
+  await renderThemed(<KTabPill tabs={TABS} selected={2} onChange={onChanged} />);
 
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('tab', { name: TABS[tapped] }));
@@ -43,10 +43,10 @@ test.each([0, 2])('with tab 2 selected, tapping tab %i reports it and keeps the 
 });
 
 test('when the selection changes the thumb slides to the new tab', async () => {
-  await renderThemed(<KTabPill testID="pill" tabs={TABS} selected={2} onChanged={() => {}} />);
+  await renderThemed(<KTabPill testID="pill" tabs={TABS} selected={2} onChange={() => {}} />);
   await layOut(300);
 
-  await screen.rerender(<KTabPill testID="pill" tabs={TABS} selected={0} onChanged={() => {}} />);
+  await screen.rerender(<KTabPill testID="pill" tabs={TABS} selected={0} onChange={() => {}} />);
   expect(thumb()).toHaveStyle({ left: 200 });
   await advance(TAB_THUMB_SLIDE_MS / 2);
   const midway = thumb().props.style.left as number;
@@ -58,7 +58,7 @@ test('when the selection changes the thumb slides to the new tab', async () => {
 });
 
 test('a new track width moves the thumb at once', async () => {
-  await renderThemed(<KTabPill testID="pill" tabs={TABS} selected={1} onChanged={() => {}} />);
+  await renderThemed(<KTabPill testID="pill" tabs={TABS} selected={1} onChange={() => {}} />);
   await layOut(300);
   expect(thumb()).toHaveStyle({ left: 100 });
 

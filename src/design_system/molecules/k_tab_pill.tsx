@@ -16,7 +16,7 @@ export interface KTabPillProps {
   tabs: readonly string[];
   selected: number;
   /** Called with the tapped tab, also when it is the selected one. */
-  onChanged: (index: number) => void;
+  onChange: (index: number) => void;
   /** The track gets it; the thumb gets it followed by ".thumb". */
   testID?: string;
 }
@@ -46,9 +46,9 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
 
 /**
  * A segmented control: equal tabs on a track, with a thumb behind the selected one that
- * slides when the selection changes. The owner holds `selected` and changes it in `onChanged`.
+ * slides when the selection changes. The owner holds `selected` and changes it in `onChange`.
  */
-export function KTabPill({ tabs, selected, onChanged, testID }: KTabPillProps) {
+export function KTabPill({ tabs, selected, onChange, testID }: KTabPillProps) {
   const palette = usePalette();
   const [width, setWidth] = useState(0);
   // The thumb's position in tabs, so a change of width moves it at once and only a change of
@@ -96,7 +96,7 @@ export function KTabPill({ tabs, selected, onChanged, testID }: KTabPillProps) {
           }}
         />
         {tabs.map((label, index) => (
-          <Tab key={index} label={label} selected={index === selected} onPress={() => onChanged(index)} />
+          <Tab key={index} label={label} selected={index === selected} onPress={() => onChange(index)} />
         ))}
       </View>
     </View>

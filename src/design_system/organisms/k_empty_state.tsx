@@ -50,7 +50,7 @@ export function KEmptyState({ title, message, icon, actionLabel, onAction, testI
       </Text>
       {actionLabel !== undefined && onAction !== undefined ? (
         <View style={{ marginTop: ACTION_GAP }}>
-          <KButton label={actionLabel} onPressed={onAction} />
+          <KButton label={actionLabel} onPress={onAction} />
         </View>
       ) : null}
     </View>

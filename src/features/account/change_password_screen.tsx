@@ -9,8 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
-import { FormScaffold, KButton, KField, useSubmit } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { FormScaffold, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { changePasswordErrors } from './account_forms';
 
@@ -70,13 +69,13 @@ export function ChangePasswordScreen() {
     <>
       <FormScaffold
         appBar={{ title: t.changePasswordTitle, fallback: Routes.profile }}
-        footer={<KButton label={t.changePasswordTitle} onPressed={() => void change()} loading={busy} expanded />}
+        footer={<KButton label={t.changePasswordTitle} onPress={() => void change()} loading={busy} expanded />}
         testID="change-password"
       >
         <KField
           label={t.changePasswordCurrent}
           value={current}
-          onChanged={setCurrent}
+          onChangeText={setCurrent}
           errorText={errors.current && t[errors.current]}
           obscure={hidden}
           suffix={eye}
@@ -86,7 +85,7 @@ export function ChangePasswordScreen() {
         <KField
           label={t.changePasswordNew}
           value={next}
-          onChanged={setNext}
+          onChangeText={setNext}
           errorText={errors.next && t[errors.next]}
           obscure={hidden}
           textInputAction="next"
@@ -95,7 +94,7 @@ export function ChangePasswordScreen() {
         <KField
           label={t.changePasswordRepeat}
           value={repeat}
-          onChanged={setRepeat}
+          onChangeText={setRepeat}
           errorText={errors.repeat && t[errors.repeat]}
           obscure={hidden}
           textInputAction="done"

@@ -66,17 +66,17 @@ export function DeleteAccountScreen() {
         label={t.deleteAccountConfirm}
         hint={t.deleteAccountWord}
         value={typed}
-        onChanged={setTyped}
+        onChangeText={setTyped}
         textCapitalization="characters"
         textInputAction={needsPassword ? 'next' : 'done'}
       />
       {needsPassword ? (
-        <PasswordField label={t.authPassword} value={password} onChanged={setPassword} error={passwordError} />
+        <PasswordField label={t.authPassword} value={password} onChangeText={setPassword} error={passwordError} />
       ) : null}
       <KButton
         label={t.deleteAccountButton}
         variant="danger"
-        onPressed={confirmed ? () => void remove() : undefined}
+        onPress={confirmed ? () => void remove() : undefined}
         loading={busy}
         expanded
       />

@@ -39,10 +39,10 @@ export function EditProfileScreen() {
   return (
     <>
       <FormScaffold appBar={{ title: t.editProfileTitle, fallback: Routes.profile }} testID="edit-profile">
-        <NameField value={name} onChanged={setName} error={errors.name} />
-        <EmailField value={email} onChanged={setEmail} error={errors.email} />
-        <PhoneField value={phone} onChanged={setPhone} />
-        <KButton label={t.editProfileSave} onPressed={() => void save()} loading={busy} expanded />
+        <NameField value={name} onChangeText={setName} error={errors.name} />
+        <EmailField value={email} onChangeText={setEmail} error={errors.email} />
+        <PhoneField value={phone} onChangeText={setPhone} />
+        <KButton label={t.editProfileSave} onPress={() => void save()} loading={busy} expanded />
       </FormScaffold>
     </>
   );

@@ -85,7 +85,7 @@ export function AdminCheckInScreen() {
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.checkInCaption}</Text>
         {candidates.length > 0 ? (
           <>
-            <KButton label={t.checkInSimulate} icon="qr-code-scanner" expanded onPressed={simulate} />
+            <KButton label={t.checkInSimulate} icon="qr-code-scanner" expanded onPress={simulate} />
             <View style={styles.rows} testID="check-in-candidates">
               {candidates.map((booking) => (
                 <BookingRow key={booking.id} booking={booking} />

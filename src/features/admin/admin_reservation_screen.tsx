@@ -88,7 +88,7 @@ function Detail({ booking }: { booking: Booking }) {
       <KTabPill
         tabs={STATUS_CHOICES.map((status) => bookingStatusLabel(t, status))}
         selected={selected}
-        onChanged={choose}
+        onChange={choose}
         testID="admin-reservation-status"
       />
       <Text style={[KText.caption, { color: palette.textFaint }]}>

@@ -102,7 +102,7 @@ export function AdminReservationsScreen() {
         <KButton
           label={t.adminNewReservation}
           icon="add"
-          onPressed={() => router.push(Routes.adminNew)}
+          onPress={() => router.push(Routes.adminNew)}
           testID="admin-new-reservation"
         />
       </View>
@@ -176,12 +176,12 @@ function Filtered({ all, range, onRange, view, onView, refreshControl }: Filtere
               key={each}
               label={RANGE_LABELS[each](t)}
               selected={each === range}
-              onTap={() => onRange(each)}
+              onPress={() => onRange(each)}
               testID={`admin-range-${each}`}
             />
           ))}
         </View>
-        <KTabPill tabs={[t.adminViewList, t.adminViewCalendar]} selected={view} onChanged={onView} />
+        <KTabPill tabs={[t.adminViewList, t.adminViewCalendar]} selected={view} onChange={onView} />
       </View>
       {shown.length === 0 ? (
         <Scrolling refreshControl={refreshControl}>

@@ -77,7 +77,7 @@ export function DoorCamera({ onScanned }: { onScanned: (code: string) => void })
           label={t.checkInAllowCamera}
           icon="photo-camera"
           variant="secondary"
-          onPressed={() => void requestPermission()}
+          onPress={() => void requestPermission()}
         />
       ) : null}
     </View>

@@ -110,7 +110,7 @@ function Form({ venue }: { venue: Venue }) {
             label={t.newBookingTake}
             expanded
             loading={busy}
-            onPressed={canTakeReservation(form, true) ? () => void take() : undefined}
+            onPress={canTakeReservation(form, true) ? () => void take() : undefined}
             testID="new-booking-take"
           />
         </View>
@@ -120,7 +120,7 @@ function Form({ venue }: { venue: Venue }) {
       <KField
         label={t.newBookingGuestName}
         value={form.guestName}
-        onChanged={(guestName) => change({ guestName })}
+        onChangeText={(guestName) => change({ guestName })}
         textCapitalization="words"
         textInputAction="next"
         testID="new-booking-name"
@@ -128,7 +128,7 @@ function Form({ venue }: { venue: Venue }) {
       <KField
         label={t.signUpPhone}
         value={form.phone}
-        onChanged={(phone) => change({ phone })}
+        onChangeText={(phone) => change({ phone })}
         keyboardType="phone-pad"
         textInputAction="done"
         testID="new-booking-phone"
@@ -140,7 +140,7 @@ function Form({ venue }: { venue: Venue }) {
               key={size}
               label={String(size)}
               selected={size === form.partySize}
-              onTap={() => change({ partySize: size })}
+              onPress={() => change({ partySize: size })}
             />
           ))}
         </View>
@@ -154,7 +154,7 @@ function Form({ venue }: { venue: Venue }) {
                 key={unit.id}
                 label={unit.code}
                 selected={form.chosen.has(unit.id)}
-                onTap={() => toggle(unit.id)}
+                onPress={() => toggle(unit.id)}
               />
             ))}
           </View>

@@ -3,9 +3,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { CommunityIcon } from '@/design_system/community_icon';
-import type { CommunityIconName } from '@/design_system/community_icon_paths';
-import { KPressable } from '@/design_system/k_pressable';
+import { CommunityIcon, KPressable, type CommunityIconName } from '@/design_system';
 
 const ICON_SIZE = 18;
 // The vertical padding of a compact KButton, less its outline.

@@ -27,8 +27,8 @@ export function ForgotPasswordScreen() {
   return (
     <FormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="forgot-password">
       <FormHeading title={t.forgotTitle} subtitle={t.forgotSubtitle} />
-      <EmailField value={email} onChanged={setEmail} error={errors.email} textInputAction="done" />
-      <KButton label={t.forgotSendCode} onPressed={() => void sendCode()} loading={busy} expanded />
+      <EmailField value={email} onChangeText={setEmail} error={errors.email} textInputAction="done" />
+      <KButton label={t.forgotSendCode} onPress={() => void sendCode()} loading={busy} expanded />
     </FormScaffold>
   );
 }

@@ -66,13 +66,13 @@ export function SignInScreen() {
       <KTabPill
         tabs={[t.signInCustomer, t.signInAdmin]}
         selected={ROLES.indexOf(role)}
-        onChanged={(index) => setRole(ROLES[index])}
+        onChange={(index) => setRole(ROLES[index])}
       />
-      <EmailField value={email} onChanged={setEmail} error={errors.email} />
+      <EmailField value={email} onChangeText={setEmail} error={errors.email} />
       <PasswordField
         label={t.authPassword}
         value={password}
-        onChanged={setPassword}
+        onChangeText={setPassword}
         error={errors.password}
         onSubmitted={() => void signIn()}
       />
@@ -80,7 +80,7 @@ export function SignInScreen() {
         <TextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />
       </View>
       {failure ? <FormFailure text={t[failure]} /> : null}
-      <KButton label={t.authSignIn} onPressed={() => void signIn()} loading={busy} expanded />
+      <KButton label={t.authSignIn} onPress={() => void signIn()} loading={busy} expanded />
       <AuthProvidersRow />
       <View style={styles.centredLine}>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signInNoAccount}</Text>

@@ -75,19 +75,19 @@ export function SignUpScreen() {
     <FormScaffold testID="sign-up">
       <AuthBrandMark />
       <FormHeading title={t.signUpTitle} subtitle={t.signUpSubtitle} />
-      <NameField value={name} onChanged={setName} error={errors.name} />
-      <EmailField value={email} onChanged={setEmail} error={errors.email} />
+      <NameField value={name} onChangeText={setName} error={errors.name} />
+      <EmailField value={email} onChangeText={setEmail} error={errors.email} />
       <PasswordField
         label={t.signUpPassword}
         value={password}
-        onChanged={setPassword}
+        onChangeText={setPassword}
         error={errors.password}
         textInputAction="next"
       />
-      <PhoneField value={phone} onChanged={setPhone} />
+      <PhoneField value={phone} onChangeText={setPhone} />
       <Consent checked={consent} onToggle={toggleConsent} error={errors.consent && t[errors.consent]} />
       {failure ? <FormFailure text={t[failure]} /> : null}
-      <KButton label={t.signUpButton} onPressed={() => void signUp()} loading={busy} expanded />
+      <KButton label={t.signUpButton} onPress={() => void signUp()} loading={busy} expanded />
       <View style={styles.centredLine}>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signUpAlreadyMember}</Text>
         <TextButton label={t.authSignIn} onPress={() => router.replace(Routes.signIn)} />

@@ -54,13 +54,13 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
       <KField
         label={t.verifyCode}
         value={code}
-        onChanged={(text) => setCode(cleanCode(text))}
+        onChangeText={(text) => setCode(cleanCode(text))}
         errorText={errors.code && t[errors.code]}
         keyboardType="number-pad"
         textInputAction="done"
         testID="verify-code-field"
       />
-      <KButton label={t.verifyCode} onPressed={() => void verify()} loading={busy} expanded />
+      <KButton label={t.verifyCode} onPress={() => void verify()} loading={busy} expanded />
       <View style={styles.centre}>
         <TextButton label={t.verifySendAgain} onPress={() => {}} />
       </View>

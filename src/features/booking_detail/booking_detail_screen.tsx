@@ -132,7 +132,7 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
         <KButton
           label={t.bookingShowPass}
           icon="qr-code"
-          onPressed={() => router.push(Routes.bookingPassFor(booking.id))}
+          onPress={() => router.push(Routes.bookingPassFor(booking.id))}
           expanded
         />
         {/* A booking for a showing stays with its showing, so it is not moved. */}
@@ -140,7 +140,7 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
           <KButton
             label={t.bookingMove}
             variant="secondary"
-            onPressed={() => router.push(Routes.bookingRescheduleFor(booking.id))}
+            onPress={() => router.push(Routes.bookingRescheduleFor(booking.id))}
             expanded
           />
         ) : null}
@@ -148,13 +148,13 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
           label={t.bookingAddToCalendar}
           icon="event"
           variant="secondary"
-          onPressed={() => void actions.addToCalendar(booking, venue)}
+          onPress={() => void actions.addToCalendar(booking, venue)}
           expanded
         />
         <KButton
           label={t.bookingCancel}
           variant="danger"
-          onPressed={venue === null ? undefined : () => onOpen('cancel')}
+          onPress={venue === null ? undefined : () => onOpen('cancel')}
           expanded
         />
       </View>
@@ -166,13 +166,13 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
   return (
     <View style={styles.buttons}>
       {booking.rating === null ? (
-        <KButton label={t.bookingRateVisit} variant="secondary" onPressed={() => onOpen('rate')} expanded />
+        <KButton label={t.bookingRateVisit} variant="secondary" onPress={() => onOpen('rate')} expanded />
       ) : (
         <Text style={[KText.bodyStrong, styles.centredText, { color: palette.textSecondary }]}>
           {t.bookingYouRated(booking.rating)}
         </Text>
       )}
-      <KButton label={t.bookingBookAgain} onPressed={() => router.push(bookAgain)} expanded />
+      <KButton label={t.bookingBookAgain} onPress={() => router.push(bookAgain)} expanded />
     </View>
   );
 }

@@ -61,12 +61,12 @@ function CancelSheetContent({ booking, freeCancelHours, onClose }: Omit<CancelSh
         <KButton
           label={t.cancelSheetConfirm}
           variant="danger"
-          onPressed={() => void confirm()}
+          onPress={() => void confirm()}
           loading={busy}
           expanded
           testID="cancel-sheet-confirm"
         />
-        <KButton label={t.cancelSheetKeep} variant="ghost" onPressed={busy ? undefined : onClose} expanded />
+        <KButton label={t.cancelSheetKeep} variant="ghost" onPress={busy ? undefined : onClose} expanded />
       </View>
     </View>
   );

@@ -8,8 +8,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { KBottomSheet, KButton, KField, useSubmit } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { BookingActionsController } from './booking_actions_controller';
 
@@ -87,7 +86,7 @@ function RateSheetContent({ booking, onClose }: Omit<RateSheetProps, 'visible'>)
           </KPressable>
         ))}
       </View>
-      <KField label={t.rateNote} value={note} onChanged={setNote} maxLines={NOTE_LINES} testID="rate-note" />
+      <KField label={t.rateNote} value={note} onChangeText={setNote} maxLines={NOTE_LINES} testID="rate-note" />
       {failed ? (
         <Text accessibilityRole="alert" style={[KText.caption, { color: palette.danger }]}>
           {t.rateFailed}
@@ -95,7 +94,7 @@ function RateSheetContent({ booking, onClose }: Omit<RateSheetProps, 'visible'>)
       ) : null}
       <KButton
         label={t.rateSend}
-        onPressed={rating === 0 ? undefined : () => void send()}
+        onPress={rating === 0 ? undefined : () => void send()}
         loading={busy}
         expanded
         testID="rate-send"

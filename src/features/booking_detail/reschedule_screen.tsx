@@ -119,7 +119,7 @@ function MoveForm({ booking }: { booking: Booking }) {
       >
         <KButton
           label={t.bookingMove}
-          onPressed={changed ? () => void move() : undefined}
+          onPress={changed ? () => void move() : undefined}
           loading={busy}
           expanded
           testID="reschedule-move"

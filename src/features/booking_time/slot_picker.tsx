@@ -115,7 +115,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
                 key={size}
                 label={size === LARGEST_PARTY ? `${size}+` : String(size)}
                 selected={size === partySize}
-                onTap={() => onPartySize?.(size)}
+                onPress={() => onPartySize?.(size)}
               />
             ))}
           </View>
@@ -134,7 +134,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
               key={day.getTime()}
               label={label}
               selected={day.getTime() === choice.day.getTime()}
-              onTap={() => chooseDay(day)}
+              onPress={() => chooseDay(day)}
             />
           ))}
         </ScrollView>
@@ -148,7 +148,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
                 key={time.getTime()}
                 label={KFormat.time(time, locale)}
                 selected={time.getTime() === choice.time?.getTime()}
-                onTap={() => chooseTime(time)}
+                onPress={() => chooseTime(time)}
               />
             ))}
           </View>

@@ -18,7 +18,7 @@ export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () =>
   );
   return (
     <KCard
-      onTap={onTap}
+      onPress={onTap}
       accessibilityLabel={labelUnlessWeb(`${booking.venueName}, ${when}, ${bookingStatusLabel(t, booking.status)}`)}
       testID={`booking-${booking.id}`}
     >

@@ -30,12 +30,7 @@ export function BookingsScreen() {
         <Text accessibilityRole="header" style={[KText.display, { color: palette.textPrimary }]}>
           {t.bookingsTitle}
         </Text>
-        <KTabPill
-          tabs={[t.bookingsUpcoming, t.bookingsPast]}
-          selected={tab}
-          onChanged={setTab}
-          testID="bookings-tabs"
-        />
+        <KTabPill tabs={[t.bookingsUpcoming, t.bookingsPast]} selected={tab} onChange={setTab} testID="bookings-tabs" />
       </View>
       <BookingsBody tab={tab} />
     </View>

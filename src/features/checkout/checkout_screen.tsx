@@ -203,7 +203,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
       <View style={[styles.payBar, { paddingBottom: insets.bottom + KSpacing.screen }]}>
         <KButton
           label={price.total !== 0 ? t.checkoutPay(money(price.total)) : t.checkoutConfirmBooking}
-          onPressed={request.units.length > 0 ? onPay : undefined}
+          onPress={request.units.length > 0 ? onPay : undefined}
           loading={paying}
           expanded
           testID="checkout-pay"

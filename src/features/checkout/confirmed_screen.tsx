@@ -115,10 +115,10 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
       <View style={styles.buttons}>
         <KButton
           label={t.confirmedViewBooking}
-          onPressed={() => leaveFor(Routes.bookingDetailFor(booking.id))}
+          onPress={() => leaveFor(Routes.bookingDetailFor(booking.id))}
           expanded
         />
-        <KButton label={t.confirmedDone} onPressed={() => leaveFor(Routes.home)} variant="ghost" expanded />
+        <KButton label={t.confirmedDone} onPress={() => leaveFor(Routes.home)} variant="ghost" expanded />
       </View>
     </ScrollView>
   );

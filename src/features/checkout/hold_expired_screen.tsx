@@ -15,7 +15,7 @@ export function HoldExpiredScreen({ onPickAgain }: { onPickAgain: () => void }) 
       <KAppBar title={t.checkoutTitle} />
       <KEmptyState icon="timer-off" title={t.holdExpiredTitle} message={t.holdExpiredMessage} />
       <View style={[styles.bar, { paddingBottom: insets.bottom + KSpacing.screen }]}>
-        <KButton label={t.checkoutPickAgain} onPressed={onPickAgain} expanded />
+        <KButton label={t.checkoutPickAgain} onPress={onPickAgain} expanded />
       </View>
     </View>
   );

@@ -75,11 +75,11 @@ function SheetContent({ conflict, unitCodes, onPickAgain, onTryAgain, onUseAnoth
       </Text>
       <View style={styles.buttons}>
         {conflict ? (
-          <KButton label={t.checkoutPickAgain} onPressed={onPickAgain} expanded />
+          <KButton label={t.checkoutPickAgain} onPress={onPickAgain} expanded />
         ) : (
           <>
-            <KButton label={t.tryAgain} onPressed={onTryAgain} expanded />
-            <KButton label={t.paymentFailedOtherCard} onPressed={onUseAnotherCard} variant="ghost" expanded />
+            <KButton label={t.tryAgain} onPress={onTryAgain} expanded />
+            <KButton label={t.paymentFailedOtherCard} onPress={onUseAnotherCard} variant="ghost" expanded />
           </>
         )}
       </View>

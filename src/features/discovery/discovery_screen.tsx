@@ -122,7 +122,7 @@ function Header({ search, onSearch, activeCount, onFilters }: HeaderProps) {
             label={t.discoverySearch}
             hint={t.discoverySearch}
             value={search}
-            onChanged={onSearch}
+            onChangeText={onSearch}
             textCapitalization="none"
             textInputAction="search"
             suffix={clearButton}

@@ -70,7 +70,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
               key={sort}
               label={sortLabel[sort](t)}
               selected={filter.sort === sort}
-              onTap={() => controller.setSort(sort)}
+              onPress={() => controller.setSort(sort)}
             />
           ))}
         </ChipGroup>
@@ -81,7 +81,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
               key={value}
               label={ratingLabel(t, value)}
               selected={filter.minRating === value}
-              onTap={() => controller.setMinRating(value)}
+              onPress={() => controller.setMinRating(value)}
             />
           ))}
         </ChipGroup>
@@ -93,7 +93,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
                 key={amenity}
                 label={amenity}
                 selected={filter.amenities.has(amenity)}
-                onTap={() => controller.toggleAmenity(amenity)}
+                onPress={() => controller.toggleAmenity(amenity)}
               />
             ))}
           </ChipGroup>
@@ -107,7 +107,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
         <SwitchRow label={t.filterSavedOnly} value={filter.savedOnly} onChange={(on) => controller.setSavedOnly(on)} />
       </ScrollView>
       <View style={styles.footer}>
-        <KButton label={t.filterShowResults(resultCount)} onPressed={onClose} expanded testID="filter-show-results" />
+        <KButton label={t.filterShowResults(resultCount)} onPress={onClose} expanded testID="filter-show-results" />
       </View>
     </>
   );

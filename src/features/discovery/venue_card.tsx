@@ -112,7 +112,7 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
   // The card is named by its texts, in the order they are shown, so what is heard is what is seen.
   return (
     <View>
-      <KCard onTap={onTap} padding={0} testID={`venue-card-${venue.id}`}>
+      <KCard onPress={onTap} padding={0} testID={`venue-card-${venue.id}`}>
         <VenuePhoto path={venue.heroPhoto} alt="" style={styles.photo} testID={`venue-photo-${venue.id}`} />
         <View style={styles.text}>
           <View style={styles.nameRow}>

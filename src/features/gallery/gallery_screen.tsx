@@ -111,16 +111,16 @@ function Buttons() {
   const tap = () => setTaps((n) => n + 1);
   return (
     <Section title={t.buttons}>
-      <KButton label={t.primary} icon="event-available" expanded onPressed={tap} />
+      <KButton label={t.primary} icon="event-available" expanded onPress={tap} />
       <View style={styles.wrap}>
-        <KButton label={t.secondary} variant="secondary" onPressed={tap} />
-        <KButton label={t.ghost} variant="ghost" icon="share" onPressed={tap} />
-        <KButton label={t.danger} variant="danger" onPressed={tap} />
+        <KButton label={t.secondary} variant="secondary" onPress={tap} />
+        <KButton label={t.ghost} variant="ghost" icon="share" onPress={tap} />
+        <KButton label={t.danger} variant="danger" onPress={tap} />
       </View>
       <View style={styles.wrap}>
-        <KButton label={t.compact} size="compact" onPressed={tap} />
+        <KButton label={t.compact} size="compact" onPress={tap} />
         <KButton label={t.disabled} />
-        <KButton label={t.loading} loading onPressed={tap} />
+        <KButton label={t.loading} loading onPress={tap} />
       </View>
       <Caption>{t.tapped(taps)}</Caption>
     </Section>
@@ -136,11 +136,11 @@ function Fields() {
   const [notes, setNotes] = useState('');
   return (
     <Section title={t.fields}>
-      <KField label={t.nameLabel} hint={t.nameHint} value={name} onChanged={setName} />
+      <KField label={t.nameLabel} hint={t.nameHint} value={name} onChangeText={setName} />
       <KField
         label={t.passwordLabel}
         value={password}
-        onChanged={setPassword}
+        onChangeText={setPassword}
         obscure={hidden}
         suffix={
           <Text
@@ -153,8 +153,8 @@ function Fields() {
           </Text>
         }
       />
-      <KField label={t.notesLabel} value={notes} onChanged={setNotes} maxLines={3} />
-      <KField label={t.emailLabel} value="guest@" onChanged={() => {}} errorText={t.emailError} />
+      <KField label={t.notesLabel} value={notes} onChangeText={setNotes} maxLines={3} />
+      <KField label={t.emailLabel} value="guest@" onChangeText={() => {}} errorText={t.emailError} />
     </Section>
   );
 }
@@ -165,7 +165,7 @@ function Cards() {
   const [taps, setTaps] = useState(0);
   return (
     <Section title={t.cards}>
-      <KCard onTap={() => setTaps((n) => n + 1)} accessibilityLabel={t.cardTitle}>
+      <KCard onPress={() => setTaps((n) => n + 1)} accessibilityLabel={t.cardTitle}>
         <Text style={[KText.title, { color: palette.textPrimary }]}>{t.cardTitle}</Text>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.cardBody}</Text>
         <Caption>{t.tapped(taps)}</Caption>
@@ -193,7 +193,7 @@ function ChipsAndBadges() {
               label={chip.label}
               icon={chip.icon}
               selected={picked.has(chip.key)}
-              onTap={() => toggle(chip.key)}
+              onPress={() => toggle(chip.key)}
             />
           ))}
         </View>
@@ -231,9 +231,9 @@ function Rows() {
             subtitle={t.tileSubtitle}
             icon="credit-card"
             trailing={<KBadge label={t.badgeInfo} tone="info" />}
-            onTap={() => {}}
+            onPress={() => {}}
           />
-          <KListTile title={t.tileSecond} icon="help-outline" onTap={() => {}} />
+          <KListTile title={t.tileSecond} icon="help-outline" onPress={() => {}} />
         </KCard>
       </Section>
       <Section title={t.skeletons}>
@@ -252,7 +252,7 @@ function TabsAndEmpty() {
   return (
     <>
       <Section title={t.tabPill}>
-        <KTabPill tabs={t.tabs} selected={tab} onChanged={setTab} />
+        <KTabPill tabs={t.tabs} selected={tab} onChange={setTab} />
         <Caption>{t.tabShown(t.tabs[tab])}</Caption>
       </Section>
       <Section title={t.emptyState}>
@@ -292,8 +292,8 @@ function Sheets() {
   const close = () => setKind(null);
   return (
     <Section title={t.sheets}>
-      <KButton label={t.sheetSpotTaken} variant="secondary" onPressed={() => setKind('conflict')} />
-      <KButton label={t.sheetPaymentFailed} variant="secondary" onPressed={() => setKind('network')} />
+      <KButton label={t.sheetSpotTaken} variant="secondary" onPress={() => setKind('conflict')} />
+      <KButton label={t.sheetPaymentFailed} variant="secondary" onPress={() => setKind('network')} />
       <PaymentFailedSheet
         kind={kind}
         unitCodes="T4, T5"

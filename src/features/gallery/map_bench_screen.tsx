@@ -30,7 +30,7 @@ export function MapBenchScreen({ seats }: { seats: number }) {
           UnitRendererRegistry.resolve(SEAT_MAP).build(units, selectedIds, toggle)
         ) : (
           <View>
-            <KButton label={t.benchDraw(seats)} onPressed={() => setDrawn(true)} />
+            <KButton label={t.benchDraw(seats)} onPress={() => setDrawn(true)} />
           </View>
         )}
       </MapScrollView>

@@ -10,8 +10,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { copyText } from '@/core/utils/clipboard';
-import { KAppBar, KCard, KEmptyState, KField } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KAppBar, KCard, KEmptyState, KField, KPressable } from '@/design_system';
 import { helpEntries, matchingHelpEntries, type HelpEntry } from './help_entries';
 
 /** Questions and answers about bookings, searchable in the current language, and whom to write to. */
@@ -28,7 +27,7 @@ export function HelpScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: KSpacing.screen + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <KField label={t.helpSearch} hint={t.helpSearch} value={query} onChanged={setQuery} testID="help-search" />
+        <KField label={t.helpSearch} hint={t.helpSearch} value={query} onChangeText={setQuery} testID="help-search" />
         {shown.length === 0 ? (
           <KEmptyState
             title={t.helpNoMatchTitle}

@@ -11,8 +11,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
-import { KAppBar, KButton, KCard } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KAppBar, KButton, KCard, KPressable } from '@/design_system';
 import type { Membership } from '@/state/membership/membership';
 import { MembershipController } from '@/state/membership/membership_controller';
 import { membershipProvider } from '@/state/membership/membership_provider';
@@ -81,7 +80,7 @@ function Plans() {
       </View>
       <KButton
         label={t.membershipStartTrial}
-        onPressed={() => {
+        onPress={() => {
           controller.start();
           showShortMessage(store, 'membershipStarted');
         }}
@@ -152,7 +151,7 @@ function Active({ membership }: { membership: Membership }) {
       <KButton
         label={t.membershipCancel}
         variant="ghost"
-        onPressed={() => {
+        onPress={() => {
           controller.cancel();
           showShortMessage(store, 'membershipCancelled');
         }}

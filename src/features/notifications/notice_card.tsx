@@ -59,7 +59,7 @@ export function NoticeCard({ notice, unread, onTap }: NoticeCardProps) {
     );
   return (
     <KCard
-      onTap={onTap}
+      onPress={onTap}
       accessibilityLabel={labelUnlessWeb(unread ? `${title}, ${subtitle}, ${t.noticeUnread}` : `${title}, ${subtitle}`)}
       testID={`notice-${notice.id}`}
     >

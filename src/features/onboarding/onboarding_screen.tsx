@@ -24,8 +24,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { markOnboardingSeen, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
-import { KButton, useAnimatedColor } from '@/design_system';
-import { useFocusRing } from '@/design_system/focus_ring';
+import { KButton, useAnimatedColor, useFocusRing } from '@/design_system';
 
 const DOT_MS = 220;
 const DOT_SIZE = 6;
@@ -121,7 +120,7 @@ export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
           variant="primary"
           size="regular"
           expanded
-          onPressed={next}
+          onPress={next}
         />
       </View>
     </SafeAreaView>

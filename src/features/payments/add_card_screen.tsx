@@ -48,13 +48,13 @@ export function AddCardScreen() {
   return (
     <FormScaffold
       appBar={{ title: t.cardsAdd, fallback: Routes.profilePayments }}
-      footer={<KButton label={t.cardSave} onPressed={save} expanded testID="card-save" />}
+      footer={<KButton label={t.cardSave} onPress={save} expanded testID="card-save" />}
       testID="add-card"
     >
       <KField
         label={t.cardNumber}
         value={number}
-        onChanged={(text) => setNumber(CardInput.formatNumber(text))}
+        onChangeText={(text) => setNumber(CardInput.formatNumber(text))}
         errorText={errors.number && t[errors.number]}
         keyboardType="number-pad"
         suffix={brand ? <Text style={[KText.micro, { color: palette.textSecondary }]}>{brand}</Text> : undefined}
@@ -66,7 +66,7 @@ export function AddCardScreen() {
           <KField
             label={t.cardExpiry}
             value={expiry}
-            onChanged={(text) => setExpiry(CardInput.formatExpiry(text))}
+            onChangeText={(text) => setExpiry(CardInput.formatExpiry(text))}
             errorText={errors.expiry && t[errors.expiry]}
             keyboardType="number-pad"
             sensitive
@@ -77,7 +77,7 @@ export function AddCardScreen() {
           <KField
             label={t.cardCvc}
             value={cvc}
-            onChanged={(text) => setCvc(CardInput.digits(text).slice(0, MAX_CVC_DIGITS))}
+            onChangeText={(text) => setCvc(CardInput.digits(text).slice(0, MAX_CVC_DIGITS))}
             errorText={errors.cvc && t[errors.cvc]}
             keyboardType="number-pad"
             sensitive
@@ -85,7 +85,7 @@ export function AddCardScreen() {
           />
         </View>
       </View>
-      <KField label={t.cardName} value={name} onChanged={setName} textCapitalization="words" testID="card-name" />
+      <KField label={t.cardName} value={name} onChangeText={setName} textCapitalization="words" testID="card-name" />
       <View style={styles.note}>
         <MaterialIcons name="lock-outline" size={16} color={palette.textFaint} />
         <Text style={[KText.micro, styles.noteText, { color: palette.textFaint }]}>{t.cardNothingLeaves}</Text>

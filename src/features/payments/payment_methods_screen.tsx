@@ -34,13 +34,13 @@ export function PaymentMethodsScreen() {
                 subtitle={card.expiry}
                 icon="credit-card"
                 trailing={card.isDefault ? <KBadge label={t.cardsDefault} tone="success" /> : undefined}
-                onTap={card.isDefault ? undefined : () => controller.makeDefault(card.id)}
+                onPress={card.isDefault ? undefined : () => controller.makeDefault(card.id)}
                 accessibilityLabel={labelUnlessWeb(t.cardMakeDefault(title, card.expiry))}
                 testID={`card-${card.id}`}
               />
             );
           })}
-          <KListTile title={t.cardsAdd} icon="add" onTap={() => router.push(Routes.profileAddCard)} />
+          <KListTile title={t.cardsAdd} icon="add" onPress={() => router.push(Routes.profileAddCard)} />
         </View>
         <Text style={[KText.micro, styles.finePrint, { color: palette.textFaint }]}>{t.cardsFinePrint}</Text>
       </ScrollView>

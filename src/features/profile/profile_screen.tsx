@@ -13,8 +13,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
-import { KAvatar, KCard, KListTile, labelUnlessWeb, TextButton, type KIconName } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KAvatar, KCard, KListTile, KPressable, labelUnlessWeb, TextButton, type KIconName } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
 import { SessionController } from '@/state/session/session_controller';
@@ -161,7 +160,7 @@ function Pages() {
           subtitle={page.subtitle}
           icon={page.icon}
           accessibilityLabel={labelUnlessWeb(page.subtitle ? `${page.title}, ${page.subtitle}` : page.title)}
-          onTap={() => router.push(page.path)}
+          onPress={() => router.push(page.path)}
         />
       ))}
     </View>

@@ -12,8 +12,7 @@ import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
 import type { DurationMs } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { sectorConfigProvider } from '@/data/providers';
-import { KBottomSheet, KButton } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KBottomSheet, KButton, KPressable } from '@/design_system';
 import { SlotPicker } from '@/features/booking_time';
 import { useOpenCheckout } from '@/features/checkout';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
@@ -126,7 +125,7 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
       ) : null}
       <KButton
         label={t.selectionContinue}
-        onPressed={venue !== null && start !== null && picked.length > 0 ? proceed : undefined}
+        onPress={venue !== null && start !== null && picked.length > 0 ? proceed : undefined}
         expanded
         testID="booking-bar-continue"
       />

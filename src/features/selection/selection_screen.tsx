@@ -77,7 +77,7 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
                 key={level}
                 label={level}
                 selected={level === markedLevel}
-                onTap={() => controller.setLevel(level)}
+                onPress={() => controller.setLevel(level)}
               />
             ))}
           </ScrollView>
@@ -93,14 +93,14 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
             label={t.filters}
             icon="tune"
             selected={state.zones.size > 0 || state.accessibleOnly}
-            onTap={() => setFiltersOpen(true)}
+            onPress={() => setFiltersOpen(true)}
           />
         ) : stepFreeOffered ? (
           <KChip
             label={t.selectionStepFreeOnly}
             icon="accessible"
             selected={state.accessibleOnly}
-            onTap={() => controller.setAccessibleOnly(!state.accessibleOnly)}
+            onPress={() => controller.setAccessibleOnly(!state.accessibleOnly)}
           />
         ) : null}
       </View>

@@ -67,10 +67,10 @@ function Filters({ venueId, state, onClose }: { venueId: string; state: Selectio
             <KChip
               label={t.zoneFilterAllZones}
               selected={state.zones.size === 0}
-              onTap={() => controller.setZones(new Set())}
+              onPress={() => controller.setZones(new Set())}
             />
             {state.allZones.map((zone) => (
-              <KChip key={zone} label={zone} selected={state.zones.has(zone)} onTap={() => flip(zone)} />
+              <KChip key={zone} label={zone} selected={state.zones.has(zone)} onPress={() => flip(zone)} />
             ))}
           </View>
         </View>
@@ -88,7 +88,7 @@ function Filters({ venueId, state, onClose }: { venueId: string; state: Selectio
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <KButton label={t.zoneFilterShow(state.freeCount)} onPressed={onClose} expanded testID="zone-filter-show" />
+        <KButton label={t.zoneFilterShow(state.freeCount)} onPress={onClose} expanded testID="zone-filter-show" />
       </View>
     </>
   );

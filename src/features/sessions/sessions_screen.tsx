@@ -121,7 +121,7 @@ function ShowingDays({ venueId, timeZone, sessions, chosenDay, onChooseDay, refr
           <KChip
             label={KFormat.shortDate(inZone(new Date(day), timeZone), locale)}
             selected={day === shownDay}
-            onTap={() => onChooseDay(day)}
+            onPress={() => onChooseDay(day)}
             testID={`day-${day}`}
           />
         )}

@@ -9,7 +9,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { venueTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
-import { KPressable } from '@/design_system/k_pressable';
+import { KPressable } from '@/design_system';
 import { ChosenSession } from '@/state/sessions/chosen_session';
 
 type ShowingChipProps = {

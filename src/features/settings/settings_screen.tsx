@@ -37,14 +37,14 @@ export function SettingsChoices() {
   return (
     <>
       <ChoiceGroup title={t.settingsLanguage}>
-        <KChip label={t.settingsFollowPhone} selected={locale === null} onTap={() => setLocale(null)} />
-        <KChip label={t.languageEnglish} selected={locale === 'en'} onTap={() => setLocale('en')} />
-        <KChip label={t.languageTurkish} selected={locale === 'tr'} onTap={() => setLocale('tr')} />
+        <KChip label={t.settingsFollowPhone} selected={locale === null} onPress={() => setLocale(null)} />
+        <KChip label={t.languageEnglish} selected={locale === 'en'} onPress={() => setLocale('en')} />
+        <KChip label={t.languageTurkish} selected={locale === 'tr'} onPress={() => setLocale('tr')} />
       </ChoiceGroup>
       <ChoiceGroup title={t.settingsAppearance}>
-        <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onTap={() => setMode('system')} />
-        <KChip label={t.settingsLight} selected={mode === 'light'} onTap={() => setMode('light')} />
-        <KChip label={t.settingsDark} selected={mode === 'dark'} onTap={() => setMode('dark')} />
+        <KChip label={t.settingsFollowPhone} selected={mode === 'system'} onPress={() => setMode('system')} />
+        <KChip label={t.settingsLight} selected={mode === 'light'} onPress={() => setMode('light')} />
+        <KChip label={t.settingsDark} selected={mode === 'dark'} onPress={() => setMode('dark')} />
       </ChoiceGroup>
     </>
   );

@@ -67,7 +67,7 @@ export function GettingThereLine({ icon, text, copyable = false, onTap }: Gettin
     <KListTile
       icon={icon}
       title={text}
-      onTap={onTap}
+      onPress={onTap}
       accessibilityLabel={copyable ? `${text}, ${t.copy}` : text}
       trailing={copyable ? <MaterialIcons name="content-copy" size={COPY_ICON} color={palette.textSecondary} /> : null}
     />

@@ -22,8 +22,16 @@ import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { AsyncView, KAppBar, KButton, KChip, TextButton, useAsyncView, type KIconName } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import {
+  AsyncView,
+  KAppBar,
+  KButton,
+  KChip,
+  KPressable,
+  TextButton,
+  useAsyncView,
+  type KIconName,
+} from '@/design_system';
 import { SaveButton, VenuePhoto } from '@/features/discovery';
 import { ReviewRow } from '@/features/reviews';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
@@ -155,7 +163,7 @@ function Detail({ venue, refreshControl }: DetailProps) {
         ) : null}
 
         <View style={styles.booking}>
-          <KButton label={booking.label} icon={booking.icon} onPressed={() => router.push(booking.path)} expanded />
+          <KButton label={booking.label} icon={booking.icon} onPress={() => router.push(booking.path)} expanded />
           <Text style={[KText.micro, styles.centredText, { color: palette.textSecondary }]}>
             {sector.unitNounPlural}
           </Text>

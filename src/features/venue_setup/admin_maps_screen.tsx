@@ -67,10 +67,10 @@ function Areas() {
                 title={area.name}
                 subtitle={t.mapsBookable(bookableCount(area.units))}
                 accessibilityLabel={labelUnlessWeb(`${area.name}, ${t.mapsBookable(bookableCount(area.units))}`)}
-                onTap={openBuilder}
+                onPress={openBuilder}
               />
             ))}
-            <KListTile icon="add" title={t.mapsNewMap} onTap={openBuilder} />
+            <KListTile icon="add" title={t.mapsNewMap} onPress={openBuilder} />
           </View>
           <Text style={[KText.micro, { color: palette.textFaint }]}>{sector.unitNounPlural}</Text>
         </ScrollView>

@@ -6,8 +6,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { zonedDateTime, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
-import { KBottomSheet, KIconButton } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KBottomSheet, KIconButton, KPressable } from '@/design_system';
 import { lastPickableDay } from './closed_dates';
 
 const DAY_SIZE = 40;

@@ -63,7 +63,7 @@ export function ClosedDaysScreen() {
             {failed ? <FormFailure text={t.venueNotUpdated} /> : null}
             <KButton
               label={t.closedDaysAdd}
-              onPressed={() => setPicking(true)}
+              onPress={() => setPicking(true)}
               loading={busy}
               expanded
               testID="closed-days-add"

@@ -138,7 +138,7 @@ function SaveBar({ venueId, ready }: { venueId: string; ready: boolean }) {
       ) : null}
       <KButton
         label={t.builderSave}
-        onPressed={ready ? () => void save() : undefined}
+        onPress={ready ? () => void save() : undefined}
         loading={busy}
         expanded
         testID="builder-save"

@@ -26,7 +26,7 @@ export function StaffScreen() {
       title={t.screenStaff}
       bottomBar={
         roleCovers(role, 'staff') ? (
-          <KButton label={t.staffAdd} onPressed={() => setSheet({ member: null })} expanded testID="staff-add" />
+          <KButton label={t.staffAdd} onPress={() => setSheet({ member: null })} expanded testID="staff-add" />
         ) : undefined
       }
       testID="staff"
@@ -51,7 +51,7 @@ function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
           {members.map((member) => (
             <KCard
               key={member.id}
-              onTap={() => onOpen(member)}
+              onPress={() => onOpen(member)}
               accessibilityLabel={labelUnlessWeb(`${member.name}, ${roleLabel(t, member.role)}`)}
               testID={`staff-member-${member.id}`}
             >
@@ -88,7 +88,7 @@ function RoleSwitch() {
             key={each}
             label={roleLabel(t, each)}
             selected={each === role}
-            onTap={() => signedInRole.set(each)}
+            onPress={() => signedInRole.set(each)}
             testID={`role-switch-${each}`}
           />
         ))}

@@ -7,8 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { STAFF_ROLES, type StaffMember, type StaffRole } from '@/data/models';
-import { KBottomSheet, KButton, KField, useSubmit } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { roleDescription, roleLabel } from '@/features/admin';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { removeStaffMember, saveStaffMember } from '@/state/operator/staff_writes';
@@ -73,14 +72,14 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
         <KField
           label={t.staffName}
           value={draft.name}
-          onChanged={(name) => setDraft({ ...draft, name })}
+          onChangeText={(name) => setDraft({ ...draft, name })}
           textCapitalization="words"
           textInputAction="next"
         />
         <KField
           label={t.staffEmail}
           value={draft.email}
-          onChanged={(email) => setDraft({ ...draft, email })}
+          onChangeText={(email) => setDraft({ ...draft, email })}
           keyboardType="email-address"
           textInputAction="done"
         />
@@ -102,7 +101,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
         ) : null}
         <KButton
           label={t.staffSave}
-          onPressed={canSaveDraft(draft) ? () => void save() : undefined}
+          onPress={canSaveDraft(draft) ? () => void save() : undefined}
           loading={busy}
           expanded
           testID="staff-save"
@@ -111,7 +110,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
           <KButton
             label={t.staffRemove}
             variant="ghost"
-            onPressed={busy ? undefined : () => void remove()}
+            onPress={busy ? undefined : () => void remove()}
             expanded
             testID="staff-remove"
           />

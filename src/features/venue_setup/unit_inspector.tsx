@@ -47,7 +47,7 @@ export function UnitInspector({ state, controller }: UnitInspectorProps) {
       <KField
         label={t.builderCode}
         value={fields.code}
-        onChanged={(text) => {
+        onChangeText={(text) => {
           type('code', text);
           controller.edit(unit.copyWith({ code: text }));
         }}
@@ -57,7 +57,7 @@ export function UnitInspector({ state, controller }: UnitInspectorProps) {
         label={t.builderSeats}
         value={fields.seats}
         keyboardType="number-pad"
-        onChanged={(text) => {
+        onChangeText={(text) => {
           type('seats', text);
           controller.edit(unit.copyWith({ capacity: seatsFrom(text, unit.capacity) }));
         }}
@@ -65,7 +65,7 @@ export function UnitInspector({ state, controller }: UnitInspectorProps) {
       <KField
         label={t.builderArea}
         value={fields.area}
-        onChanged={(text) => {
+        onChangeText={(text) => {
           type('area', text);
           controller.edit(unit.copyWith({ zone: zoneFrom(text) }));
         }}

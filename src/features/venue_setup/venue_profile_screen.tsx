@@ -61,13 +61,13 @@ function ProfileForm({ venue }: { venue: Venue }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <KField label={t.staffName} value={fields.name} onChanged={set('name')} textCapitalization="words" />
-        <KField label={t.venueAddress} value={fields.address} onChanged={set('address')} />
-        <KField label={t.venueCancelHours} value={fields.hours} onChanged={set('hours')} keyboardType="number-pad" />
+        <KField label={t.staffName} value={fields.name} onChangeText={set('name')} textCapitalization="words" />
+        <KField label={t.venueAddress} value={fields.address} onChangeText={set('address')} />
+        <KField label={t.venueCancelHours} value={fields.hours} onChangeText={set('hours')} keyboardType="number-pad" />
         <KField
           label={t.venueServiceFeeField}
           value={fields.feePercent}
-          onChanged={set('feePercent')}
+          onChangeText={set('feePercent')}
           keyboardType="number-pad"
         />
         <View style={[styles.group, { backgroundColor: palette.surface, borderColor: palette.cardBorder }]}>
@@ -78,12 +78,12 @@ function ProfileForm({ venue }: { venue: Venue }) {
             accessibilityLabel={labelUnlessWeb(
               `${t.screenClosedDays}, ${closed > 0 ? t.venueDaysClosed(closed) : t.venueOpenEveryDay}`,
             )}
-            onTap={() => router.push(Routes.adminClosedDays)}
+            onPress={() => router.push(Routes.adminClosedDays)}
           />
         </View>
         <Text style={[KText.micro, { color: palette.textFaint }]}>{t.venueCardsNote}</Text>
         {failed ? <FormFailure text={t.venueNotUpdated} /> : null}
-        <KButton label={t.editProfileSave} onPressed={() => void save()} loading={busy} expanded testID="venue-save" />
+        <KButton label={t.editProfileSave} onPress={() => void save()} loading={busy} expanded testID="venue-save" />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -6,8 +6,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KPalette } from '@/core/theme/tokens';
 import type { Unit } from '@/data/models';
-import { useAnimatedColor } from '@/design_system';
-import { KPressable } from '@/design_system/k_pressable';
+import { KPressable, useAnimatedColor } from '@/design_system';
 import { codeFontSize } from './code_size';
 import type { UnitTap } from './unit_map';
 
