@@ -1,7 +1,7 @@
 import { DEFAULT_TIME_ZONE, isTimeZone } from '@/core/time/venue_time';
 import { shiftedDateTime } from './date_time';
 import { defineRecord, type FieldsOf, type InitOf } from './define_record';
-import { ArgumentError, findName } from './json_reader';
+import { enumeration } from './enumeration';
 import {
   choice,
   dateTime,
@@ -20,38 +20,19 @@ export const BOOKING_STATUSES = ['pending', 'confirmed', 'seated', 'cancelled', 
 
 export type BookingStatus = (typeof BOOKING_STATUSES)[number];
 
-export const BookingStatus = {
-  values: BOOKING_STATUSES,
-
-  /** Absent, null or unknown all read as pending: the venue has not confirmed what we cannot read. */
-  fromJson(value: unknown): BookingStatus {
-    return findName(BOOKING_STATUSES, value) ?? 'pending';
-  },
-
-  toString(status: BookingStatus): string {
-    return `BookingStatus.${status}`;
-  },
-};
+/** Absent, null or unknown all read as pending: the venue has not confirmed what we cannot read. */
+export const BookingStatus = enumeration('BookingStatus', BOOKING_STATUSES, {
+  field: 'status',
+  absent: 'pending',
+  unknown: 'pending',
+});
 
 export const BOOKING_SOURCES = ['app', 'staff'] as const;
 
 export type BookingSource = (typeof BOOKING_SOURCES)[number];
 
-export const BookingSource = {
-  values: BOOKING_SOURCES,
-
-  /** Absent or null is the app; an unknown name is refused. */
-  fromJson(value: unknown): BookingSource {
-    if (value === null || value === undefined) return 'app';
-    const source = findName(BOOKING_SOURCES, value);
-    if (source === undefined) throw new ArgumentError('source', value, BOOKING_SOURCES);
-    return source;
-  },
-
-  toString(source: BookingSource): string {
-    return `BookingSource.${source}`;
-  },
-};
+/** Absent or null is the app; an unknown name is refused. */
+export const BookingSource = enumeration('BookingSource', BOOKING_SOURCES, { field: 'source', absent: 'app' });
 
 const MS_PER_HOUR = 3_600_000;
 

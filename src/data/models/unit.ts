@@ -1,24 +1,17 @@
 import { defineRecord, type FieldsOf, type InitOf } from './define_record';
-import { findName } from './json_reader';
+import { enumeration } from './enumeration';
 import { choice, flag, number, optionalText, text, wholeNumber } from './record_fields';
 
 export const UNIT_STATUSES = ['available', 'held', 'booked', 'blocked'] as const;
 
 export type UnitStatus = (typeof UNIT_STATUSES)[number];
 
-export const UnitStatus = {
-  values: UNIT_STATUSES,
-
-  /** Absent or null is available; any other unknown value is blocked, so it is never offered. */
-  fromJson(value: unknown): UnitStatus {
-    if (value === null || value === undefined) return 'available';
-    return findName(UNIT_STATUSES, value) ?? 'blocked';
-  },
-
-  toString(status: UnitStatus): string {
-    return `UnitStatus.${status}`;
-  },
-};
+/** Absent or null is available; any other unknown value is blocked, so it is never offered. */
+export const UnitStatus = enumeration('UnitStatus', UNIT_STATUSES, {
+  field: 'status',
+  absent: 'available',
+  unknown: 'blocked',
+});
 
 const unitRecord = defineRecord('Unit', {
   id: text(),

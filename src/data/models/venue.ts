@@ -3,7 +3,7 @@ import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { inZone, isTimeZone } from '@/core/time/venue_time';
 import { sameCalendarDay } from './date_time';
 import { defineRecord, type FieldsOf, type InitOf } from './define_record';
-import { ArgumentError, findName } from './json_reader';
+import { enumeration } from './enumeration';
 import {
   dateTimeList,
   field,
@@ -13,18 +13,10 @@ import {
   text,
   textList,
   wholeNumberOr,
-  type Enumeration,
 } from './record_fields';
 
 /** The sector has no fallback: a venue of an unknown kind cannot be shown by any build. */
-const SectorName: Enumeration<Sector> = {
-  fromJson(value: unknown): Sector {
-    const sector = findName(Sector.values, value);
-    if (sector === undefined) throw new ArgumentError('sector', value, Sector.values);
-    return sector;
-  },
-  toString: Sector.toString,
-};
+const SectorName = enumeration('Sector', Sector.values, { field: 'sector' });
 
 /** A zone this engine does not know reads as absent, so the venue falls back to its sector's. */
 function readTimeZone(value: string | null): string | undefined {
