@@ -27,11 +27,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment:
-        'A cycle makes the load order decide which module sees the other half-initialised. An import() ' +
-        'on the way waits for both halves to load, so such a cycle is no fault.',
+      comment: 'A cycle makes the load order decide which module sees the other half-initialised.',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'resolvable',

@@ -1,10 +1,13 @@
 import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
+import type { AccountService } from '@/data/repositories/account_service';
 import type { BookingRepository } from '@/data/repositories/booking_repository';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
+import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
+import { SampleAccountService } from '@/data/sources/mock/sample_account_service';
 
 /** The build configuration; the entry replaces it with the configuration it starts with. */
 export const appConfigProvider = atomWithDefault<AppConfig>(() => AppConfig.fromEnvironment());
@@ -12,8 +15,8 @@ export const appConfigProvider = atomWithDefault<AppConfig>(() => AppConfig.from
 /** The configured sector's settings; screens read these and never test the sector by name. */
 export const sectorConfigProvider = atom((get) => get(appConfigProvider).sectorConfig);
 
-// The cloud build's start-up sets both repositories (data/sources/firebase/install_cloud), so that
-// the sample build never loads the Firebase SDK.
+// The cloud build's start-up sets the repositories and the accounts
+// (data/sources/firebase/install_cloud), so that the sample build never loads the Firebase SDK.
 const FIREBASE_NOT_INSTALLED = 'The firebase data source is set up at start-up; this store was made without it';
 
 /** The catalogue of the configured data source: one instance, with its in-memory state, per store. */
@@ -28,6 +31,12 @@ export const bookingRepositoryProvider = atomWithDefault<BookingRepository>((get
   if (get(appConfigProvider).dataSource === 'mock') {
     return new MockBookingRepository({ venues: get(venueRepositoryProvider) });
   }
+  throw new Error(FIREBASE_NOT_INSTALLED);
+});
+
+/** The accounts of the configured data source; the sample's marker token goes to the secure token store. */
+export const accountServiceProvider = atomWithDefault<AccountService>((get) => {
+  if (get(appConfigProvider).dataSource === 'mock') return new SampleAccountService(get(secureTokenStoreProvider));
   throw new Error(FIREBASE_NOT_INSTALLED);
 });
 

@@ -8,6 +8,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import { firebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 
 // Kept out of the kit's index: these tests run in plain Node, without the screen-test setup.
 
@@ -33,7 +34,7 @@ export function withAuthEmulator(): AuthEmulator {
     app = initializeApp({ projectId: PROJECT_ID, apiKey: TEST_API_KEY });
     const auth = getAuth(app);
     connectAuthEmulator(auth, `http://${EMULATOR_HOST}`, { disableWarnings: true });
-    connected = { auth, accounts: new FirebaseAccounts(auth) };
+    connected = { auth, accounts: new FirebaseAccounts(auth, firebaseAuthCalls) };
   });
 
   beforeEach(async () => {

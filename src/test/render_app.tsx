@@ -2,10 +2,12 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { createAppStore, override, type AppStore, type Override } from '@/core/state';
 import type { Session } from '@/data/models/account_session';
+import { accountServiceProvider } from '@/data/providers';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { firebaseAccountsProvider, type FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import type { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
 import { DazuvovApp } from '@/dazuvov_app';
 
 /** What an earlier run left behind, and what the account service restores. */
@@ -38,7 +40,7 @@ export function storeFor({ seen = true, token = true, restores, overrides = [] }
   ];
   if (restores !== undefined) {
     const accounts = { restore: async () => restores } as unknown as FirebaseAccounts;
-    all.push(override(firebaseAccountsProvider, accounts));
+    all.push(override(accountServiceProvider, new FirebaseAccountService(accounts)));
   }
   return createAppStore(all);
 }

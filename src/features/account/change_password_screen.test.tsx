@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
+import { SAMPLE_CHANGE_PAUSE_MS } from '@/data/sources/mock/sample_account_service';
 import { shortMessageProvider } from '@/state/messages/short_message_provider';
 import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
-import { ChangePasswordScreen, SAMPLE_CHANGE_PAUSE_MS } from './change_password_screen';
+import { ChangePasswordScreen } from './change_password_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
@@ -25,7 +29,7 @@ async function fillIn(current: string, next: string, repeat = next) {
 }
 
 function accountService() {
-  const accounts = new FirebaseAccounts({} as Auth);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
   return { accounts, changePassword: jest.spyOn(accounts, 'changePassword') };
 }
 
@@ -42,7 +46,10 @@ test('one press of the eye shows all three passwords, another hides them again',
 
 test('the errors show under their fields and nothing starts', async () => {
   const { accounts, changePassword } = accountService();
-  await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await renderScreen(
+    <ChangePasswordScreen />,
+    sampleStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]),
+  );
   await fillIn('old-pass', 'old-pass', 'old-pas');
   await fireEvent.press(changeButton());
 
@@ -70,7 +77,10 @@ test('in sample mode a valid change waits, closes the page and says "Password ch
 test('in account mode the service is asked with the passwords as typed', async () => {
   const { accounts, changePassword } = accountService();
   changePassword.mockResolvedValue();
-  await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await renderScreen(
+    <ChangePasswordScreen />,
+    sampleStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]),
+  );
   await fillIn(' old ', 'new-pass ');
   await fireEvent.press(changeButton());
 
@@ -82,7 +92,10 @@ test('in account mode the service is asked with the passwords as typed', async (
 test('a refused change clears the busy flag and puts the length message under the current password', async () => {
   const { accounts, changePassword } = accountService();
   changePassword.mockRejectedValue(accountServiceError('auth/invalid-credential'));
-  await renderScreen(<ChangePasswordScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await renderScreen(
+    <ChangePasswordScreen />,
+    sampleStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]),
+  );
   await fillIn('wrong-one', 'new-pass');
   await fireEvent.press(changeButton());
 

@@ -8,19 +8,17 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
 import { FormScaffold, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { changePasswordErrors } from './account_forms';
-
-export const SAMPLE_CHANGE_PAUSE_MS = 450;
 
 const EYE_SIZE = 32;
 const EYE_ICON_SIZE = 20;
 
 type PasswordField = 'current' | 'next' | 'repeat';
 
-/** A new password; only the account service, when there is one, is asked to accept it. */
+/** A new password, for the account service to accept. */
 export function ChangePasswordScreen() {
   const t = useL10n();
   const palette = usePalette();
@@ -37,10 +35,9 @@ export function ChangePasswordScreen() {
     const found = changePasswordErrors({ current, next, repeat });
     setErrors(found);
     if (hasErrors(found)) return;
-    const accounts = store.get(firebaseAccountsProvider);
-    const outcome = accounts
-      ? await submit(0, () => accounts.changePassword(current, next))
-      : await submit(SAMPLE_CHANGE_PAUSE_MS, async () => {});
+    const accounts = store.get(accountServiceProvider);
+    // No pause of the screen's own: the service takes the time it takes.
+    const outcome = await submit(0, () => accounts.changePassword(current, next));
     if (!outcome) return;
     if (!outcome.ok) {
       setErrors({ current: 'authPasswordTooShort' });

@@ -5,10 +5,12 @@ import { L10nTr } from '@/core/l10n/l10n_tr';
 import { invalidate, override, type AppStore } from '@/core/state';
 import { Unit } from '@/data/models';
 import { Session } from '@/data/models/account_session';
-import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { accountServiceProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
@@ -145,8 +147,8 @@ function noraOver(repository: MockBookingRepository, tokens = new InMemoryTokenB
 
 /** An account service whose calls the test scripts; the auth instance is never reached. */
 function accountMode(store: AppStore) {
-  const accounts = new FirebaseAccounts({} as Auth);
-  store.set(firebaseAccountsProvider, accounts);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
+  store.set(accountServiceProvider, new FirebaseAccountService(accounts));
   return {
     confirmPassword: jest.spyOn(accounts, 'confirmPassword').mockResolvedValue(),
     deleteAccount: jest.spyOn(accounts, 'deleteAccount').mockResolvedValue(),

@@ -10,7 +10,7 @@ import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
 import { FormScaffold, KButton, KField, PasswordField, useSubmit } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { showShortMessage } from '@/state/messages/short_message_provider';
@@ -22,8 +22,8 @@ export const DELETE_PAUSE_MS = 500;
 const BOX_ICON_SIZE = 20;
 
 /**
- * Closing the account: its upcoming bookings are cancelled, and with an account service the user
- * is deleted there, which needs the password. Only a deletion that went through leaves the page.
+ * Closing the account: its upcoming bookings are cancelled and the account is deleted at the
+ * account service, which may need the password. Only a deletion that went through leaves the page.
  */
 export function DeleteAccountScreen() {
   const t = useL10n();
@@ -35,7 +35,7 @@ export function DeleteAccountScreen() {
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState<TextKey>();
   const upcoming = useUpcomingCount();
-  const needsPassword = useAtomValue(firebaseAccountsProvider) !== null;
+  const needsPassword = useAtomValue(accountServiceProvider).closingAsksPassword;
   const confirmed = matchesDeleteWord(typed, t.deleteAccountWord) && (!needsPassword || password.length > 0);
 
   const remove = async () => {

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override, type AppStore } from '@/core/state';
 import { Session } from '@/data/models/account_session';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { SHORT_MESSAGE_MS } from '@/state/messages/short_message_provider';
 import { profilePhoneProvider } from '@/state/session/profile_phone_provider';
 import { sessionProvider } from '@/state/session/session_provider';
@@ -29,8 +32,8 @@ function signedIn(session = NORA, locale: 'en' | 'tr' = 'en'): AppStore {
 
 /** An account service whose name update the test scripts; the auth instance is never reached. */
 function accountMode(store: AppStore) {
-  const accounts = new FirebaseAccounts({} as Auth);
-  store.set(firebaseAccountsProvider, accounts);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
+  store.set(accountServiceProvider, new FirebaseAccountService(accounts));
   return jest.spyOn(accounts, 'updateDisplayName');
 }
 

@@ -4,7 +4,7 @@ import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
-import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
 import { EmailField, FormScaffold, KButton, NameField, PhoneField, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { profilePhoneProvider } from '@/state/session/profile_phone_provider';
@@ -27,8 +27,8 @@ export function EditProfileScreen() {
   const [errors, setErrors] = useState<FieldErrors<'name' | 'email'>>({});
 
   const save = async () => {
-    // The account service holds the address; it is checked against what is signed in now.
-    const accountEmail = store.get(firebaseAccountsProvider) ? store.get(sessionProvider)?.email : undefined;
+    // Where the account service holds the address, it is checked against what is signed in now.
+    const accountEmail = store.get(accountServiceProvider).addressFixed ? store.get(sessionProvider)?.email : undefined;
     const found = editProfileErrors({ name, email }, accountEmail);
     setErrors(found);
     if (hasErrors(found)) return;

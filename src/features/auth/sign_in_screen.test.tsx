@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { sessionProvider } from '@/state/session/session_provider';
 import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
 import { SIGN_IN_PAUSE_MS, SignInScreen } from './sign_in_screen';
@@ -81,9 +84,9 @@ test.each([
 });
 
 test('a failing account service clears the busy flag and says why; the next press starts again', async () => {
-  const accounts = new FirebaseAccounts({} as Auth);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
   const signIn = jest.spyOn(accounts, 'signIn').mockRejectedValue(accountServiceError('auth/invalid-credential'));
-  const store = sampleStore([override(firebaseAccountsProvider, accounts)]);
+  const store = sampleStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]);
   await renderScreen(<SignInScreen />, store);
   await fillIn('guest@example.com', 'eight888');
 

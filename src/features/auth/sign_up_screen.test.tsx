@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { sessionProvider } from '@/state/session/session_provider';
 import { accountServiceError, advance, mockRouter, renderScreen, sampleStore } from '@/test';
 import { SIGN_UP_PAUSE_MS, SignUpScreen } from './sign_up_screen';
@@ -68,9 +71,12 @@ test('a complete form signs up a guest after the pause and replaces the history 
 });
 
 test('an address already in use clears the busy flag and says so', async () => {
-  const accounts = new FirebaseAccounts({} as Auth);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
   const signUp = jest.spyOn(accounts, 'signUp').mockRejectedValue(accountServiceError('auth/email-already-in-use'));
-  await renderScreen(<SignUpScreen />, sampleStore([override(firebaseAccountsProvider, accounts)]));
+  await renderScreen(
+    <SignUpScreen />,
+    sampleStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]),
+  );
   await fillIn({ password: 'eight888' });
   await fireEvent.press(checkbox());
 

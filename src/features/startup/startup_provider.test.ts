@@ -1,12 +1,14 @@
 import type { Auth } from 'firebase/auth';
 import { asyncValueOf, createAppStore, override, type AppStore, type AsyncValue } from '@/core/state';
 import { Session } from '@/data/models/account_session';
-import { venueRepositoryProvider } from '@/data/providers';
+import { accountServiceProvider, venueRepositoryProvider } from '@/data/providers';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { ONBOARDING_SEEN_KEY, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { InMemoryPreferenceStore, InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
 import { venuesProvider } from '@/state/venues/venue_providers';
@@ -33,7 +35,7 @@ function device({ seen, token, restored }: Launch) {
   if (token !== undefined) tokens.values.set(ACCESS_TOKEN_KEY, token);
   let accounts: FirebaseAccounts | null = null;
   if (restored !== undefined) {
-    accounts = new FirebaseAccounts({} as Auth);
+    accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
     jest.spyOn(accounts, 'restore').mockResolvedValue(restored);
     jest.spyOn(accounts, 'signOut').mockResolvedValue();
   }
@@ -47,7 +49,8 @@ function launch(
   return createAppStore([
     override(preferenceStoreProvider, preferences),
     override(secureTokenStoreProvider, new SecureTokenStore(tokens)),
-    override(firebaseAccountsProvider, accounts),
+    // Without Firebase accounts the store keeps the sample's.
+    ...(accounts ? [override(accountServiceProvider, new FirebaseAccountService(accounts))] : []),
     override(venueRepositoryProvider, venues),
   ]);
 }

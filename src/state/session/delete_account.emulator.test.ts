@@ -2,10 +2,11 @@ import { createUserWithEmailAndPassword, signOut, type Auth } from 'firebase/aut
 import { createAppStore, override, type AppStore } from '@/core/state';
 import { Unit } from '@/data/models';
 import { Session } from '@/data/models/account_session';
-import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { accountServiceProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
 import { MemoryAssetBundle } from '@/data/sources/mock/asset_bundle';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
@@ -48,7 +49,7 @@ async function adaSignedIn(): Promise<{ store: AppStore; bookings: MockBookingRe
     bundle: new MemoryAssetBundle({ 'assets/mock/venues.json': JSON.stringify(VENUES) }),
   });
   const store = createAppStore([
-    override(firebaseAccountsProvider, accounts),
+    override(accountServiceProvider, new FirebaseAccountService(accounts)),
     override(secureTokenStoreProvider, new SecureTokenStore(new InMemoryTokenBackend())),
     override(bookingRepositoryProvider, bookings),
     override(venueRepositoryProvider, venues),

@@ -2,10 +2,12 @@ import type { Auth } from 'firebase/auth';
 import { override } from '@/core/state';
 import { Unit, type BookingStatus } from '@/data/models';
 import { Session } from '@/data/models/account_session';
-import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { accountServiceProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { ACCESS_TOKEN_KEY, SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
@@ -57,7 +59,7 @@ async function book(bookings: MockBookingRepository, venueId: string, startsInMs
 
 /** An account service whose calls the test scripts; the auth instance is never reached. */
 function scriptedAccounts() {
-  const accounts = new FirebaseAccounts({} as Auth);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
   return {
     accounts,
     confirmPassword: jest.spyOn(accounts, 'confirmPassword').mockResolvedValue(),
@@ -140,7 +142,7 @@ describe('deleteAccount in account mode', () => {
     const script = scriptedAccounts();
     const cancel = jest.spyOn(bookings, 'cancel');
     const { store } = guestOver(bookings);
-    store.set(firebaseAccountsProvider, script.accounts);
+    store.set(accountServiceProvider, new FirebaseAccountService(script.accounts));
 
     await deleteAccount(store, { password: 'secret123', now: NOW });
 
@@ -166,7 +168,7 @@ describe('deleteAccount in account mode', () => {
     const failure = accountServiceError(code);
     script[step].mockRejectedValue(failure);
     const { store } = guestOver(bookings);
-    store.set(firebaseAccountsProvider, script.accounts);
+    store.set(accountServiceProvider, new FirebaseAccountService(script.accounts));
 
     await expect(deleteAccount(store, { password: 'secret123', now: NOW })).rejects.toBe(failure);
 

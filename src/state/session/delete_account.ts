@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/state';
-import { firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { accountServiceProvider } from '@/data/providers';
 import { cancelUpcomingBookings } from '@/state/bookings/booking_writes';
 import { SavedCards } from '@/state/cards/saved_cards';
 import { SavedVenues } from '@/state/saved/saved_venues';
@@ -7,21 +7,21 @@ import { SessionController } from './session_controller';
 
 /**
  * Closes the signed-in guest's account: cancels the bookings still ahead (each refunded as the
- * cancel sheet would), deletes the user at the account service when there is one, forgets what
- * the guest kept for the run (saved venues and cards, as the page promises), and signs out. A
- * failing step ends it there and reaches the caller.
+ * cancel sheet would), deletes the account at the account service, forgets what the guest kept
+ * for the run (saved venues and cards, as the page promises), and signs out. A failing step ends
+ * it there and reaches the caller.
  *
- * With an account service the password is checked first, so a wrong one changes nothing; the
- * cancellations come before the user is deleted, while the bookings are still the user's to change.
+ * The password is checked first, so a wrong one changes nothing; the cancellations come before
+ * the account is deleted, while the bookings are still the user's to change.
  */
 export async function deleteAccount(
   store: AppStore,
   { password = '', now = new Date() }: { password?: string; now?: Date } = {},
 ): Promise<void> {
-  const accounts = store.get(firebaseAccountsProvider);
-  if (accounts) await accounts.confirmPassword(password);
+  const accounts = store.get(accountServiceProvider);
+  await accounts.confirmPassword(password);
   await cancelUpcomingBookings(store, now);
-  if (accounts) await accounts.deleteAccount(password);
+  await accounts.deleteAccount(password);
   new SavedVenues(store).clear();
   new SavedCards(store).clear();
   await new SessionController(store).signOut();

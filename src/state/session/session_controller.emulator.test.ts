@@ -2,6 +2,7 @@ import { signOut, type Auth } from 'firebase/auth';
 import { AppException } from '@/core/errors/app_exception';
 import { createAppStore, override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
+import { accountServiceProvider } from '@/data/providers';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import {
   ACCESS_TOKEN_KEY,
@@ -9,7 +10,8 @@ import {
   SecureTokenStore,
   secureTokenStoreProvider,
 } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
 import { existingAccount, failureOf, withAuthEmulator } from '@/test/auth_emulator';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
@@ -26,7 +28,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
     const backend = new InMemoryTokenBackend();
     await backend.write(REFRESH_TOKEN_KEY, 'left from an earlier build');
     const store = createAppStore([
-      override(firebaseAccountsProvider, accounts),
+      override(accountServiceProvider, new FirebaseAccountService(accounts)),
       override(secureTokenStoreProvider, new SecureTokenStore(backend)),
     ]);
     const controller = new SessionController(store);
@@ -43,7 +45,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
 
   it('stores a new display name at the service and in the session, keeping the role', async () => {
     await existingAccount(auth, 'op@example.com', 'secret123', 'Venue Staff');
-    const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
+    const store = createAppStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]);
     const controller = new SessionController(store);
     await controller.signIn('op@example.com', 'operator', { password: 'secret123' });
 
@@ -58,7 +60,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
 
   it('refuses a new address, leaving the name at the service as it was', async () => {
     await existingAccount(auth, 'op@example.com', 'secret123', 'Venue Staff');
-    const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
+    const store = createAppStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]);
     const controller = new SessionController(store);
     await controller.signIn('op@example.com', 'customer', { password: 'secret123' });
     const before = store.get(sessionProvider);
@@ -72,7 +74,7 @@ describe('SessionController in account mode against the Auth emulator', () => {
 
   it('keeps the state when the service refuses the password', async () => {
     await existingAccount(auth, 'op@example.com', 'secret123');
-    const store = createAppStore([override(firebaseAccountsProvider, accounts)]);
+    const store = createAppStore([override(accountServiceProvider, new FirebaseAccountService(accounts))]);
     const controller = new SessionController(store);
     const failure = await failureOf(controller.signIn('op@example.com', 'operator', { password: 'wrong' }));
     expect(failure.code).toBe('auth/wrong-password');

@@ -2,6 +2,7 @@ import type { Auth } from 'firebase/auth';
 import { AppException } from '@/core/errors/app_exception';
 import { createAppStore, override } from '@/core/state';
 import { Session } from '@/data/models/account_session';
+import { accountServiceProvider } from '@/data/providers';
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import {
   ACCESS_TOKEN_KEY,
@@ -9,7 +10,9 @@ import {
   SecureTokenStore,
   secureTokenStoreProvider,
 } from '@/data/services/secure_token_store';
-import { FirebaseAccounts, firebaseAccountsProvider } from '@/data/sources/firebase/firebase_accounts';
+import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
+import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
+import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
 import { accountServiceError } from '@/test';
 import { profilePhoneProvider } from './profile_phone_provider';
 import { SessionController } from './session_controller';
@@ -19,14 +22,15 @@ import { sessionProvider } from './session_provider';
 function run(backend: InMemoryTokenBackend, accounts: FirebaseAccounts | null = null) {
   const store = createAppStore([
     override(secureTokenStoreProvider, new SecureTokenStore(backend)),
-    override(firebaseAccountsProvider, accounts),
+    // Without Firebase accounts the store keeps the sample's.
+    ...(accounts ? [override(accountServiceProvider, new FirebaseAccountService(accounts))] : []),
   ]);
   return { store, controller: new SessionController(store), session: () => store.get(sessionProvider) };
 }
 
 /** An account service whose calls the test scripts; the auth instance is never reached. */
 function scriptedAccounts() {
-  const accounts = new FirebaseAccounts({} as Auth);
+  const accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
   return {
     accounts,
     signIn: jest.spyOn(accounts, 'signIn'),
@@ -135,7 +139,7 @@ describe('SessionController in sample mode', () => {
 
     const script = scriptedAccounts();
     script.signIn.mockResolvedValue(new Session('Cloud', 'cloud@example.com', 'customer'));
-    store.set(firebaseAccountsProvider, script.accounts);
+    store.set(accountServiceProvider, new FirebaseAccountService(script.accounts));
     await controller.signIn('cloud@example.com', 'customer', { password: 'pw' });
     expect(store.get(sessionProvider)?.name).toBe('Cloud');
   });

@@ -1,16 +1,5 @@
-// The parts of the Firebase SDK this app calls, behind one module so that the one `import()` of it
-// makes one chunk: two imports of Firebase packages would share a chunk that every page loads.
-export { FirebaseError } from 'firebase/app';
-export {
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  reauthenticateWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  updatePassword,
-  updateProfile,
-} from 'firebase/auth';
-// The cloud's wiring rides in the same chunk, for the same reason.
+// The cloud build's wiring behind one module, loaded by one `import()` at start-up: the web export
+// puts it, and the Firebase SDK it pulls in, in a chunk of its own that sample builds never fetch.
+// Two imports of Firebase packages would share a chunk that every page loads.
 export { connectCloud, installCloud } from './install_cloud';
 export { firebaseSettingsFromEnvironment } from './firebase_settings';

@@ -3,8 +3,15 @@ import { connectAuthEmulator, getAuth, onAuthStateChanged, type Auth } from 'fir
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { RESET } from 'jotai/utils';
 import type { AppStore } from '@/core/state';
-import { bookingRepositoryProvider, currentUserIdProvider, venueRepositoryProvider } from '@/data/providers';
-import { FirebaseAccounts, firebaseAccountsProvider } from './firebase_accounts';
+import {
+  accountServiceProvider,
+  bookingRepositoryProvider,
+  currentUserIdProvider,
+  venueRepositoryProvider,
+} from '@/data/providers';
+import { FirebaseAccountService } from './firebase_account_service';
+import { FirebaseAccounts } from './firebase_accounts';
+import { firebaseAuthCalls } from './firebase_auth_calls';
 import type { FirebaseSettings } from './firebase_settings';
 import { FirestoreBookingRepository } from './firestore_booking_repository';
 import { FirestoreVenueRepository } from './firestore_venue_repository';
@@ -30,7 +37,7 @@ export function connectCloud(settings: FirebaseSettings): Cloud {
  * Cloud Firestore, and the signed-in user's id in `currentUserIdProvider`, followed as it changes.
  */
 export function installCloud(store: AppStore, { auth, db }: Cloud): void {
-  store.set(firebaseAccountsProvider, new FirebaseAccounts(auth));
+  store.set(accountServiceProvider, new FirebaseAccountService(new FirebaseAccounts(auth, firebaseAuthCalls)));
   store.set(venueRepositoryProvider, new FirestoreVenueRepository(db));
   store.set(bookingRepositoryProvider, new FirestoreBookingRepository(db, () => store.get(currentUserIdProvider)));
   onAuthStateChanged(auth, (user) => {
