@@ -22,6 +22,7 @@ export {
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { CardGap } from './card_gap';
 export { MainLandmark } from './main_landmark';
+export { Labelled, type LabelledProps } from './labelled';
 export { Section } from './section';
 export { TextButton, type TextButtonProps } from './text_button';
 export { useRefreshing } from './use_refreshing';
