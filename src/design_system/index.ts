@@ -21,6 +21,7 @@ export {
 } from './organisms/async_view';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { CardGap } from './card_gap';
+export { CardList, type CardListProps } from './card_list';
 export { MainLandmark } from './main_landmark';
 export { Labelled, type LabelledProps } from './labelled';
 export { Section } from './section';
