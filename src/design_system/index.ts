@@ -21,7 +21,9 @@ export {
 } from './organisms/async_view';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 export { CardGap } from './card_gap';
+export { CardList, type CardListProps } from './card_list';
 export { MainLandmark } from './main_landmark';
+export { Labelled, type LabelledProps } from './labelled';
 export { Section } from './section';
 export { TextButton, type TextButtonProps } from './text_button';
 export { useRefreshing } from './use_refreshing';

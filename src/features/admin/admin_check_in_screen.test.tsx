@@ -86,6 +86,22 @@ describe('AdminCheckInScreen', () => {
     expect(screen.queryByRole('button', { name: 'Simulate a scan' })).toBeNull();
   });
 
+  it('says the list failed rather than that nobody is due, and "Try again" loads it', async () => {
+    const desk = deskStore();
+    await seedReservations(desk.bookings, [{ startsAt: today(19), status: 'confirmed' }]);
+    desk.venues.failuresLeft = 1;
+    jest.useFakeTimers({ now: today(12) });
+    await renderRoutes(desk.store, { 'admin/checkin': AdminCheckInScreen }, '/admin/checkin');
+    expect(await screen.findByTestId('check-in-error')).toBeOnTheScreen();
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing to check in')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Simulate a scan' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('check-in-candidates')).toBeOnTheScreen();
+    expect(candidateIds()).toEqual(['b1']);
+  });
+
   it('seats the booking of a scanned ticket and says so; the same ticket again says it is seated', async () => {
     const { bookings } = await openCheckIn([
       { startsAt: today(18), status: 'confirmed' },

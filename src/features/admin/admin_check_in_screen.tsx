@@ -5,20 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { L10n } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { useAsyncValue, useController } from '@/core/state';
+import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { KAppBar, KButton, KEmptyState } from '@/design_system';
+import { AsyncView, KAppBar, KButton, KEmptyState, useAsyncView } from '@/design_system';
 import { BookingRow } from '@/features/bookings';
 import { referenceOf, type CheckInOutcome } from '@/state/operator/check_in';
-import { reservationsProvider } from '@/state/operator/operator_providers';
+import { reservationsProvider, reservationsRetry } from '@/state/operator/operator_providers';
 import { setReservationStatus } from '@/state/operator/reservation_writes';
 import { DoorCamera } from './door_camera';
 import { DoorScanner } from './door_scanner';
-
-const NO_CANDIDATES: readonly Booking[] = [];
 
 /** What the desk is told about a scanned ticket. */
 function outcomeText(t: L10n, outcome: CheckInOutcome): string {
@@ -46,9 +44,9 @@ function outcomeText(t: L10n, outcome: CheckInOutcome): string {
 export function AdminCheckInScreen() {
   const palette = usePalette();
   const t = useL10n();
-  const store = useStore();
   const scanner = useController(DoorScanner);
-  const reservations = useAsyncValue(reservationsProvider);
+  // "Try again" looks the operator venue up again too, since the list waits on it.
+  const reservations = useAsyncView(reservationsProvider, { reload: reservationsRetry });
   const [outcome, setOutcome] = useState<CheckInOutcome | null>(null);
   const shown = useRef(true);
   useEffect(
@@ -57,21 +55,11 @@ export function AdminCheckInScreen() {
     },
     [],
   );
-  // While the list loads or after it failed there is nobody to check in.
-  const all = reservations.status === 'value' ? reservations.value : NO_CANDIDATES;
-  const candidates = all.filter((booking) => booking.status === 'confirmed');
 
   const scanned = async (code: string) => {
     const result = await scanner.scan(code);
     if (result !== null && shown.current) setOutcome(result);
   };
-  // The first candidate is the earliest confirmed start, whatever its day. Taps are not held back
-  // while a check-in runs, and a failed one leaves everything as it was.
-  const simulate = () => {
-    const [first] = candidates;
-    if (first) setReservationStatus(store, first.id, 'seated').catch(() => undefined);
-  };
-
   return (
     <SafeAreaView
       edges={['right', 'bottom', 'left']}
@@ -83,25 +71,50 @@ export function AdminCheckInScreen() {
         <DoorCamera onScanned={(code) => void scanned(code)} />
         {outcome !== null ? <Outcome outcome={outcome} /> : null}
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.checkInCaption}</Text>
-        {candidates.length > 0 ? (
-          <>
-            <KButton label={t.checkInSimulate} icon="qr-code-scanner" expanded onPress={simulate} />
-            <View style={styles.rows} testID="check-in-candidates">
-              {candidates.map((booking) => (
-                <BookingRow key={booking.id} booking={booking} />
-              ))}
-            </View>
-          </>
-        ) : (
-          <KEmptyState
-            icon="how-to-reg"
-            title={t.checkInNothingTitle}
-            message={t.adminNoReservationsMessage}
-            testID="check-in-nothing"
-          />
-        )}
+        <AsyncView
+          view={reservations}
+          loadingTestID="check-in-loading"
+          isEmpty={(all) => confirmedOf(all).length === 0}
+          empty={
+            <KEmptyState
+              icon="how-to-reg"
+              title={t.checkInNothingTitle}
+              message={t.adminNoReservationsMessage}
+              testID="check-in-nothing"
+            />
+          }
+          failedTestID="check-in-error"
+        >
+          {(all) => <Candidates candidates={confirmedOf(all)} />}
+        </AsyncView>
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+function confirmedOf(all: readonly Booking[]): readonly Booking[] {
+  return all.filter((booking) => booking.status === 'confirmed');
+}
+
+/** The confirmed reservations, earliest start first, and the stand-in for a scan of the first. */
+function Candidates({ candidates }: { candidates: readonly Booking[] }) {
+  const t = useL10n();
+  const store = useStore();
+  // The first candidate is the earliest confirmed start, whatever its day. Taps are not held back
+  // while a check-in runs, and a failed one leaves everything as it was.
+  const simulate = () => {
+    const [first] = candidates;
+    if (first) setReservationStatus(store, first.id, 'seated').catch(() => undefined);
+  };
+  return (
+    <>
+      <KButton label={t.checkInSimulate} icon="qr-code-scanner" expanded onPress={simulate} />
+      <View style={styles.rows} testID="check-in-candidates">
+        {candidates.map((booking) => (
+          <BookingRow key={booking.id} booking={booking} />
+        ))}
+      </View>
+    </>
   );
 }
 

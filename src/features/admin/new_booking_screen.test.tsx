@@ -142,6 +142,33 @@ describe('NewBookingScreen', () => {
     expect(screen.queryByText('Reservations page')).toBeNull();
   });
 
+  it('says the venue failed to load instead of waiting for ever, and "Try again" opens the form', async () => {
+    const desk = deskStore();
+    desk.venues.failuresLeft = 1;
+    jest.useFakeTimers({ now: NOW });
+    await renderRoutes(desk.store, { 'admin/new': NewBookingScreen }, '/admin/new');
+    expect(await screen.findByTestId('new-booking-error')).toBeOnTheScreen();
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('new-booking-loading')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('new-booking-party')).toBeOnTheScreen();
+    expect(screen.queryByTestId('new-booking-error')).toBeNull();
+  });
+
+  it('says the tables failed to load rather than that none is free, and "Try again" lists them', async () => {
+    const desk = deskStore();
+    jest.spyOn(desk.venues, 'listUnits').mockRejectedValueOnce(new AppException('network', 'offline'));
+    jest.useFakeTimers({ now: NOW });
+    await renderRoutes(desk.store, { 'admin/new': NewBookingScreen }, '/admin/new');
+    expect(await screen.findByTestId('new-booking-units-error')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing free at that time')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const units = within(await screen.findByTestId('new-booking-units'));
+    expect(units.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['T1', 'T2', 'T3']);
+  });
+
   it('shows "Nothing free at that time" when no table is available', async () => {
     await openNew({ units: [deskTable('T1', { status: 'booked' }), deskTable('T2', { status: 'blocked' })] });
     expect(screen.getByText('Nothing free at that time')).toBeOnTheScreen();

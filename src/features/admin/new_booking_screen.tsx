@@ -1,17 +1,28 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppException } from '@/core/errors/app_exception';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { FormFailure, FormScaffold, KButton, KChip, KEmptyState, KField, useSubmit } from '@/design_system';
+import {
+  AsyncView,
+  FormFailure,
+  FormScaffold,
+  KButton,
+  KChip,
+  KEmptyState,
+  KField,
+  Labelled,
+  useAsyncView,
+  useSubmit,
+  type AsyncViewState,
+} from '@/design_system';
 import { SlotPicker } from '@/features/booking_time';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { operatorUnitsProvider, operatorVenueProvider } from '@/state/operator/operator_providers';
@@ -30,24 +41,30 @@ const NO_UNITS: readonly Unit[] = [];
 
 /** A reservation for a guest who phoned or walked in, stored as a staff booking. */
 export function NewBookingScreen() {
-  const t = useL10n();
-  const venueId = useAsyncValue(operatorVenueProvider);
-  return venueId.status === 'value' ? <WithVenue venueId={venueId.value} /> : <Waiting title={t.adminNewReservation} />;
+  const venueId = useAsyncView(operatorVenueProvider);
+  return venueId.value.status === 'value' ? <WithVenue venueId={venueId.value.value} /> : <Waiting view={venueId} />;
 }
 
-function Waiting({ title }: { title: string }) {
+/** The page while the venue loads, or after it failed, with "Try again". */
+function Waiting({ view }: { view: AsyncViewState<unknown> }) {
+  const t = useL10n();
   const palette = usePalette();
   return (
-    <FormScaffold appBar={{ title, fallback: Routes.admin }} testID="new-booking">
-      <ActivityIndicator size="large" color={palette.accent} style={styles.waiting} testID="new-booking-loading" />
+    <FormScaffold appBar={{ title: t.adminNewReservation, fallback: Routes.admin }} testID="new-booking">
+      <AsyncView
+        view={view}
+        loading={
+          <ActivityIndicator size="large" color={palette.accent} style={styles.waiting} testID="new-booking-loading" />
+        }
+        failedTestID="new-booking-error"
+      />
     </FormScaffold>
   );
 }
 
 function WithVenue({ venueId }: { venueId: string }) {
-  const t = useL10n();
-  const venue = useAsyncValue(venueProvider(venueId));
-  return venue.status === 'value' ? <Form venue={venue.value} /> : <Waiting title={t.adminNewReservation} />;
+  const venue = useAsyncView(venueProvider(venueId));
+  return venue.value.status === 'value' ? <Form venue={venue.value.value} /> : <Waiting view={venue} />;
 }
 
 function Form({ venue }: { venue: Venue }) {
@@ -56,9 +73,8 @@ function Form({ venue }: { venue: Venue }) {
   const store = useStore();
   const router = useRouter();
   const config = useAtomValue(sectorConfigProvider);
-  const units = useAsyncValue(operatorUnitsProvider);
-  const all = units.status === 'value' ? units.value : NO_UNITS;
-  const free = all.filter((unit) => unit.status === 'available');
+  const units = useAsyncView(operatorUnitsProvider);
+  const all = units.value.status === 'value' ? units.value.value : NO_UNITS;
   const [form, setForm] = useState<DoorBookingForm>({
     guestName: '',
     phone: '',
@@ -147,45 +163,43 @@ function Form({ venue }: { venue: Venue }) {
       </Labelled>
       <SlotPicker config={config} venue={venue} onChanged={onTime} />
       <Labelled label={t.newBookingWhich(config.unitNounPlural)}>
-        {free.length > 0 ? (
-          <View style={styles.wrap} testID="new-booking-units">
-            {free.map((unit) => (
-              <KChip
-                key={unit.id}
-                label={unit.code}
-                selected={form.chosen.has(unit.id)}
-                onPress={() => toggle(unit.id)}
-              />
-            ))}
-          </View>
-        ) : (
-          <KEmptyState
-            icon="event-busy"
-            title={t.newBookingNothingFreeTitle}
-            message={t.newBookingNothingFreeMessage}
-            testID="new-booking-nothing-free"
-          />
-        )}
+        <AsyncView
+          view={units}
+          isEmpty={(listed) => freeOf(listed).length === 0}
+          empty={
+            <KEmptyState
+              icon="event-busy"
+              title={t.newBookingNothingFreeTitle}
+              message={t.newBookingNothingFreeMessage}
+              testID="new-booking-nothing-free"
+            />
+          }
+          failedTestID="new-booking-units-error"
+        >
+          {(listed) => (
+            <View style={styles.wrap} testID="new-booking-units">
+              {freeOf(listed).map((unit) => (
+                <KChip
+                  key={unit.id}
+                  label={unit.code}
+                  selected={form.chosen.has(unit.id)}
+                  onPress={() => toggle(unit.id)}
+                />
+              ))}
+            </View>
+          )}
+        </AsyncView>
       </Labelled>
     </FormScaffold>
   );
 }
 
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const palette = usePalette();
-  return (
-    <View style={styles.labelled}>
-      <Text accessibilityRole="header" style={[KText.label, { color: palette.textSecondary }]}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
+function freeOf(units: readonly Unit[]): readonly Unit[] {
+  return units.filter((unit) => unit.status === 'available');
 }
 
 const styles = StyleSheet.create({
   waiting: { marginTop: KSpacing.screen * 4 },
   footer: { gap: KSpacing.m },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
-  labelled: { gap: KSpacing.m },
 });

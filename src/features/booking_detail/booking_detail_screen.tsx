@@ -10,6 +10,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { useNow } from '@/core/time/use_now';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
@@ -22,7 +23,6 @@ import { BookingPage } from './booking_page';
 import { CancelSheet } from './cancel_sheet';
 import { FactLine } from './fact_line';
 import { RateSheet } from './rate_sheet';
-import { useNow } from './use_now';
 
 type OpenSheet = 'cancel' | 'rate' | null;
 
@@ -113,7 +113,7 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
   const sector = useAtomValue(sectorConfigProvider);
   const actions = useController(BookingActionsController);
   // Turns from the upcoming actions to rating by itself once the start passes.
-  const now = useNow(booking.startsAt);
+  const now = useNow({ at: booking.startsAt });
 
   if (booking.status === 'cancelled') {
     return (

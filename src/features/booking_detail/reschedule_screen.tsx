@@ -10,6 +10,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { useNow } from '@/core/time/use_now';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import type { Booking } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
@@ -19,7 +20,6 @@ import { showShortMessage } from '@/state/messages/short_message_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';
-import { useNow } from './use_now';
 
 const WHEN_ICON = 20;
 
@@ -36,7 +36,7 @@ export function RescheduleScreen({ id }: { id: string }) {
 function Reschedule({ booking }: { booking: Booking }) {
   const t = useL10n();
   // A start that passes while the screen is open turns it into the refusal without a tap.
-  const now = useNow(booking.startsAt);
+  const now = useNow({ at: booking.startsAt });
   if (!booking.isUpcoming(now)) {
     return (
       <KEmptyState

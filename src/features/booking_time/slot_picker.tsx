@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BookingSlots } from '@/core/booking/slots';
 import type { L10n } from '@/core/l10n/l10n';
@@ -10,7 +10,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { phoneClockDiffers, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
-import { KChip } from '@/design_system';
+import { KChip, Labelled } from '@/design_system';
 
 const PARTY_SIZES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 const LARGEST_PARTY = PARTY_SIZES[PARTY_SIZES.length - 1];
@@ -108,7 +108,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
   return (
     <View style={styles.picker}>
       {partySize != null ? (
-        <Row label={t.slotGuests}>
+        <Labelled gap="s" label={t.slotGuests}>
           <View style={styles.wrap} testID="slot-guests">
             {PARTY_SIZES.map((size) => (
               <KChip
@@ -119,10 +119,10 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
               />
             ))}
           </View>
-        </Row>
+        </Labelled>
       ) : null}
 
-      <Row label={t.slotDay}>
+      <Labelled gap="s" label={t.slotDay}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -138,9 +138,9 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
             />
           ))}
         </ScrollView>
-      </Row>
+      </Labelled>
 
-      <Row label={t.slotTime}>
+      <Labelled gap="s" label={t.slotTime}>
         {times.length > 0 ? (
           <View style={styles.wrap} testID="slot-times">
             {times.map((time) => (
@@ -163,26 +163,13 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
             {zoneNote}
           </Text>
         ) : null}
-      </Row>
-    </View>
-  );
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  const palette = usePalette();
-  return (
-    <View style={styles.row}>
-      <Text accessibilityRole="header" style={[KText.label, { color: palette.textSecondary }]}>
-        {label}
-      </Text>
-      {children}
+      </Labelled>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   picker: { gap: KSpacing.l },
-  row: { gap: KSpacing.s },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
   dayRow: { gap: KSpacing.s },
   nothingLeft: { gap: KSpacing.xs },

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
@@ -8,7 +8,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { AsyncView, CardGap, KEmptyState, KSkeleton, KTabPill, useAsyncView } from '@/design_system';
+import { AsyncView, CardList, KEmptyState, KSkeleton, KTabPill, useAsyncView } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { BookingRow } from './booking_row';
 import { splitBookings } from './split_bookings';
@@ -88,14 +88,12 @@ interface BookingListProps {
 function BookingList({ bookings, refreshControl }: BookingListProps) {
   const router = useRouter();
   return (
-    <FlatList
-      data={bookings}
-      keyExtractor={bookingKey}
-      renderItem={({ item }) => (
-        <BookingRow booking={item} onTap={() => router.push(Routes.bookingDetailFor(item.id))} />
+    <CardList
+      items={bookings}
+      keyOf={bookingKey}
+      renderCard={(booking) => (
+        <BookingRow booking={booking} onTap={() => router.push(Routes.bookingDetailFor(booking.id))} />
       )}
-      ItemSeparatorComponent={CardGap}
-      contentContainerStyle={styles.list}
       refreshControl={refreshControl}
       testID="bookings-list"
     />
@@ -107,5 +105,4 @@ const bookingKey = (booking: Booking) => booking.id;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { gap: KSpacing.l, paddingHorizontal: KSpacing.screen },
-  list: { padding: KSpacing.screen },
 });

@@ -13,6 +13,7 @@ import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { useNow } from '@/core/time/use_now';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
 import { bookingPrice } from '@/data/repositories/booking_repository';
@@ -28,17 +29,6 @@ const TICK_MS = 1000;
 const FAILURE_ICON_SIZE = 22;
 const FREE_ICON_SIZE = 20;
 
-/** The current instant, redrawn every second while `running`, so the countdown moves. */
-function useNow(running: boolean): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    if (!running) return;
-    const ticker = setInterval(() => setNow(new Date()), TICK_MS);
-    return () => clearInterval(ticker);
-  }, [running]);
-  return now;
-}
-
 /**
  * Holds the chosen units for a while, shows what they cost and pays. The same page then turns into
  * the confirmation, or into the hold-expired screen when the hold ran out before paying.
@@ -49,7 +39,8 @@ export function CheckoutScreen(request: CheckoutRequest) {
   const holds = useController(HoldController);
   const state = useAtomValue(checkoutProvider);
   const hold = useAtomValue(holdProvider);
-  const now = useNow(state.status !== 'done');
+  // Redrawn every second until paid, so the countdown moves.
+  const now = useNow({ everyMs: state.status !== 'done' ? TICK_MS : null });
   const [sheet, setSheet] = useState<AppErrorKind | null>(null);
   // Set once the sheet opened for the current failure, so closing it does not open it again.
   const sheetShown = useRef(false);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { override } from '@/core/state';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
@@ -83,14 +83,20 @@ test.each([
   expect(screen.getByText('Points arrive with your first booking.')).toBeOnTheScreen();
 });
 
-test('shows placeholders while the bookings load, and no points when they failed', async () => {
+test('shows placeholders while the bookings load; a failure offers "Try again", which loads the points', async () => {
   const repository = new TestBookingRepository([booking('b1', 3)]);
   repository.hold();
   repository.failuresLeft = 1;
   await renderScreen(<RewardsScreen />, sampleStore([override(bookingRepositoryProvider, repository)]));
   expect(screen.getByTestId('rewards-loading')).toBeOnTheScreen();
   await act(async () => repository.letThrough());
-  expect(await screen.findByText('No points yet')).toBeOnTheScreen();
+  expect(await screen.findByTestId('rewards-error')).toBeOnTheScreen();
+  expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+  expect(screen.queryByText('No points yet')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(within(await total()).getByText('10 points')).toBeOnTheScreen();
+  expect(screen.queryByTestId('rewards-error')).toBeNull();
 });
 
 test('in Turkish the total, tier and next tier read Turkish', async () => {

@@ -3,40 +3,46 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
-import { KAppBar, KBadge, KCard, KEmptyState, KSkeleton } from '@/design_system';
+import { AsyncView, KAppBar, KBadge, KCard, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
 import { RewardsSummary, type RewardEntry } from '@/state/membership/rewards_summary';
 import { tierLabel } from './tier_label';
 
-const NO_BOOKINGS: readonly Booking[] = [];
 const BAR_HEIGHT = 8;
 
 /** The guest's points, tier and progress, and the bookings they came from. */
 export function RewardsScreen() {
   const t = useL10n();
   const palette = usePalette();
-  const bookings = useAsyncValue(bookingsProvider);
+  const bookings = useAsyncView(bookingsProvider);
   const member = useAtomValue(isMemberProvider);
-  // A failed load counts as no bookings, like the profile's figures.
-  const summary = RewardsSummary.of(bookings.status === 'value' ? bookings.value : NO_BOOKINGS, member);
+  const summaryOf = (all: readonly Booking[]) => RewardsSummary.of(all, member);
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="rewards">
       <KAppBar title={t.profileRewards} fallback={Routes.profile} />
-      {bookings.status === 'loading' ? (
-        <KSkeleton.filling count={3} testID="rewards-loading" />
-      ) : summary.entries.length === 0 ? (
-        <KEmptyState title={t.rewardsEmptyTitle} message={t.rewardsEmptyMessage} icon="stars" testID="rewards-empty" />
-      ) : (
-        <Summary summary={summary} />
-      )}
+      <AsyncView
+        view={bookings}
+        loading={<KSkeleton.filling count={3} testID="rewards-loading" />}
+        isEmpty={(all) => summaryOf(all).entries.length === 0}
+        empty={
+          <KEmptyState
+            title={t.rewardsEmptyTitle}
+            message={t.rewardsEmptyMessage}
+            icon="stars"
+            testID="rewards-empty"
+          />
+        }
+        failedTestID="rewards-error"
+      >
+        {(all) => <Summary summary={summaryOf(all)} />}
+      </AsyncView>
     </View>
   );
 }

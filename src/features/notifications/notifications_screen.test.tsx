@@ -166,6 +166,20 @@ test('shows placeholders while the bookings load', async () => {
   expect(await screen.findByTestId('notice-b1:confirmed')).toBeOnTheScreen();
 });
 
+test('says the bookings failed to load rather than that nothing happened, and "Try again" loads them', async () => {
+  const repository = new TestBookingRepository([booking('b1', { status: 'confirmed', starts: 50 })]);
+  repository.failuresLeft = 1;
+  await renderScreen(
+    <NotificationsScreen />,
+    sampleStore([override(bookingRepositoryProvider, repository), override(sessionProvider, GUEST)]),
+  );
+  expect(await screen.findByTestId('notifications-error')).toBeOnTheScreen();
+  expect(screen.queryByText('Nothing to catch up on')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('notice-b1:confirmed')).toBeOnTheScreen();
+});
+
 test('in Turkish the heading, the count, the button and the notices are Turkish', async () => {
   await openFeed(
     [booking('b1', { status: 'confirmed', starts: 10 }), booking('b2', { status: 'seated', starts: -6, ends: -4 })],

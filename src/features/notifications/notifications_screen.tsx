@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
@@ -9,7 +9,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { CardGap, KEmptyState, KSkeleton, TextButton, useAsyncView } from '@/design_system';
+import { AsyncView, CardList, KEmptyState, KSkeleton, TextButton, useAsyncView } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import type { Notice } from '@/state/notifications/notice';
 import { noticesProvider, unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
@@ -51,18 +51,23 @@ export function NotificationsScreen() {
           />
         ) : null}
       </View>
-      {bookings.value.status === 'loading' ? (
-        <KSkeleton.filling testID="notifications-loading" />
-      ) : notices.length === 0 ? (
-        <KEmptyState
-          title={t.notificationsEmptyTitle}
-          message={t.notificationsEmptyMessage}
-          icon="notifications-none"
-          testID="notifications-empty"
-        />
-      ) : (
-        <NoticeList notices={notices} refreshControl={bookings.refreshControl} />
-      )}
+      {/* The notices are made from the bookings, so their load is the one shown and retried. */}
+      <AsyncView
+        view={bookings}
+        loading={<KSkeleton.filling testID="notifications-loading" />}
+        isEmpty={() => notices.length === 0}
+        empty={
+          <KEmptyState
+            title={t.notificationsEmptyTitle}
+            message={t.notificationsEmptyMessage}
+            icon="notifications-none"
+            testID="notifications-empty"
+          />
+        }
+        failedTestID="notifications-error"
+      >
+        {() => <NoticeList notices={notices} refreshControl={bookings.refreshControl} />}
+      </AsyncView>
     </View>
   );
 }
@@ -78,21 +83,19 @@ function NoticeList({
   const readIds = useAtomValue(readNoticesProvider);
   const read = useController(ReadNotices);
   return (
-    <FlatList
-      data={notices}
-      keyExtractor={noticeKey}
-      renderItem={({ item }) => (
+    <CardList
+      items={notices}
+      keyOf={noticeKey}
+      renderCard={(notice) => (
         <NoticeCard
-          notice={item}
-          unread={!readIds.has(item.id)}
+          notice={notice}
+          unread={!readIds.has(notice.id)}
           onTap={() => {
-            read.markRead(item.id);
-            router.push(Routes.bookingDetailFor(item.booking.id));
+            read.markRead(notice.id);
+            router.push(Routes.bookingDetailFor(notice.booking.id));
           }}
         />
       )}
-      ItemSeparatorComponent={CardGap}
-      contentContainerStyle={styles.list}
       refreshControl={refreshControl}
       testID="notifications-list"
     />
@@ -105,5 +108,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: KSpacing.screen, gap: KSpacing.m },
   heading: { flex: 1, gap: KSpacing.xxs },
-  list: { padding: KSpacing.screen },
 });

@@ -63,13 +63,19 @@ test('the figures read 0, $0 and 0 while the bookings load', async () => {
   expect(figures()).toEqual(['0 Bookings', '$0 Spent', '0 Points']);
 });
 
-test('the figures read 0, $0 and 0 when the bookings failed to load', async () => {
+test('a failed load offers "Try again" in place of the figures, which loads them', async () => {
   const repository = new TestBookingRepository([booking('b1', 'confirmed', 80)]);
   repository.failuresLeft = 1;
   const { store, rendered } = profileOver(repository);
   await rendered;
   await waitFor(() => expect(store.get(asyncValueOf(bookingsProvider)).status).toBe('error'));
-  expect(figures()).toEqual(['0 Bookings', '$0 Spent', '0 Points']);
+  expect(await screen.findByTestId('profile-figures-error')).toBeOnTheScreen();
+  expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile-figures')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('1 Bookings')).toBeOnTheScreen();
+  expect(figures()).toEqual(['1 Bookings', '$80 Spent', '10 Points']);
 });
 
 test('a no-show counts for bookings and spent but not for points; a cancelled booking for nothing', async () => {

@@ -7,13 +7,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { useAsyncValue, useController } from '@/core/state';
+import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
-import { KAvatar, KCard, KListTile, KPressable, labelUnlessWeb, TextButton, type KIconName } from '@/design_system';
+import {
+  AsyncView,
+  KAvatar,
+  KCard,
+  KListTile,
+  KPressable,
+  labelUnlessWeb,
+  TextButton,
+  useAsyncView,
+  type KIconName,
+} from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
 import { SessionController } from '@/state/session/session_controller';
@@ -83,14 +93,22 @@ function Identity() {
 }
 
 function Figures() {
+  const bookings = useAsyncView(bookingsProvider);
+  // Until the bookings are in the figures are those of no bookings; a failure offers to load them again.
+  return (
+    <AsyncView view={bookings} loading={<FiguresCard bookings={NO_BOOKINGS} />} failedTestID="profile-figures-error">
+      {(all) => <FiguresCard bookings={all} />}
+    </AsyncView>
+  );
+}
+
+function FiguresCard({ bookings }: { bookings: readonly Booking[] }) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
   const brand = useAtomValue(brandConfigProvider);
   const member = useAtomValue(isMemberProvider);
-  const bookings = useAsyncValue(bookingsProvider);
-  // Until the bookings are in (or when they failed) the figures are those of no bookings.
-  const figures = profileFigures(bookings.status === 'value' ? bookings.value : NO_BOOKINGS, member);
+  const figures = profileFigures(bookings, member);
   return (
     <KCard testID="profile-figures">
       <View style={styles.row}>

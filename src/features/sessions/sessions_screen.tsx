@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
+import { useNow } from '@/core/time/use_now';
 import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
@@ -91,19 +92,9 @@ type ShowingDaysProps = {
 // Often enough that a showing that begins while the page is open is soon drawn as started.
 const CLOCK_TICK_MS = 30_000;
 
-/** The current instant, renewed every tick while the page is open. */
-function useNow(): Date {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const ticker = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
-    return () => clearInterval(ticker);
-  }, []);
-  return now;
-}
-
 function ShowingDays({ venueId, timeZone, sessions, chosenDay, onChooseDay, refreshControl }: ShowingDaysProps) {
   const locale = useLocale();
-  const now = useNow();
+  const now = useNow({ everyMs: CLOCK_TICK_MS });
   const days = useMemo(() => [...sessionsByDay(sessions, timeZone)], [sessions, timeZone]);
   // A chosen day that a refresh emptied falls back to the first, without forgetting the choice.
   const [shownDay, shownSessions] = days.find(([day]) => day === chosenDay) ?? days[0];
