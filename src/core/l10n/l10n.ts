@@ -1,7 +1,8 @@
 /**
- * Every text the app shows. Both tables implement this interface, so a text missing from one
- * language fails to compile. Texts with values in them are functions, because the languages
- * order their words differently.
+ * The shared texts: those more than one feature shows, and those of the design system, the state
+ * and the shell; a feature keeps the rest in its own texts.ts. Both tables implement this
+ * interface, so a text missing from one language fails to compile. Texts with values in them are
+ * functions, because the languages order their words differently.
  */
 export interface L10n {
   readonly localeName: 'en' | 'tr';
@@ -23,12 +24,6 @@ export interface L10n {
   readonly languageTurkish: string;
 
   // Start-up, onboarding, shell, settings and placeholders
-  readonly onboardingSkip: string;
-  readonly onboardingContinue: string;
-  readonly onboardingGetStarted: string;
-  /** The three slides, in order; a title's line break is part of it. */
-  readonly onboardingSlides: readonly { readonly title: string; readonly text: string }[];
-  readonly onboardingPageOf: (page: number, count: number) => string;
   readonly tabHome: string;
   readonly tabBookings: string;
   readonly tabNotifications: string;
@@ -54,9 +49,6 @@ export interface L10n {
   readonly screenNotificationSettings: string;
   readonly screenBooking: string;
   readonly screenRefund: string;
-  readonly notFoundTitle: string;
-  readonly notFoundMessage: string;
-  readonly notFoundHome: string;
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   readonly authEmailInvalid: string;
@@ -443,16 +435,6 @@ export interface L10n {
   readonly prefsRemindersText: string;
   readonly prefsOffers: string;
   readonly prefsOffersText: string;
-  readonly helpTitle: string;
-  readonly helpSearch: string;
-  /** The six questions with their answers, in order. */
-  readonly helpEntries: readonly { readonly question: string; readonly answer: string }[];
-  readonly helpNoMatchTitle: string;
-  readonly helpNoMatchMessage: string;
-  readonly helpStillStuck: string;
-  readonly helpWriteToSupport: string;
-  // Names for assistive technology
-  readonly onboardingSlidesLabel: string;
 
   // Venue set-up: maps, map builder, map settings, staff, venue profile, closed days
   readonly mapsEmptyTitle: string;
@@ -513,7 +495,7 @@ export interface L10n {
 }
 
 /**
- * The name of a plain text of the text tables. Forms and messages keep these rather than the
- * texts, so what is on screen follows a change of language.
+ * The name of a plain text of a text table, the shared one unless told. Forms and messages keep
+ * these rather than the texts, so what is on screen follows a change of language.
  */
-export type TextKey = { [K in keyof L10n]: L10n[K] extends string ? K : never }[keyof L10n];
+export type TextKey<Table = L10n> = { [K in keyof Table]: Table[K] extends string ? K : never }[keyof Table];

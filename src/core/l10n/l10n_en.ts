@@ -19,24 +19,6 @@ export const L10nEn: L10n = {
   languageTurkish: 'Türkçe',
 
   // Start-up, onboarding, shell, settings and placeholders
-  onboardingSkip: 'Skip',
-  onboardingContinue: 'Continue',
-  onboardingGetStarted: 'Get Started',
-  onboardingSlides: [
-    {
-      title: 'Pick your spot,\nbook it instantly',
-      text: 'Table, seat, parking bay or sunbed — tap the map, pick a date, pay.',
-    },
-    {
-      title: 'See what is free,\nbefore you go',
-      text: 'Live availability on a real floor plan, not a waiting list.',
-    },
-    {
-      title: 'Your booking,\nin your pocket',
-      text: 'A QR ticket, changes and cancellation — all in one place.',
-    },
-  ],
-  onboardingPageOf: (page, count) => `Slide ${page} of ${count}`,
   tabHome: 'Home',
   tabBookings: 'My Bookings',
   tabNotifications: 'Notifications',
@@ -62,9 +44,6 @@ export const L10nEn: L10n = {
   screenNotificationSettings: 'Notification settings',
   screenBooking: 'Booking',
   screenRefund: 'Refund',
-  notFoundTitle: 'Page not found',
-  notFoundMessage: 'There is nothing at this address. The link may be mistyped, or the page may have moved.',
-  notFoundHome: 'Go to home',
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   authEmailInvalid: 'Enter a valid email address',
@@ -445,45 +424,6 @@ export const L10nEn: L10n = {
   prefsRemindersText: 'A nudge before your booking starts.',
   prefsOffers: 'Offers',
   prefsOffersText: 'Occasional deals from venues you have booked.',
-  helpTitle: 'Help',
-  helpSearch: 'Search help',
-  helpEntries: [
-    {
-      question: 'How do I cancel a booking?',
-      answer:
-        'Open the booking from My bookings and tap Cancel. The sheet says whether you are still inside the free cancellation window before you confirm.',
-    },
-    {
-      question: 'Can I change the time?',
-      answer:
-        'Yes. Open the booking and tap Move booking. Moving keeps your place and your money; cancelling and rebooking may cost you both.',
-    },
-    {
-      question: 'When does a refund arrive?',
-      answer:
-        'Refunds are sent back to the card you paid with and take 5 to 10 working days, depending on your bank. The booking’s Refund status screen shows what was sent.',
-    },
-    {
-      question: 'Why did my checkout expire?',
-      answer:
-        'Your table or seats are held for ten minutes while you pay, so nobody else can take them. If the hold runs out nothing is charged and you can pick again.',
-    },
-    {
-      question: 'What if I am running late?',
-      answer:
-        'Ring the venue. The number is on the venue’s page. A table is usually held for a short while, and the venue decides how long.',
-    },
-    {
-      question: 'How do I delete my account?',
-      answer:
-        'Profile, then Delete account. Upcoming bookings are cancelled with it, and the venue keeps its own records of visits you have already made.',
-    },
-  ],
-  helpNoMatchTitle: 'Nothing matches that',
-  helpNoMatchMessage: 'Try a shorter word, or write to support.',
-  helpStillStuck: 'Still stuck?',
-  helpWriteToSupport: 'Write to the venue’s support address and someone will pick it up.',
-  onboardingSlidesLabel: 'Introduction',
 
   // Venue set-up: maps, map builder, map settings, staff, venue profile, closed days
   mapsEmptyTitle: 'No maps yet',

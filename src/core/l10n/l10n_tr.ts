@@ -19,24 +19,6 @@ export const L10nTr: L10n = {
   languageTurkish: 'Türkçe',
 
   // Start-up, onboarding, shell, settings and placeholders
-  onboardingSkip: 'Atla',
-  onboardingContinue: 'Devam',
-  onboardingGetStarted: 'Başla',
-  onboardingSlides: [
-    {
-      title: 'Yerini seç,\nanında ayırt',
-      text: 'Masa, koltuk, park yeri ya da şezlong — haritaya dokun, tarih seç, öde.',
-    },
-    {
-      title: 'Gitmeden önce\nboşları gör',
-      text: 'Bekleme listesi değil, gerçek kat planı üzerinde anlık doluluk.',
-    },
-    {
-      title: 'Rezervasyonun\ncebinde',
-      text: 'QR bilet, değişiklik ve iptal — hepsi tek yerde.',
-    },
-  ],
-  onboardingPageOf: (page, count) => `Slayt ${page} / ${count}`,
   tabHome: 'Ana sayfa',
   tabBookings: 'Rezervasyonlarım',
   tabNotifications: 'Bildirimler',
@@ -62,9 +44,6 @@ export const L10nTr: L10n = {
   screenNotificationSettings: 'Bildirim ayarları',
   screenBooking: 'Rezervasyon',
   screenRefund: 'İade',
-  notFoundTitle: 'Sayfa bulunamadı',
-  notFoundMessage: 'Bu adreste bir şey yok. Bağlantı yanlış yazılmış ya da sayfa taşınmış olabilir.',
-  notFoundHome: 'Ana sayfaya dön',
 
   // Sign-in, sign-up, code and password screens; account screens; booking status
   authEmailInvalid: 'Geçerli bir e-posta adresi gir',
@@ -444,45 +423,6 @@ export const L10nTr: L10n = {
   prefsRemindersText: 'Rezervasyonun başlamadan önce bir hatırlatma.',
   prefsOffers: 'Kampanyalar',
   prefsOffersText: 'Rezervasyon yaptığın mekânlardan ara sıra fırsatlar.',
-  helpTitle: 'Yardım',
-  helpSearch: 'Yardımda ara',
-  helpEntries: [
-    {
-      question: 'Rezervasyonu nasıl iptal ederim?',
-      answer:
-        'Rezervasyonlarım’dan rezervasyonu aç ve İptal et’e dokun. Onaylamadan önce ücretsiz iptal süresinin içinde olup olmadığını sana söyler.',
-    },
-    {
-      question: 'Saati değiştirebilir miyim?',
-      answer:
-        'Evet. Rezervasyonu aç ve Rezervasyonu taşı’ya dokun. Taşımak yerini de paranı da korur; iptal edip yeniden almak ikisine de mal olabilir.',
-    },
-    {
-      question: 'İade ne zaman gelir?',
-      answer:
-        'İadeler ödeme yaptığın karta gönderilir ve bankana bağlı olarak 5–10 iş günü sürer. Rezervasyonun İade durumu ekranı ne gönderildiğini gösterir.',
-    },
-    {
-      question: 'Ödemem neden zaman aşımına uğradı?',
-      answer:
-        'Sen öderken masan ya da koltukların on dakika tutulur, başkası alamaz. Süre dolarsa hiçbir ücret alınmaz ve yeniden seçebilirsin.',
-    },
-    {
-      question: 'Gecikirsem ne olur?',
-      answer:
-        'Mekânı ara. Numara mekânın sayfasında. Masa genelde bir süre tutulur, ne kadar tutulacağına mekân karar verir.',
-    },
-    {
-      question: 'Hesabımı nasıl silerim?',
-      answer:
-        'Profil, sonra Hesabı sil. Yaklaşan rezervasyonlar onunla birlikte iptal edilir; mekân, yaptığın ziyaretlere dair kendi kayıtlarını tutar.',
-    },
-  ],
-  helpNoMatchTitle: 'Eşleşen bir şey yok',
-  helpNoMatchMessage: 'Daha kısa bir kelime dene ya da desteğe yaz.',
-  helpStillStuck: 'Hâlâ takıldın mı?',
-  helpWriteToSupport: 'Mekânın destek adresine yaz, biri ilgilenecek.',
-  onboardingSlidesLabel: 'Tanıtım',
 
   // Venue set-up: maps, map builder, map settings, staff, venue profile, closed days
   mapsEmptyTitle: 'Henüz harita yok',

@@ -1,9 +1,14 @@
+import { withShared } from '@/core/l10n/feature_texts';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
 import { helpEntries, matchingHelpEntries } from './help_entries';
+import { helpTexts, type HelpTexts } from './texts';
+
+const english = withShared(helpTexts, L10nEn);
+const turkish = withShared(helpTexts, L10nTr);
 
 /** The positions, from 1, of the entries a query keeps. */
-const matches = (table: typeof L10nEn, query: string) => {
+const matches = (table: HelpTexts, query: string) => {
   const all = helpEntries(table);
   return matchingHelpEntries(all, query, table.localeName).map((entry) => all.indexOf(entry) + 1);
 };
@@ -19,7 +24,7 @@ test.each([
   ['venue', [5, 6]],
   ['zebra', []],
 ])('in English %p matches entries %p', (query, expected) => {
-  expect(matches(L10nEn, query)).toEqual(expected);
+  expect(matches(english, query)).toEqual(expected);
 });
 
 test.each([
@@ -30,11 +35,11 @@ test.each([
   ['mekân', [5, 6]],
   ['', [1, 2, 3, 4, 5, 6]],
 ])('in Turkish %p matches entries %p', (query, expected) => {
-  expect(matches(L10nTr, query)).toEqual(expected);
+  expect(matches(turkish, query)).toEqual(expected);
 });
 
 test('both languages hold the six entries in the same order', () => {
-  expect(helpEntries(L10nEn).map((entry) => entry.question)).toEqual([
+  expect(helpEntries(english).map((entry) => entry.question)).toEqual([
     'How do I cancel a booking?',
     'Can I change the time?',
     'When does a refund arrive?',
@@ -42,5 +47,5 @@ test('both languages hold the six entries in the same order', () => {
     'What if I am running late?',
     'How do I delete my account?',
   ]);
-  expect(helpEntries(L10nTr)[2].question).toBe('İade ne zaman gelir?');
+  expect(helpEntries(turkish)[2].question).toBe('İade ne zaman gelir?');
 });

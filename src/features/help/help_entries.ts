@@ -1,5 +1,5 @@
-import type { L10n } from '@/core/l10n/l10n';
 import type { AppLocale } from '@/core/l10n/locale';
+import type { HelpTexts } from './texts';
 
 export interface HelpEntry {
   readonly question: string;
@@ -7,7 +7,7 @@ export interface HelpEntry {
 }
 
 /** The six questions and answers, in the language of the text table. */
-export function helpEntries(t: L10n): readonly HelpEntry[] {
+export function helpEntries(t: HelpTexts): readonly HelpEntry[] {
   return t.helpEntries;
 }
 

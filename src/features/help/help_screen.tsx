@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { supportEmailProvider } from '@/config/support_config';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -12,10 +11,11 @@ import { usePalette } from '@/core/theme/theme_context';
 import { copyText } from '@/core/utils/clipboard';
 import { KAppBar, KCard, KEmptyState, KField, KPressable } from '@/design_system';
 import { helpEntries, matchingHelpEntries, type HelpEntry } from './help_entries';
+import { useHelpTexts } from './texts';
 
 /** Questions and answers about bookings, searchable in the current language, and whom to write to. */
 export function HelpScreen() {
-  const t = useL10n();
+  const t = useHelpTexts();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
@@ -71,7 +71,7 @@ function Entry({ entry }: { entry: HelpEntry }) {
 }
 
 function Contact() {
-  const t = useL10n();
+  const t = useHelpTexts();
   const palette = usePalette();
   const address = useAtomValue(supportEmailProvider);
   return (

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar, KEmptyState } from '@/design_system';
+import { useNotFoundTexts } from './texts';
 
 /** What an address that no page answers shows; the way home starts afresh from there. */
 export function NotFoundScreen() {
-  const t = useL10n();
+  const t = useNotFoundTexts();
   const palette = usePalette();
   const router = useRouter();
   return (

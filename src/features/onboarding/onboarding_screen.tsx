@@ -16,7 +16,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import type { SectorConfig } from '@/core/sector/sector_config';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -25,6 +24,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { markOnboardingSeen, preferenceStoreProvider } from '@/data/services/app_preferences';
 import { assetManifest } from '@/data/sources/mock/asset_manifest';
 import { KButton, useAnimatedColor, useFocusRing } from '@/design_system';
+import { useOnboardingTexts } from './texts';
 
 const DOT_MS = 220;
 const DOT_SIZE = 6;
@@ -33,7 +33,7 @@ const DOT_CURRENT_WIDTH = 18;
 /** Three slides about the app, shown on the first run until finished or skipped. */
 export function OnboardingScreen({ sector }: { sector: SectorConfig }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useOnboardingTexts();
   const preferences = useAtomValue(preferenceStoreProvider);
   const router = useRouter();
   const slides = t.onboardingSlides;
