@@ -1,12 +1,15 @@
 import type { FieldErrors } from '@/core/forms/field_errors';
+import { withShared } from '@/core/l10n/feature_texts';
+import type { TextKey } from '@/core/l10n/l10n';
 import { L10nEn } from '@/core/l10n/l10n_en';
-import { L10nTr } from '@/core/l10n/l10n_tr';
 import { accountServiceError } from '@/test';
 import { changePasswordErrors, editProfileErrors, isWrongPassword, matchesDeleteWord } from './account_forms';
+import { accountTexts, type AccountTexts } from './texts';
 
-function messages(errors: FieldErrors<string>): Record<string, string> {
+function messages(errors: FieldErrors<string, TextKey<AccountTexts>>): Record<string, string> {
+  const t = withShared(accountTexts, L10nEn);
   return Object.fromEntries(
-    Object.entries(errors).flatMap(([field, key]) => (key === undefined ? [] : [[field, L10nEn[key]]])),
+    Object.entries(errors).flatMap(([field, key]) => (key === undefined ? [] : [[field, t[key]]])),
   );
 }
 
@@ -61,7 +64,7 @@ describe('isWrongPassword', () => {
 });
 
 describe('matchesDeleteWord', () => {
-  const words = { en: L10nEn.deleteAccountWord, tr: L10nTr.deleteAccountWord } as const;
+  const words = { en: accountTexts.en.deleteAccountWord, tr: accountTexts.tr.deleteAccountWord } as const;
 
   test.each([
     ['en', 'DELETE', true],

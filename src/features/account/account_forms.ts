@@ -1,4 +1,6 @@
 import { emailError, nameError, passwordError, type FieldErrors } from '@/core/forms/field_errors';
+import type { TextKey } from '@/core/l10n/l10n';
+import type { AccountTexts } from './texts';
 
 /**
  * `accountEmail` is the address the account service holds, when there is one: the form may not
@@ -26,7 +28,7 @@ export function changePasswordErrors(form: {
   current: string;
   next: string;
   repeat: string;
-}): FieldErrors<'current' | 'next' | 'repeat'> {
+}): FieldErrors<'current' | 'next' | 'repeat', TextKey<AccountTexts>> {
   return {
     current: form.current.length === 0 ? 'authPasswordTooShort' : undefined,
     next: passwordError(form.next) ?? (form.next === form.current ? 'changePasswordSame' : undefined),

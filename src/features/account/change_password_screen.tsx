@@ -4,7 +4,7 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
-import { useL10n } from '@/core/l10n/l10n_provider';
+import type { TextKey } from '@/core/l10n/l10n';
 import { Routes } from '@/core/router/routes';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -12,6 +12,7 @@ import { accountServiceProvider } from '@/data/providers';
 import { FormScaffold, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { changePasswordErrors } from './account_forms';
+import { useAccountTexts, type AccountTexts } from './texts';
 
 const EYE_SIZE = 32;
 const EYE_ICON_SIZE = 20;
@@ -20,7 +21,7 @@ type PasswordField = 'current' | 'next' | 'repeat';
 
 /** A new password, for the account service to accept. */
 export function ChangePasswordScreen() {
-  const t = useL10n();
+  const t = useAccountTexts();
   const palette = usePalette();
   const store = useStore();
   const router = useRouter();
@@ -29,7 +30,7 @@ export function ChangePasswordScreen() {
   const [next, setNext] = useState('');
   const [repeat, setRepeat] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors<PasswordField>>({});
+  const [errors, setErrors] = useState<FieldErrors<PasswordField, TextKey<AccountTexts>>>({});
 
   const change = async () => {
     const found = changePasswordErrors({ current, next, repeat });

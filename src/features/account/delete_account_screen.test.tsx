@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Auth } from 'firebase/auth';
-import { L10nEn } from '@/core/l10n/l10n_en';
-import { L10nTr } from '@/core/l10n/l10n_tr';
 import { invalidate, override, type AppStore } from '@/core/state';
 import { Unit } from '@/data/models';
 import { Session } from '@/data/models/account_session';
@@ -25,6 +23,7 @@ import {
   VENUES_PATH,
 } from '@/test';
 import { DELETE_PAUSE_MS, DeleteAccountScreen } from './delete_account_screen';
+import { accountTexts } from './texts';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
@@ -107,8 +106,6 @@ test('the warning waits for the list, and stays away when it fails', async () =>
   expect(screen.queryByTestId('delete-account-warning')).toBeNull();
 });
 
-const texts = { en: L10nEn, tr: L10nTr } as const;
-
 test.each([
   ['en', 'delete', true],
   ['en', ' DELETE ', true],
@@ -116,7 +113,7 @@ test.each([
   ['tr', 'SİL', true],
   ['tr', 'sil', false],
 ] as const)('in %s, typing %j enables the button: %s', async (locale, typed, enabled) => {
-  const t = texts[locale];
+  const t = accountTexts[locale];
   await renderScreen(<DeleteAccountScreen />, sampleStore([], locale));
   expect(deleteButton(t.deleteAccountButton)).toBeDisabled();
 

@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '@/core/l10n/l10n';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -16,6 +15,7 @@ import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { deleteAccount } from '@/state/session/delete_account';
 import { isWrongPassword, matchesDeleteWord } from './account_forms';
+import { useAccountTexts } from './texts';
 
 export const DELETE_PAUSE_MS = 500;
 
@@ -26,7 +26,7 @@ const BOX_ICON_SIZE = 20;
  * account service, which may need the password. Only a deletion that went through leaves the page.
  */
 export function DeleteAccountScreen() {
-  const t = useL10n();
+  const t = useAccountTexts();
   const palette = usePalette();
   const store = useStore();
   const router = useRouter();

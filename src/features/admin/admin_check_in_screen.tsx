@@ -2,8 +2,6 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -17,9 +15,10 @@ import { reservationsProvider, reservationsRetry } from '@/state/operator/operat
 import { setReservationStatus } from '@/state/operator/reservation_writes';
 import { DoorCamera } from './door_camera';
 import { DoorScanner } from './door_scanner';
+import { useAdminTexts, type AdminTexts } from './texts';
 
 /** What the desk is told about a scanned ticket. */
-function outcomeText(t: L10n, outcome: CheckInOutcome): string {
+function outcomeText(t: AdminTexts, outcome: CheckInOutcome): string {
   switch (outcome.kind) {
     case 'seated':
       return t.checkInSeated(referenceOf(outcome.booking));
@@ -43,7 +42,7 @@ function outcomeText(t: L10n, outcome: CheckInOutcome): string {
 /** The door: the confirmed reservations, checked in by a scanned ticket or by the stand-in button. */
 export function AdminCheckInScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const scanner = useController(DoorScanner);
   // "Try again" looks the operator venue up again too, since the list waits on it.
   const reservations = useAsyncView(reservationsProvider, { reload: reservationsRetry });
@@ -98,7 +97,7 @@ function confirmedOf(all: readonly Booking[]): readonly Booking[] {
 
 /** The confirmed reservations, earliest start first, and the stand-in for a scan of the first. */
 function Candidates({ candidates }: { candidates: readonly Booking[] }) {
-  const t = useL10n();
+  const t = useAdminTexts();
   const store = useStore();
   // The first candidate is the earliest confirmed start, whatever its day. Taps are not held back
   // while a check-in runs, and a failed one leaves everything as it was.
@@ -120,7 +119,7 @@ function Candidates({ candidates }: { candidates: readonly Booking[] }) {
 
 function Outcome({ outcome }: { outcome: CheckInOutcome }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const good = outcome.kind === 'seated';
   return (
     <View

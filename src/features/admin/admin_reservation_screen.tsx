@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { useIdParam } from '@/core/router/route_params';
 import { Routes } from '@/core/router/routes';
 import { invalidate, useAsyncValue } from '@/core/state';
@@ -17,6 +17,7 @@ import { bookingStatusLabel } from '@/features/bookings';
 import { bookingProvider } from '@/state/bookings/booking_providers';
 import { reservationsProvider } from '@/state/operator/operator_providers';
 import { setReservationStatus } from '@/state/operator/reservation_writes';
+import { useAdminTexts } from './texts';
 
 /** What the desk may set, in this order; a cancellation is the guest's alone. */
 const STATUS_CHOICES: readonly BookingStatus[] = ['pending', 'confirmed', 'seated', 'noShow'];
@@ -24,7 +25,7 @@ const STATUS_CHOICES: readonly BookingStatus[] = ['pending', 'confirmed', 'seate
 /** One reservation with what the front desk needs, and its status one tap away. */
 export function AdminReservationScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const store = useStore();
   const id = useIdParam();
   const value = useAsyncValue(bookingProvider(id));
@@ -48,7 +49,7 @@ export function AdminReservationScreen() {
 
 function Detail({ booking }: { booking: Booking }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const locale = useLocale();
   const store = useStore();
   const { currency } = useAtomValue(brandConfigProvider);

@@ -4,8 +4,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -44,6 +43,7 @@ import {
 } from '@/state/operator/reservation_queries';
 import { roleCovers, type OperatorTool } from '@/state/operator/role_gates';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
+import { useAdminTexts, type AdminTexts } from './texts';
 
 const LIST = 0;
 const CALENDAR = 1;
@@ -51,7 +51,7 @@ const GROUP_GAP = 12;
 // Room under the last row, so the floating button never covers it.
 const FAB_CLEARANCE = 88;
 
-const RANGE_LABELS: Readonly<Record<ReservationRange, (t: L10n) => string>> = {
+const RANGE_LABELS: Readonly<Record<ReservationRange, (t: AdminTexts) => string>> = {
   today: (t) => t.adminRangeToday,
   week: (t) => t.adminRangeWeek,
   all: (t) => t.adminRangeAll,
@@ -60,7 +60,7 @@ const RANGE_LABELS: Readonly<Record<ReservationRange, (t: L10n) => string>> = {
 /** The first screen of the operator area: the venue's reservations, the way to each and to the tools. */
 export function AdminReservationsScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const role = useAtomValue(signedInRoleProvider);
@@ -112,7 +112,7 @@ export function AdminReservationsScreen() {
 
 function ReservationsBody() {
   const store = useStore();
-  const t = useL10n();
+  const t = useAdminTexts();
   const reservations = useAsyncView(reservationsProvider, {
     reload: reservationsRetry,
     refresh: () => reloadReservations(store),
@@ -159,7 +159,7 @@ interface FilteredProps {
 }
 
 function Filtered({ all, range, onRange, view, onView, refreshControl }: FilteredProps) {
-  const t = useL10n();
+  const t = useAdminTexts();
   const router = useRouter();
   const zone = useVenueZone();
   // The clock is read at every draw, so "today" moves on with it; its days are the venue's.
@@ -239,7 +239,7 @@ function useVenueZone(): string {
 
 function Summary({ bookings, now, zone }: { bookings: readonly Booking[]; now: Date; zone: string }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const locale = useLocale();
   const { currency } = useAtomValue(brandConfigProvider);
   const { today, pending, revenue } = reservationSummary(bookings, now, zone);
@@ -280,7 +280,7 @@ function Figure({ value, label, color, testID }: { value: string; label: string;
 
 function Day({ group, onOpen }: { group: DayGroup; onOpen: (booking: Booking) => void }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const locale = useLocale();
   return (
     <View style={styles.day} testID={`admin-day-${group.day.getTime()}`}>

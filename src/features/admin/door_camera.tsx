@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KButton } from '@/design_system';
 import { useShippedBarcodeReader } from './shipped_barcode_reader';
+import { useAdminTexts } from './texts';
 
 const QR_ICON_SIZE = 96;
 
@@ -23,7 +23,7 @@ const SCANNED_TYPES: BarcodeType[] = ['qr'];
  */
 export function DoorCamera({ onScanned }: { onScanned: (code: string) => void }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const [permission, requestPermission] = useCameraPermissions();
   const [available, setAvailable] = useState<boolean | null>(null);
   const readerReady = useShippedBarcodeReader();

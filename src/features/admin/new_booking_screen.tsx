@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppException } from '@/core/errors/app_exception';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -36,6 +35,7 @@ import {
   PARTY_SIZES,
   type DoorBookingForm,
 } from './door_booking';
+import { useAdminTexts } from './texts';
 
 const NO_UNITS: readonly Unit[] = [];
 
@@ -47,7 +47,7 @@ export function NewBookingScreen() {
 
 /** The page while the venue loads, or after it failed, with "Try again". */
 function Waiting({ view }: { view: AsyncViewState<unknown> }) {
-  const t = useL10n();
+  const t = useAdminTexts();
   const palette = usePalette();
   return (
     <FormScaffold appBar={{ title: t.adminNewReservation, fallback: Routes.admin }} testID="new-booking">
@@ -69,7 +69,7 @@ function WithVenue({ venueId }: { venueId: string }) {
 
 function Form({ venue }: { venue: Venue }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAdminTexts();
   const store = useStore();
   const router = useRouter();
   const config = useAtomValue(sectorConfigProvider);

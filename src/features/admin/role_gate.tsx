@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KEmptyState } from '@/design_system';
 import { roleCovers, roleNeededFor, type OperatorTool } from '@/state/operator/role_gates';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { roleDescription } from './role_texts';
+import { useAdminTexts } from './texts';
 
 /**
  * The body of an operator screen that only some roles may use: the screen itself when the signed-in
@@ -12,7 +12,7 @@ import { roleDescription } from './role_texts';
  * keeps its own app bar above either.
  */
 export function RoleGate({ tool, children }: { tool: OperatorTool; children: ReactNode }) {
-  const t = useL10n();
+  const t = useAdminTexts();
   const role = useAtomValue(signedInRoleProvider);
   if (roleCovers(role, tool)) return children;
   return (

@@ -1,7 +1,9 @@
+import { withShared } from '@/core/l10n/feature_texts';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
 import { accountServiceError } from '@/test';
 import { authErrorText } from './auth_error_text';
+import { authTexts } from './texts';
 
 test.each([
   ['auth/invalid-credential', 'Wrong email or password.'],
@@ -14,7 +16,7 @@ test.each([
   ['auth/too-many-requests', 'Something went wrong. Please try again.'],
   ['constructor', 'Something went wrong. Please try again.'],
 ])('the account service failing with %s says %j', (code, text) => {
-  expect(L10nEn[authErrorText(accountServiceError(code))]).toBe(text);
+  expect(withShared(authTexts, L10nEn)[authErrorText(accountServiceError(code))]).toBe(text);
 });
 
 test.each([[new Error('storage unavailable')], [{ code: 42 }], ['auth/weak-password'], [null], [undefined]])(
@@ -25,5 +27,7 @@ test.each([[new Error('storage unavailable')], [{ code: 42 }], ['auth/weak-passw
 );
 
 test('the texts follow the language', () => {
-  expect(L10nTr[authErrorText(accountServiceError('auth/wrong-password'))]).toBe('E-posta ya da şifre yanlış.');
+  expect(withShared(authTexts, L10nTr)[authErrorText(accountServiceError('auth/wrong-password'))]).toBe(
+    'E-posta ya da şifre yanlış.',
+  );
 });

@@ -1,11 +1,15 @@
 import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import { withShared } from '@/core/l10n/feature_texts';
+import type { TextKey } from '@/core/l10n/l10n';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { codeErrors, signInErrors, signUpErrors } from './auth_forms';
+import { authTexts, type AuthTexts } from './texts';
 
 /** The English messages of a form's errors, leaving out the fields that passed. */
-function messages(errors: FieldErrors<string>): Record<string, string> {
+function messages(errors: FieldErrors<string, TextKey<AuthTexts>>): Record<string, string> {
+  const t = withShared(authTexts, L10nEn);
   return Object.fromEntries(
-    Object.entries(errors).flatMap(([field, key]) => (key === undefined ? [] : [[field, L10nEn[key]]])),
+    Object.entries(errors).flatMap(([field, key]) => (key === undefined ? [] : [[field, t[key]]])),
   );
 }
 

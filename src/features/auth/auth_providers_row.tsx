@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { CommunityIcon, KPressable, type CommunityIconName } from '@/design_system';
+import { useAuthTexts } from './texts';
 
 const ICON_SIZE = 18;
 // The vertical padding of a compact KButton, less its outline.
@@ -21,7 +21,7 @@ const PROVIDERS: readonly { readonly label: string; readonly icon: CommunityIcon
  */
 export function AuthProvidersRow() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useAuthTexts();
   return (
     <View style={styles.column}>
       <View style={styles.dividerRow}>

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { EmailField, FormHeading, FormScaffold, KButton, useSubmit } from '@/design_system';
 import { forgotErrors } from './auth_forms';
+import { useAuthTexts } from './texts';
 
 export const CODE_PAUSE_MS = 400;
 
 /** The request of a password-reset code; this build sends none and goes on to the code entry. */
 export function ForgotPasswordScreen() {
-  const t = useL10n();
+  const t = useAuthTexts();
   const router = useRouter();
   const { busy, submit } = useSubmit();
   const [email, setEmail] = useState('');

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import type { TextKey } from '@/core/l10n/l10n';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
@@ -27,6 +26,7 @@ import { AuthBrandMark } from './auth_brand_mark';
 import { authErrorText } from './auth_error_text';
 import { signInErrors } from './auth_forms';
 import { AuthProvidersRow } from './auth_providers_row';
+import { useAuthTexts, type AuthTexts } from './texts';
 
 export const SIGN_IN_PAUSE_MS = 450;
 
@@ -34,7 +34,7 @@ const ROLES: readonly SessionRole[] = ['customer', 'operator'];
 
 /** Sign-in as a guest or as venue staff. */
 export function SignInScreen() {
-  const t = useL10n();
+  const t = useAuthTexts();
   const palette = usePalette();
   const router = useRouter();
   const session = useController(SessionController);
@@ -43,7 +43,7 @@ export function SignInScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
-  const [failure, setFailure] = useState<TextKey>();
+  const [failure, setFailure] = useState<TextKey<AuthTexts>>();
 
   const signIn = async () => {
     const found = signInErrors({ email, password });

@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
+import { hasErrors } from '@/core/forms/field_errors';
 import type { TextKey } from '@/core/l10n/l10n';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
@@ -26,7 +25,8 @@ import {
 import { SessionController } from '@/state/session/session_controller';
 import { AuthBrandMark } from './auth_brand_mark';
 import { authErrorText } from './auth_error_text';
-import { signUpErrors } from './auth_forms';
+import { signUpErrors, type SignUpErrors } from './auth_forms';
+import { useAuthTexts, type AuthTexts } from './texts';
 
 export const SIGN_UP_PAUSE_MS = 450;
 
@@ -34,11 +34,9 @@ const CHECKBOX_SIZE = 22;
 const CHECKBOX_RADIUS = 6;
 const CHECK_ICON_SIZE = 16;
 
-type SignUpField = 'name' | 'email' | 'password' | 'consent';
-
 /** A new guest account. */
 export function SignUpScreen() {
-  const t = useL10n();
+  const t = useAuthTexts();
   const palette = usePalette();
   const router = useRouter();
   const session = useController(SessionController);
@@ -48,8 +46,8 @@ export function SignUpScreen() {
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
   const [consent, setConsent] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<SignUpField>>({});
-  const [failure, setFailure] = useState<TextKey>();
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  const [failure, setFailure] = useState<TextKey<AuthTexts>>();
 
   const toggleConsent = () => {
     const next = !consent;
@@ -98,7 +96,7 @@ export function SignUpScreen() {
 
 /** The terms checkbox; the whole row is its label and toggles it. */
 function Consent({ checked, onToggle, error }: { checked: boolean; onToggle: () => void; error?: string }) {
-  const t = useL10n();
+  const t = useAuthTexts();
   const palette = usePalette();
   return (
     <View style={styles.consent}>

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { cleanCode, isEmail } from '@/core/forms/validators';
-import { useL10n } from '@/core/l10n/l10n_provider';
+import type { TextKey } from '@/core/l10n/l10n';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { FormHeading, FormScaffold, KButton, KField, TextButton, useSubmit } from '@/design_system';
 import { codeErrors } from './auth_forms';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
+import { useAuthTexts, type AuthTexts } from './texts';
 
 /** The longest address mail can be sent to; a longer text is not one. */
 const MAX_ADDRESS_LENGTH = 254;
@@ -29,11 +30,11 @@ export interface VerifyCodeScreenProps {
 
 /** The entry of the reset code, which this build accepts whenever it has six digits. */
 export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
-  const t = useL10n();
+  const t = useAuthTexts();
   const router = useRouter();
   const { busy, submit } = useSubmit();
   const [code, setCode] = useState('');
-  const [errors, setErrors] = useState<FieldErrors<'code'>>({});
+  const [errors, setErrors] = useState<FieldErrors<'code', TextKey<AuthTexts>>>({});
   const address = shownAddress(email);
 
   const verify = async () => {

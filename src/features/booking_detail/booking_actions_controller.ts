@@ -1,4 +1,5 @@
 import { brandConfigProvider } from '@/config/brand_config';
+import { withShared } from '@/core/l10n/feature_texts';
 import { l10nProvider, localeProvider } from '@/core/l10n/l10n_provider';
 import { Controller } from '@/core/state';
 import { copyText } from '@/core/utils/clipboard';
@@ -13,6 +14,7 @@ import { icsCalendar } from './calendar_event';
 import { offerCalendarFile } from './calendar_file';
 import { passReference } from './pass_reference';
 import { shareText } from './share_text';
+import { bookingDetailTexts } from './texts';
 
 /**
  * What a guest does with one of their bookings. Each write decides what it depends on at the
@@ -51,7 +53,7 @@ export class BookingActionsController extends Controller {
 
   /** An iCalendar file of the visit, offered to the phone's calendar. `venue` gives the address when it has loaded. */
   async addToCalendar(booking: Booking, venue: Venue | null, now: Date = new Date()): Promise<void> {
-    const t = this.store.get(l10nProvider);
+    const t = withShared(bookingDetailTexts, this.store.get(l10nProvider));
     const brand = this.store.get(brandConfigProvider);
     const reference = passReference(booking.id);
     const event = bookingCalendarEvent({

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -23,12 +23,13 @@ import { BookingPage } from './booking_page';
 import { CancelSheet } from './cancel_sheet';
 import { FactLine } from './fact_line';
 import { RateSheet } from './rate_sheet';
+import { useBookingDetailTexts } from './texts';
 
 type OpenSheet = 'cancel' | 'rate' | null;
 
 /** One of the guest's bookings, with what can be done with it now. */
 export function BookingDetailScreen({ id }: { id: string }) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   return (
     <BookingPage id={id} title={t.screenBooking} testID="booking-detail">
       {(booking) => <Detail booking={booking} />}
@@ -38,7 +39,7 @@ export function BookingDetailScreen({ id }: { id: string }) {
 
 function Detail({ booking }: { booking: Booking }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const { currency } = useAtomValue(brandConfigProvider);
@@ -108,7 +109,7 @@ interface ActionsProps {
 /** The actions that fit the booking as it stands at this draw. */
 function Actions({ booking, venue, onOpen }: ActionsProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const router = useRouter();
   const sector = useAtomValue(sectorConfigProvider);
   const actions = useController(BookingActionsController);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -8,6 +7,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
 import { KBottomSheet, KButton, useSubmit } from '@/design_system';
 import { BookingActionsController } from './booking_actions_controller';
+import { useBookingDetailTexts } from './texts';
 
 export interface CancelSheetProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export interface CancelSheetProps {
 
 /** Asks before cancelling and says whether the guest gets the money back. */
 export function CancelSheet({ visible, booking, freeCancelHours, onClose }: CancelSheetProps) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   return (
     <KBottomSheet label={t.cancelSheetTitle} visible={visible} onClose={onClose} testID="cancel-sheet" handle={false}>
       <CancelSheetContent booking={booking} freeCancelHours={freeCancelHours} onClose={onClose} />
@@ -29,7 +29,7 @@ export function CancelSheet({ visible, booking, freeCancelHours, onClose }: Canc
 
 function CancelSheetContent({ booking, freeCancelHours, onClose }: Omit<CancelSheetProps, 'visible'>) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const actions = useController(BookingActionsController);
   const { busy, submit } = useSubmit();
   const [failed, setFailed] = useState(false);

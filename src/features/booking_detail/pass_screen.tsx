@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -14,6 +14,7 @@ import { FactLine } from './fact_line';
 import { PassCode } from './pass_code';
 import { passReference } from './pass_reference';
 import { QrCode } from './qr_code';
+import { useBookingDetailTexts } from './texts';
 
 /** The scannable code's side, quiet zone included. */
 const QR_SIZE = 220;
@@ -23,7 +24,7 @@ const REFERENCE_SPACING = 3;
 
 /** The entry pass of a booking; a cancelled booking has none, however the page was reached. */
 export function PassScreen({ id }: { id: string }) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   return (
     <BookingPage id={id} title={t.passTitle} testID="pass">
       {(booking) =>
@@ -44,7 +45,7 @@ export function PassScreen({ id }: { id: string }) {
 
 function Pass({ booking }: { booking: Booking }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const actions = useController(BookingActionsController);

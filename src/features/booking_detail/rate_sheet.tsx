@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -11,6 +10,7 @@ import type { Booking } from '@/data/models';
 import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { BookingActionsController } from './booking_actions_controller';
+import { useBookingDetailTexts } from './texts';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_SIZE = 36;
@@ -25,7 +25,7 @@ export interface RateSheetProps {
 
 /** Five stars and a note for a visit; sending rates the booking and posts the venue's review. */
 export function RateSheet({ visible, booking, onClose }: RateSheetProps) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   return (
     <KBottomSheet label={t.rateTitle} visible={visible} onClose={onClose} testID="rate-sheet">
       {/* iOS does not move the sheet for the keyboard by itself; Android resizes the window. */}
@@ -38,7 +38,7 @@ export function RateSheet({ visible, booking, onClose }: RateSheetProps) {
 
 function RateSheetContent({ booking, onClose }: Omit<RateSheetProps, 'visible'>) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const store = useStore();
   const actions = useController(BookingActionsController);
   const { busy, submit } = useSubmit();

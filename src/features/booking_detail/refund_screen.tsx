@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brandConfigProvider } from '@/config/brand_config';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -11,12 +11,13 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
 import { KCard } from '@/design_system';
 import { BookingPage } from './booking_page';
+import { useBookingDetailTexts } from './texts';
 
 const CARD_ICON = 22;
 
 /** What came back for a cancelled booking, and when it was cancelled. */
 export function RefundScreen({ id }: { id: string }) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   return (
     <BookingPage id={id} title={t.screenRefund} testID="refund">
       {(booking) => <Refund booking={booking} />}
@@ -26,7 +27,7 @@ export function RefundScreen({ id }: { id: string }) {
 
 function Refund({ booking }: { booking: Booking }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const locale = useLocale();
   const { currency } = useAtomValue(brandConfigProvider);
   return (

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppException } from '@/core/errors/app_exception';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -20,12 +20,13 @@ import { showShortMessage } from '@/state/messages/short_message_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';
+import { useBookingDetailTexts } from './texts';
 
 const WHEN_ICON = 20;
 
 /** Moves an upcoming booking to another start; its length stays as it was. */
 export function RescheduleScreen({ id }: { id: string }) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   return (
     <BookingPage id={id} title={t.rescheduleTitle} testID="reschedule">
       {(booking) => <Reschedule booking={booking} />}
@@ -34,7 +35,7 @@ export function RescheduleScreen({ id }: { id: string }) {
 }
 
 function Reschedule({ booking }: { booking: Booking }) {
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   // A start that passes while the screen is open turns it into the refusal without a tap.
   const now = useNow({ at: booking.startsAt });
   if (!booking.isUpcoming(now)) {
@@ -63,7 +64,7 @@ function Reschedule({ booking }: { booking: Booking }) {
 
 function MoveForm({ booking }: { booking: Booking }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingDetailTexts();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const router = useRouter();

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BookingSlots } from '@/core/booking/slots';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import type { SectorConfig } from '@/core/sector/sector_config';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -11,6 +10,7 @@ import { phoneClockDiffers, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { KChip, Labelled } from '@/design_system';
+import { useBookingTimeTexts, type BookingTimeTexts } from './texts';
 
 const PARTY_SIZES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 const LARGEST_PARTY = PARTY_SIZES[PARTY_SIZES.length - 1];
@@ -62,7 +62,7 @@ function firstChoice(
 }
 
 /** Index 0 is today's midnight, so the index counts whole days from it. */
-function dayLabel(t: L10n, locale: string, day: Date, index: number): string {
+function dayLabel(t: BookingTimeTexts, locale: string, day: Date, index: number): string {
   if (index === 0) return t.slotToday;
   if (index === 1) return t.slotTomorrow;
   return KFormat.shortDate(day, locale);
@@ -74,7 +74,7 @@ function dayLabel(t: L10n, locale: string, day: Date, index: number): string {
  */
 export function SlotPicker({ config, venue, timeZone, onChanged, initial, partySize, onPartySize }: SlotPickerProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingTimeTexts();
   const locale = useLocale();
   const [now] = useState(() => new Date());
   const zone = zoneOf(config, venue, timeZone);

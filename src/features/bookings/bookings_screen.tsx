@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -12,13 +11,14 @@ import { AsyncView, CardList, KEmptyState, KSkeleton, KTabPill, useAsyncView } f
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { BookingRow } from './booking_row';
 import { splitBookings } from './split_bookings';
+import { useBookingsTexts } from './texts';
 
 const UPCOMING = 0;
 
 /** The bookings tab: the guest's bookings, upcoming or past. */
 export function BookingsScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useBookingsTexts();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(UPCOMING);
   return (
@@ -59,7 +59,7 @@ function BookingsBody({ tab }: { tab: number }) {
 }
 
 function NoBookings({ tab }: { tab: number }) {
-  const t = useL10n();
+  const t = useBookingsTexts();
   const router = useRouter();
   return tab === UPCOMING ? (
     <KEmptyState

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
 import type { AppErrorKind } from '@/core/errors/app_exception';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -24,6 +23,7 @@ import { ConfirmedScreen } from './confirmed_screen';
 import { HoldController, holdProvider } from './hold_controller';
 import { HoldExpiredScreen } from './hold_expired_screen';
 import { PaymentFailedSheet } from './payment_failed_sheet';
+import { useCheckoutTexts, type CheckoutTexts } from './texts';
 
 const TICK_MS = 1000;
 const FAILURE_ICON_SIZE = 22;
@@ -143,7 +143,7 @@ interface CheckoutViewProps {
 
 function CheckoutView({ request, failure, holdRemaining, paying, onPay, children }: CheckoutViewProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useCheckoutTexts();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const { currency } = useAtomValue(brandConfigProvider);
@@ -224,7 +224,7 @@ function SummaryRow({ label, value, emphasised = false }: { label: string; value
 }
 
 /** The title and detail of each failure kind; a lost connection and anything else swap the two lines. */
-const failureLines: Readonly<Record<'conflict' | 'network' | 'other', (t: L10n) => [string, string]>> = {
+const failureLines: Readonly<Record<'conflict' | 'network' | 'other', (t: CheckoutTexts) => [string, string]>> = {
   conflict: (t) => [t.checkoutSpotTaken, t.checkoutPickAnother],
   network: (t) => [t.errorNoConnection, t.errorGeneric],
   other: (t) => [t.errorGeneric, t.errorNoConnection],
@@ -232,7 +232,7 @@ const failureLines: Readonly<Record<'conflict' | 'network' | 'other', (t: L10n) 
 
 function FailureBox({ kind }: { kind: AppErrorKind }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useCheckoutTexts();
   const [title, detail] = failureLines[kind === 'conflict' || kind === 'network' ? kind : 'other'](t);
   return (
     <View style={[styles.failure, { backgroundColor: palette.dangerSoft }]} testID="checkout-failure">

@@ -3,8 +3,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { useAsyncValue, useController } from '@/core/state';
@@ -18,6 +17,7 @@ import type { Booking, Venue } from '@/data/models';
 import { KButton, KCard, type KIconName } from '@/design_system';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { CheckoutController } from './checkout_controller';
+import { useCheckoutTexts, type CheckoutTexts } from './texts';
 
 const BADGE_SIZE = 72;
 const BADGE_ICON_SIZE = 36;
@@ -25,7 +25,7 @@ const LINE_ICON_SIZE = 18;
 const MS_PER_HOUR = 3_600_000;
 
 /** The free-cancellation line, or the refusal once the free window has closed or is unknown. */
-function cancellationLine(t: L10n, locale: string, booking: Booking, venue: Venue | null, now: Date): string {
+function cancellationLine(t: CheckoutTexts, locale: string, booking: Booking, venue: Venue | null, now: Date): string {
   if (venue === null) return t.confirmedNotRefundable;
   const freeUntil = new Date(booking.startsAt.getTime() - venue.freeCancelHours * MS_PER_HOUR);
   if (freeUntil.getTime() < now.getTime()) return t.confirmedNotRefundable;
@@ -39,7 +39,7 @@ function cancellationLine(t: L10n, locale: string, booking: Booking, venue: Venu
 /** The checkout page once the booking is made; only its buttons leave it, and they start afresh. */
 export function ConfirmedScreen({ booking }: { booking: Booking }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useCheckoutTexts();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const router = useRouter();

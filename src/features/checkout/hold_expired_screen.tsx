@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar, KButton, KEmptyState } from '@/design_system';
+import { useCheckoutTexts } from './texts';
 
 /** What the checkout page shows once the hold has run out before paying. */
 export function HoldExpiredScreen({ onPickAgain }: { onPickAgain: () => void }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useCheckoutTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="hold-expired">

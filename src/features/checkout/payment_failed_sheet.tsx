@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppErrorKind } from '@/core/errors/app_exception';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KBottomSheet, KButton } from '@/design_system';
+import { useCheckoutTexts } from './texts';
 
 const ICON_SIZE = 22;
 
@@ -31,7 +31,7 @@ export function PaymentFailedSheet({
   onTryAgain,
   onUseAnotherCard,
 }: PaymentFailedSheetProps) {
-  const t = useL10n();
+  const t = useCheckoutTexts();
   return (
     <KBottomSheet
       visible={kind !== null}
@@ -57,7 +57,7 @@ type SheetContentProps = Omit<PaymentFailedSheetProps, 'kind' | 'onClose'> & { c
 
 function SheetContent({ conflict, unitCodes, onPickAgain, onTryAgain, onUseAnotherCard }: SheetContentProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useCheckoutTexts();
   return (
     <View style={styles.content}>
       <View style={styles.heading}>

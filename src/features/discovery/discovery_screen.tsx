@@ -4,7 +4,6 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -15,6 +14,7 @@ import { AsyncView, CardGap, KEmptyState, KField, KSkeleton, useAsyncView, type 
 import { venuesProvider } from '@/state/venues/venue_providers';
 import { filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
+import { useDiscoveryTexts } from './texts';
 import { VenueCard } from './venue_card';
 import { VenueFilterController } from './venue_filter_controller';
 
@@ -97,7 +97,7 @@ interface HeaderProps {
 
 function Header({ search, onSearch, activeCount, onFilters }: HeaderProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   const clearButton =
     search.length > 0 ? (
       <Pressable
@@ -137,7 +137,7 @@ function Header({ search, onSearch, activeCount, onFilters }: HeaderProps) {
 
 function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   return (
     <Pressable
       accessibilityRole="button"
@@ -164,7 +164,7 @@ interface BodyProps {
 
 /** What stands in place of the list when it has no cards to show. */
 function Body({ venues, filterIsEmpty, onClear }: BodyProps) {
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   return (
     <AsyncView
       view={venues}

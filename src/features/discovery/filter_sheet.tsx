@@ -1,27 +1,26 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KBottomSheet, KButton, KChip, KSwitch, Section, TextButton } from '@/design_system';
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
+import { useDiscoveryTexts, type DiscoveryTexts } from './texts';
 import { VENUE_SORTS, type VenueSort } from './venue_filter';
 import { VenueFilterController } from './venue_filter_controller';
 
 const MIN_RATINGS = [0, 4.0, 4.5] as const;
 
-const sortLabel: Readonly<Record<VenueSort, (t: L10n) => string>> = {
+const sortLabel: Readonly<Record<VenueSort, (t: DiscoveryTexts) => string>> = {
   recommended: (t) => t.sortRecommended,
   rating: (t) => t.sortRating,
   name: (t) => t.sortName,
 };
 
 /** "4.0" and "4.5" in both languages: the rating steps are written with a point, not a comma. */
-function ratingLabel(t: L10n, value: number): string {
+function ratingLabel(t: DiscoveryTexts, value: number): string {
   return value === 0 ? t.filterAnyRating : t.filterRatedAtLeast(value.toFixed(1));
 }
 
@@ -35,7 +34,7 @@ export interface FilterSheetProps {
  * count on the button follow each tap; the button only closes the sheet.
  */
 export function FilterSheet({ visible, onClose }: FilterSheetProps) {
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   return (
     <KBottomSheet visible={visible} onClose={onClose} label={t.filters} testID="filter-sheet">
       <SheetContent onClose={onClose} />
@@ -45,7 +44,7 @@ export function FilterSheet({ visible, onClose }: FilterSheetProps) {
 
 function SheetContent({ onClose }: { onClose: () => void }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   const controller = useController(VenueFilterController);
   const filter = useAtomValue(venueFilterProvider);
   const amenities = useAtomValue(amenityOptionsProvider);

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { useOneLine } from '@/core/theme/one_line';
@@ -15,6 +15,7 @@ import { assetManifest } from '@/data/sources/mock/asset_manifest';
 import { KCard } from '@/design_system';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SavedVenues } from '@/state/saved/saved_venues';
+import { useDiscoveryTexts } from './texts';
 
 const PHOTO_ASPECT = 16 / 9;
 const PLACEHOLDER_ICON = 32;
@@ -37,7 +38,7 @@ export interface VenuePhotoProps {
 /** A packaged venue picture filling its box, or a plain box with an image icon when there is none. */
 export function VenuePhoto({ path, alt, style, testID = 'venue-photo' }: VenuePhotoProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   // Remember which path failed, so a new path gets its own chance to load.
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const source = path ? assetManifest[path] : undefined;
@@ -74,7 +75,7 @@ export function VenuePhoto({ path, alt, style, testID = 'venue-photo' }: VenuePh
 /** The heart that saves a venue or takes it off the saved list. */
 export function SaveButton({ venueId }: { venueId: string }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useDiscoveryTexts();
   const onScrim = useOnScrimColor();
   const saved = useAtomValue(savedVenuesProvider).has(venueId);
   const controller = useController(SavedVenues);

@@ -1,6 +1,6 @@
 import { defineTexts, useTexts, type WithShared } from '@/core/l10n/feature_texts';
 
-/** Texts only the help feature shows; those more of the app shows are shared. */
+/** Texts only the help feature shows; those other parts of the app show too are in the shared table. */
 export interface HelpOwnTexts {
   readonly helpTitle: string;
   readonly helpSearch: string;

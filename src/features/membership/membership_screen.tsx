@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -16,6 +16,7 @@ import type { Membership } from '@/state/membership/membership';
 import { MembershipController } from '@/state/membership/membership_controller';
 import { membershipProvider } from '@/state/membership/membership_provider';
 import { showShortMessage } from '@/state/messages/short_message_provider';
+import { useMembershipTexts } from './texts';
 
 const YEARLY_PRICE = 39.99;
 const MONTHLY_PRICE = 4.99;
@@ -24,7 +25,7 @@ const SELECTED_OUTLINE = 1.5;
 
 /** The membership's benefits, and starting or cancelling it; no payment is taken. */
 export function MembershipScreen() {
-  const t = useL10n();
+  const t = useMembershipTexts();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const brand = useAtomValue(brandConfigProvider);
@@ -53,7 +54,7 @@ export function MembershipScreen() {
 }
 
 function Plans() {
-  const t = useL10n();
+  const t = useMembershipTexts();
   const locale = useLocale();
   const store = useStore();
   const brand = useAtomValue(brandConfigProvider);
@@ -130,7 +131,7 @@ function Plan({ name, price, note, selected, onTap }: PlanProps) {
 }
 
 function Active({ membership }: { membership: Membership }) {
-  const t = useL10n();
+  const t = useMembershipTexts();
   const locale = useLocale();
   const palette = usePalette();
   const store = useStore();

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -13,13 +13,14 @@ import { AsyncView, KAppBar, KBadge, KCard, KEmptyState, KSkeleton, useAsyncView
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
 import { RewardsSummary, type RewardEntry } from '@/state/membership/rewards_summary';
+import { useMembershipTexts } from './texts';
 import { tierLabel } from './tier_label';
 
 const BAR_HEIGHT = 8;
 
 /** The guest's points, tier and progress, and the bookings they came from. */
 export function RewardsScreen() {
-  const t = useL10n();
+  const t = useMembershipTexts();
   const palette = usePalette();
   const bookings = useAsyncView(bookingsProvider);
   const member = useAtomValue(isMemberProvider);
@@ -48,7 +49,7 @@ export function RewardsScreen() {
 }
 
 function Summary({ summary }: { summary: RewardsSummary }) {
-  const t = useL10n();
+  const t = useMembershipTexts();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const next = summary.nextTier;
@@ -84,7 +85,7 @@ function Summary({ summary }: { summary: RewardsSummary }) {
 }
 
 function Entry({ entry }: { entry: RewardEntry }) {
-  const t = useL10n();
+  const t = useMembershipTexts();
   const locale = useLocale();
   const palette = usePalette();
   const { booking } = entry;

@@ -1,7 +1,7 @@
-import type { L10n } from '@/core/l10n/l10n';
 import type { RewardTier } from '@/state/membership/rewards_summary';
+import type { MembershipTexts } from './texts';
 
-export function tierLabel(tier: RewardTier, t: L10n): string {
+export function tierLabel(tier: RewardTier, t: MembershipTexts): string {
   switch (tier) {
     case 'bronze':
       return t.rewardsTierBronze;

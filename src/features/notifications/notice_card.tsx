@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -10,6 +9,7 @@ import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import { KCard, labelUnlessWeb, type KIconName } from '@/design_system';
 import type { Notice, NoticeKind } from '@/state/notifications/notice';
+import { useNotificationsTexts, type NotificationsTexts } from './texts';
 
 const CIRCLE = 34;
 const ICON = 18;
@@ -19,9 +19,9 @@ const DOT_TOP = 6;
 interface KindLook {
   readonly icon: KIconName;
   readonly circle: KPaletteKey;
-  readonly title: (t: L10n, venue: string) => string;
+  readonly title: (t: NotificationsTexts, venue: string) => string;
   /** The kind's own line; without one the card names the venue, units and day. */
-  readonly subtitle?: (t: L10n) => string;
+  readonly subtitle?: (t: NotificationsTexts) => string;
 }
 
 const LOOKS: Readonly<Record<NoticeKind, KindLook>> = {
@@ -46,7 +46,7 @@ export interface NoticeCardProps {
 
 /** One notice of the feed: what happened, to which booking, and a dot while it is unread. */
 export function NoticeCard({ notice, unread, onTap }: NoticeCardProps) {
-  const t = useL10n();
+  const t = useNotificationsTexts();
   const locale = useLocale();
   const palette = usePalette();
   const { booking } = notice;

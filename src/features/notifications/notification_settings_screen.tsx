@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -9,10 +8,11 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar, KCard, KSwitch } from '@/design_system';
 import { NotificationPrefs, notificationPrefsProvider } from '@/state/notifications/notification_prefs';
+import { useNotificationsTexts } from './texts';
 
 /** The three notification switches; only "Reminders" changes what the feed shows. */
 export function NotificationSettingsScreen() {
-  const t = useL10n();
+  const t = useNotificationsTexts();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const prefs = useAtomValue(notificationPrefsProvider);

@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -16,11 +15,12 @@ import { noticesProvider, unreadNoticeCountProvider } from '@/state/notification
 import { ReadNotices, readNoticesProvider } from '@/state/notifications/read_notices';
 import { useNoticeClock } from '@/state/notifications/use_notice_clock';
 import { NoticeCard } from './notice_card';
+import { useNotificationsTexts } from './texts';
 
 /** The notifications tab: what has happened to the guest's bookings, newest first. */
 export function NotificationsScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useNotificationsTexts();
   const insets = useSafeAreaInsets();
   useNoticeClock();
   const bookings = useAsyncView(bookingsProvider);

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -14,6 +13,7 @@ import { CardInput } from '@/state/cards/card_input';
 import { SavedCards } from '@/state/cards/saved_cards';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { cardErrors, hasCardError } from './card_errors';
+import { usePaymentsTexts } from './texts';
 
 const MAX_CVC_DIGITS = 4;
 
@@ -22,7 +22,7 @@ const MAX_CVC_DIGITS = 4;
  * it; saving keeps only the brand, the last four digits and the expiry.
  */
 export function AddCardScreen() {
-  const t = useL10n();
+  const t = usePaymentsTexts();
   const palette = usePalette();
   const store = useStore();
   const router = useRouter();

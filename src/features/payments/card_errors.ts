@@ -1,5 +1,6 @@
 import type { TextKey } from '@/core/l10n/l10n';
 import { CardInput } from '@/state/cards/card_input';
+import type { PaymentsTexts } from './texts';
 
 export interface CardDetails {
   readonly number: string;
@@ -8,14 +9,14 @@ export interface CardDetails {
 }
 
 export interface CardErrors {
-  readonly number?: TextKey;
-  readonly expiry?: TextKey;
-  readonly cvc?: TextKey;
+  readonly number?: TextKey<PaymentsTexts>;
+  readonly expiry?: TextKey<PaymentsTexts>;
+  readonly cvc?: TextKey<PaymentsTexts>;
 }
 
 /** What is wrong with each field at `now`; the CVC is checked against the number as typed. */
 export function cardErrors({ number, expiry, cvc }: CardDetails, now: Date): CardErrors {
-  let expiryError: TextKey | undefined;
+  let expiryError: TextKey<PaymentsTexts> | undefined;
   if (!CardInput.isValidExpiry(expiry)) expiryError = 'cardExpiryInvalid';
   else if (CardInput.isExpired(expiry, now)) expiryError = 'cardExpired';
   return {

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -11,10 +10,11 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar, KBadge, KListTile, labelUnlessWeb } from '@/design_system';
 import { SavedCards } from '@/state/cards/saved_cards';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
+import { usePaymentsTexts } from './texts';
 
 /** The guest's cards: tapping one makes it the default; a new one is added on a page of its own. */
 export function PaymentMethodsScreen() {
-  const t = useL10n();
+  const t = usePaymentsTexts();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const router = useRouter();

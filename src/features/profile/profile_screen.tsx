@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -29,6 +29,7 @@ import { isMemberProvider } from '@/state/membership/membership_provider';
 import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
 import { profileFigures } from './profile_figures';
+import { useProfileTexts } from './texts';
 
 const NO_BOOKINGS: readonly Booking[] = [];
 const EDIT_SIZE = 40;
@@ -37,7 +38,7 @@ const DIVIDER_HEIGHT = 34;
 /** The profile tab: who is signed in, three figures of their bookings, and every account page. */
 export function ProfileScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useProfileTexts();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -61,7 +62,7 @@ export function ProfileScreen() {
 
 function Identity() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useProfileTexts();
   const router = useRouter();
   const session = useAtomValue(sessionProvider);
   const name = session?.name ?? '';
@@ -104,7 +105,7 @@ function Figures() {
 
 function FiguresCard({ bookings }: { bookings: readonly Booking[] }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useProfileTexts();
   const locale = useLocale();
   const brand = useAtomValue(brandConfigProvider);
   const member = useAtomValue(isMemberProvider);
@@ -150,7 +151,7 @@ interface Page {
 }
 
 function Pages() {
-  const t = useL10n();
+  const t = useProfileTexts();
   const router = useRouter();
   const brand = useAtomValue(brandConfigProvider);
   const member = useAtomValue(isMemberProvider);
@@ -186,7 +187,7 @@ function Pages() {
 }
 
 function Leave() {
-  const t = useL10n();
+  const t = useProfileTexts();
   const router = useRouter();
   const session = useController(SessionController);
   const leaving = useRef(false);

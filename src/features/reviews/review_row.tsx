@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { useOneLine } from '@/core/theme/one_line';
 import { KText } from '@/core/theme/text_styles';
@@ -8,6 +8,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { KAvatar, KCard } from '@/design_system';
+import { useReviewsTexts } from './texts';
 
 const AVATAR_SIZE = 44;
 const STAR_SIZE = 14;
@@ -16,7 +17,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 /** One review: who wrote it and when, its stars, and its text when it has one. */
 export function ReviewRow({ review }: { review: Review }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useReviewsTexts();
   const locale = useLocale();
   const lines = useOneLine();
   return (

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -12,6 +12,7 @@ import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ReviewRow } from './review_row';
 import { ReviewSummary } from './review_summary';
+import { useReviewsTexts } from './texts';
 
 const SKELETON_COUNT = 3;
 const SKELETON_HEIGHT = 108;
@@ -24,7 +25,7 @@ const BAR_GAP = 6;
 /** Every review of a venue, newest first, under the spread of its ratings. */
 export function ReviewsScreen({ venueId }: { venueId: string }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useReviewsTexts();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="reviews">
       <KAppBar title={t.reviewsTitle} />
@@ -34,7 +35,7 @@ export function ReviewsScreen({ venueId }: { venueId: string }) {
 }
 
 function ReviewsBody({ venueId }: { venueId: string }) {
-  const t = useL10n();
+  const t = useReviewsTexts();
   // Loaded side by side. An unknown venue has no reviews either, which must not read as "No reviews yet".
   const venue = useAsyncView(venueProvider(venueId));
   const reviews = useAsyncView(reviewsProvider(venueId));
@@ -66,7 +67,7 @@ interface ReviewListProps {
 }
 
 function ReviewList({ reviews, refreshControl }: ReviewListProps) {
-  const t = useL10n();
+  const t = useReviewsTexts();
   const ring = useFocusRing('inside');
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
   return (
@@ -94,7 +95,7 @@ function ReviewList({ reviews, refreshControl }: ReviewListProps) {
 /** The average and count on the left, one bar per star value on the right. */
 function RatingDistribution({ reviews }: { reviews: readonly Review[] }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useReviewsTexts();
   const locale = useLocale();
   const summary = ReviewSummary.of(reviews);
   return (

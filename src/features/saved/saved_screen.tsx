@@ -2,18 +2,18 @@ import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { CardGap, KAppBar, KEmptyState } from '@/design_system';
 import { VenueCard } from '@/features/discovery';
 import { savedVenueListProvider } from '@/state/saved/saved_venue_providers';
+import { useSavedTexts } from './texts';
 
 /** The venues the guest saved, in catalogue order; unsaving one takes it off at once. */
 export function SavedScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useSavedTexts();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   // Empty while the catalogue loads or failed, so this page has no error state of its own.

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import type { SectorConfig } from '@/core/sector/sector_config';
 import { useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -19,6 +19,7 @@ import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { defaultStart } from './default_start';
 import type { SelectionState } from './selection_state';
+import { useSelectionTexts } from './texts';
 
 /** How long checkout keeps the picked units for the guest. */
 const HOLD: DurationMs = 600_000;
@@ -55,7 +56,7 @@ export interface BookingBarProps {
 
 /** What is picked and when, with the way on to checkout. */
 export function BookingBar({ state, venueId, choice }: BookingBarProps) {
-  const t = useL10n();
+  const t = useSelectionTexts();
   const locale = useLocale();
   const palette = usePalette();
   const sector = useAtomValue(sectorConfigProvider);

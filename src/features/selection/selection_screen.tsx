@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import type { SectorConfig } from '@/core/sector/sector_config';
 import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -18,11 +17,12 @@ import { UnitRendererRegistry } from './renderers/unit_renderer';
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import type { SelectionState } from './selection_state';
+import { useSelectionTexts } from './texts';
 import { ZoneFilterSheet } from './zone_filter_sheet';
 
 /** A venue's units on its map, to pick from, with the bar that takes the picks on to checkout. */
 export function SelectionScreen({ venueId }: { venueId: string }) {
-  const t = useL10n();
+  const t = useSelectionTexts();
   const palette = usePalette();
   const sector = useAtomValue(sectorConfigProvider);
   const selection = useAsyncView(selectionProvider(venueId));
@@ -55,7 +55,7 @@ interface MapSectionProps {
 }
 
 function MapSection({ venueId, state, sector }: MapSectionProps) {
-  const t = useL10n();
+  const t = useSelectionTexts();
   const palette = usePalette();
   const controller = useController(SelectionController, venueId);
   const [filtersOpen, setFiltersOpen] = useState(false);

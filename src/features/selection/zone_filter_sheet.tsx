@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -8,6 +7,7 @@ import { KBottomSheet, KButton, KChip, KSwitch, TextButton } from '@/design_syst
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import type { SelectionState } from './selection_state';
+import { useSelectionTexts } from './texts';
 
 export interface ZoneFilterSheetProps {
   venueId: string;
@@ -20,7 +20,7 @@ export interface ZoneFilterSheetProps {
  * map behind and the count on the button follow; the button only closes the sheet.
  */
 export function ZoneFilterSheet({ venueId, visible, onClose }: ZoneFilterSheetProps) {
-  const t = useL10n();
+  const t = useSelectionTexts();
   return (
     <KBottomSheet visible={visible} onClose={onClose} label={t.filters} testID="zone-filter-sheet">
       <SheetContent venueId={venueId} onClose={onClose} />
@@ -35,7 +35,7 @@ function SheetContent({ venueId, onClose }: { venueId: string; onClose: () => vo
 }
 
 function Filters({ venueId, state, onClose }: { venueId: string; state: SelectionState; onClose: () => void }) {
-  const t = useL10n();
+  const t = useSelectionTexts();
   const palette = usePalette();
   const controller = useController(SelectionController, venueId);
   const narrowed = state.zones.size > 0 || state.accessibleOnly;

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { useNow } from '@/core/time/use_now';
@@ -14,11 +14,12 @@ import { sessionsProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ShowingChip } from './showing_chip';
 import { sessionsByDay, sessionsByTitle, type Day } from './showing_groups';
+import { useSessionsTexts } from './texts';
 
 /** A venue's showings, one day at a time, grouped by title. */
 export function SessionsScreen({ venueId }: { venueId: string }) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useSessionsTexts();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="sessions">
       <KAppBar title={t.screenShowtimes} />
@@ -43,7 +44,7 @@ function NoShowings({ venueId }: { venueId: string }) {
 }
 
 function VenueShowings({ venueId }: { venueId: string }) {
-  const t = useL10n();
+  const t = useSessionsTexts();
   // Loaded side by side. An unknown venue has no showings either, which must not read as "Nothing scheduled".
   const venue = useAsyncView(venueProvider(venueId));
   const sessions = useAsyncView(sessionsProvider(venueId));

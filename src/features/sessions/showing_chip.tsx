@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -11,6 +11,7 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
 import { KPressable } from '@/design_system';
 import { ChosenSession } from '@/state/sessions/chosen_session';
+import { useSessionsTexts } from './texts';
 
 type ShowingChipProps = {
   session: Session;
@@ -24,7 +25,7 @@ type ShowingChipProps = {
 /** One showing: its start over its screen and length; a tap picks seats for it, until it starts. */
 export function ShowingChip({ session, venueId, timeZone, started }: ShowingChipProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useSessionsTexts();
   const locale = useLocale();
   const router = useRouter();
   const chosen = useController(ChosenSession);

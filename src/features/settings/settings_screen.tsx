@@ -2,7 +2,7 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { chooseLocaleProvider, useL10n } from '@/core/l10n/l10n_provider';
+import { chooseLocaleProvider } from '@/core/l10n/l10n_provider';
 import type { AppLocale } from '@/core/l10n/locale';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
 import { Routes } from '@/core/router/routes';
@@ -10,11 +10,12 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar, KCard, KChip, Section } from '@/design_system';
+import { useSettingsTexts } from './texts';
 
 /** The language and appearance the app shows for this run. */
 export function SettingsScreen() {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useSettingsTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="settings">
@@ -28,7 +29,7 @@ export function SettingsScreen() {
 
 /** The two choices, language and appearance, each a card of chips under its heading. */
 export function SettingsChoices() {
-  const t = useL10n();
+  const t = useSettingsTexts();
   const locale = useAtomValue(localeChoiceProvider);
   const chooseLocale = useSetAtom(chooseLocaleProvider);
   // A language whose texts cannot be fetched is not switched to; the chips keep the current one.

@@ -3,8 +3,6 @@ import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -12,11 +10,12 @@ import { CommunityIcon, useFocusRing, withoutBrowserOutline, type CommunityIconN
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
 import { useNoticeClock } from '@/state/notifications/use_notice_clock';
+import { useShellTexts, type ShellTexts } from './texts';
 
 interface ShellTab {
   /** The tab's route below the shell layout. */
   readonly name: string;
-  readonly label: (t: L10n) => string;
+  readonly label: (t: ShellTexts) => string;
   readonly icon: CommunityIconName;
   readonly selectedIcon: CommunityIconName;
 }
@@ -70,7 +69,7 @@ interface ShellTabBarProps extends BottomTabBarProps {
 
 function ShellTabBar({ state, navigation, insets, unreadNotices, onHeight }: ShellTabBarProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useShellTexts();
   return (
     <View role="navigation">
       <View
@@ -119,7 +118,7 @@ interface TabButtonProps {
 
 function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useShellTexts();
   const color = focused ? palette.accent : palette.textSecondary;
   const badged = count >= 1;
   const focusRing = useFocusRing();

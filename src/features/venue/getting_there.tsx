@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import type { L10n } from '@/core/l10n/l10n';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import type { AppLocale } from '@/core/l10n/locale';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -13,6 +12,7 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { KCard, KListTile, type KIconName } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
+import { useVenueTexts, type VenueTexts } from './texts';
 
 const COPY_ICON = 16;
 
@@ -45,7 +45,7 @@ const HOURS_PER_DAY = 24;
  * The hours line: "midnight to midnight" would read as closed, so a whole day is said in words.
  * The hours are the venue's wall clock, so its zone is named when the phone's clock differs.
  */
-function openHoursText(t: L10n, locale: AppLocale, openHour: number, closeHour: number, zone: string): string {
+function openHoursText(t: VenueTexts, locale: AppLocale, openHour: number, closeHour: number, zone: string): string {
   if (closeHour - openHour >= HOURS_PER_DAY) return t.venueOpenAllDay;
   const hours = t.venueOpenHours(KFormat.time(hourOfDay(openHour), locale), KFormat.time(hourOfDay(closeHour), locale));
   return phoneClockDiffers(zone, new Date()) ? t.venueHoursInZone(hours, t.zoneCity(zone)) : hours;
@@ -62,7 +62,7 @@ export interface GettingThereLineProps {
 /** One line of the directions: an icon and a text, with a copy icon when it can be copied. */
 export function GettingThereLine({ icon, text, copyable = false, onTap }: GettingThereLineProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useVenueTexts();
   return (
     <KListTile
       icon={icon}
@@ -85,7 +85,7 @@ export interface GettingThereProps {
 /** Address and phone to copy, the opening hours and the next day the venue is closed. */
 export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) {
   const palette = usePalette();
-  const t = useL10n();
+  const t = useVenueTexts();
   const locale = useLocale();
   const store = useStore();
   const { address, phone } = venue;

@@ -13,7 +13,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { invalidate, refreshAndWait, useAsyncValue } from '@/core/state';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
@@ -37,6 +37,7 @@ import { ReviewRow } from '@/features/reviews';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { GettingThere } from './getting_there';
+import { useVenueTexts } from './texts';
 
 // Both below the status bar: the photo header fully shown, and the bar it leaves once scrolled away.
 const HEADER_HEIGHT = 260;
@@ -57,7 +58,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** One venue: loading, its failed state, or everything about it with the button to book. */
 export function VenueDetailScreen({ id }: { id: string }) {
-  const t = useL10n();
+  const t = useVenueTexts();
   const palette = usePalette();
   const store = useStore();
   const insets = useSafeAreaInsets();
@@ -87,7 +88,7 @@ interface DetailProps {
 }
 
 function Detail({ venue, refreshControl }: DetailProps) {
-  const t = useL10n();
+  const t = useVenueTexts();
   const locale = useLocale();
   const palette = usePalette();
   const router = useRouter();
@@ -179,7 +180,7 @@ function Detail({ venue, refreshControl }: DetailProps) {
  * content rather than above it, so a pull-to-refresh pulls it down with the page.
  */
 function CollapsingHeader({ venue, scrollY }: { venue: Venue; scrollY: Animated.Value }) {
-  const t = useL10n();
+  const t = useVenueTexts();
   const palette = usePalette();
   const onScrim = useOnScrimColor();
   const insets = useSafeAreaInsets();
@@ -253,7 +254,7 @@ function CollapsingHeader({ venue, scrollY }: { venue: Venue; scrollY: Animated.
 }
 
 function RatingRow({ venue, onTap }: { venue: Venue; onTap: () => void }) {
-  const t = useL10n();
+  const t = useVenueTexts();
   const locale = useLocale();
   const palette = usePalette();
   const rating = KFormat.rating(venue.rating, locale);

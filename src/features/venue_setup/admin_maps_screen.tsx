@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -12,10 +11,11 @@ import { RoleGate } from '@/features/admin';
 import { operatorUnitsProvider } from '@/state/operator/operator_providers';
 import { bookableCount, mapAreas } from './map_areas';
 import { SetupPage } from './setup_page';
+import { useVenueSetupTexts } from './texts';
 
 /** The venue's areas with how many of their units guests can book, and the way to the builder. */
 export function AdminMapsScreen() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const router = useRouter();
   return (
     <SetupPage
@@ -38,7 +38,7 @@ export function AdminMapsScreen() {
 }
 
 function Areas() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const router = useRouter();
   const sector = useAtomValue(sectorConfigProvider);

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import type { LayoutState } from './layout_state';
 import { snap, type MapBuilderController } from './map_builder_controller';
+import { useVenueSetupTexts } from './texts';
 
 const UNIT_RADIUS = 10;
 const LABEL_MARGIN = 3;
@@ -21,7 +21,7 @@ export interface BuilderPlanProps {
 
 /** The free plan: a tap on empty ground places a unit, a tap on one selects it, a drag moves it. */
 export function BuilderPlan({ state, controller }: BuilderPlanProps) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   return (
     <View style={styles.fill}>
@@ -61,7 +61,7 @@ interface PlanUnitProps {
 }
 
 function PlanUnit({ unit, selected, controller }: PlanUnitProps) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   // Where the drag began, on the page and on the plan: each move puts the unit at its start plus
   // the whole way the pointer has gone, so slow drags move it as well as fast ones.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -8,6 +8,7 @@ import { zonedDateTime, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import { KBottomSheet, KIconButton, KPressable } from '@/design_system';
 import { lastPickableDay } from './closed_dates';
+import { useVenueSetupTexts } from './texts';
 
 const DAY_SIZE = 40;
 const WEEK = 7;
@@ -42,7 +43,7 @@ function monthCells(month: Date, weekStart: number, zone: string): (Date | null)
 
 /** A month calendar from today to 1 January of the year after next, in a sheet. */
 export function ClosedDayPicker({ visible, timeZone, closed, onPick, onClose }: ClosedDayPickerProps) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   return (
     <KBottomSheet label={t.closedDaysPick} visible={visible} onClose={onClose} testID="closed-day-picker">
       <Calendar timeZone={timeZone} closed={closed} onPick={onPick} />
@@ -51,7 +52,7 @@ export function ClosedDayPicker({ visible, timeZone, closed, onPick, onClose }: 
 }
 
 function Calendar({ timeZone, closed, onPick }: Pick<ClosedDayPickerProps, 'timeZone' | 'closed' | 'onPick'>) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const locale = useLocale();
   const palette = usePalette();
   // The venue's today, whatever day the phone's clock shows.

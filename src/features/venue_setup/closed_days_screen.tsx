@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n, useLocale } from '@/core/l10n/l10n_provider';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { useAsyncValue } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -27,10 +27,11 @@ import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { withClosedDay, withoutClosedDay } from './closed_dates';
 import { ClosedDayPicker } from './closed_day_picker';
 import { SetupPage } from './setup_page';
+import { useVenueSetupTexts } from './texts';
 
 /** The days the venue takes no bookings, which guests then cannot pick. */
 export function ClosedDaysScreen() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const store = useStore();
   const role = useAtomValue(signedInRoleProvider);
   const venue = useAsyncView(operatorVenueDetailProvider);
@@ -100,7 +101,7 @@ interface ClosedListProps {
 }
 
 function ClosedList({ venue, busy, onReopen }: ClosedListProps) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const locale = useLocale();
   const palette = usePalette();
   if (venue.closedDates.length === 0) {

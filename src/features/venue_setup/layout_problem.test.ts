@@ -1,7 +1,9 @@
+import { withShared } from '@/core/l10n/feature_texts';
 import { L10nEn } from '@/core/l10n/l10n_en';
 import { L10nTr } from '@/core/l10n/l10n_tr';
 import { Unit, type UnitFields } from '@/data/models';
 import { layoutProblem, layoutProblemText, type LayoutProblem } from './layout_problem';
+import { venueSetupTexts } from './texts';
 
 const unit = (code: string, fields: Partial<UnitFields> = {}) =>
   new Unit({ id: code || 'blank', code, type: 'unit', capacity: 2, x: 8, y: 8, w: 72, h: 72, ...fields });
@@ -44,6 +46,6 @@ test.each<[LayoutProblem, string, string]>([
     'T4 planın dışında kalıyor. İçeri sürükle.',
   ],
 ])('%j reads %j / %j', (problem, en, tr) => {
-  expect(layoutProblemText(L10nEn, problem)).toBe(en);
-  expect(layoutProblemText(L10nTr, problem)).toBe(tr);
+  expect(layoutProblemText(withShared(venueSetupTexts, L10nEn), problem)).toBe(en);
+  expect(layoutProblemText(withShared(venueSetupTexts, L10nTr), problem)).toBe(tr);
 });

@@ -1,5 +1,5 @@
-import type { L10n } from '@/core/l10n/l10n';
 import type { Unit } from '@/data/models';
+import type { VenueSetupTexts } from './texts';
 
 /** The first thing that keeps a layout from being saved. */
 export type LayoutProblem =
@@ -26,7 +26,7 @@ export function layoutProblem(units: readonly Unit[]): LayoutProblem | null {
   return null;
 }
 
-export function layoutProblemText(t: L10n, problem: LayoutProblem): string {
+export function layoutProblemText(t: VenueSetupTexts, problem: LayoutProblem): string {
   switch (problem.kind) {
     case 'codeBlank':
       return t.layoutCodeBlank(problem.position);

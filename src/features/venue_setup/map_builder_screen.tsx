@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
@@ -19,6 +18,7 @@ import { layoutProblem, layoutProblemText, type LayoutProblem } from './layout_p
 import { MapBuilderController } from './map_builder_controller';
 import { mapBuilderProvider } from './map_builder_provider';
 import { SetupPage } from './setup_page';
+import { useVenueSetupTexts } from './texts';
 import { UnitInspector } from './unit_inspector';
 
 /** From this width the inspector sits beside the plan rather than under it. */
@@ -28,7 +28,7 @@ const INSPECTOR_HEIGHT = 260;
 
 /** The editor of the venue's plan of units, with undo, delete and save. */
 export function MapBuilderScreen() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const role = useAtomValue(signedInRoleProvider);
   const venue = useAsyncView(operatorVenueProvider);
   // The venue whose stored layout the builder holds; saving waits for it, so a layout that never
@@ -92,7 +92,7 @@ function Builder({ venueId, onLoaded }: { venueId: string; onLoaded: (venueId: s
 
 /** Undo and delete in the app bar, each disabled while there is nothing to undo or delete. */
 function useBuilderActions(venueId: string): readonly KAppBarAction[] {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const state = useAtomValue(mapBuilderProvider(venueId));
   const controller = useController(MapBuilderController, venueId);
   return [
@@ -108,7 +108,7 @@ function useBuilderActions(venueId: string): readonly KAppBarAction[] {
 type SaveFailure = { readonly kind: 'invalid'; readonly problem: LayoutProblem } | { readonly kind: 'notSaved' };
 
 function SaveBar({ venueId, ready }: { venueId: string; ready: boolean }) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const store = useStore();
   const state = useAtomValue(mapBuilderProvider(venueId));
   const { busy, submit } = useSubmit();

@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -13,6 +12,7 @@ import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { mapSettingsProvider } from '@/state/venues/map_settings_provider';
 import { saveMapSettings } from '@/state/venues/map_settings_writes';
 import { SetupPage } from './setup_page';
+import { useVenueSetupTexts } from './texts';
 
 type SettingKey = keyof MapSettingsFields;
 
@@ -20,7 +20,7 @@ const ROWS: readonly SettingKey[] = ['showPrices', 'showTaken', 'offerStepFree']
 
 /** The three things the guests' map of the venue offers, each stored as soon as it is switched. */
 export function MapSettingsScreen() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const venue = useAsyncView(operatorVenueProvider);
   return (
     <SetupPage title={t.screenMapSettings} testID="map-settings">
@@ -37,7 +37,7 @@ function StoredSettings({ venueId }: { venueId: string }) {
 }
 
 function Settings({ venueId, stored }: { venueId: string; stored: MapSettings }) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const store = useStore();
   // What was last switched, shown until it is known otherwise: the stored value reloads a moment

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -15,10 +14,11 @@ import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { staffProvider } from '@/state/operator/staff_provider';
 import { SetupPage } from './setup_page';
 import { StaffSheet, type StaffSheetTarget } from './staff_sheet';
+import { useVenueSetupTexts } from './texts';
 
 /** Who works at the venue and as what, and the role the operator area acts as. Owners only. */
 export function StaffScreen() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const role = useAtomValue(signedInRoleProvider);
   const [sheet, setSheet] = useState<StaffSheetTarget | null>(null);
   return (
@@ -40,7 +40,7 @@ export function StaffScreen() {
 }
 
 function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const staff = useAsyncView(staffProvider);
   return (
@@ -75,7 +75,7 @@ function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
 }
 
 function RoleSwitch() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const role = useAtomValue(signedInRoleProvider);
   const signedInRole = useController(SignedInRole);

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { asyncValueOf } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -12,6 +11,7 @@ import { roleDescription, roleLabel } from '@/features/admin';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { removeStaffMember, saveStaffMember } from '@/state/operator/staff_writes';
 import { canSaveDraft, draftOf, memberFrom, type StaffDraft } from './staff_member_draft';
+import { useVenueSetupTexts } from './texts';
 
 const RADIO_SIZE = 20;
 
@@ -26,7 +26,7 @@ export interface StaffSheetProps {
 
 /** Adds or edits a member of staff, or removes one; the content rises with the keyboard. */
 export function StaffSheet({ target, onClose }: StaffSheetProps) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   return (
     <KBottomSheet label={t.staffSheetTitle} visible={target !== null} onClose={onClose} testID="staff-sheet">
       {target ? <SheetContent member={target.member} onClose={onClose} /> : null}
@@ -37,7 +37,7 @@ export function StaffSheet({ target, onClose }: StaffSheetProps) {
 type SheetError = 'lastOwner' | 'notSaved' | null;
 
 function SheetContent({ member, onClose }: { member: StaffMember | null; onClose: () => void }) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const store = useStore();
   const venue = useAtomValue(asyncValueOf(operatorVenueProvider));
@@ -121,7 +121,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
 }
 
 function RoleRow({ role, chosen, onChoose }: { role: StaffRole; chosen: boolean; onChoose: () => void }) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   return (
     <KPressable

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -8,6 +7,7 @@ import { KField, KSwitch } from '@/design_system';
 import { fieldsOf, seatsFrom, zoneFrom } from './inspector_fields';
 import type { LayoutState } from './layout_state';
 import type { MapBuilderController } from './map_builder_controller';
+import { useVenueSetupTexts } from './texts';
 
 type Fields = { readonly from: string | null; readonly code: string; readonly seats: string; readonly area: string };
 
@@ -23,7 +23,7 @@ export interface UnitInspectorProps {
  * only when another unit is selected, so typing is never overwritten by what it produced.
  */
 export function UnitInspector({ state, controller }: UnitInspectorProps) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const [fields, setFields] = useState<Fields>(UNFILLED);
   const unit = state.selected;

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
@@ -23,11 +22,12 @@ import { showShortMessage } from '@/state/messages/short_message_provider';
 import { operatorVenueDetailProvider } from '@/state/operator/operator_providers';
 import { updateOperatorVenue } from '@/state/operator/operator_venue_writes';
 import { SetupPage } from './setup_page';
+import { useVenueSetupTexts } from './texts';
 import { profileFieldsOf, profileVenue, type ProfileFields } from './venue_profile_form';
 
 /** The venue's name, address, free-cancellation window and service fee, and the way to its closed days. */
 export function VenueProfileScreen() {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const venue = useAsyncView(operatorVenueDetailProvider);
   return (
     <SetupPage title={t.screenVenueProfile} testID="venue-profile">
@@ -40,7 +40,7 @@ export function VenueProfileScreen() {
 
 /** Filled once from the venue; what the operator typed stays when the venue reloads. */
 function ProfileForm({ venue }: { venue: Venue }) {
-  const t = useL10n();
+  const t = useVenueSetupTexts();
   const palette = usePalette();
   const store = useStore();
   const router = useRouter();

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { useSelectionTexts } from '../texts';
 import { UNIT_BORDER_WIDTH, unitColors, type UnitState } from './unit_shape';
 
 /** The key under every map: what an open, a selected and (unless the map hides them) a taken unit look like. */
 export function MapLegend({ showTaken = true }: { showTaken?: boolean }) {
-  const t = useL10n();
+  const t = useSelectionTexts();
   const palette = usePalette();
   const entries = (
     [

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useL10n } from '@/core/l10n/l10n_provider';
 import { withOpacity, type KColor } from '@/core/theme/color';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { KPalette } from '@/core/theme/tokens';
 import type { Unit } from '@/data/models';
 import { KPressable, useAnimatedColor } from '@/design_system';
+import { useSelectionTexts } from '../texts';
 import { codeFontSize } from './code_size';
 import type { UnitTap } from './unit_map';
 
@@ -23,7 +23,7 @@ export function unitStateOf(unit: Unit, selected: boolean): UnitState {
  * because a unit that cannot be tapped is no button and so has no disabled state to announce.
  */
 export function useUnitLabel(unit: Unit, state: UnitState): string {
-  const t = useL10n();
+  const t = useSelectionTexts();
   return state === 'taken' ? `${unit.code}, ${t.legendTaken}` : unit.code;
 }
 

@@ -1,0 +1,175 @@
+import { defineTexts, useTexts, type WithShared } from '@/core/l10n/feature_texts';
+
+/** Texts only the admin feature shows; those other parts of the app show too are in the shared table. */
+export interface AdminOwnTexts {
+  readonly screenReservations: string;
+  readonly roleOwner: string;
+  readonly roleManager: string;
+  readonly roleHost: string;
+  readonly roleOwnerDescription: string;
+  readonly roleManagerDescription: string;
+  readonly roleHostDescription: string;
+  readonly roleLocked: string;
+  readonly adminQrCheckIn: string;
+  readonly adminNewReservation: string;
+  readonly adminSummaryToday: string;
+  readonly adminSummaryPending: string;
+  readonly adminSummaryRevenue: string;
+  readonly adminRangeToday: string;
+  readonly adminRangeWeek: string;
+  readonly adminRangeAll: string;
+  readonly adminViewList: string;
+  readonly adminViewCalendar: string;
+  readonly adminNothingInRangeTitle: string;
+  readonly adminNothingInRangeMessage: string;
+  readonly adminNoReservationsTitle: string;
+  readonly adminNoReservationsMessage: string;
+  readonly adminDayCount: (count: number) => string;
+  readonly adminGuest: string;
+  readonly adminPaid: string;
+  readonly adminStatus: string;
+  readonly adminSourceStaff: string;
+  readonly adminSourceApp: string;
+  readonly checkInCaption: string;
+  readonly checkInSimulate: string;
+  readonly checkInNothingTitle: string;
+  readonly checkInCamera: string;
+  readonly checkInAllowCamera: string;
+  readonly checkInCameraDenied: string;
+  readonly checkInNoCamera: string;
+  readonly checkInSeated: (reference: string) => string;
+  readonly checkInUnknown: string;
+  readonly checkInOtherVenue: string;
+  readonly checkInCancelled: string;
+  readonly checkInPending: string;
+  readonly checkInAlreadySeated: string;
+  readonly checkInNoShow: string;
+  readonly checkInFailed: string;
+  readonly newBookingCaption: string;
+  readonly newBookingGuestName: string;
+  readonly newBookingPartySize: string;
+  readonly newBookingWhich: (unitNounPlural: string) => string;
+  readonly newBookingNothingFreeTitle: string;
+  readonly newBookingNothingFreeMessage: string;
+  readonly newBookingTake: string;
+  readonly newBookingUnitTaken: (codes: string) => string;
+}
+
+export const adminTexts = defineTexts<AdminOwnTexts>({
+  en: {
+    screenReservations: 'Reservations',
+    roleOwner: 'Owner',
+    roleManager: 'Manager',
+    roleHost: 'Host',
+    roleOwnerDescription: 'Everything, including staff.',
+    roleManagerDescription: 'The diary, the floor and the venue’s settings.',
+    roleHostDescription: 'The door: today’s reservations and check-in.',
+    roleLocked: 'Your role does not cover this.',
+    adminQrCheckIn: 'QR check-in',
+    adminNewReservation: 'New reservation',
+    adminSummaryToday: 'Today',
+    adminSummaryPending: 'Pending',
+    adminSummaryRevenue: 'Revenue',
+    adminRangeToday: 'Today',
+    adminRangeWeek: 'This week',
+    adminRangeAll: 'All',
+    adminViewList: 'List',
+    adminViewCalendar: 'Calendar',
+    adminNothingInRangeTitle: 'Nothing in this range',
+    adminNothingInRangeMessage: 'Widen the range to see reservations further out.',
+    adminNoReservationsTitle: 'No reservations yet',
+    adminNoReservationsMessage: 'Bookings taken in the app appear here as they come in.',
+    adminDayCount: (count) => `${count} bookings`,
+    adminGuest: 'Guest',
+    adminPaid: 'Paid',
+    adminStatus: 'Status',
+    adminSourceStaff: 'Taken by staff',
+    adminSourceApp: 'Created in the app',
+    checkInCaption:
+      'Point the camera at the guest’s ticket. Without a camera, the button below stands in for a successful scan.',
+    checkInSimulate: 'Simulate a scan',
+    checkInNothingTitle: 'Nothing to check in',
+    checkInCamera: 'Camera, scanning for a ticket',
+    checkInAllowCamera: 'Allow the camera',
+    checkInCameraDenied:
+      'The camera is not allowed, so tickets cannot be scanned. The button below still checks guests in.',
+    checkInNoCamera: 'This device has no camera to scan with. The button below still checks guests in.',
+    checkInSeated: (reference) => `${reference} is checked in and seated.`,
+    checkInUnknown: 'No booking has this code.',
+    checkInOtherVenue: 'This ticket is for another venue.',
+    checkInCancelled: 'This booking was cancelled.',
+    checkInPending: 'This booking is still pending. Confirm it before checking the guest in.',
+    checkInAlreadySeated: 'This guest is already seated.',
+    checkInNoShow: 'This booking was marked as a no-show.',
+    checkInFailed: 'The ticket could not be checked. Scan it again.',
+    newBookingCaption: 'For a guest who booked by phone or walked in.',
+    newBookingGuestName: 'Guest name',
+    newBookingPartySize: 'Party size',
+    newBookingWhich: (unitNounPlural) => `Which ${unitNounPlural}`,
+    newBookingNothingFreeTitle: 'Nothing free at that time',
+    newBookingNothingFreeMessage: 'Try another time, or free something up on the map.',
+    newBookingTake: 'Take reservation',
+    newBookingUnitTaken: (codes) => `${codes} is already booked at that time. Choose another one or another time.`,
+  },
+  tr: {
+    screenReservations: 'Rezervasyonlar',
+    roleOwner: 'Sahip',
+    roleManager: 'Yönetici',
+    roleHost: 'Karşılama',
+    roleOwnerDescription: 'Personel dahil her şey.',
+    roleManagerDescription: 'Ajanda, zemin ve mekân ayarları.',
+    roleHostDescription: 'Kapı: bugünün rezervasyonları ve check-in.',
+    roleLocked: 'Rolün bunu kapsamıyor.',
+    adminQrCheckIn: 'QR ile giriş',
+    adminNewReservation: 'Yeni rezervasyon',
+    adminSummaryToday: 'Bugün',
+    adminSummaryPending: 'Bekleyen',
+    adminSummaryRevenue: 'Ciro',
+    adminRangeToday: 'Bugün',
+    adminRangeWeek: 'Bu hafta',
+    adminRangeAll: 'Tümü',
+    adminViewList: 'Liste',
+    adminViewCalendar: 'Takvim',
+    adminNothingInRangeTitle: 'Bu aralıkta bir şey yok',
+    adminNothingInRangeMessage: 'Daha ilerideki rezervasyonları görmek için aralığı genişlet.',
+    adminNoReservationsTitle: 'Henüz rezervasyon yok',
+    adminNoReservationsMessage: 'Uygulamadan alınan rezervasyonlar geldikçe burada görünür.',
+    adminDayCount: (count) => `${count} rezervasyon`,
+    adminGuest: 'Misafir',
+    adminPaid: 'Ödenen',
+    adminStatus: 'Durum',
+    adminSourceStaff: 'Personel aldı',
+    adminSourceApp: 'Uygulamadan oluşturuldu',
+    checkInCaption:
+      'Kamerayı misafirin biletine tut. Kamera yoksa aşağıdaki buton başarılı bir taramanın yerine geçer.',
+    checkInSimulate: 'Tarama simüle et',
+    checkInNothingTitle: 'Girişi yapılacak bir şey yok',
+    checkInCamera: 'Kamera, bilet taranıyor',
+    checkInAllowCamera: 'Kameraya izin ver',
+    checkInCameraDenied: 'Kameraya izin verilmedi, bu yüzden bilet taranamıyor. Aşağıdaki buton yine de girişi yapar.',
+    checkInNoCamera: 'Bu cihazda tarama için kamera yok. Aşağıdaki buton yine de girişi yapar.',
+    checkInSeated: (reference) => `${reference} girişi yapıldı, misafir yerleşti.`,
+    checkInUnknown: 'Bu koda ait rezervasyon yok.',
+    checkInOtherVenue: 'Bu bilet başka bir mekâna ait.',
+    checkInCancelled: 'Bu rezervasyon iptal edilmiş.',
+    checkInPending: 'Bu rezervasyon hâlâ onay bekliyor. Girişten önce onayla.',
+    checkInAlreadySeated: 'Bu misafir zaten yerleşti.',
+    checkInNoShow: 'Bu rezervasyon gelmedi olarak işaretlenmiş.',
+    checkInFailed: 'Bilet kontrol edilemedi. Yeniden tara.',
+    newBookingCaption: 'Telefonla arayan ya da kapıdan gelen misafir için.',
+    newBookingGuestName: 'Misafir adı',
+    newBookingPartySize: 'Kişi sayısı',
+    newBookingWhich: (unitNounPlural) => `Hangi ${unitNounPlural}`,
+    newBookingNothingFreeTitle: 'O saatte boş yer yok',
+    newBookingNothingFreeMessage: 'Başka bir saat dene ya da haritadan yer aç.',
+    newBookingTake: 'Rezervasyonu al',
+    newBookingUnitTaken: (codes) => `${codes} o saatte zaten dolu. Başka birini ya da başka bir saat seç.`,
+  },
+});
+
+export type AdminTexts = WithShared<AdminOwnTexts>;
+
+/** The admin feature's texts with the shared ones, in the current language. */
+export function useAdminTexts(): AdminTexts {
+  return useTexts(adminTexts);
+}

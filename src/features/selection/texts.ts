@@ -1,0 +1,67 @@
+import { defineTexts, useTexts, type WithShared } from '@/core/l10n/feature_texts';
+
+/** Texts only the selection feature shows; those other parts of the app show too are in the shared table. */
+export interface SelectionOwnTexts {
+  readonly screenSelection: string;
+  readonly legendOpen: string;
+  readonly legendSelected: string;
+  readonly legendTaken: string;
+  readonly selectionEmptyTitle: string;
+  readonly selectionEmptyMessage: string;
+  readonly selectionLevel: string;
+  readonly selectionFreeCount: (free: number, shown: number) => string;
+  readonly selectionStepFreeOnly: string;
+  readonly selectionNothingHereTitle: string;
+  readonly selectionNothingHereMessage: string;
+  readonly selectionTapToPick: string;
+  readonly selectionContinue: string;
+  readonly zoneFilterZones: string;
+  readonly zoneFilterAllZones: string;
+  readonly zoneFilterShow: (count: number) => string;
+}
+
+export const selectionTexts = defineTexts<SelectionOwnTexts>({
+  en: {
+    screenSelection: 'Choose your spot',
+    legendOpen: 'Open',
+    legendSelected: 'Selected',
+    legendTaken: 'Taken',
+    selectionEmptyTitle: 'Nothing free right now',
+    selectionEmptyMessage: 'Add one to assets/mock/venues.json and it appears here.',
+    selectionLevel: 'Level',
+    selectionFreeCount: (free, shown) => `${free} of ${shown} free`,
+    selectionStepFreeOnly: 'Step-free only',
+    selectionNothingHereTitle: 'Nothing free here',
+    selectionNothingHereMessage: 'Try another zone or level, or turn a filter off.',
+    selectionTapToPick: 'Tap one to pick it',
+    selectionContinue: 'Continue',
+    zoneFilterZones: 'Zones',
+    zoneFilterAllZones: 'All zones',
+    zoneFilterShow: (count) => `Show ${count}`,
+  },
+  tr: {
+    screenSelection: 'Yerini seç',
+    legendOpen: 'Boş',
+    legendSelected: 'Seçili',
+    legendTaken: 'Dolu',
+    selectionEmptyTitle: 'Şu an boş yer yok',
+    selectionEmptyMessage: 'assets/mock/venues.json dosyasına bir tane ekle, burada görünür.',
+    selectionLevel: 'Kat',
+    selectionFreeCount: (free, shown) => `${shown} yerin ${free} tanesi boş`,
+    selectionStepFreeOnly: 'Yalnızca engelsiz',
+    selectionNothingHereTitle: 'Burada boş yer yok',
+    selectionNothingHereMessage: 'Başka bir bölge ya da kat dene, ya da bir filtreyi kapat.',
+    selectionTapToPick: 'Seçmek için birine dokun',
+    selectionContinue: 'Devam',
+    zoneFilterZones: 'Bölgeler',
+    zoneFilterAllZones: 'Tüm bölgeler',
+    zoneFilterShow: (count) => `${count} tanesini göster`,
+  },
+});
+
+export type SelectionTexts = WithShared<SelectionOwnTexts>;
+
+/** The selection feature's texts with the shared ones, in the current language. */
+export function useSelectionTexts(): SelectionTexts {
+  return useTexts(selectionTexts);
+}
