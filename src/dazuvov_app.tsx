@@ -12,7 +12,7 @@ import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { MainLandmark } from '@/design_system';
+import { KMainLandmark } from '@/design_system';
 import { preloadPages } from '@/features/shell/lazy_page';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { GestureRoot } from '@/gesture_root';
@@ -163,7 +163,7 @@ function Routed({ destination, preload }: { destination: StartupDestination; pre
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.palette.background } }}
         screenLayout={({ route, navigation, children }) => (
           <GuardedScreen route={route} navigation={navigation} rule={rule}>
-            {route.name === SHELL_ROUTE ? children : <MainLandmark>{children}</MainLandmark>}
+            {route.name === SHELL_ROUTE ? children : <KMainLandmark>{children}</KMainLandmark>}
           </GuardedScreen>
         )}
       />

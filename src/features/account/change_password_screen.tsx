@@ -9,14 +9,14 @@ import { Routes } from '@/core/router/routes';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { accountServiceProvider } from '@/data/providers';
-import { FormScaffold, KButton, KField, KPressable, useSubmit } from '@/design_system';
+import { KButton, KField, KFormScaffold, KPressable, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { changePasswordErrors } from './account_forms';
 
 const EYE_SIZE = 32;
 const EYE_ICON_SIZE = 20;
 
-type PasswordField = 'current' | 'next' | 'repeat';
+type KPasswordField = 'current' | 'next' | 'repeat';
 
 /** A new password, for the account service to accept. */
 export function ChangePasswordScreen() {
@@ -29,7 +29,7 @@ export function ChangePasswordScreen() {
   const [next, setNext] = useState('');
   const [repeat, setRepeat] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors<PasswordField>>({});
+  const [errors, setErrors] = useState<FieldErrors<KPasswordField>>({});
 
   const change = async () => {
     const found = changePasswordErrors({ current, next, repeat });
@@ -64,7 +64,7 @@ export function ChangePasswordScreen() {
 
   return (
     <>
-      <FormScaffold
+      <KFormScaffold
         appBar={{ title: t.changePasswordTitle, fallback: Routes.profile }}
         footer={<KButton label={t.changePasswordTitle} onPress={() => void change()} loading={busy} expanded />}
         testID="change-password"
@@ -98,7 +98,7 @@ export function ChangePasswordScreen() {
           testID="password-repeat"
         />
         <Text style={[KText.caption, { color: palette.textFaint }]}>{t.authPasswordTooShort}</Text>
-      </FormScaffold>
+      </KFormScaffold>
     </>
   );
 }

@@ -11,7 +11,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { accountServiceProvider } from '@/data/providers';
-import { FormScaffold, KButton, KField, PasswordField, useSubmit } from '@/design_system';
+import { KButton, KField, KFormScaffold, KPasswordField, useSubmit } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { deleteAccount } from '@/state/session/delete_account';
@@ -48,7 +48,7 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <FormScaffold appBar={{ title: t.deleteAccountTitle, fallback: Routes.profile }} testID="delete-account">
+    <KFormScaffold appBar={{ title: t.deleteAccountTitle, fallback: Routes.profile }} testID="delete-account">
       <Text style={[KText.body, { color: palette.textSecondary }]}>{t.deleteAccountBody}</Text>
       <View style={[styles.box, { backgroundColor: palette.accentSoft }]}>
         <MaterialIcons name="schedule" size={BOX_ICON_SIZE} color={palette.onAccentSoft} />
@@ -71,7 +71,7 @@ export function DeleteAccountScreen() {
         textInputAction={needsPassword ? 'next' : 'done'}
       />
       {needsPassword ? (
-        <PasswordField label={t.authPassword} value={password} onChangeText={setPassword} error={passwordError} />
+        <KPasswordField label={t.authPassword} value={password} onChangeText={setPassword} error={passwordError} />
       ) : null}
       <KButton
         label={t.deleteAccountButton}
@@ -80,7 +80,7 @@ export function DeleteAccountScreen() {
         loading={busy}
         expanded
       />
-    </FormScaffold>
+    </KFormScaffold>
   );
 }
 

@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { accountServiceProvider } from '@/data/providers';
-import { EmailField, FormScaffold, KButton, NameField, PhoneField, useSubmit } from '@/design_system';
+import { KButton, KEmailField, KFormScaffold, KNameField, KPhoneField, useSubmit } from '@/design_system';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 import { profilePhoneProvider } from '@/state/session/profile_phone_provider';
 import { SessionController } from '@/state/session/session_controller';
@@ -38,12 +38,12 @@ export function EditProfileScreen() {
 
   return (
     <>
-      <FormScaffold appBar={{ title: t.editProfileTitle, fallback: Routes.profile }} testID="edit-profile">
-        <NameField value={name} onChangeText={setName} error={errors.name} />
-        <EmailField value={email} onChangeText={setEmail} error={errors.email} />
-        <PhoneField value={phone} onChangeText={setPhone} />
+      <KFormScaffold appBar={{ title: t.editProfileTitle, fallback: Routes.profile }} testID="edit-profile">
+        <KNameField value={name} onChangeText={setName} error={errors.name} />
+        <KEmailField value={email} onChangeText={setEmail} error={errors.email} />
+        <KPhoneField value={phone} onChangeText={setPhone} />
         <KButton label={t.editProfileSave} onPress={() => void save()} loading={busy} expanded />
-      </FormScaffold>
+      </KFormScaffold>
     </>
   );
 }

@@ -10,7 +10,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { AsyncView, KAppBar, KButton, KEmptyState, useAsyncView } from '@/design_system';
+import { KAppBar, KAsyncView, KButton, KEmptyState, useAsyncView } from '@/design_system';
 import { BookingRow } from '@/features/bookings';
 import { referenceOf, type CheckInOutcome } from '@/state/operator/check_in';
 import { reservationsProvider, reservationsRetry } from '@/state/operator/operator_providers';
@@ -71,7 +71,7 @@ export function AdminCheckInScreen() {
         <DoorCamera onScanned={(code) => void scanned(code)} />
         {outcome !== null ? <Outcome outcome={outcome} /> : null}
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.checkInCaption}</Text>
-        <AsyncView
+        <KAsyncView
           view={reservations}
           loadingTestID="check-in-loading"
           isEmpty={(all) => confirmedOf(all).length === 0}
@@ -86,7 +86,7 @@ export function AdminCheckInScreen() {
           failedTestID="check-in-error"
         >
           {(all) => <Candidates candidates={confirmedOf(all)} />}
-        </AsyncView>
+        </KAsyncView>
       </ScrollView>
     </SafeAreaView>
   );

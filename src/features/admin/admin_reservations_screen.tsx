@@ -15,11 +15,11 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import {
-  AsyncView,
-  CardGap,
   KAppBar,
+  KAsyncView,
   KButton,
   KCard,
+  KCardGap,
   KChip,
   KEmptyState,
   KTabPill,
@@ -120,7 +120,7 @@ function ReservationsBody() {
   const [range, setRange] = useState<ReservationRange>('today');
   const [view, setView] = useState(LIST);
   return (
-    <AsyncView
+    <KAsyncView
       view={reservations}
       loadingTestID="admin-reservations-loading"
       empty={
@@ -145,7 +145,7 @@ function ReservationsBody() {
           refreshControl={reservations.refreshControl}
         />
       )}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 
@@ -206,7 +206,7 @@ function Filtered({ all, range, onRange, view, onView, refreshControl }: Filtere
           data={shown}
           keyExtractor={(booking) => booking.id}
           renderItem={({ item }) => <BookingRow booking={item} onTap={() => open(item)} />}
-          ItemSeparatorComponent={CardGap}
+          ItemSeparatorComponent={KCardGap}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
           testID="admin-list"

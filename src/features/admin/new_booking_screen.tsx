@@ -11,14 +11,14 @@ import { usePalette } from '@/core/theme/theme_context';
 import type { Unit, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import {
-  AsyncView,
-  FormFailure,
-  FormScaffold,
+  KAsyncView,
   KButton,
   KChip,
   KEmptyState,
   KField,
-  Labelled,
+  KFormFailure,
+  KFormScaffold,
+  KLabelled,
   useAsyncView,
   useSubmit,
   type AsyncViewState,
@@ -50,15 +50,15 @@ function Waiting({ view }: { view: AsyncViewState<unknown> }) {
   const t = useL10n();
   const palette = usePalette();
   return (
-    <FormScaffold appBar={{ title: t.adminNewReservation, fallback: Routes.admin }} testID="new-booking">
-      <AsyncView
+    <KFormScaffold appBar={{ title: t.adminNewReservation, fallback: Routes.admin }} testID="new-booking">
+      <KAsyncView
         view={view}
         loading={
           <ActivityIndicator size="large" color={palette.accent} style={styles.waiting} testID="new-booking-loading" />
         }
         failedTestID="new-booking-error"
       />
-    </FormScaffold>
+    </KFormScaffold>
   );
 }
 
@@ -116,12 +116,12 @@ function Form({ venue }: { venue: Venue }) {
   };
 
   return (
-    <FormScaffold
+    <KFormScaffold
       appBar={{ title: t.adminNewReservation, fallback: Routes.admin }}
       testID="new-booking"
       footer={
         <View style={styles.footer}>
-          {refused !== null ? <FormFailure text={t.newBookingUnitTaken(refused)} /> : null}
+          {refused !== null ? <KFormFailure text={t.newBookingUnitTaken(refused)} /> : null}
           <KButton
             label={t.newBookingTake}
             expanded
@@ -149,7 +149,7 @@ function Form({ venue }: { venue: Venue }) {
         textInputAction="done"
         testID="new-booking-phone"
       />
-      <Labelled label={t.newBookingPartySize}>
+      <KLabelled label={t.newBookingPartySize}>
         <View style={styles.wrap} testID="new-booking-party">
           {PARTY_SIZES.map((size) => (
             <KChip
@@ -160,10 +160,10 @@ function Form({ venue }: { venue: Venue }) {
             />
           ))}
         </View>
-      </Labelled>
+      </KLabelled>
       <SlotPicker config={config} venue={venue} onChanged={onTime} />
-      <Labelled label={t.newBookingWhich(config.unitNounPlural)}>
-        <AsyncView
+      <KLabelled label={t.newBookingWhich(config.unitNounPlural)}>
+        <KAsyncView
           view={units}
           isEmpty={(listed) => freeOf(listed).length === 0}
           empty={
@@ -188,9 +188,9 @@ function Form({ venue }: { venue: Venue }) {
               ))}
             </View>
           )}
-        </AsyncView>
-      </Labelled>
-    </FormScaffold>
+        </KAsyncView>
+      </KLabelled>
+    </KFormScaffold>
   );
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { hasErrors, type FieldErrors } from '@/core/forms/field_errors';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
-import { EmailField, FormHeading, FormScaffold, KButton, useSubmit } from '@/design_system';
+import { KButton, KEmailField, KFormHeading, KFormScaffold, useSubmit } from '@/design_system';
 import { forgotErrors } from './auth_forms';
 
 export const CODE_PAUSE_MS = 400;
@@ -25,10 +25,10 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <FormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="forgot-password">
-      <FormHeading title={t.forgotTitle} subtitle={t.forgotSubtitle} />
-      <EmailField value={email} onChangeText={setEmail} error={errors.email} textInputAction="done" />
+    <KFormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="forgot-password">
+      <KFormHeading title={t.forgotTitle} subtitle={t.forgotSubtitle} />
+      <KEmailField value={email} onChangeText={setEmail} error={errors.email} textInputAction="done" />
       <KButton label={t.forgotSendCode} onPress={() => void sendCode()} loading={busy} expanded />
-    </FormScaffold>
+    </KFormScaffold>
   );
 }

@@ -12,14 +12,14 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { SessionRole } from '@/data/models/account_session';
 import {
-  EmailField,
-  FormFailure,
-  FormHeading,
-  FormScaffold,
   KButton,
+  KEmailField,
+  KFormFailure,
+  KFormHeading,
+  KFormScaffold,
+  KPasswordField,
   KTabPill,
-  PasswordField,
-  TextButton,
+  KTextButton,
   useSubmit,
 } from '@/design_system';
 import { SessionController } from '@/state/session/session_controller';
@@ -60,16 +60,16 @@ export function SignInScreen() {
   };
 
   return (
-    <FormScaffold testID="sign-in">
+    <KFormScaffold testID="sign-in">
       <AuthBrandMark />
-      <FormHeading title={t.signInTitle} subtitle={t.signInSubtitle} />
+      <KFormHeading title={t.signInTitle} subtitle={t.signInSubtitle} />
       <KTabPill
         tabs={[t.signInCustomer, t.signInAdmin]}
         selected={ROLES.indexOf(role)}
         onChange={(index) => setRole(ROLES[index])}
       />
-      <EmailField value={email} onChangeText={setEmail} error={errors.email} />
-      <PasswordField
+      <KEmailField value={email} onChangeText={setEmail} error={errors.email} />
+      <KPasswordField
         label={t.authPassword}
         value={password}
         onChangeText={setPassword}
@@ -77,16 +77,16 @@ export function SignInScreen() {
         onSubmitted={() => void signIn()}
       />
       <View style={styles.end}>
-        <TextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />
+        <KTextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />
       </View>
-      {failure ? <FormFailure text={t[failure]} /> : null}
+      {failure ? <KFormFailure text={t[failure]} /> : null}
       <KButton label={t.authSignIn} onPress={() => void signIn()} loading={busy} expanded />
       <AuthProvidersRow />
       <View style={styles.centredLine}>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signInNoAccount}</Text>
-        <TextButton label={t.signInCreateAccount} onPress={() => router.push(Routes.signUp)} />
+        <KTextButton label={t.signInCreateAccount} onPress={() => router.push(Routes.signUp)} />
       </View>
-    </FormScaffold>
+    </KFormScaffold>
   );
 }
 

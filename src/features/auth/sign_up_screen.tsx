@@ -12,15 +12,15 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import {
-  EmailField,
-  FormFailure,
-  FormHeading,
-  FormScaffold,
   KButton,
-  NameField,
-  PasswordField,
-  PhoneField,
-  TextButton,
+  KEmailField,
+  KFormFailure,
+  KFormHeading,
+  KFormScaffold,
+  KNameField,
+  KPasswordField,
+  KPhoneField,
+  KTextButton,
   useSubmit,
 } from '@/design_system';
 import { SessionController } from '@/state/session/session_controller';
@@ -72,27 +72,27 @@ export function SignUpScreen() {
   };
 
   return (
-    <FormScaffold testID="sign-up">
+    <KFormScaffold testID="sign-up">
       <AuthBrandMark />
-      <FormHeading title={t.signUpTitle} subtitle={t.signUpSubtitle} />
-      <NameField value={name} onChangeText={setName} error={errors.name} />
-      <EmailField value={email} onChangeText={setEmail} error={errors.email} />
-      <PasswordField
+      <KFormHeading title={t.signUpTitle} subtitle={t.signUpSubtitle} />
+      <KNameField value={name} onChangeText={setName} error={errors.name} />
+      <KEmailField value={email} onChangeText={setEmail} error={errors.email} />
+      <KPasswordField
         label={t.signUpPassword}
         value={password}
         onChangeText={setPassword}
         error={errors.password}
         textInputAction="next"
       />
-      <PhoneField value={phone} onChangeText={setPhone} />
+      <KPhoneField value={phone} onChangeText={setPhone} />
       <Consent checked={consent} onToggle={toggleConsent} error={errors.consent && t[errors.consent]} />
-      {failure ? <FormFailure text={t[failure]} /> : null}
+      {failure ? <KFormFailure text={t[failure]} /> : null}
       <KButton label={t.signUpButton} onPress={() => void signUp()} loading={busy} expanded />
       <View style={styles.centredLine}>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.signUpAlreadyMember}</Text>
-        <TextButton label={t.authSignIn} onPress={() => router.replace(Routes.signIn)} />
+        <KTextButton label={t.authSignIn} onPress={() => router.replace(Routes.signIn)} />
       </View>
-    </FormScaffold>
+    </KFormScaffold>
   );
 }
 

@@ -6,7 +6,7 @@ import { cleanCode, isEmail } from '@/core/forms/validators';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
-import { FormHeading, FormScaffold, KButton, KField, TextButton, useSubmit } from '@/design_system';
+import { KButton, KField, KFormHeading, KFormScaffold, KTextButton, useSubmit } from '@/design_system';
 import { codeErrors } from './auth_forms';
 import { CODE_PAUSE_MS } from './forgot_password_screen';
 
@@ -45,8 +45,8 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
   };
 
   return (
-    <FormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="verify-code">
-      <FormHeading
+    <KFormScaffold appBar={{ title: '', fallback: Routes.signIn }} testID="verify-code">
+      <KFormHeading
         title={t.verifyTitle}
         subtitle={address === null ? t.verifySubtitleNoAddress : t.verifySubtitle(address)}
       />
@@ -62,9 +62,9 @@ export function VerifyCodeScreen({ email }: VerifyCodeScreenProps) {
       />
       <KButton label={t.verifyCode} onPress={() => void verify()} loading={busy} expanded />
       <View style={styles.centre}>
-        <TextButton label={t.verifySendAgain} onPress={() => {}} />
+        <KTextButton label={t.verifySendAgain} onPress={() => {}} />
       </View>
-    </FormScaffold>
+    </KFormScaffold>
   );
 }
 

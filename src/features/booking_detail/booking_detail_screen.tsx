@@ -15,7 +15,7 @@ import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { KButton, KCard, KIconButton, TextButton } from '@/design_system';
+import { KButton, KCard, KIconButton, KTextButton } from '@/design_system';
 import { BookingStatusBadge } from '@/features/bookings';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
@@ -121,7 +121,7 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
         <Text style={[KText.bodyStrong, styles.centredText, { color: palette.textSecondary }]}>
           {t.bookingIsCancelled}
         </Text>
-        <TextButton label={t.bookingRefundStatus} onPress={() => router.push(Routes.bookingRefundFor(booking.id))} />
+        <KTextButton label={t.bookingRefundStatus} onPress={() => router.push(Routes.bookingRefundFor(booking.id))} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import type { Booking } from '@/data/models';
-import { KCard, KEmptyState, TextButton } from '@/design_system';
+import { KCard, KEmptyState, KTextButton } from '@/design_system';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';
 import { FactLine } from './fact_line';
@@ -77,7 +77,7 @@ function Pass({ booking }: { booking: Booking }) {
               </Text>
             </View>
           </View>
-          <TextButton label={t.bookingCopyDetails} onPress={() => void actions.copyReference(booking)} />
+          <KTextButton label={t.bookingCopyDetails} onPress={() => void actions.copyReference(booking)} />
         </View>
       </KCard>
       <KCard>

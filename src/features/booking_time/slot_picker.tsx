@@ -10,7 +10,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { phoneClockDiffers, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
-import { KChip, Labelled } from '@/design_system';
+import { KChip, KLabelled } from '@/design_system';
 
 const PARTY_SIZES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 const LARGEST_PARTY = PARTY_SIZES[PARTY_SIZES.length - 1];
@@ -108,7 +108,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
   return (
     <View style={styles.picker}>
       {partySize != null ? (
-        <Labelled gap="s" label={t.slotGuests}>
+        <KLabelled gap="s" label={t.slotGuests}>
           <View style={styles.wrap} testID="slot-guests">
             {PARTY_SIZES.map((size) => (
               <KChip
@@ -119,10 +119,10 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
               />
             ))}
           </View>
-        </Labelled>
+        </KLabelled>
       ) : null}
 
-      <Labelled gap="s" label={t.slotDay}>
+      <KLabelled gap="s" label={t.slotDay}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -138,9 +138,9 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
             />
           ))}
         </ScrollView>
-      </Labelled>
+      </KLabelled>
 
-      <Labelled gap="s" label={t.slotTime}>
+      <KLabelled gap="s" label={t.slotTime}>
         {times.length > 0 ? (
           <View style={styles.wrap} testID="slot-times">
             {times.map((time) => (
@@ -163,7 +163,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
             {zoneNote}
           </Text>
         ) : null}
-      </Labelled>
+      </KLabelled>
     </View>
   );
 }

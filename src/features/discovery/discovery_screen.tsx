@@ -11,7 +11,15 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
-import { AsyncView, CardGap, KEmptyState, KField, KSkeleton, useAsyncView, type AsyncViewState } from '@/design_system';
+import {
+  KAsyncView,
+  KCardGap,
+  KEmptyState,
+  KField,
+  KSkeleton,
+  useAsyncView,
+  type AsyncViewState,
+} from '@/design_system';
 import { venuesProvider } from '@/state/venues/venue_providers';
 import { filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { FilterSheet } from './filter_sheet';
@@ -59,7 +67,7 @@ export function DiscoveryScreen() {
         data={listed}
         keyExtractor={venueKey}
         renderItem={renderVenue}
-        ItemSeparatorComponent={CardGap}
+        ItemSeparatorComponent={KCardGap}
         ListHeaderComponent={
           <Header
             search={search}
@@ -166,7 +174,7 @@ interface BodyProps {
 function Body({ venues, filterIsEmpty, onClear }: BodyProps) {
   const t = useL10n();
   return (
-    <AsyncView
+    <KAsyncView
       view={venues}
       loading={<KSkeleton.list testID="discovery-loading" />}
       empty={

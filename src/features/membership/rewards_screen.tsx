@@ -9,7 +9,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
-import { AsyncView, KAppBar, KBadge, KCard, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
+import { KAppBar, KAsyncView, KBadge, KCard, KEmptyState, KSkeleton, useAsyncView } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
 import { RewardsSummary, type RewardEntry } from '@/state/membership/rewards_summary';
@@ -27,7 +27,7 @@ export function RewardsScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="rewards">
       <KAppBar title={t.profileRewards} fallback={Routes.profile} />
-      <AsyncView
+      <KAsyncView
         view={bookings}
         loading={<KSkeleton.filling count={3} testID="rewards-loading" />}
         isEmpty={(all) => summaryOf(all).entries.length === 0}
@@ -42,7 +42,7 @@ export function RewardsScreen() {
         failedTestID="rewards-error"
       >
         {(all) => <Summary summary={summaryOf(all)} />}
-      </AsyncView>
+      </KAsyncView>
     </View>
   );
 }

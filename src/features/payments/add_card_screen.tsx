@@ -9,7 +9,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { FormScaffold, KButton, KField } from '@/design_system';
+import { KButton, KField, KFormScaffold } from '@/design_system';
 import { CardInput } from '@/state/cards/card_input';
 import { SavedCards } from '@/state/cards/saved_cards';
 import { showShortMessage } from '@/state/messages/short_message_provider';
@@ -46,7 +46,7 @@ export function AddCardScreen() {
   };
 
   return (
-    <FormScaffold
+    <KFormScaffold
       appBar={{ title: t.cardsAdd, fallback: Routes.profilePayments }}
       footer={<KButton label={t.cardSave} onPress={save} expanded testID="card-save" />}
       testID="add-card"
@@ -90,7 +90,7 @@ export function AddCardScreen() {
         <MaterialIcons name="lock-outline" size={16} color={palette.textFaint} />
         <Text style={[KText.micro, styles.noteText, { color: palette.textFaint }]}>{t.cardNothingLeaves}</Text>
       </View>
-    </FormScaffold>
+    </KFormScaffold>
   );
 }
 

@@ -7,7 +7,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { AsyncView, CardGap, KAppBar, KEmptyState, KSkeleton, useAsyncView, useFocusRing } from '@/design_system';
+import { KAppBar, KAsyncView, KCardGap, KEmptyState, KSkeleton, useAsyncView, useFocusRing } from '@/design_system';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ReviewRow } from './review_row';
@@ -44,17 +44,17 @@ function ReviewsBody({ venueId }: { venueId: string }) {
     reviews.retry();
   };
   return (
-    <AsyncView view={{ value: venue.value, retry: retryBoth }} loading={skeleton} failedKind="notFound">
+    <KAsyncView view={{ value: venue.value, retry: retryBoth }} loading={skeleton} failedKind="notFound">
       {() => (
-        <AsyncView
+        <KAsyncView
           view={reviews}
           loading={skeleton}
           empty={<KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />}
         >
           {(value) => <ReviewList reviews={value} refreshControl={reviews.refreshControl} />}
-        </AsyncView>
+        </KAsyncView>
       )}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 
@@ -76,7 +76,7 @@ function ReviewList({ reviews, refreshControl }: ReviewListProps) {
       renderItem={({ item }) =>
         item.kind === 'summary' ? <RatingDistribution reviews={reviews} /> : <ReviewRow review={item.review} />
       }
-      ItemSeparatorComponent={CardGap}
+      ItemSeparatorComponent={KCardGap}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
       // Nothing in the list takes the focus, so the list itself does, for the keyboard to scroll it.

@@ -6,7 +6,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
-import { CardGap, KAppBar, KEmptyState } from '@/design_system';
+import { KAppBar, KCardGap, KEmptyState } from '@/design_system';
 import { VenueCard } from '@/features/discovery';
 import { savedVenueListProvider } from '@/state/saved/saved_venue_providers';
 
@@ -36,7 +36,7 @@ export function SavedScreen() {
           renderItem={({ item }) => (
             <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />
           )}
-          ItemSeparatorComponent={CardGap}
+          ItemSeparatorComponent={KCardGap}
           contentContainerStyle={[styles.list, { paddingBottom: KSpacing.screen + insets.bottom }]}
           testID="saved-list"
         />

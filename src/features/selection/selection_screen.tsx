@@ -8,7 +8,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { AsyncView, KAppBar, KChip, KEmptyState, useAsyncView } from '@/design_system';
+import { KAppBar, KAsyncView, KChip, KEmptyState, useAsyncView } from '@/design_system';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingBar, useBookingChoice } from './booking_bar';
 import { MapPricesShown } from './map_prices_shown';
@@ -32,14 +32,14 @@ export function SelectionScreen({ venueId }: { venueId: string }) {
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <KAppBar title={t.screenSelection} />
       <View style={styles.fill}>
-        <AsyncView
+        <KAsyncView
           view={selection}
           loadingTestID="selection-loading"
           isEmpty={(state) => state.units.length === 0}
           empty={<KEmptyState title={t.selectionEmptyTitle} message={t.selectionEmptyMessage} icon="map" />}
         >
           {(state) => <MapSection venueId={venueId} state={state} sector={sector} />}
-        </AsyncView>
+        </KAsyncView>
       </View>
       {selection.value.status === 'value' ? (
         <BookingBar state={selection.value.value} venueId={venueId} choice={choice} />

@@ -9,7 +9,7 @@ import { inZone } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Session } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
-import { AsyncView, FailedState, KAppBar, KChip, KEmptyState, Section, useAsyncView } from '@/design_system';
+import { KAppBar, KAsyncView, KChip, KEmptyState, KFailedState, KSection, useAsyncView } from '@/design_system';
 import { sessionsProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { ShowingChip } from './showing_chip';
@@ -36,9 +36,9 @@ function SessionsBody({ venueId }: { venueId: string }) {
 function NoShowings({ venueId }: { venueId: string }) {
   const venue = useAsyncView(venueProvider(venueId));
   return (
-    <AsyncView view={venue} loadingTestID="sessions-loading" failedKind="notFound">
-      {() => <FailedState kind="notFound" onRetry={venue.retry} />}
-    </AsyncView>
+    <KAsyncView view={venue} loadingTestID="sessions-loading" failedKind="notFound">
+      {() => <KFailedState kind="notFound" onRetry={venue.retry} />}
+    </KAsyncView>
   );
 }
 
@@ -55,9 +55,9 @@ function VenueShowings({ venueId }: { venueId: string }) {
   };
 
   return (
-    <AsyncView view={{ value: venue.value, retry: retryBoth }} loadingTestID="sessions-loading" failedKind="notFound">
+    <KAsyncView view={{ value: venue.value, retry: retryBoth }} loadingTestID="sessions-loading" failedKind="notFound">
       {(loadedVenue) => (
-        <AsyncView
+        <KAsyncView
           view={sessions}
           loadingTestID="sessions-loading"
           empty={<KEmptyState title={t.sessionsEmptyTitle} message={t.sessionsEmptyMessage} icon="event-busy" />}
@@ -72,9 +72,9 @@ function VenueShowings({ venueId }: { venueId: string }) {
               refreshControl={sessions.refreshControl}
             />
           )}
-        </AsyncView>
+        </KAsyncView>
       )}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 
@@ -147,7 +147,7 @@ type TitleShowingsProps = {
 
 function TitleShowings({ venueId, timeZone, now, title, showings }: TitleShowingsProps) {
   return (
-    <Section title={title}>
+    <KSection title={title}>
       <View style={styles.showings}>
         {showings.map((session) => (
           <ShowingChip
@@ -159,7 +159,7 @@ function TitleShowings({ venueId, timeZone, now, title, showings }: TitleShowing
           />
         ))}
       </View>
-    </Section>
+    </KSection>
   );
 }
 

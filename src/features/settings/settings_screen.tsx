@@ -9,7 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { usePalette } from '@/core/theme/theme_context';
-import { KAppBar, KCard, KChip, Section } from '@/design_system';
+import { KAppBar, KCard, KChip, KSection } from '@/design_system';
 
 /** The language and appearance the app shows for this run. */
 export function SettingsScreen() {
@@ -53,11 +53,11 @@ export function SettingsChoices() {
 /** One choice: its chips on a card under the choice's heading. */
 function ChoiceGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Section title={title}>
+    <KSection title={title}>
       <KCard padding={KSpacing.card}>
         <View style={styles.chips}>{children}</View>
       </KCard>
-    </Section>
+    </KSection>
   );
 }
 

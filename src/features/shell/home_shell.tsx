@@ -8,7 +8,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { CommunityIcon, useFocusRing, withoutBrowserOutline, type CommunityIconName } from '@/design_system';
+import { KCommunityIcon, useFocusRing, withoutBrowserOutline, type KCommunityIconName } from '@/design_system';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
 import { useNoticeClock } from '@/state/notifications/use_notice_clock';
@@ -17,8 +17,8 @@ interface ShellTab {
   /** The tab's route below the shell layout. */
   readonly name: string;
   readonly label: (t: L10n) => string;
-  readonly icon: CommunityIconName;
-  readonly selectedIcon: CommunityIconName;
+  readonly icon: KCommunityIconName;
+  readonly selectedIcon: KCommunityIconName;
 }
 
 const TABS: readonly ShellTab[] = [
@@ -140,7 +140,7 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
     >
       {/* The ring goes round the pill, as the bar's bottom edge would cut one round the whole tab. */}
       <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null, focusRing.ringStyle]}>
-        <CommunityIcon name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
+        <KCommunityIcon name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
           <View
             aria-hidden={namedByTexts}

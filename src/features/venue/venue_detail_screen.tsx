@@ -23,12 +23,12 @@ import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import {
-  AsyncView,
   KAppBar,
+  KAsyncView,
   KButton,
   KChip,
   KPressable,
-  TextButton,
+  KTextButton,
   useAsyncView,
   type KIconName,
 } from '@/design_system';
@@ -74,9 +74,9 @@ export function VenueDetailScreen({ id }: { id: string }) {
       {/* The loaded page brings its own bar, inside its collapsing header. */}
       {venue.value.status === 'value' ? null : <KAppBar title={t.screenVenue} />}
       {/* An unknown id and a lost connection look alike. */}
-      <AsyncView view={venue} loadingTestID="venue-loading" failedKind="notFound">
+      <KAsyncView view={venue} loadingTestID="venue-loading" failedKind="notFound">
         {(loaded) => <Detail venue={loaded} refreshControl={venue.refreshControl} />}
-      </AsyncView>
+      </KAsyncView>
     </View>
   );
 }
@@ -154,7 +154,7 @@ function Detail({ venue, refreshControl }: DetailProps) {
           <View style={styles.section}>
             <View style={styles.headingRow}>
               <SectionHeading text={t.reviewsTitle} />
-              <TextButton label={t.seeAllReviews} onPress={openReviews} />
+              <KTextButton label={t.seeAllReviews} onPress={openReviews} />
             </View>
             {firstReviews.map((review) => (
               <ReviewRow key={review.id} review={review} />

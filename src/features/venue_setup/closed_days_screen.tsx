@@ -10,11 +10,11 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
 import {
-  AsyncView,
-  FormFailure,
+  KAsyncView,
   KButton,
   KCard,
   KEmptyState,
+  KFormFailure,
   KIconButton,
   useAsyncView,
   useSubmit,
@@ -60,7 +60,7 @@ export function ClosedDaysScreen() {
       bottomBar={
         roleCovers(role, 'venueProfile') && loaded !== null ? (
           <View style={styles.bottom}>
-            {failed ? <FormFailure text={t.venueNotUpdated} /> : null}
+            {failed ? <KFormFailure text={t.venueNotUpdated} /> : null}
             <KButton
               label={t.closedDaysAdd}
               onPress={() => setPicking(true)}
@@ -74,11 +74,11 @@ export function ClosedDaysScreen() {
       testID="closed-days"
     >
       <RoleGate tool="venueProfile">
-        <AsyncView view={venue}>
+        <KAsyncView view={venue}>
           {(shown) => (
             <ClosedList venue={shown} busy={busy} onReopen={(day) => void write(withoutClosedDay(shown, day))} />
           )}
-        </AsyncView>
+        </KAsyncView>
         {loaded !== null ? (
           <ClosedDayPicker
             visible={picking}

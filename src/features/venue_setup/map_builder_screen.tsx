@@ -6,7 +6,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import { venueRepositoryProvider } from '@/data/providers';
-import { AsyncView, FormFailure, KButton, useAsyncView, useSubmit, type KAppBarAction } from '@/design_system';
+import { KAsyncView, KButton, KFormFailure, useAsyncView, useSubmit, type KAppBarAction } from '@/design_system';
 import { RoleGate } from '@/features/admin';
 import { reloadVenueMap } from '@/features/selection';
 import { showShortMessage } from '@/state/messages/short_message_provider';
@@ -46,7 +46,7 @@ export function MapBuilderScreen() {
       testID="map-builder"
     >
       <RoleGate tool="maps">
-        <AsyncView view={venue}>{(id) => <Builder venueId={id} onLoaded={setLoadedFor} />}</AsyncView>
+        <KAsyncView view={venue}>{(id) => <Builder venueId={id} onLoaded={setLoadedFor} />}</KAsyncView>
       </RoleGate>
     </SetupPage>
   );
@@ -134,7 +134,7 @@ function SaveBar({ venueId, ready }: { venueId: string; ready: boolean }) {
   return (
     <View style={styles.saveBar}>
       {failure ? (
-        <FormFailure text={failure.kind === 'invalid' ? layoutProblemText(t, failure.problem) : t.builderNotSaved} />
+        <KFormFailure text={failure.kind === 'invalid' ? layoutProblemText(t, failure.problem) : t.builderNotSaved} />
       ) : null}
       <KButton
         label={t.builderSave}

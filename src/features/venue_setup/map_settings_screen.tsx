@@ -6,7 +6,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { MapSettings, MapSettingsFields } from '@/data/models';
-import { AsyncView, FormFailure, KSwitch, useAsyncView } from '@/design_system';
+import { KAsyncView, KFormFailure, KSwitch, useAsyncView } from '@/design_system';
 import { RoleGate } from '@/features/admin';
 import { reloadVenueMap } from '@/features/selection';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
@@ -25,7 +25,7 @@ export function MapSettingsScreen() {
   return (
     <SetupPage title={t.screenMapSettings} testID="map-settings">
       <RoleGate tool="maps">
-        <AsyncView view={venue}>{(venueId) => <StoredSettings venueId={venueId} />}</AsyncView>
+        <KAsyncView view={venue}>{(venueId) => <StoredSettings venueId={venueId} />}</KAsyncView>
       </RoleGate>
     </SetupPage>
   );
@@ -33,7 +33,7 @@ export function MapSettingsScreen() {
 
 function StoredSettings({ venueId }: { venueId: string }) {
   const settings = useAsyncView(mapSettingsProvider(venueId));
-  return <AsyncView view={settings}>{(stored) => <Settings venueId={venueId} stored={stored} />}</AsyncView>;
+  return <KAsyncView view={settings}>{(stored) => <Settings venueId={venueId} stored={stored} />}</KAsyncView>;
 }
 
 function Settings({ venueId, stored }: { venueId: string; stored: MapSettings }) {
@@ -92,7 +92,7 @@ function Settings({ venueId, stored }: { venueId: string; stored: MapSettings })
           </Fragment>
         ))}
       </View>
-      {failed ? <FormFailure text={t.mapSettingsNotSaved} /> : null}
+      {failed ? <KFormFailure text={t.mapSettingsNotSaved} /> : null}
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { STAFF_ROLES, type StaffMember } from '@/data/models';
-import { AsyncView, KAvatar, KButton, KCard, KChip, labelUnlessWeb, useAsyncView } from '@/design_system';
+import { KAsyncView, KAvatar, KButton, KCard, KChip, labelUnlessWeb, useAsyncView } from '@/design_system';
 import { RoleGate, roleLabel } from '@/features/admin';
 import { roleCovers } from '@/state/operator/role_gates';
 import { SignedInRole } from '@/state/operator/signed_in_role';
@@ -44,7 +44,7 @@ function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
   const palette = usePalette();
   const staff = useAsyncView(staffProvider);
   return (
-    <AsyncView view={staff} isEmpty={() => false}>
+    <KAsyncView view={staff} isEmpty={() => false}>
       {(members) => (
         <ScrollView contentContainerStyle={styles.list} refreshControl={staff.refreshControl}>
           <Text style={[KText.body, { color: palette.textSecondary }]}>{t.staffCaption}</Text>
@@ -70,7 +70,7 @@ function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
           <RoleSwitch />
         </ScrollView>
       )}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 

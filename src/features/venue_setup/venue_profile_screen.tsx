@@ -9,10 +9,10 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Venue } from '@/data/models';
 import {
-  AsyncView,
-  FormFailure,
+  KAsyncView,
   KButton,
   KField,
+  KFormFailure,
   KListTile,
   labelUnlessWeb,
   useAsyncView,
@@ -32,7 +32,7 @@ export function VenueProfileScreen() {
   return (
     <SetupPage title={t.screenVenueProfile} testID="venue-profile">
       <RoleGate tool="venueProfile">
-        <AsyncView view={venue}>{(loaded) => <ProfileForm venue={loaded} />}</AsyncView>
+        <KAsyncView view={venue}>{(loaded) => <ProfileForm venue={loaded} />}</KAsyncView>
       </RoleGate>
     </SetupPage>
   );
@@ -82,7 +82,7 @@ function ProfileForm({ venue }: { venue: Venue }) {
           />
         </View>
         <Text style={[KText.micro, { color: palette.textFaint }]}>{t.venueCardsNote}</Text>
-        {failed ? <FormFailure text={t.venueNotUpdated} /> : null}
+        {failed ? <KFormFailure text={t.venueNotUpdated} /> : null}
         <KButton label={t.editProfileSave} onPress={() => void save()} loading={busy} expanded testID="venue-save" />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -6,7 +6,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar } from '../organisms/k_app_bar';
 
-export interface FormScaffoldProps {
+export interface KFormScaffoldProps {
   /** Present: an app bar with a back arrow and this title (empty for the arrow alone). */
   appBar?: {
     readonly title: string;
@@ -24,7 +24,7 @@ export interface FormScaffoldProps {
  * that moves up with the keyboard, and an optional app bar. The root stack hides its own
  * headers, so the pages draw theirs in the app's type.
  */
-export function FormScaffold({ appBar, children, footer, testID }: FormScaffoldProps) {
+export function KFormScaffold({ appBar, children, footer, testID }: KFormScaffoldProps) {
   const palette = usePalette();
   return (
     // The app bar keeps clear of the status bar itself.
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
 });
 
 /** The title of a form page and the line under it. */
-export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {
+export function KFormHeading({ title, subtitle }: { title: string; subtitle: string }) {
   const palette = usePalette();
   return (
     <View style={styles.heading}>
@@ -65,7 +65,7 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: stri
 }
 
 /** Why the last press of the main button did not get through, in the danger colour. */
-export function FormFailure({ text }: { text: string }) {
+export function KFormFailure({ text }: { text: string }) {
   const palette = usePalette();
   return (
     <Text

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
 import { KSpacing } from '@/core/theme/app_theme';
-import { CardGap } from './card_gap';
+import { KCardGap } from './k_card_gap';
 
-export interface CardListProps<Item> {
+export interface KCardListProps<Item> {
   items: readonly Item[];
   keyOf: (item: Item) => string;
   renderCard: (item: Item) => ReactElement;
@@ -12,13 +12,13 @@ export interface CardListProps<Item> {
 }
 
 /** A tab's scrolling column of cards, padded like the page and renewed by a pull. */
-export function CardList<Item>({ items, keyOf, renderCard, refreshControl, testID }: CardListProps<Item>) {
+export function KCardList<Item>({ items, keyOf, renderCard, refreshControl, testID }: KCardListProps<Item>) {
   return (
     <FlatList
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderCard(item)}
-      ItemSeparatorComponent={CardGap}
+      ItemSeparatorComponent={KCardGap}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
       testID={testID}

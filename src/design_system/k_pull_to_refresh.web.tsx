@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { usePalette } from '@/core/theme/theme_context';
-import type { PullToRefreshProps } from './pull_to_refresh_props';
+import type { KPullToRefreshProps } from './k_pull_to_refresh_props';
 
-export type { PullToRefreshProps } from './pull_to_refresh_props';
+export type { KPullToRefreshProps } from './k_pull_to_refresh_props';
 
 const SIZE = 40;
 /** How far the indicator travels, at most, and where it rests while refreshing. */
@@ -20,14 +20,14 @@ const DAMPING = 0.5;
  * React Native for the web draws no pull-to-refresh of its own: the scroll view hands itself to
  * this control as its child, and the control follows touches that pull down from the top.
  */
-export function PullToRefresh({
+export function KPullToRefresh({
   refreshing,
   onRefresh,
   progressViewOffset = 0,
   style,
   children,
   testID,
-}: PullToRefreshProps) {
+}: KPullToRefreshProps) {
   const palette = usePalette();
   const t = useL10n();
   const host = useRef<View>(null);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface PullToRefreshProps {
+export interface KPullToRefreshProps {
   refreshing: boolean;
   onRefresh: () => void;
   /** How far below the top the indicator shows, e.g. under a bar drawn over the list. */

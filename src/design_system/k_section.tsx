@@ -5,7 +5,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 
 /** A small heading over the content it names, as settings, sheets and the gallery group theirs. */
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+export function KSection({ title, children }: { title: string; children: ReactNode }) {
   const palette = usePalette();
   return (
     <View style={styles.section}>

@@ -4,7 +4,13 @@ import { atomWithRefresh } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { renderScreen, sampleStore } from '@/test';
-import { AsyncView, useAsyncView, type AsyncViewOptions, type AsyncViewProps, type AsyncViewState } from './async_view';
+import {
+  KAsyncView,
+  useAsyncView,
+  type AsyncViewOptions,
+  type AsyncViewState,
+  type KAsyncViewProps,
+} from './k_async_view';
 
 type Names = readonly string[];
 type Outcome = { value: Names } | { error: unknown };
@@ -28,15 +34,15 @@ function controlledLoads() {
   return { provider, loads, settle };
 }
 
-type ViewProps = Omit<AsyncViewProps<Names>, 'view' | 'children'>;
+type ViewProps = Omit<KAsyncViewProps<Names>, 'view' | 'children'>;
 
 /** The names inside a scroll view that can be pulled, as a data screen draws its list. */
 function NamesBody({ view, ...props }: ViewProps & { view: AsyncViewState<Names> }) {
   return (
     <ScrollView refreshControl={view.refreshControl} testID="names">
-      <AsyncView view={view} loadingTestID="names-loading" failedTestID="names-failed" {...props}>
+      <KAsyncView view={view} loadingTestID="names-loading" failedTestID="names-failed" {...props}>
         {(names) => <Text>{`Names: ${names.join(', ')}`}</Text>}
-      </AsyncView>
+      </KAsyncView>
     </ScrollView>
   );
 }
@@ -59,7 +65,7 @@ const EMPTY: ReactNode = <Text>No names yet</Text>;
 type Shown = { testID: string } | { text: string };
 const find = (shown: Shown) => ('testID' in shown ? screen.findByTestId(shown.testID) : screen.findByText(shown.text));
 
-describe('AsyncView', () => {
+describe('KAsyncView', () => {
   test.each<[string, ViewProps, Outcome | null, Shown]>([
     ['the default spinner while loading', {}, null, { testID: 'names-loading' }],
     [

@@ -5,7 +5,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import type { KPaletteKey } from '@/core/theme/tokens';
 import { KPressable } from './k_pressable';
 
-export interface TextButtonProps {
+export interface KTextButtonProps {
   label: string;
   onPress: () => void;
   /** The text's palette colour; accent unless told otherwise, e.g. danger for signing out. */
@@ -16,7 +16,7 @@ export interface TextButtonProps {
 }
 
 /** A borderless button of coloured text, for links and the small actions of a heading. */
-export function TextButton({ label, onPress, color = 'accent', small = false, testID }: TextButtonProps) {
+export function KTextButton({ label, onPress, color = 'accent', small = false, testID }: KTextButtonProps) {
   const palette = usePalette();
   return (
     <KPressable

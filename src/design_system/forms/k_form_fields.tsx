@@ -3,7 +3,7 @@ import type { ReturnKeyTypeOptions } from 'react-native';
 import type { TextKey } from '@/core/l10n/l10n';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KField } from '../atoms/k_field';
-import { PasswordToggle } from './password_toggle';
+import { KPasswordToggle } from './k_password_toggle';
 
 interface FormFieldProps {
   value: string;
@@ -15,7 +15,7 @@ interface FormFieldProps {
 }
 
 /** The field of a person's full name. */
-export function NameField({ value, onChangeText, error, textInputAction = 'next' }: FormFieldProps) {
+export function KNameField({ value, onChangeText, error, textInputAction = 'next' }: FormFieldProps) {
   const t = useL10n();
   return (
     <KField
@@ -30,7 +30,7 @@ export function NameField({ value, onChangeText, error, textInputAction = 'next'
 }
 
 /** The field of an e-mail address. */
-export function EmailField({ value, onChangeText, error, textInputAction = 'next' }: FormFieldProps) {
+export function KEmailField({ value, onChangeText, error, textInputAction = 'next' }: FormFieldProps) {
   const t = useL10n();
   return (
     <KField
@@ -45,7 +45,7 @@ export function EmailField({ value, onChangeText, error, textInputAction = 'next
 }
 
 /** The optional phone number. */
-export function PhoneField({ value, onChangeText, textInputAction = 'done' }: Omit<FormFieldProps, 'error'>) {
+export function KPhoneField({ value, onChangeText, textInputAction = 'done' }: Omit<FormFieldProps, 'error'>) {
   const t = useL10n();
   return (
     <KField
@@ -59,7 +59,7 @@ export function PhoneField({ value, onChangeText, textInputAction = 'done' }: Om
 }
 
 /** A password, hidden until its "Show" is tapped. */
-export function PasswordField({
+export function KPasswordField({
   label,
   value,
   onChangeText,
@@ -76,7 +76,7 @@ export function PasswordField({
       onChangeText={onChangeText}
       errorText={error && t[error]}
       obscure={hidden}
-      suffix={<PasswordToggle hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
+      suffix={<KPasswordToggle hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
       textInputAction={textInputAction}
       onSubmitted={onSubmitted}
     />

@@ -4,7 +4,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 
-export interface LabelledProps {
+export interface KLabelledProps {
   label: string;
   /** Room between the label and what it names: `s` where the rows of a picker sit close. */
   gap?: 's' | 'm';
@@ -12,7 +12,7 @@ export interface LabelledProps {
 }
 
 /** A label over the choices it names, e.g. a row of chips, read out as a heading. */
-export function Labelled({ label, gap = 'm', children }: LabelledProps) {
+export function KLabelled({ label, gap = 'm', children }: KLabelledProps) {
   const palette = usePalette();
   return (
     <View style={gap === 's' ? styles.close : styles.apart}>

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { invalidate, refreshAndWait, useAsyncValue, type AsyncValue } from '@/core/state';
 import { usePalette } from '@/core/theme/theme_context';
-import { PullToRefresh, type PullToRefreshProps } from '../pull_to_refresh';
+import { KPullToRefresh, type KPullToRefreshProps } from '../k_pull_to_refresh';
 import { useRefreshing } from '../use_refreshing';
-import { FailedState, type FailedStateProps } from './failed_state';
+import { KFailedState, type KFailedStateProps } from './k_failed_state';
 
 type Refreshable = WritableAtom<unknown, [], unknown>;
 
@@ -18,7 +18,7 @@ export interface AsyncViewOptions {
   /** Replaces the pull's reload, for a screen whose pull renews more than what it shows. */
   refresh?: () => Promise<unknown>;
   /** Placement of the pull's indicator, e.g. below a bar drawn over the list. */
-  pullToRefresh?: Omit<PullToRefreshProps, 'refreshing' | 'onRefresh'>;
+  pullToRefresh?: Omit<KPullToRefreshProps, 'refreshing' | 'onRefresh'>;
 }
 
 /** What a screen needs of one asynchronous provider: its state, its retry and its pull-to-refresh. */
@@ -54,11 +54,11 @@ export function useAsyncView<Value>(
   return {
     value,
     retry: () => invalidate(store, reloaded),
-    refreshControl: <PullToRefresh refreshing={refreshing} onRefresh={refresh} {...options.pullToRefresh} />,
+    refreshControl: <KPullToRefresh refreshing={refreshing} onRefresh={refresh} {...options.pullToRefresh} />,
   };
 }
 
-export interface AsyncViewProps<Value> {
+export interface KAsyncViewProps<Value> {
   view: Pick<AsyncViewState<Value>, 'value' | 'retry'>;
   /** Defaults to a large spinner in the middle of the space given. */
   loading?: ReactNode;
@@ -68,7 +68,7 @@ export interface AsyncViewProps<Value> {
   empty?: ReactNode;
   /** Defaults to "an array with no items". */
   isEmpty?: (value: Value) => boolean;
-  failedKind?: FailedStateProps['kind'];
+  failedKind?: KFailedStateProps['kind'];
   failedTestID?: string;
   /**
    * Draws the value. Left out where a list draws the value itself and this view only stands in
@@ -78,7 +78,7 @@ export interface AsyncViewProps<Value> {
 }
 
 /** The loading, failed, empty or loaded state of one provider, so every screen shows them alike. */
-export function AsyncView<Value>({
+export function KAsyncView<Value>({
   view,
   loading,
   loadingTestID,
@@ -87,13 +87,13 @@ export function AsyncView<Value>({
   failedKind = 'connection',
   failedTestID,
   children,
-}: AsyncViewProps<Value>) {
+}: KAsyncViewProps<Value>) {
   const { value, retry } = view;
   switch (value.status) {
     case 'loading':
       return loading ?? <Spinner testID={loadingTestID} />;
     case 'error':
-      return <FailedState kind={failedKind} onRetry={retry} testID={failedTestID} />;
+      return <KFailedState kind={failedKind} onRetry={retry} testID={failedTestID} />;
     case 'value':
       if (empty !== undefined && isEmpty(value.value)) return empty;
       return children?.(value.value) ?? null;
