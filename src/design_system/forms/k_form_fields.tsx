@@ -11,7 +11,7 @@ interface FormFieldProps {
   /** The message under the field, from the form's last check. */
   error?: TextKey;
   textInputAction?: ReturnKeyTypeOptions;
-  onSubmitted?: () => void;
+  onSubmitEditing?: () => void;
 }
 
 /** The field of a person's full name. */
@@ -65,7 +65,7 @@ export function KPasswordField({
   onChangeText,
   error,
   textInputAction = 'done',
-  onSubmitted,
+  onSubmitEditing,
 }: FormFieldProps & { label: string }) {
   const t = useL10n();
   const [hidden, setHidden] = useState(true);
@@ -78,7 +78,7 @@ export function KPasswordField({
       obscure={hidden}
       suffix={<KPasswordToggle hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
       textInputAction={textInputAction}
-      onSubmitted={onSubmitted}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -68,7 +68,7 @@ export function AdminCheckInScreen() {
     >
       <KAppBar title={t.adminQrCheckIn} fallback={Routes.admin} />
       <ScrollView contentContainerStyle={styles.content}>
-        <DoorCamera onScanned={(code) => void scanned(code)} />
+        <DoorCamera onScan={(code) => void scanned(code)} />
         {outcome !== null ? <Outcome outcome={outcome} /> : null}
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.checkInCaption}</Text>
         <KAsyncView

@@ -205,7 +205,7 @@ function Filtered({ all, range, onRange, view, onView, refreshControl }: Filtere
         <FlatList
           data={shown}
           keyExtractor={(booking) => booking.id}
-          renderItem={({ item }) => <BookingRow booking={item} onTap={() => open(item)} />}
+          renderItem={({ item }) => <BookingRow booking={item} onPress={() => open(item)} />}
           ItemSeparatorComponent={KCardGap}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
@@ -292,7 +292,7 @@ function Day({ group, onOpen }: { group: DayGroup; onOpen: (booking: Booking) =>
       </View>
       <View style={styles.dayRows}>
         {group.bookings.map((booking) => (
-          <BookingRow key={booking.id} booking={booking} onTap={() => onOpen(booking)} />
+          <BookingRow key={booking.id} booking={booking} onPress={() => onOpen(booking)} />
         ))}
       </View>
     </View>

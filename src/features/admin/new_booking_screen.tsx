@@ -161,7 +161,7 @@ function Form({ venue }: { venue: Venue }) {
           ))}
         </View>
       </KLabelled>
-      <SlotPicker config={config} venue={venue} onChanged={onTime} />
+      <SlotPicker config={config} venue={venue} onChange={onTime} />
       <KLabelled label={t.newBookingWhich(config.unitNounPlural)}>
         <KAsyncView
           view={units}

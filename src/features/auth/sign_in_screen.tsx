@@ -74,7 +74,7 @@ export function SignInScreen() {
         value={password}
         onChangeText={setPassword}
         error={errors.password}
-        onSubmitted={() => void signIn()}
+        onSubmitEditing={() => void signIn()}
       />
       <View style={styles.end}>
         <KTextButton label={t.signInForgot} onPress={() => router.push(Routes.forgot)} />

@@ -104,7 +104,7 @@ function MoveForm({ booking }: { booking: Booking }) {
           venue={venue.status === 'value' ? venue.value : null}
           timeZone={booking.timeZone}
           initial={booking.startsAt}
-          onChanged={choose}
+          onChange={choose}
         />
       </ScrollView>
       <View

@@ -21,7 +21,7 @@ export interface SlotPickerProps {
   venue?: Venue | null;
   /** The clock to reckon on while the venue is not known yet (a booking's own zone). */
   timeZone?: string;
-  onChanged: (start: Date) => void;
+  onChange: (start: Date) => void;
   /** The caller's current start; replaced by a bookable one when it is not a slot. */
   initial?: Date | null;
   /** Shows the guests row; the caller keeps the value and passes it back in. */
@@ -72,7 +72,7 @@ function dayLabel(t: L10n, locale: string, day: Date, index: number): string {
  * Day, start time and, when asked, party size for a booking. The clock is read once, so the
  * 30-minute lead does not move while the picker stays open.
  */
-export function SlotPicker({ config, venue, timeZone, onChanged, initial, partySize, onPartySize }: SlotPickerProps) {
+export function SlotPicker({ config, venue, timeZone, onChange, initial, partySize, onPartySize }: SlotPickerProps) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
@@ -85,18 +85,18 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    if (choice.time) onChanged(choice.time);
-  }, [choice.time, onChanged]);
+    if (choice.time) onChange(choice.time);
+  }, [choice.time, onChange]);
 
   const chooseDay = (day: Date) => {
     const time = timesOn(day, config, venue, now, zone)[0] ?? null;
     setChoice({ day, time });
-    if (time) onChanged(time);
+    if (time) onChange(time);
   };
 
   const chooseTime = (time: Date) => {
     setChoice((current) => ({ ...current, time }));
-    onChanged(time);
+    onChange(time);
   };
 
   const days = BookingSlots.days(now, zone)

@@ -92,7 +92,7 @@ function BookingList({ bookings, refreshControl }: BookingListProps) {
       items={bookings}
       keyOf={bookingKey}
       renderCard={(booking) => (
-        <BookingRow booking={booking} onTap={() => router.push(Routes.bookingDetailFor(booking.id))} />
+        <BookingRow booking={booking} onPress={() => router.push(Routes.bookingDetailFor(booking.id))} />
       )}
       refreshControl={refreshControl}
       testID="bookings-list"

@@ -56,7 +56,7 @@ export function DiscoveryScreen() {
   }, [changeSearch, controller]);
 
   const renderVenue = useCallback<ListRenderItem<Venue>>(
-    ({ item }) => <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />,
+    ({ item }) => <VenueCard venue={item} onPress={() => router.push(Routes.venueDetailFor(item.id))} />,
     [router],
   );
 

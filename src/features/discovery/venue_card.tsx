@@ -99,11 +99,11 @@ export function SaveButton({ venueId }: { venueId: string }) {
 
 export interface VenueCardProps {
   venue: Venue;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** One venue in a list: its picture with the heart, its name, rating and address. */
-export function VenueCard({ venue, onTap }: VenueCardProps) {
+export function VenueCard({ venue, onPress }: VenueCardProps) {
   const palette = usePalette();
   const locale = useLocale();
   const rated = venue.rating > 0;
@@ -112,7 +112,7 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
   // The card is named by its texts, in the order they are shown, so what is heard is what is seen.
   return (
     <View>
-      <KCard onPress={onTap} padding={0} testID={`venue-card-${venue.id}`}>
+      <KCard onPress={onPress} padding={0} testID={`venue-card-${venue.id}`}>
         <VenuePhoto path={venue.heroPhoto} alt="" style={styles.photo} testID={`venue-photo-${venue.id}`} />
         <View style={styles.text}>
           <View style={styles.nameRow}>

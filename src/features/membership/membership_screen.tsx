@@ -69,13 +69,13 @@ function Plans() {
           price={t.membershipPerYear(price(YEARLY_PRICE))}
           note={t.membershipYearlySaving}
           selected={yearlySelected}
-          onTap={() => setYearlySelected(true)}
+          onPress={() => setYearlySelected(true)}
         />
         <Plan
           name={t.membershipMonthly}
           price={t.membershipPerMonth(price(MONTHLY_PRICE))}
           selected={!yearlySelected}
-          onTap={() => setYearlySelected(false)}
+          onPress={() => setYearlySelected(false)}
         />
       </View>
       <KButton
@@ -95,15 +95,15 @@ interface PlanProps {
   price: string;
   note?: string;
   selected: boolean;
-  onTap: () => void;
+  onPress: () => void;
 }
 
-function Plan({ name, price, note, selected, onTap }: PlanProps) {
+function Plan({ name, price, note, selected, onPress }: PlanProps) {
   const palette = usePalette();
   return (
     <View style={styles.plan}>
       <KPressable
-        onPress={onTap}
+        onPress={onPress}
         radius={KRadius.card}
         feedbackColor={palette.textPrimary}
         shapeStyle={

@@ -29,14 +29,14 @@ export function NotificationSettingsScreen() {
             title={t.prefsReminders}
             description={t.prefsRemindersText}
             value={prefs.reminders}
-            onChanged={(on) => controller.setReminders(on)}
+            onChange={(on) => controller.setReminders(on)}
           />
           <View style={[styles.divider, { borderBottomColor: palette.divider }]} />
           <Toggle
             title={t.prefsOffers}
             description={t.prefsOffersText}
             value={prefs.offers}
-            onChanged={(on) => controller.setOffers(on)}
+            onChange={(on) => controller.setOffers(on)}
           />
         </KCard>
       </ScrollView>
@@ -49,10 +49,10 @@ interface ToggleProps {
   description: string;
   value: boolean;
   /** Absent: the switch shows its state but is disabled. */
-  onChanged?: (on: boolean) => void;
+  onChange?: (on: boolean) => void;
 }
 
-function Toggle({ title, description, value, onChanged }: ToggleProps) {
+function Toggle({ title, description, value, onChange }: ToggleProps) {
   const palette = usePalette();
   return (
     <View style={styles.toggle}>
@@ -60,7 +60,7 @@ function Toggle({ title, description, value, onChanged }: ToggleProps) {
         <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{title}</Text>
         <Text style={[KText.caption, { color: palette.textSecondary }]}>{description}</Text>
       </View>
-      <KSwitch label={title} value={value} onValueChange={onChanged ?? noChange} disabled={onChanged === undefined} />
+      <KSwitch label={title} value={value} onValueChange={onChange ?? noChange} disabled={onChange === undefined} />
     </View>
   );
 }

@@ -90,7 +90,7 @@ function NoticeList({
         <NoticeCard
           notice={notice}
           unread={!readIds.has(notice.id)}
-          onTap={() => {
+          onPress={() => {
             read.markRead(notice.id);
             router.push(Routes.bookingDetailFor(notice.booking.id));
           }}

@@ -34,7 +34,7 @@ export function SavedScreen() {
           data={venues}
           keyExtractor={(venue) => venue.id}
           renderItem={({ item }) => (
-            <VenueCard venue={item} onTap={() => router.push(Routes.venueDetailFor(item.id))} />
+            <VenueCard venue={item} onPress={() => router.push(Routes.venueDetailFor(item.id))} />
           )}
           ItemSeparatorComponent={KCardGap}
           contentContainerStyle={[styles.list, { paddingBottom: KSpacing.screen + insets.bottom }]}

@@ -128,7 +128,7 @@ function Detail({ venue, refreshControl }: DetailProps) {
           <Text style={[KText.body, { color: palette.textSecondary }]}>{venue.address}</Text>
         </View>
 
-        {venue.reviewCount > 0 ? <RatingRow venue={venue} onTap={openReviews} /> : null}
+        {venue.reviewCount > 0 ? <RatingRow venue={venue} onPress={openReviews} /> : null}
 
         {venue.amenities.length > 0 ? (
           <View style={styles.section}>
@@ -252,7 +252,7 @@ function CollapsingHeader({ venue, scrollY }: { venue: Venue; scrollY: Animated.
   );
 }
 
-function RatingRow({ venue, onTap }: { venue: Venue; onTap: () => void }) {
+function RatingRow({ venue, onPress }: { venue: Venue; onPress: () => void }) {
   const t = useL10n();
   const locale = useLocale();
   const palette = usePalette();
@@ -260,7 +260,7 @@ function RatingRow({ venue, onTap }: { venue: Venue; onTap: () => void }) {
   const count = t.venueReviewCount(venue.reviewCount);
   return (
     <KPressable
-      onPress={onTap}
+      onPress={onPress}
       radius={KRadius.chip}
       feedbackColor={palette.textPrimary}
       contentStyle={styles.ratingRow}

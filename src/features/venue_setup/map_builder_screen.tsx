@@ -46,13 +46,13 @@ export function MapBuilderScreen() {
       testID="map-builder"
     >
       <RoleGate tool="maps">
-        <KAsyncView view={venue}>{(id) => <Builder venueId={id} onLoaded={setLoadedFor} />}</KAsyncView>
+        <KAsyncView view={venue}>{(id) => <Builder venueId={id} onLoad={setLoadedFor} />}</KAsyncView>
       </RoleGate>
     </SetupPage>
   );
 }
 
-function Builder({ venueId, onLoaded }: { venueId: string; onLoaded: (venueId: string) => void }) {
+function Builder({ venueId, onLoad }: { venueId: string; onLoad: (venueId: string) => void }) {
   const palette = usePalette();
   const store = useStore();
   const state = useAtomValue(mapBuilderProvider(venueId));
@@ -70,14 +70,14 @@ function Builder({ venueId, onLoaded }: { venueId: string; onLoaded: (venueId: s
         (units) => {
           if (!shown) return;
           controller.load(units);
-          onLoaded(venueId);
+          onLoad(venueId);
         },
         () => {},
       );
     return () => {
       shown = false;
     };
-  }, [store, venueId, controller, onLoaded]);
+  }, [store, venueId, controller, onLoad]);
 
   return (
     <View style={[styles.fill, wide ? styles.row : null]} testID={wide ? 'builder-wide' : 'builder-narrow'}>
