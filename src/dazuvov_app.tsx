@@ -6,7 +6,6 @@ import { Platform, useColorScheme } from 'react-native';
 import { bootstrapOnce } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
-import { redirect } from '@/core/router/redirect';
 import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
@@ -17,6 +16,7 @@ import { preloadPages } from '@/features/shell/lazy_page';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { GestureRoot } from '@/gesture_root';
 import { Splash } from '@/splash';
+import { redirect } from '@/state/access/access';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
 import { sessionProvider } from '@/state/session/session_provider';
 

@@ -27,6 +27,7 @@ import {
   type KAppBarAction,
 } from '@/design_system';
 import { BookingRow } from '@/features/bookings';
+import { roleCovers, type OperatorTool } from '@/state/access/access';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import {
   operatorVenueDetailProvider,
@@ -42,7 +43,6 @@ import {
   type DayGroup,
   type ReservationRange,
 } from '@/state/operator/reservation_queries';
-import { roleCovers, type OperatorTool } from '@/state/operator/role_gates';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 
 const LIST = 0;

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n/l10n_provider';
 import { KEmptyState } from '@/design_system';
-import { roleCovers, roleNeededFor, type OperatorTool } from '@/state/operator/role_gates';
+import { roleCovers, roleNeededFor, type OperatorTool } from '@/state/access/access';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { roleDescription } from './role_texts';
 

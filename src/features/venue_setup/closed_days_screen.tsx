@@ -20,9 +20,9 @@ import {
   useSubmit,
 } from '@/design_system';
 import { RoleGate } from '@/features/admin';
+import { roleCovers } from '@/state/access/access';
 import { operatorVenueDetailProvider } from '@/state/operator/operator_providers';
 import { updateOperatorVenue } from '@/state/operator/operator_venue_writes';
-import { roleCovers } from '@/state/operator/role_gates';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { withClosedDay, withoutClosedDay } from './closed_dates';
 import { ClosedDayPicker } from './closed_day_picker';

@@ -9,7 +9,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { STAFF_ROLES, type StaffMember } from '@/data/models';
 import { KAsyncView, KAvatar, KButton, KCard, KChip, labelUnlessWeb, useAsyncView } from '@/design_system';
 import { RoleGate, roleLabel } from '@/features/admin';
-import { roleCovers } from '@/state/operator/role_gates';
+import { roleCovers } from '@/state/access/access';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { staffProvider } from '@/state/operator/staff_provider';

@@ -1,8 +1,69 @@
-import { needsSession, redirect, type SignedIn } from './redirect';
-import { Routes } from './routes';
+import { Routes } from '@/core/router/routes';
+import type { StaffRole } from '@/data/models';
+import {
+  needsSession,
+  OPERATOR_TOOLS,
+  redirect,
+  requiredAccess,
+  roleCovers,
+  roleNeededFor,
+  type OperatorTool,
+  type RouteAccess,
+  type SignedIn,
+} from './access';
 
 const customer: SignedIn = { role: 'customer' };
 const operator: SignedIn = { role: 'operator' };
+
+describe('requiredAccess', () => {
+  test.each<[string, RouteAccess]>([
+    [Routes.admin, 'operator'],
+    [Routes.adminReservationFor('b1'), 'operator'],
+    [Routes.adminCheckIn, 'operator'],
+    [Routes.adminMaps, 'operator'],
+    [Routes.adminMapBuilder, 'operator'],
+    [Routes.adminMapSettings, 'operator'],
+    [Routes.adminNew, 'operator'],
+    [Routes.adminStaff, 'operator'],
+    [Routes.adminVenue, 'operator'],
+    [Routes.adminClosedDays, 'operator'],
+    [Routes.bookings, 'session'],
+    [Routes.bookingDetailFor('b1'), 'session'],
+    [Routes.bookingRescheduleFor('b1'), 'session'],
+    [Routes.bookingRefundFor('b1'), 'session'],
+    [Routes.bookingPassFor('b1'), 'session'],
+    [Routes.notifications, 'session'],
+    [Routes.notificationSettings, 'session'],
+    [Routes.profile, 'session'],
+    [Routes.profileEdit, 'session'],
+    [Routes.profilePassword, 'session'],
+    [Routes.profileDelete, 'session'],
+    [Routes.profileSettings, 'session'],
+    [Routes.profilePayments, 'session'],
+    [Routes.profileAddCard, 'session'],
+    [Routes.profileHelp, 'session'],
+    [Routes.profileMembership, 'session'],
+    [Routes.profileRewards, 'session'],
+    [Routes.profileSaved, 'session'],
+    [Routes.checkout, 'session'],
+    [Routes.signIn, 'signedOut'],
+    [Routes.signUp, 'signedOut'],
+    [Routes.forgot, 'signedOut'],
+    [Routes.verify, 'signedOut'],
+    [Routes.home, 'anyone'],
+    [Routes.onboarding, 'anyone'],
+    [Routes.venueDetailFor('v1'), 'anyone'],
+    [Routes.selectionFor('v1'), 'anyone'],
+    [Routes.sessionsFor('v1'), 'anyone'],
+    [Routes.reviewsFor('v1'), 'anyone'],
+    ['/gallery', 'anyone'],
+    ['/booking', 'anyone'],
+    // Only the exact pages lead in; a path below one of them is nobody's page.
+    ['/signin/more', 'anyone'],
+  ])('%s needs %p', (path, access) => {
+    expect(requiredAccess(path)).toBe(access);
+  });
+});
 
 describe('needsSession', () => {
   test.each([
@@ -100,4 +161,33 @@ describe('redirect', () => {
   ])('decides %s by its path alone', (location, session, expected) => {
     expect(redirect(location, session)).toBe(expected);
   });
+});
+
+describe('roleCovers', () => {
+  test.each<[OperatorTool, boolean, boolean, boolean]>([
+    ['staff', true, false, false],
+    ['venueProfile', true, true, false],
+    ['maps', true, true, false],
+    ['checkIn', true, true, true],
+    ['newReservation', true, true, true],
+  ])('%s: owner %s, manager %s, host %s', (tool, owner, manager, host) => {
+    const covered = (role: StaffRole) => roleCovers(role, tool);
+    expect([covered('owner'), covered('manager'), covered('host')]).toEqual([owner, manager, host]);
+  });
+
+  test.each<[StaffRole, OperatorTool[]]>([
+    ['owner', ['staff', 'venueProfile', 'maps', 'checkIn', 'newReservation']],
+    ['manager', ['venueProfile', 'maps', 'checkIn', 'newReservation']],
+    ['host', ['checkIn', 'newReservation']],
+  ])('the %s uses %p', (role, tools) => {
+    expect(OPERATOR_TOOLS.filter((tool) => roleCovers(role, tool))).toEqual(tools);
+  });
+});
+
+test.each<[OperatorTool, StaffRole]>([
+  ['staff', 'owner'],
+  ['venueProfile', 'manager'],
+  ['checkIn', 'host'],
+])('%s needs at least the %s role', (tool, role) => {
+  expect(roleNeededFor(tool)).toBe(role);
 });
