@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/auth/pages'),
-  (page) => page.ForgotPasswordScreen,
+  () => import('@/features/auth/screens'),
+  (page) => page.ForgotScreen,
 );

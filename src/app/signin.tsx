@@ -1,3 +1,3 @@
-import { SignInScreen } from '@/features/auth/sign_in_screen';
+import { SigninScreen } from '@/features/auth/signin_screen';
 
-export default SignInScreen;
+export default SigninScreen;

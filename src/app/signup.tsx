@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/auth/pages'),
-  (page) => page.SignUpScreen,
+  () => import('@/features/auth/screens'),
+  (page) => page.SignupScreen,
 );

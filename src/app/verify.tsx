@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/auth/pages'),
+  () => import('@/features/auth/screens'),
   (page) => page.VerifyRoute,
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/account/pages'),
-  (page) => page.DeleteAccountScreen,
+  () => import('@/features/account/screens'),
+  (page) => page.ProfileDeleteScreen,
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/help/help_screen'),
-  (page) => page.HelpScreen,
+  () => import('@/features/help/profile_help_screen'),
+  (page) => page.ProfileHelpScreen,
 );

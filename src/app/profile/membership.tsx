@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/membership/pages'),
-  (page) => page.MembershipScreen,
+  () => import('@/features/membership/screens'),
+  (page) => page.ProfileMembershipScreen,
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/membership/pages'),
-  (page) => page.RewardsScreen,
+  () => import('@/features/membership/screens'),
+  (page) => page.ProfileRewardsScreen,
 );

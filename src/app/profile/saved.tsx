@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/saved/saved_screen'),
-  (page) => page.SavedScreen,
+  () => import('@/features/saved/profile_saved_screen'),
+  (page) => page.ProfileSavedScreen,
 );

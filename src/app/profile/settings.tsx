@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/settings/settings_screen'),
-  (page) => page.SettingsScreen,
+  () => import('@/features/settings/profile_settings_screen'),
+  (page) => page.ProfileSettingsScreen,
 );

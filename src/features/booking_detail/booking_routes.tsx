@@ -1,25 +1,25 @@
 import { useIdParam } from '@/core/router/route_params';
-import { BookingDetailScreen } from './booking_detail_screen';
-import { PassScreen } from './pass_screen';
-import { RefundScreen } from './refund_screen';
-import { RescheduleScreen } from './reschedule_screen';
+import { BookingMoveScreen } from './booking_move_screen';
+import { BookingPassScreen } from './booking_pass_screen';
+import { BookingRefundScreen } from './booking_refund_screen';
+import { BookingScreen } from './booking_screen';
 
 /** "/booking/:id". */
-export function BookingDetailRoute() {
-  return <BookingDetailScreen id={useIdParam()} />;
+export function BookingRoute() {
+  return <BookingScreen id={useIdParam()} />;
 }
 
 /** "/booking/:id/move". */
-export function RescheduleRoute() {
-  return <RescheduleScreen id={useIdParam()} />;
+export function BookingMoveRoute() {
+  return <BookingMoveScreen id={useIdParam()} />;
 }
 
 /** "/booking/:id/refund". */
-export function RefundRoute() {
-  return <RefundScreen id={useIdParam()} />;
+export function BookingRefundRoute() {
+  return <BookingRefundScreen id={useIdParam()} />;
 }
 
 /** "/booking/:id/pass". */
-export function PassRoute() {
-  return <PassScreen id={useIdParam()} />;
+export function BookingPassRoute() {
+  return <BookingPassScreen id={useIdParam()} />;
 }

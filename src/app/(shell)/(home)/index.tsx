@@ -1,3 +1,3 @@
-import { DiscoveryScreen } from '@/features/discovery/discovery_screen';
+import { HomeScreen } from '@/features/discovery/home_screen';
 
-export default DiscoveryScreen;
+export default HomeScreen;

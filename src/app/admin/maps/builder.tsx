@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/venue_setup/pages'),
-  (page) => page.MapBuilderScreen,
+  () => import('@/features/venue_setup/screens'),
+  (page) => page.AdminMapsBuilderScreen,
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/admin/pages'),
+  () => import('@/features/admin/screens'),
   (page) => page.AdminReservationScreen,
 );

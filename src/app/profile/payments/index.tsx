@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/payments/pages'),
-  (page) => page.PaymentMethodsScreen,
+  () => import('@/features/payments/screens'),
+  (page) => page.ProfilePaymentsScreen,
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/reviews/reviews_route'),
-  (page) => page.ReviewsRoute,
+  () => import('@/features/reviews/venue_reviews_route'),
+  (page) => page.VenueReviewsRoute,
 );

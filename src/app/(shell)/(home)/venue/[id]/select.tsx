@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/selection/selection_route'),
-  (page) => page.SelectionRoute,
+  () => import('@/features/selection/venue_select_route'),
+  (page) => page.VenueSelectRoute,
 );

@@ -1,6 +1,6 @@
 import { lazyPage } from '@/features/shell/lazy_page';
 
 export default lazyPage(
-  () => import('@/features/sessions/sessions_route'),
-  (page) => page.SessionsRoute,
+  () => import('@/features/sessions/venue_sessions_route'),
+  (page) => page.VenueSessionsRoute,
 );
