@@ -1,1 +1,1 @@
-export { SitemapScreen as default } from '@/features/not_found/sitemap_screen';
+export { SitemapScreen as default } from '@/features/not_found/pages';

@@ -1,3 +1,1 @@
-import { SigninScreen } from '@/features/auth/signin_screen';
-
-export default SigninScreen;
+export { SigninScreen as default } from '@/features/auth/pages';

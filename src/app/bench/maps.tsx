@@ -1,1 +1,1 @@
-export { BenchMapsRoute as default } from '@/features/gallery/bench_maps_route';
+export { BenchMapsRoute as default } from '@/features/gallery/pages';

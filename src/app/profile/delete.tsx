@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/account/screens'),
-  (page) => page.ProfileDeleteScreen,
-);
+export { ProfileDeleteScreen as default } from '@/features/account/pages';

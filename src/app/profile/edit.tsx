@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/account/screens'),
-  (page) => page.ProfileEditScreen,
-);
+export { ProfileEditScreen as default } from '@/features/account/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/help/profile_help_screen'),
-  (page) => page.ProfileHelpScreen,
-);
+export { ProfileHelpScreen as default } from '@/features/help/pages';

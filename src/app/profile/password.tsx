@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/account/screens'),
-  (page) => page.ProfilePasswordScreen,
-);
+export { ProfilePasswordScreen as default } from '@/features/account/pages';

@@ -1,4 +1,4 @@
-// This feature's pages, fetched together as one chunk apart from the start (see `lazyPage`), so
+// This feature's pages, fetched together as one chunk apart from the start (see `pages.ts`), so
 // the code they share travels with them rather than with the app's start.
 
 export { AdminCheckinScreen } from './admin_checkin_screen';

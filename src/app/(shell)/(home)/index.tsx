@@ -1,3 +1,1 @@
-import { HomeScreen } from '@/features/discovery/home_screen';
-
-export default HomeScreen;
+export { HomeScreen as default } from '@/features/discovery/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/payments/screens'),
-  (page) => page.ProfilePaymentsScreen,
-);
+export { ProfilePaymentsScreen as default } from '@/features/payments/pages';
