@@ -1,7 +1,7 @@
 /* eslint-env node */
-// The import boundaries of src/: imports point down (app → features → state → data → core, the
-// design system beside state), features meet only through each other's index.ts, and the test kit
-// stays out of the shipped code.
+// The import boundaries of src/: imports point down (app → features → state → data → config →
+// core, the design system beside state), features meet only through each other's index.ts, and the
+// test kit stays out of the shipped code.
 
 const TESTS = '\\.test\\.tsx?$';
 const KIT = '^src/test/';
@@ -16,7 +16,9 @@ function layer(name, folder, allowed) {
   return {
     name,
     severity: 'error',
-    comment: `${folder} imports only ${allowed.join(', ')} of src/`,
+    comment: allowed.length
+      ? `${folder} imports only ${allowed.join(', ')} of src/`
+      : `${folder} imports nothing else of src/`,
     from: { path: `^src/${folder}/` },
     to: { path: '^src/', pathNot: `^src/(${[folder, ...allowed, 'test'].join('|')})/` },
   };
@@ -38,7 +40,7 @@ module.exports = {
       from: {},
       to: { couldNotResolve: true },
     },
-    layer('core-inward', 'core', ['config']),
+    layer('core-inward', 'core', []),
     layer('config-on-core', 'config', ['core']),
     layer('design-system-on-core', 'design_system', ['core']),
     layer('data-on-core', 'data', ['core', 'config']),
