@@ -46,6 +46,15 @@ module.exports = {
     layer('data-on-core', 'data', ['core', 'config']),
     layer('state-on-data', 'state', ['data', 'core', 'config']),
     {
+      name: 'ui-off-the-sources',
+      severity: 'error',
+      comment:
+        'Routes, screens, state and the design system reach a backend through data/providers.ts and data/services, ' +
+        'never through one of its sources; tests build the sample and cloud backends themselves.',
+      from: { path: '^src/(features|state|design_system|app)/', pathNot: TESTS },
+      to: { path: '^src/data/sources/' },
+    },
+    {
       name: 'feature-through-index',
       severity: 'error',
       comment: "A feature reaches another feature only through that feature's index.ts.",
