@@ -29,6 +29,8 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
+      // Every kind of edge counts, import() too: a lazy page that imports its loader back still
+      // makes a cycle.
       comment: 'A cycle makes the load order decide which module sees the other half-initialised.',
       from: {},
       to: { circular: true },
