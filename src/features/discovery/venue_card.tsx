@@ -11,7 +11,7 @@ import { KText } from '@/core/theme/text_styles';
 import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
-import { assetManifest } from '@/data/sources/mock/asset_manifest';
+import { packagedImage } from '@/data/services/packaged_images';
 import { KCard } from '@/design_system';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SavedVenues } from '@/state/saved/saved_venues';
@@ -40,7 +40,7 @@ export function VenuePhoto({ path, alt, style, testID = 'venue-photo' }: VenuePh
   const t = useL10n();
   // Remember which path failed, so a new path gets its own chance to load.
   const [failedPath, setFailedPath] = useState<string | null>(null);
-  const source = path ? assetManifest[path] : undefined;
+  const source = path ? packagedImage(path) : undefined;
   if (source === undefined || failedPath === path) {
     const named = alt !== '';
     return (
