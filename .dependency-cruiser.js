@@ -1,7 +1,7 @@
 /* eslint-env node */
-// The import boundaries of src/: imports point down (app → features → state → data → core, the
-// design system beside state), features meet only through each other's index.ts, and the test kit
-// stays out of the shipped code.
+// The import boundaries of src/: imports point down (app → features → state → data → config →
+// core, the design system beside state), features meet only through each other's index.ts, and the
+// test kit stays out of the shipped code.
 
 const TESTS = '\\.test\\.tsx?$';
 const KIT = '^src/test/';
@@ -16,7 +16,9 @@ function layer(name, folder, allowed) {
   return {
     name,
     severity: 'error',
-    comment: `${folder} imports only ${allowed.join(', ')} of src/`,
+    comment: allowed.length
+      ? `${folder} imports only ${allowed.join(', ')} of src/`
+      : `${folder} imports nothing else of src/`,
     from: { path: `^src/${folder}/` },
     to: { path: '^src/', pathNot: `^src/(${[folder, ...allowed, 'test'].join('|')})/` },
   };
@@ -27,6 +29,8 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
+      // Every kind of edge counts, import() too: a lazy page that imports its loader back still
+      // makes a cycle.
       comment: 'A cycle makes the load order decide which module sees the other half-initialised.',
       from: {},
       to: { circular: true },
@@ -38,11 +42,20 @@ module.exports = {
       from: {},
       to: { couldNotResolve: true },
     },
-    layer('core-inward', 'core', ['config']),
+    layer('core-inward', 'core', []),
     layer('config-on-core', 'config', ['core']),
     layer('design-system-on-core', 'design_system', ['core']),
     layer('data-on-core', 'data', ['core', 'config']),
     layer('state-on-data', 'state', ['data', 'core', 'config']),
+    {
+      name: 'ui-off-the-sources',
+      severity: 'error',
+      comment:
+        'Routes, screens, state and the design system reach a backend through data/providers.ts and data/services, ' +
+        'never through one of its sources; tests build the sample and cloud backends themselves.',
+      from: { path: '^src/(features|state|design_system|app)/', pathNot: TESTS },
+      to: { path: '^src/data/sources/' },
+    },
     {
       name: 'feature-through-index',
       severity: 'error',

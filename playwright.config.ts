@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumLaunchOptions } from './scripts/chromium_launch.mjs';
 
 // E2E_PORT moves the servers, so two checkouts on one machine can run their suites side by side.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
@@ -24,21 +25,7 @@ const builds: { name: string; dir: string; port: number; folder?: string }[] = c
       })),
     ];
 
-const browser = {
-  browserName: 'chromium' as const,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    // No background calls to Google's services: offline they only slow the tests down.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  },
-};
+const browser = { browserName: 'chromium' as const, launchOptions: chromiumLaunchOptions };
 
 export default defineConfig({
   testDir: 'e2e',

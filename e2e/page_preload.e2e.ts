@@ -17,7 +17,18 @@ test('a moment after the home shows, the other pages have arrived: opening them 
 
   // The pages' code comes in the background once the app has shown, one chunk after another.
   await expect.poll(() => scriptsReceived(page), { timeout: 15_000 }).toBeGreaterThan(atStart + 10);
-  await page.waitForLoadState('networkidle');
+  // On a busy machine a chunk can take longer to run than the network stays idle, so the preload
+  // is over only once no script has come for two seconds.
+  await expect
+    .poll(
+      async () => {
+        const before = await scriptsReceived(page);
+        await page.waitForTimeout(2_000);
+        return (await scriptsReceived(page)) - before;
+      },
+      { timeout: 30_000, intervals: [0] },
+    )
+    .toBe(0);
 
   const fetched: string[] = [];
   page.on('request', (request) => {

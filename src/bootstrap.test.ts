@@ -65,4 +65,23 @@ describe('bootstrap', () => {
     expect(load).toHaveBeenCalledWith('tr');
     expect(arrived).toBe(true);
   });
+
+  it("opens in the brand's language on a phone in a language the app lacks", async () => {
+    let modules: { start: typeof import('@/bootstrap'); texts: typeof import('@/core/l10n/l10n_provider') } | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/config/brand_config', () => {
+        const actual = jest.requireActual('@/config/brand_config');
+        return { ...actual, brandConfig: { ...actual.brandConfig, defaultLanguage: 'tr' } };
+      });
+      const localization = await import('expo-localization');
+      jest
+        .mocked(localization.getLocales)
+        .mockReturnValue([{ languageTag: 'de-DE' }] as unknown as ReturnType<typeof getLocales>);
+      modules = { start: await import('@/bootstrap'), texts: await import('@/core/l10n/l10n_provider') };
+    });
+    jest.dontMock('@/config/brand_config');
+    if (!modules) throw new Error('the modules did not load');
+    const store = await modules.start.bootstrap();
+    expect(store.get(modules.texts.localeProvider)).toBe('tr');
+  });
 });

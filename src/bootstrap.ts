@@ -1,4 +1,6 @@
 import { AppConfig } from '@/config/app_config';
+import { brandConfig } from '@/config/brand_config';
+import { defaultLanguageProvider } from '@/core/l10n/default_language_provider';
 import { loadL10nProvider, localeProvider } from '@/core/l10n/l10n_provider';
 import { createAppStore, override, type AppStore } from '@/core/state';
 import { loadFonts } from '@/core/theme/load_fonts';
@@ -13,10 +15,11 @@ async function connectToFirebase(store: AppStore): Promise<void> {
 }
 
 /**
- * Start-up: creates the app's one store with the build's configuration as its only override (a
- * cloud build then connects it to Firebase) and sets off the decision where the app opens, all
- * while the fonts and the texts of the app's language load; the store is handed out once they are
- * in. Date names for English and Turkish are bundled with the formatters.
+ * Start-up: creates the app's one store with the build's configuration and the brand's fallback
+ * language as its only overrides (a cloud build then connects it to Firebase) and sets off the
+ * decision where the app opens, all while the fonts and the texts of the app's language load; the
+ * store is handed out once they are in. Date names for English and Turkish are bundled with the
+ * formatters.
  */
 export async function bootstrap(
   config: AppConfig = AppConfig.fromEnvironment(),
@@ -24,7 +27,10 @@ export async function bootstrap(
 ): Promise<AppStore> {
   // Text falls back to the system font when the fonts cannot be loaded; the app stays usable.
   const fonts = loadFonts().catch(() => undefined);
-  const store = createAppStore([override(appConfigProvider, config)]);
+  const store = createAppStore([
+    override(appConfigProvider, config),
+    override(defaultLanguageProvider, brandConfig.defaultLanguage),
+  ]);
   if (config.dataSource === 'firebase') await connectToCloud(store);
   store.set(startupProvider);
   // The texts of the language the app opens in; English, always there, stands in if they fail.

@@ -6,17 +6,17 @@ import { Platform, useColorScheme } from 'react-native';
 import { bootstrapOnce } from '@/bootstrap';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
-import { redirect } from '@/core/router/redirect';
 import { useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { MainLandmark } from '@/design_system';
+import { KMainLandmark } from '@/design_system';
 import { preloadPages } from '@/features/shell/lazy_page';
 import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/startup/startup_provider';
 import { GestureRoot } from '@/gesture_root';
 import { Splash } from '@/splash';
+import { redirect } from '@/state/access/access';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
 import { sessionProvider } from '@/state/session/session_provider';
 
@@ -163,7 +163,7 @@ function Routed({ destination, preload }: { destination: StartupDestination; pre
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.palette.background } }}
         screenLayout={({ route, navigation, children }) => (
           <GuardedScreen route={route} navigation={navigation} rule={rule}>
-            {route.name === SHELL_ROUTE ? children : <MainLandmark>{children}</MainLandmark>}
+            {route.name === SHELL_ROUTE ? children : <KMainLandmark>{children}</KMainLandmark>}
           </GuardedScreen>
         )}
       />

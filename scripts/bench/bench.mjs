@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumLaunchOptions } from '../chromium_launch.mjs';
 import { checkBlankVersions, exportAll } from './exports.mjs';
 import { seatMap } from './map_figures.mjs';
 import { serveAll } from './servers.mjs';
@@ -28,15 +29,6 @@ const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
 // Every sample-data read waits this long on purpose, to look like a network; a start pays it once.
 const SAMPLE_PAUSE_MS = 350;
 const FRAME_MS = 1000 / 60;
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** A returning guest: onboarding seen and a sample session stored. */
 function returningGuest() {
@@ -63,10 +55,7 @@ async function main() {
     exportAll(repoRoot, dirs);
   }
   const { urls, stop } = await serveAll(repoRoot, dirs, FIRST_PORT);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_FLAGS,
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions);
   try {
     const appJs = initialJs(dirs.app);
     const blankJs = initialJs(dirs.blank);

@@ -10,6 +10,7 @@ import { mkdir, readdir, readFile, stat, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../chromium_launch.mjs';
 import { IMAGES_DIR, readVenues, ROOT, SECTORS, seededRandom } from './catalogue_lib.mjs';
 import { PHOTO_SIZE, PLACEHOLDER_SIZE, placeholders, scenes } from './scenes.mjs';
 
@@ -61,17 +62,7 @@ async function markHtml() {
 export async function generateImages(filters = []) {
   const venues = await readVenues();
   const wanted = (file) => filters.length === 0 || filters.some((text) => file.includes(text));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions);
   try {
     const page = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
     const style = `<style>${await fontFace()}html,body{margin:0;background:transparent}svg{display:block}</style>`;

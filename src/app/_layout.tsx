@@ -1,5 +1,1 @@
-import { DazuvovApp } from '@/dazuvov_app';
-
-export default function RootLayout() {
-  return <DazuvovApp />;
-}
+export { DazuvovApp as default } from '@/dazuvov_app';

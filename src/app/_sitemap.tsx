@@ -1,1 +1,1 @@
-export { SitemapRoute as default } from '@/features/not_found/sitemap_route';
+export { SitemapScreen as default } from '@/features/not_found/pages';

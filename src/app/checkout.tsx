@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/checkout/checkout_route'),
-  (page) => page.CheckoutRoute,
-);
+export { CheckoutRoute as default } from '@/features/checkout/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/auth/pages'),
-  (page) => page.ForgotPasswordScreen,
-);
+export { ForgotScreen as default } from '@/features/auth/pages';

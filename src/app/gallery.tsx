@@ -1,1 +1,1 @@
-export { GalleryRoute as default } from '@/features/gallery/gallery_route';
+export { GalleryRoute as default } from '@/features/gallery/pages';

@@ -1,1 +1,1 @@
-export { OnboardingRoute as default } from '@/features/onboarding/onboarding_route';
+export { OnboardingRoute as default } from '@/features/onboarding/pages';

@@ -1,3 +1,1 @@
-import { SignInScreen } from '@/features/auth/sign_in_screen';
-
-export default SignInScreen;
+export { SigninScreen as default } from '@/features/auth/pages';

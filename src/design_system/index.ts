@@ -11,32 +11,32 @@ export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
 export { KAppBar, type KAppBarAction, type KAppBarProps } from './organisms/k_app_bar';
 export { KBottomSheet, type KBottomSheetProps } from './organisms/k_bottom_sheet';
 export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';
-export { FailedState, type FailedStateProps } from './organisms/failed_state';
+export { KFailedState, type KFailedStateProps } from './organisms/k_failed_state';
 export {
-  AsyncView,
+  KAsyncView,
   useAsyncView,
   type AsyncViewOptions,
-  type AsyncViewProps,
+  type KAsyncViewProps,
   type AsyncViewState,
-} from './organisms/async_view';
-export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
-export { CardGap } from './card_gap';
-export { CardList, type CardListProps } from './card_list';
-export { MainLandmark } from './main_landmark';
-export { Labelled, type LabelledProps } from './labelled';
-export { Section } from './section';
-export { TextButton, type TextButtonProps } from './text_button';
+} from './organisms/k_async_view';
+export { KPullToRefresh, type KPullToRefreshProps } from './k_pull_to_refresh';
+export { KCardGap } from './k_card_gap';
+export { KCardList, type KCardListProps } from './k_card_list';
+export { KMainLandmark } from './k_main_landmark';
+export { KLabelled, type KLabelledProps } from './k_labelled';
+export { KSection } from './k_section';
+export { KTextButton, type KTextButtonProps } from './k_text_button';
 export { useRefreshing } from './use_refreshing';
 export { COLOR_CHANGE_MS, useAnimatedColor, type KAnimatedColor } from './animated_color';
 export type { KIconName } from './k_icon';
-export { EmailField, NameField, PasswordField, PhoneField } from './forms/form_fields';
-export { FormFailure, FormHeading, FormScaffold, type FormScaffoldProps } from './forms/form_scaffold';
-export { PasswordToggle } from './forms/password_toggle';
+export { KEmailField, KNameField, KPasswordField, KPhoneField } from './forms/k_form_fields';
+export { KFormFailure, KFormHeading, KFormScaffold, type KFormScaffoldProps } from './forms/k_form_scaffold';
+export { KPasswordToggle } from './forms/k_password_toggle';
 export { useSubmit, type SubmitOutcome } from './forms/use_submit';
 export { labelUnlessWeb } from './label_unless_web';
 export { KIconButton, type KIconButtonProps } from './k_icon_button';
 export { KPressable, type KPressableProps } from './k_pressable';
-export { CommunityIcon, type CommunityIconProps } from './community_icon';
-export type { CommunityIconName } from './community_icon_paths';
+export { KCommunityIcon, type KCommunityIconProps } from './k_community_icon';
+export type { KCommunityIconName } from './k_community_icon_paths';
 export { useFocusRing, withoutBrowserOutline, type FocusRing } from './focus_ring';
 export { KAnimatedIcon } from './k_icon';

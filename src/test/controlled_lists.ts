@@ -5,7 +5,8 @@ type Backend = new (...args: any[]) => object;
 
 /**
  * A sample backend whose lists a test can hold back, or make fail as a lost connection does. The
- * backend routes each list it controls through `controlled`.
+ * backend routes each list it controls through `controlled`, and any other call a test should be
+ * able to hold back too.
  */
 export function withControlledLists<Base extends Backend>(base: Base) {
   return class extends base {

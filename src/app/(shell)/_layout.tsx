@@ -1,5 +1,1 @@
-import { HomeShell } from '@/features/shell/home_shell';
-
-export default function ShellLayout() {
-  return <HomeShell />;
-}
+export { HomeShell as default } from '@/features/shell/pages';

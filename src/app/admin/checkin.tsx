@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/admin/pages'),
-  (page) => page.AdminCheckInScreen,
-);
+export { AdminCheckinScreen as default } from '@/features/admin/pages';

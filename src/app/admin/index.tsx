@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/admin/pages'),
-  (page) => page.AdminReservationsScreen,
-);
+export { AdminScreen as default } from '@/features/admin/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/admin/pages'),
-  (page) => page.NewBookingScreen,
-);
+export { AdminNewScreen as default } from '@/features/admin/pages';

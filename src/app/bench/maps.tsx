@@ -1,1 +1,1 @@
-export { MapBenchRoute as default } from '@/features/gallery/map_bench_route';
+export { BenchMapsRoute as default } from '@/features/gallery/pages';

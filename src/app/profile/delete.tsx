@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/account/pages'),
-  (page) => page.DeleteAccountScreen,
-);
+export { ProfileDeleteScreen as default } from '@/features/account/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/account/pages'),
-  (page) => page.EditProfileScreen,
-);
+export { ProfileEditScreen as default } from '@/features/account/pages';

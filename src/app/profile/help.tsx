@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/help/help_screen'),
-  (page) => page.HelpScreen,
-);
+export { ProfileHelpScreen as default } from '@/features/help/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/account/pages'),
-  (page) => page.ChangePasswordScreen,
-);
+export { ProfilePasswordScreen as default } from '@/features/account/pages';

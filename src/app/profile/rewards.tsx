@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/membership/pages'),
-  (page) => page.RewardsScreen,
-);
+export { ProfileRewardsScreen as default } from '@/features/membership/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/saved/saved_screen'),
-  (page) => page.SavedScreen,
-);
+export { ProfileSavedScreen as default } from '@/features/saved/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/settings/settings_screen'),
-  (page) => page.SettingsScreen,
-);
+export { ProfileSettingsScreen as default } from '@/features/settings/pages';

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { atom, useAtomValue } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
-import { brandConfigProvider } from '@/config/brand_config';
+import { defaultLanguageProvider } from './default_language_provider';
 import type { L10n } from './l10n';
 import { loadL10n, lookupL10n, resolveLocale, type AppLocale } from './locale';
 import { localeChoiceProvider } from './locale_choice_provider';
@@ -11,7 +11,7 @@ export const deviceLocaleProvider = atomWithDefault<string | null>(() => getLoca
 
 /** The one locale the whole app shows: "en" or "tr". */
 export const localeProvider = atom<AppLocale>((get) =>
-  resolveLocale(get(localeChoiceProvider), get(deviceLocaleProvider), get(brandConfigProvider).defaultLanguage),
+  resolveLocale(get(localeChoiceProvider), get(deviceLocaleProvider), get(defaultLanguageProvider)),
 );
 
 /** Counts the text tables that arrived, so the texts are looked up again when one does. */
@@ -34,7 +34,7 @@ export const loadL10nProvider = atom(null, async (_get, set, locale: AppLocale) 
  * cannot be fetched.
  */
 export const chooseLocaleProvider = atom(null, async (get, set, choice: AppLocale | null) => {
-  const shown = resolveLocale(choice, get(deviceLocaleProvider), get(brandConfigProvider).defaultLanguage);
+  const shown = resolveLocale(choice, get(deviceLocaleProvider), get(defaultLanguageProvider));
   await set(loadL10nProvider, shown);
   set(localeChoiceProvider, choice);
 });

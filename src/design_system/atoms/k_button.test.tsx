@@ -6,21 +6,21 @@ import { KButton, type KButtonVariant } from './k_button';
 /** The shape around the pressable part: it carries background, outline and opacity. */
 const shapeOf = (label: string) => screen.getByRole('button', { name: label }).parent;
 
-test('an enabled button calls onPressed when tapped', async () => {
-  const onPressed = jest.fn();
-  await renderThemed(<KButton label="Pay now" onPress={onPressed} />);
+test('an enabled button calls onPress when tapped', async () => {
+  const onPress = jest.fn();
+  await renderThemed(<KButton label="Pay now" onPress={onPress} />);
 
   const button = screen.getByRole('button', { name: 'Pay now' });
   expect(button).toBeEnabled();
   expect(shapeOf('Pay now')).toHaveStyle({ opacity: 1 });
 
   await userEvent.press(button);
-  expect(onPressed).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test('a loading button shows only the spinner, is dimmed and ignores taps even with onPressed', async () => {
-  const onPressed = jest.fn();
-  await renderThemed(<KButton label="Pay now" onPress={onPressed} loading />);
+test('a loading button shows only the spinner, is dimmed and ignores taps even with onPress', async () => {
+  const onPress = jest.fn();
+  await renderThemed(<KButton label="Pay now" onPress={onPress} loading />);
 
   const button = screen.getByRole('button', { name: 'Pay now' });
   expect(screen.queryByText('Pay now')).not.toBeOnTheScreen();
@@ -30,10 +30,10 @@ test('a loading button shows only the spinner, is dimmed and ignores taps even w
   expect(shapeOf('Pay now')).toHaveStyle({ opacity: 0.45 });
 
   await userEvent.press(button);
-  expect(onPressed).not.toHaveBeenCalled();
+  expect(onPress).not.toHaveBeenCalled();
 });
 
-test('a button without onPressed is disabled and dimmed but still shows its label', async () => {
+test('a button without onPress is disabled and dimmed but still shows its label', async () => {
   await renderThemed(<KButton label="Continue" />);
 
   expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();

@@ -29,16 +29,16 @@ test('assistive technology hears whether a chip is selected', async () => {
   expect(screen.getByRole('button', { name: 'Garden' })).not.toBeSelected();
 });
 
-test('tapping a chip calls onTap; the chip does not select itself', async () => {
-  const onTap = jest.fn();
-  await renderThemed(<KChip label="Terrace" onPress={onTap} />);
+test('tapping a chip calls onPress; the chip does not select itself', async () => {
+  const onPress = jest.fn();
+  await renderThemed(<KChip label="Terrace" onPress={onPress} />);
 
   await userEvent.press(screen.getByRole('button', { name: 'Terrace' }));
-  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Terrace' })).not.toBeSelected();
 });
 
-test('a chip without onTap is no control', async () => {
+test('a chip without onPress is no control', async () => {
   await renderThemed(<KChip label="Terrace" selected />);
   expect(screen.getByText('Terrace')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).not.toBeOnTheScreen();

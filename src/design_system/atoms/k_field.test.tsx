@@ -5,7 +5,7 @@ import { advance, paletteOf, rendered, renderThemed } from '@/test';
 import { COLOR_CHANGE_MS } from '../animated_color';
 import { KField, type KFieldProps } from './k_field';
 
-function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChanged?: (text: string) => void }) {
+function Controlled(props: Omit<KFieldProps, 'value' | 'onChange'> & { onChange?: (text: string) => void }) {
   const [value, setValue] = useState('');
   return (
     <KField
@@ -13,7 +13,7 @@ function Controlled(props: Omit<KFieldProps, 'value' | 'onChanged'> & { onChange
       value={value}
       onChangeText={(text) => {
         setValue(text);
-        props.onChanged?.(text);
+        props.onChange?.(text);
       }}
     />
   );
@@ -31,8 +31,8 @@ const input = () => screen.getByTestId('field');
 const box = () => input().parent;
 
 test('shows the label above the box and the hint inside it; typing reports the text', async () => {
-  const onChanged = jest.fn();
-  await renderThemed(<Controlled testID="field" label="E-mail" hint="you@example.com" onChanged={onChanged} />);
+  const onChange = jest.fn();
+  await renderThemed(<Controlled testID="field" label="E-mail" hint="you@example.com" onChange={onChange} />);
 
   expect(screen.getByText('E-mail')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('you@example.com')).toBe(input());
@@ -40,7 +40,7 @@ test('shows the label above the box and the hint inside it; typing reports the t
 
   await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(input(), 'ada@x.io');
   await colorChanged();
-  expect(onChanged).toHaveBeenLastCalledWith('ada@x.io');
+  expect(onChange).toHaveBeenLastCalledWith('ada@x.io');
   expect(input()).toHaveDisplayValue('ada@x.io');
 });
 

@@ -41,7 +41,7 @@ export interface KFieldProps {
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
   /** The return key, Enter on a keyboard, in a single-line field. */
-  onSubmitted?: () => void;
+  onSubmitEditing?: () => void;
   /** Drawn at the end of the box, e.g. a button that reveals a password. */
   suffix?: ReactNode;
   textCapitalization?: TextInputProps['autoCapitalize'];
@@ -64,7 +64,7 @@ export function KField({
   obscure = false,
   keyboardType,
   textInputAction,
-  onSubmitted,
+  onSubmitEditing,
   suffix,
   textCapitalization = 'none',
   maxLines = 1,
@@ -105,7 +105,7 @@ export function KField({
           secureTextEntry={obscure && !multiline}
           keyboardType={keyboardType ?? 'default'}
           returnKeyType={textInputAction}
-          onSubmitEditing={onSubmitted}
+          onSubmitEditing={onSubmitEditing}
           autoCapitalize={textCapitalization}
           autoCorrect={sensitive ? false : undefined}
           spellCheck={sensitive ? false : undefined}

@@ -22,10 +22,10 @@ test('a card is a surface outlined in the card border, padded 16 by default', as
   expect(screen.queryByRole('button')).not.toBeOnTheScreen();
 });
 
-test('a card with onTap is one button that calls it', async () => {
-  const onTap = jest.fn();
+test('a card with onPress is one button that calls it', async () => {
+  const onPress = jest.fn();
   await renderThemed(
-    <KCard onPress={onTap} padding={0} accessibilityLabel="Olive Garden">
+    <KCard onPress={onPress} padding={0} accessibilityLabel="Olive Garden">
       <Text>Olive Garden</Text>
     </KCard>,
   );
@@ -33,5 +33,5 @@ test('a card with onTap is one button that calls it', async () => {
   const card = screen.getByRole('button', { name: 'Olive Garden' });
   expect(card).toHaveStyle({ padding: 0 });
   await userEvent.press(card);
-  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -20,10 +20,10 @@ test('shows title, subtitle and trailing badge in their colours', async () => {
   expect(screen.queryByRole('button')).not.toBeOnTheScreen();
 });
 
-test('a tile with onTap is a button named by its title', async () => {
-  const onTap = jest.fn();
-  await renderThemed(<KListTile icon="help-outline" title="Help" onPress={onTap} />);
+test('a tile with onPress is a button named by its title', async () => {
+  const onPress = jest.fn();
+  await renderThemed(<KListTile icon="help-outline" title="Help" onPress={onPress} />);
 
   await userEvent.press(screen.getByRole('button', { name: 'Help' }));
-  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -32,13 +32,13 @@ test('each tab is a tab; only the selected one is marked selected and drawn in t
 });
 
 test.each([0, 2])('with tab 2 selected, tapping tab %i reports it and keeps the selection', async (tapped) => {
-  const onChanged = jest.fn();
-  await renderThemed(<KTabPill tabs={TABS} selected={2} onChange={onChanged} />);
+  const onChange = jest.fn();
+  await renderThemed(<KTabPill tabs={TABS} selected={2} onChange={onChange} />);
 
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('tab', { name: TABS[tapped] }));
-  expect(onChanged).toHaveBeenCalledWith(tapped);
-  expect(onChanged).toHaveBeenCalledTimes(1);
+  expect(onChange).toHaveBeenCalledWith(tapped);
+  expect(onChange).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('tab', { name: 'Cancelled' })).toBeSelected();
 });
 

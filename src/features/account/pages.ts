@@ -1,6 +1,9 @@
-// This feature's pages, fetched together as one chunk apart from the start (see `lazyPage`), so
-// the code they share travels with them rather than with the app's start.
+import { lazyPage } from '@/features/shell';
 
-export { ChangePasswordScreen } from './change_password_screen';
-export { DeleteAccountScreen } from './delete_account_screen';
-export { EditProfileScreen } from './edit_profile_screen';
+// This feature's pages arrive as one chunk apart from the start, the first time one of them opens
+// or in the background a moment after the app shows (see `lazyPage`).
+const screens = () => import('./screens');
+
+export const ProfileDeleteScreen = lazyPage(screens, (page) => page.ProfileDeleteScreen);
+export const ProfileEditScreen = lazyPage(screens, (page) => page.ProfileEditScreen);
+export const ProfilePasswordScreen = lazyPage(screens, (page) => page.ProfilePasswordScreen);

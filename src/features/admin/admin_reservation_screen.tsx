@@ -12,7 +12,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, BookingStatus } from '@/data/models';
-import { AsyncView, KAppBar, KCard, KTabPill } from '@/design_system';
+import { KAppBar, KAsyncView, KCard, KTabPill } from '@/design_system';
 import { bookingStatusLabel } from '@/features/bookings';
 import { bookingProvider } from '@/state/bookings/booking_providers';
 import { reservationsProvider } from '@/state/operator/operator_providers';
@@ -40,9 +40,9 @@ export function AdminReservationScreen() {
       testID="admin-reservation"
     >
       <KAppBar title={t.screenBooking} fallback={Routes.admin} />
-      <AsyncView view={{ value, retry }} failedKind="notFound" failedTestID="admin-reservation-error">
+      <KAsyncView view={{ value, retry }} failedKind="notFound" failedTestID="admin-reservation-error">
         {(booking) => <Detail booking={booking} />}
-      </AsyncView>
+      </KAsyncView>
     </SafeAreaView>
   );
 }

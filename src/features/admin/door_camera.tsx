@@ -21,7 +21,7 @@ const SCANNED_TYPES: BarcodeType[] = ['qr'];
  * The square the door scan happens in: the live camera reading QR codes once it may, otherwise
  * the QR mark with why there is no camera and, where it can still be granted, a way to allow it.
  */
-export function DoorCamera({ onScanned }: { onScanned: (code: string) => void }) {
+export function DoorCamera({ onScan }: { onScan: (code: string) => void }) {
   const palette = usePalette();
   const t = useAdminTexts();
   const [permission, requestPermission] = useCameraPermissions();
@@ -58,7 +58,7 @@ export function DoorCamera({ onScanned }: { onScanned: (code: string) => void })
             style={StyleSheet.absoluteFill}
             facing="back"
             barcodeScannerSettings={{ barcodeTypes: SCANNED_TYPES }}
-            onBarcodeScanned={({ data }) => onScanned(data)}
+            onBarcodeScanned={({ data }) => onScan(data)}
             onMountError={() => setAvailable(false)}
             accessibilityLabel={t.checkInCamera}
             testID="door-camera-live"

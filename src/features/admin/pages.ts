@@ -1,7 +1,10 @@
-// This feature's pages, fetched together as one chunk apart from the start (see `lazyPage`), so
-// the code they share travels with them rather than with the app's start.
+import { lazyPage } from '@/features/shell';
 
-export { AdminCheckInScreen } from './admin_check_in_screen';
-export { AdminReservationScreen } from './admin_reservation_screen';
-export { AdminReservationsScreen } from './admin_reservations_screen';
-export { NewBookingScreen } from './new_booking_screen';
+// This feature's pages arrive as one chunk apart from the start, the first time one of them opens
+// or in the background a moment after the app shows (see `lazyPage`).
+const screens = () => import('./screens');
+
+export const AdminCheckinScreen = lazyPage(screens, (page) => page.AdminCheckinScreen);
+export const AdminNewScreen = lazyPage(screens, (page) => page.AdminNewScreen);
+export const AdminReservationScreen = lazyPage(screens, (page) => page.AdminReservationScreen);
+export const AdminScreen = lazyPage(screens, (page) => page.AdminScreen);

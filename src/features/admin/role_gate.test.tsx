@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { StaffRole } from '@/data/models';
-import type { OperatorTool } from '@/state/operator/role_gates';
+import type { OperatorTool } from '@/state/access/access';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { renderScreen, sampleStore } from '@/test';
 import { RoleGate } from './role_gate';

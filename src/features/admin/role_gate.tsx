@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { KEmptyState } from '@/design_system';
-import { roleCovers, roleNeededFor, type OperatorTool } from '@/state/operator/role_gates';
+import { roleCovers, roleNeededFor, type OperatorTool } from '@/state/access/access';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { roleDescription } from './role_texts';
 import { useAdminTexts } from './texts';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { brandConfigProvider } from '@/config/brand_config';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { assetManifest } from '@/data/sources/mock/asset_manifest';
+import { packagedImage } from '@/data/services/packaged_images';
 
 const SIZE = 44;
 const RADIUS = 13;
@@ -14,7 +14,7 @@ const RADIUS = 13;
 export function AuthBrandMark() {
   const palette = usePalette();
   const brand = useAtomValue(brandConfigProvider);
-  const logo = assetManifest[brand.logoAsset];
+  const logo = packagedImage(brand.logoAsset);
   const [failed, setFailed] = useState(false);
   return (
     <View

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { CommunityIcon, KPressable, type CommunityIconName } from '@/design_system';
+import { KCommunityIcon, KPressable, type KCommunityIconName } from '@/design_system';
 import { useAuthTexts } from './texts';
 
 const ICON_SIZE = 18;
@@ -10,7 +10,7 @@ const ICON_SIZE = 18;
 const BUTTON_PADDING_VERTICAL = 10;
 
 // Brand names read the same in every language.
-const PROVIDERS: readonly { readonly label: string; readonly icon: CommunityIconName }[] = [
+const PROVIDERS: readonly { readonly label: string; readonly icon: KCommunityIconName }[] = [
   { label: 'Apple', icon: 'apple' },
   { label: 'Google', icon: 'google' },
 ];
@@ -41,7 +41,7 @@ export function AuthProvidersRow() {
               accessibilityRole="button"
               accessibilityLabel={label}
             >
-              <CommunityIcon name={icon} size={ICON_SIZE} color={palette.textPrimary} />
+              <KCommunityIcon name={icon} size={ICON_SIZE} color={palette.textPrimary} />
               <Text style={[KText.label, { color: palette.textPrimary }]}>{label}</Text>
             </KPressable>
           </View>

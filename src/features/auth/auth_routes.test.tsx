@@ -1,11 +1,11 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { advance, renderRoutes, sampleStore } from '@/test';
-import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
+import { CODE_PAUSE_MS, ForgotScreen } from './forgot_screen';
 import { VerifyRoute } from './verify_route';
 
 const routes = {
-  forgot: ForgotPasswordScreen,
+  forgot: ForgotScreen,
   verify: VerifyRoute,
   signin: () => <Text>Sign-in page</Text>,
 };

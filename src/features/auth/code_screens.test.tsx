@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, mockRouter, renderScreen } from '@/test';
-import { CODE_PAUSE_MS, ForgotPasswordScreen } from './forgot_password_screen';
-import { VerifyCodeScreen } from './verify_code_screen';
+import { CODE_PAUSE_MS, ForgotScreen } from './forgot_screen';
+import { VerifyScreen } from './verify_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
@@ -11,9 +11,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('ForgotPasswordScreen', () => {
+describe('ForgotScreen', () => {
   it('asks for a valid address first', async () => {
-    await renderScreen(<ForgotPasswordScreen />);
+    await renderScreen(<ForgotScreen />);
     await fireEvent.changeText(screen.getByLabelText('Email'), 'nora@example');
     await fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
     await advance(CODE_PAUSE_MS);
@@ -23,7 +23,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('after the pause pushes the code entry with the address as typed, percent-encoded', async () => {
-    await renderScreen(<ForgotPasswordScreen />);
+    await renderScreen(<ForgotScreen />);
     await fireEvent.changeText(screen.getByLabelText('Email'), ' nora+eu@example.com');
     await fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
     expect(screen.getByRole('button', { name: 'Send code' })).toBeBusy();
@@ -33,7 +33,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('goes back with its arrow, or to sign-in when opened directly', async () => {
-    await renderScreen(<ForgotPasswordScreen />);
+    await renderScreen(<ForgotScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockRouter.back).toHaveBeenCalled();
 
@@ -43,16 +43,16 @@ describe('ForgotPasswordScreen', () => {
   });
 });
 
-describe('VerifyCodeScreen', () => {
+describe('VerifyScreen', () => {
   const field = () => screen.getByTestId('verify-code-field');
 
   it('names the address the code went to', async () => {
-    await renderScreen(<VerifyCodeScreen email="nora+eu@example.com" />);
+    await renderScreen(<VerifyScreen email="nora+eu@example.com" />);
     expect(screen.getByText('We sent a six-digit code to nora+eu@example.com.')).toBeOnTheScreen();
   });
 
   it('keeps only the digits of what is typed, in order', async () => {
-    await renderScreen(<VerifyCodeScreen email="" />);
+    await renderScreen(<VerifyScreen email="" />);
     await fireEvent.changeText(field(), '12-3a 4b');
     expect(field()).toHaveDisplayValue('1234');
     await fireEvent.changeText(field(), '1234 5-6');
@@ -60,7 +60,7 @@ describe('VerifyCodeScreen', () => {
   });
 
   it('rejects five digits', async () => {
-    await renderScreen(<VerifyCodeScreen email="" />);
+    await renderScreen(<VerifyScreen email="" />);
     await fireEvent.changeText(field(), '12345');
     await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await advance(CODE_PAUSE_MS);
@@ -70,7 +70,7 @@ describe('VerifyCodeScreen', () => {
   });
 
   it('accepts any six digits and after the pause replaces the history with sign-in', async () => {
-    await renderScreen(<VerifyCodeScreen email="" />);
+    await renderScreen(<VerifyScreen email="" />);
     await fireEvent.changeText(field(), '000000');
     await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await advance(CODE_PAUSE_MS - 1);

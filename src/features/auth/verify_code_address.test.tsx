@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 import { renderRoutes, renderScreen, sampleStore } from '@/test';
-import { VerifyCodeScreen } from './verify_code_screen';
 import { VerifyRoute } from './verify_route';
+import { VerifyScreen } from './verify_screen';
 
 const NEUTRAL = 'We sent a six-digit code to your email address.';
 
@@ -18,7 +18,7 @@ describe('the line under the title of the code entry', () => {
     ['an address between blanks, without them', '  nora@example.com ', 'nora@example.com'],
     ['an address of the longest length', addressOf(254), addressOf(254)],
   ])('names %s', async (_, email, shown) => {
-    await renderScreen(<VerifyCodeScreen email={email} />);
+    await renderScreen(<VerifyScreen email={email} />);
     expect(screen.getByText(`We sent a six-digit code to ${shown}.`)).toBeOnTheScreen();
   });
 
@@ -32,13 +32,13 @@ describe('the line under the title of the code entry', () => {
     ['an address one character too long', addressOf(255)],
     ['ten thousand characters', 'x'.repeat(10_000)],
   ])('says it without an address for %s', async (_, email) => {
-    await renderScreen(<VerifyCodeScreen email={email} />);
+    await renderScreen(<VerifyScreen email={email} />);
     expect(screen.getByText(NEUTRAL)).toBeOnTheScreen();
     if (email.trim()) expect(screen.queryByText(email, { exact: false })).toBeNull();
   });
 
   it('says it in Turkish too', async () => {
-    await renderScreen(<VerifyCodeScreen email="x" />, sampleStore([], 'tr'));
+    await renderScreen(<VerifyScreen email="x" />, sampleStore([], 'tr'));
     expect(screen.getByText('E-posta adresine altı haneli bir kod gönderdik.')).toBeOnTheScreen();
   });
 

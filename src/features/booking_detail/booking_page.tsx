@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/router/routes';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { AsyncView, KAppBar, useAsyncView } from '@/design_system';
+import { KAppBar, KAsyncView, useAsyncView } from '@/design_system';
 import { bookingProvider } from '@/state/bookings/booking_providers';
 
 export interface BookingPageProps {
@@ -24,14 +24,14 @@ export function BookingPage({ id, title, testID, children }: BookingPageProps) {
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID={testID}>
       <KAppBar title={title} fallback={Routes.bookings} />
-      <AsyncView
+      <KAsyncView
         view={booking}
         failedKind="notFound"
         loadingTestID={`${testID}-loading`}
         failedTestID={`${testID}-not-found`}
       >
         {children}
-      </AsyncView>
+      </KAsyncView>
     </View>
   );
 }

@@ -32,16 +32,16 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-type Inputs = Partial<Omit<SlotPickerProps, 'onChanged' | 'onPartySize'>>;
+type Inputs = Partial<Omit<SlotPickerProps, 'onChange' | 'onPartySize'>>;
 
 async function showPicker(inputs: Inputs = {}, locale: AppLocale = 'en') {
-  const onChanged = jest.fn();
+  const onChange = jest.fn();
   const onPartySize = jest.fn();
   const picker = (more: Inputs = {}) => (
-    <SlotPicker config={RESTAURANT} onChanged={onChanged} onPartySize={onPartySize} {...inputs} {...more} />
+    <SlotPicker config={RESTAURANT} onChange={onChange} onPartySize={onPartySize} {...inputs} {...more} />
   );
   await renderScreen(picker(), sampleStore([], locale));
-  return { onChanged, onPartySize, rebuild: (more: Inputs) => screen.rerender(picker(more)) };
+  return { onChange, onPartySize, rebuild: (more: Inputs) => screen.rerender(picker(more)) };
 }
 
 const chipLabels = (testID: string) =>
@@ -59,14 +59,14 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 
 describe('opening', () => {
   it('without an initial start chooses today and its first slot 30 minutes ahead, and reports it once', async () => {
-    const { onChanged } = await showPicker();
+    const { onChange } = await showPicker();
     const later = Array.from({ length: 12 }, (_, i) => `Jun ${12 + i}`);
     expect(dayLabels()).toEqual(['Today', 'Tomorrow', ...later]);
     expect(selectedIn('slot-days')).toEqual(['Today']);
     expect(timeLabels()[0]).toBe('12:30 PM');
     expect(timeLabels().at(-1)).toBe('10:30 PM');
     expect(selectedIn('slot-times')).toEqual(['12:30 PM']);
-    expect(onChanged.mock.calls).toEqual([[june(0, 12, 30)]]);
+    expect(onChange.mock.calls).toEqual([[june(0, 12, 30)]]);
   });
 
   test.each([
@@ -74,44 +74,44 @@ describe('opening', () => {
     ['19:10, not a slot, becomes the first slot of its day', june(1, 19, 10), 'Tomorrow', '11:00 AM', june(1, 11)],
     ['a slot under 30 minutes ahead becomes the first one left', june(0, 12, 15), 'Today', '12:30 PM', june(0, 12, 30)],
   ])('an initial start: %s', async (_, initial, day, time, reported) => {
-    const { onChanged } = await showPicker({ initial });
+    const { onChange } = await showPicker({ initial });
     expect(selectedIn('slot-days')).toEqual([day]);
     expect(selectedIn('slot-times')).toEqual([time]);
-    expect(onChanged.mock.calls).toEqual([[reported]]);
+    expect(onChange.mock.calls).toEqual([[reported]]);
   });
 
   it('keeps an initial day more than 13 days ahead with no day chip selected and lists its times', async () => {
-    const { onChanged } = await showPicker({ initial: june(20, 19, 30) });
+    const { onChange } = await showPicker({ initial: june(20, 19, 30) });
     expect(dayLabels()).toHaveLength(14);
     expect(selectedIn('slot-days')).toEqual([]);
     expect(timeLabels()).toHaveLength(24);
     expect(selectedIn('slot-times')).toEqual(['7:30 PM']);
-    expect(onChanged.mock.calls).toEqual([[june(20, 19, 30)]]);
+    expect(onChange.mock.calls).toEqual([[june(20, 19, 30)]]);
   });
 
   test.each([
     ['today', [0], 'Tomorrow', june(1, 11)],
     ['today and tomorrow', [0, 1], 'Jun 12', june(2, 11)],
   ])('on a venue closed %s leaves those days out and opens on the first open one', async (_, closed, day, reported) => {
-    const { onChanged } = await showPicker({ venue: venueClosedOn(...closed) });
+    const { onChange } = await showPicker({ venue: venueClosedOn(...closed) });
     expect(dayLabels()).toHaveLength(14 - closed.length);
     expect(dayLabels()[0]).toBe(day);
     expect(selectedIn('slot-days')).toEqual([day]);
     expect(selectedIn('slot-times')).toEqual(['11:00 AM']);
-    expect(onChanged.mock.calls).toEqual([[reported]]);
+    expect(onChange.mock.calls).toEqual([[reported]]);
   });
 
   it('moves an initial start on a closed day to the first open day of the fortnight', async () => {
-    const { onChanged } = await showPicker({ initial: june(3, 19, 30), venue: venueClosedOn(0, 3) });
+    const { onChange } = await showPicker({ initial: june(3, 19, 30), venue: venueClosedOn(0, 3) });
     expect(selectedIn('slot-days')).toEqual(['Tomorrow']);
-    expect(onChanged.mock.calls).toEqual([[june(1, 11)]]);
+    expect(onChange.mock.calls).toEqual([[june(1, 11)]]);
   });
 
   it('keeps today with nothing to choose when the venue is closed all fortnight', async () => {
-    const { onChanged } = await showPicker({ venue: venueClosedOn(...Array.from({ length: 14 }, (_, i) => i)) });
+    const { onChange } = await showPicker({ venue: venueClosedOn(...Array.from({ length: 14 }, (_, i) => i)) });
     expect(within(screen.getByTestId('slot-days')).queryAllByRole('button')).toEqual([]);
     expect(screen.getByText('Nothing left today')).toBeOnTheScreen();
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -119,47 +119,47 @@ describe('opening', () => {
     ['22:01 has nothing left', 1, [], []],
   ])('in a restaurant at %s today', async (_, minute, times, reports) => {
     jest.setSystemTime(june(0, 22, minute));
-    const { onChanged } = await showPicker();
+    const { onChange } = await showPicker();
     expect(screen.queryByTestId('slot-times') ? timeLabels() : []).toEqual(times);
     expect(screen.queryByText('Nothing left today') !== null).toBe(times.length === 0);
     expect(screen.queryByText('Pick another day to see the times on offer.') !== null).toBe(times.length === 0);
-    expect(onChanged.mock.calls).toEqual(reports);
+    expect(onChange.mock.calls).toEqual(reports);
   });
 });
 
 describe('tapping', () => {
   it('a day chooses and reports its first time; a time chooses and reports that time', async () => {
-    const { onChanged } = await showPicker();
-    onChanged.mockClear();
+    const { onChange } = await showPicker();
+    onChange.mockClear();
 
     await tap('Jun 14');
     expect(selectedIn('slot-days')).toEqual(['Jun 14']);
     expect(selectedIn('slot-times')).toEqual(['11:00 AM']);
     await tap('8:00 PM');
     expect(selectedIn('slot-times')).toEqual(['8:00 PM']);
-    expect(onChanged.mock.calls).toEqual([[june(4, 11)], [june(4, 20)]]);
+    expect(onChange.mock.calls).toEqual([[june(4, 11)], [june(4, 20)]]);
   });
 
   it('a day without times clears the time and reports nothing', async () => {
     jest.setSystemTime(june(0, 22, 30));
-    const { onChanged } = await showPicker({ initial: june(1, 19, 30) });
-    onChanged.mockClear();
+    const { onChange } = await showPicker({ initial: june(1, 19, 30) });
+    onChange.mockClear();
 
     await tap('Today');
     expect(selectedIn('slot-days')).toEqual(['Today']);
     expect(screen.getByText('Nothing left today')).toBeOnTheScreen();
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('keeps the clock of the opening: later taps still offer what was 30 minutes ahead then', async () => {
-    const { onChanged } = await showPicker();
+    const { onChange } = await showPicker();
     jest.setSystemTime(june(0, 14));
     await tap('Tomorrow');
-    onChanged.mockClear();
+    onChange.mockClear();
 
     await tap('Today');
     expect(timeLabels()[0]).toBe('12:30 PM');
-    expect(onChanged.mock.calls).toEqual([[june(0, 12, 30)]]);
+    expect(onChange.mock.calls).toEqual([[june(0, 12, 30)]]);
   });
 });
 
@@ -178,10 +178,10 @@ describe("the venue's clock", () => {
   it('lists the days and times of a New York venue on its own clock', async () => {
     // 02:00 on 11 June in Istanbul is still 7 PM on 10 June in New York.
     jest.setSystemTime(june(1, 2));
-    const { onChanged } = await showPicker({ venue: venueIn('America/New_York') });
+    const { onChange } = await showPicker({ venue: venueIn('America/New_York') });
     expect(dayLabels().slice(0, 3)).toEqual(['Today', 'Tomorrow', 'Jun 12']);
     expect(timeLabels()[0]).toBe('7:30 PM');
-    expect(onChanged.mock.calls).toEqual([[new TZDate(2025, 5, 10, 19, 30, 'America/New_York')]]);
+    expect(onChange.mock.calls).toEqual([[new TZDate(2025, 5, 10, 19, 30, 'America/New_York')]]);
   });
 
   it('names the zone in Turkish', async () => {
@@ -217,16 +217,16 @@ describe('the guests row', () => {
 });
 
 it('keeps its day and time when rebuilt with new inputs', async () => {
-  const { onChanged, rebuild } = await showPicker({ partySize: 2 });
+  const { onChange, rebuild } = await showPicker({ partySize: 2 });
   await tap('Tomorrow');
   await tap('7:30 PM');
-  onChanged.mockClear();
+  onChange.mockClear();
 
   await rebuild({ partySize: 4, initial: june(5, 12) });
   expect(screen.getByRole('button', { name: '4' })).toBeSelected();
   expect(selectedIn('slot-days')).toEqual(['Tomorrow']);
   expect(selectedIn('slot-times')).toEqual(['7:30 PM']);
-  expect(onChanged).not.toHaveBeenCalled();
+  expect(onChange).not.toHaveBeenCalled();
 });
 
 test.each([

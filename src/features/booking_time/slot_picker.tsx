@@ -9,7 +9,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { phoneClockDiffers, zoneMidnight } from '@/core/time/venue_time';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
-import { KChip, Labelled } from '@/design_system';
+import { KChip, KLabelled } from '@/design_system';
 import { useBookingTimeTexts, type BookingTimeTexts } from './texts';
 
 const PARTY_SIZES = [1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -21,7 +21,7 @@ export interface SlotPickerProps {
   venue?: Venue | null;
   /** The clock to reckon on while the venue is not known yet (a booking's own zone). */
   timeZone?: string;
-  onChanged: (start: Date) => void;
+  onChange: (start: Date) => void;
   /** The caller's current start; replaced by a bookable one when it is not a slot. */
   initial?: Date | null;
   /** Shows the guests row; the caller keeps the value and passes it back in. */
@@ -72,7 +72,7 @@ function dayLabel(t: BookingTimeTexts, locale: string, day: Date, index: number)
  * Day, start time and, when asked, party size for a booking. The clock is read once, so the
  * 30-minute lead does not move while the picker stays open.
  */
-export function SlotPicker({ config, venue, timeZone, onChanged, initial, partySize, onPartySize }: SlotPickerProps) {
+export function SlotPicker({ config, venue, timeZone, onChange, initial, partySize, onPartySize }: SlotPickerProps) {
   const palette = usePalette();
   const t = useBookingTimeTexts();
   const locale = useLocale();
@@ -85,18 +85,18 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    if (choice.time) onChanged(choice.time);
-  }, [choice.time, onChanged]);
+    if (choice.time) onChange(choice.time);
+  }, [choice.time, onChange]);
 
   const chooseDay = (day: Date) => {
     const time = timesOn(day, config, venue, now, zone)[0] ?? null;
     setChoice({ day, time });
-    if (time) onChanged(time);
+    if (time) onChange(time);
   };
 
   const chooseTime = (time: Date) => {
     setChoice((current) => ({ ...current, time }));
-    onChanged(time);
+    onChange(time);
   };
 
   const days = BookingSlots.days(now, zone)
@@ -108,7 +108,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
   return (
     <View style={styles.picker}>
       {partySize != null ? (
-        <Labelled gap="s" label={t.slotGuests}>
+        <KLabelled gap="s" label={t.slotGuests}>
           <View style={styles.wrap} testID="slot-guests">
             {PARTY_SIZES.map((size) => (
               <KChip
@@ -119,10 +119,10 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
               />
             ))}
           </View>
-        </Labelled>
+        </KLabelled>
       ) : null}
 
-      <Labelled gap="s" label={t.slotDay}>
+      <KLabelled gap="s" label={t.slotDay}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -138,9 +138,9 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
             />
           ))}
         </ScrollView>
-      </Labelled>
+      </KLabelled>
 
-      <Labelled gap="s" label={t.slotTime}>
+      <KLabelled gap="s" label={t.slotTime}>
         {times.length > 0 ? (
           <View style={styles.wrap} testID="slot-times">
             {times.map((time) => (
@@ -163,7 +163,7 @@ export function SlotPicker({ config, venue, timeZone, onChanged, initial, partyS
             {zoneNote}
           </Text>
         ) : null}
-      </Labelled>
+      </KLabelled>
     </View>
   );
 }

@@ -25,7 +25,7 @@ test.each<[AppLocale, string, string]>([
   ['en', abroad ? 'T4, T5 · May 14 · 7:30 PM Istanbul time' : 'T4, T5 · May 14 · 7:30 PM', 'Confirmed'],
   ['tr', abroad ? 'T4, T5 · 14 May · İstanbul saatiyle 19:30' : 'T4, T5 · 14 May · 19:30', 'Onaylı'],
 ])('in %s reads %j with the %s badge, and says all of it as one button', async (locale, line, status) => {
-  await renderScreen(<BookingRow booking={booking} onTap={() => {}} />, sampleStore([], locale));
+  await renderScreen(<BookingRow booking={booking} onPress={() => {}} />, sampleStore([], locale));
   expect(screen.getByText('Moda Sofrası')).toBeOnTheScreen();
   expect(screen.getByText(line)).toBeOnTheScreen();
   expect(screen.getByText(status)).toBeOnTheScreen();
@@ -42,10 +42,10 @@ it("reads a New York booking on New York's clock, its own day even where that is
 });
 
 it('calls its tap action when tapped', async () => {
-  const onTap = jest.fn();
-  await renderScreen(<BookingRow booking={booking} onTap={onTap} />);
+  const onPress = jest.fn();
+  await renderScreen(<BookingRow booking={booking} onPress={onPress} />);
   await fireEvent.press(screen.getByRole('button'));
-  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 it('is no button without a tap action', async () => {

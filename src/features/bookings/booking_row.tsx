@@ -9,7 +9,7 @@ import { KCard, labelUnlessWeb } from '@/design_system';
 import { BookingStatusBadge, bookingStatusLabel } from './booking_status_badge';
 
 /** One booking as a card: where, what, when, and its status on the right; a button when it has a tap action. */
-export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () => void }) {
+export function BookingRow({ booking, onPress }: { booking: Booking; onPress?: () => void }) {
   const palette = usePalette();
   const t = useL10n();
   const locale = useLocale();
@@ -18,7 +18,7 @@ export function BookingRow({ booking, onTap }: { booking: Booking; onTap?: () =>
   );
   return (
     <KCard
-      onPress={onTap}
+      onPress={onPress}
       accessibilityLabel={labelUnlessWeb(`${booking.venueName}, ${when}, ${bookingStatusLabel(t, booking.status)}`)}
       testID={`booking-${booking.id}`}
     >

@@ -7,7 +7,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Booking } from '@/data/models';
-import { AsyncView, CardList, KEmptyState, KSkeleton, KTabPill, useAsyncView } from '@/design_system';
+import { KAsyncView, KCardList, KEmptyState, KSkeleton, KTabPill, useAsyncView } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { BookingRow } from './booking_row';
 import { splitBookings } from './split_bookings';
@@ -46,7 +46,7 @@ function BookingsBody({ tab }: { tab: number }) {
     return tab === UPCOMING ? upcoming : past;
   };
   return (
-    <AsyncView
+    <KAsyncView
       view={bookings}
       loading={<KSkeleton.filling testID="bookings-loading" />}
       isEmpty={(all) => shownOf(all).length === 0}
@@ -54,7 +54,7 @@ function BookingsBody({ tab }: { tab: number }) {
       failedTestID="bookings-error"
     >
       {(all) => <BookingList bookings={shownOf(all)} refreshControl={bookings.refreshControl} />}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 
@@ -88,11 +88,11 @@ interface BookingListProps {
 function BookingList({ bookings, refreshControl }: BookingListProps) {
   const router = useRouter();
   return (
-    <CardList
+    <KCardList
       items={bookings}
       keyOf={bookingKey}
       renderCard={(booking) => (
-        <BookingRow booking={booking} onTap={() => router.push(Routes.bookingDetailFor(booking.id))} />
+        <BookingRow booking={booking} onPress={() => router.push(Routes.bookingDetailFor(booking.id))} />
       )}
       refreshControl={refreshControl}
       testID="bookings-list"

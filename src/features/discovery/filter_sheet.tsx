@@ -5,7 +5,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KBottomSheet, KButton, KChip, KSwitch, Section, TextButton } from '@/design_system';
+import { KBottomSheet, KButton, KChip, KSection, KSwitch, KTextButton } from '@/design_system';
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { useDiscoveryTexts, type DiscoveryTexts } from './texts';
 import { VENUE_SORTS, type VenueSort } from './venue_filter';
@@ -59,7 +59,7 @@ function SheetContent({ onClose }: { onClose: () => void }) {
             {t.filters}
           </Text>
           {filter.activeCount > 0 ? (
-            <TextButton label={t.clear} onPress={() => controller.clear()} testID="filter-clear" />
+            <KTextButton label={t.clear} onPress={() => controller.clear()} testID="filter-clear" />
           ) : null}
         </View>
 
@@ -114,9 +114,9 @@ function SheetContent({ onClose }: { onClose: () => void }) {
 
 function ChipGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Section title={title}>
+    <KSection title={title}>
       <View style={styles.chips}>{children}</View>
-    </Section>
+    </KSection>
   );
 }
 

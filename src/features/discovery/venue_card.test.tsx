@@ -54,7 +54,7 @@ describe('VenueCard', () => {
     [4.6, ['Kordon', '4.6', 'Alsancak']],
     [0, ['Kordon', 'Alsancak']],
   ])('a card rated %p is named by its texts in the order shown: %p', async (rating, words) => {
-    await renderScreen(<VenueCard venue={venue({ rating })} onTap={() => {}} />);
+    await renderScreen(<VenueCard venue={venue({ rating })} onPress={() => {}} />);
     const name = wordsInOrder(...words);
     expect(screen.getByTestId('venue-card-v1')).toHaveAccessibleName(name);
     expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('venue-card-v1'));
@@ -64,7 +64,7 @@ describe('VenueCard', () => {
     [4.6, '4.6'],
     [0, null],
   ])('a venue rated %p shows its rating with a star: %p', async (rating, shown) => {
-    await renderScreen(<VenueCard venue={venue({ rating })} onTap={() => {}} />);
+    await renderScreen(<VenueCard venue={venue({ rating })} onPress={() => {}} />);
     if (shown === null) expect(screen.queryByTestId('venue-rating')).toBeNull();
     else expect(within(screen.getByTestId('venue-rating')).getByText(shown)).toBeOnTheScreen();
   });
@@ -75,7 +75,7 @@ describe('VenueCard', () => {
   ])('at text scale %p the name and address are limited to %p line(s)', async (fontScale, lines) => {
     const dimensions = jest.spyOn(Dimensions, 'get');
     dimensions.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
-    await renderScreen(<VenueCard venue={venue()} onTap={() => {}} />);
+    await renderScreen(<VenueCard venue={venue()} onPress={() => {}} />);
     expect(screen.getByText('Kordon').props.numberOfLines).toBe(lines);
     expect(screen.getByText('Alsancak').props.numberOfLines).toBe(lines);
     dimensions.mockRestore();
@@ -84,10 +84,10 @@ describe('VenueCard', () => {
   it('draws the placeholder for a venue without photos and the hero photo otherwise', async () => {
     await renderScreen(
       <>
-        <VenueCard venue={venue({ id: 'bare' })} onTap={() => {}} />
+        <VenueCard venue={venue({ id: 'bare' })} onPress={() => {}} />
         <VenueCard
           venue={venue({ id: 'shot', photos: [PACKAGED, 'assets/images/venues/nowhere.jpg'] })}
-          onTap={() => {}}
+          onPress={() => {}}
         />
       </>,
     );
@@ -96,14 +96,14 @@ describe('VenueCard', () => {
   });
 
   it('a tap on the card runs its action; a tap on the heart only saves', async () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     const store = sampleStore();
-    await renderScreen(<VenueCard venue={venue()} onTap={onTap} />, store);
+    await renderScreen(<VenueCard venue={venue()} onPress={onPress} />, store);
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     expect(store.get(savedVenuesProvider).has('v1')).toBe(true);
     await fireEvent.press(screen.getByTestId('venue-card-v1'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,7 @@ import { KText } from '@/core/theme/text_styles';
 import { useOnScrimColor, usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models';
-import { assetManifest } from '@/data/sources/mock/asset_manifest';
+import { packagedImage } from '@/data/services/packaged_images';
 import { KCard } from '@/design_system';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SavedVenues } from '@/state/saved/saved_venues';
@@ -41,7 +41,7 @@ export function VenuePhoto({ path, alt, style, testID = 'venue-photo' }: VenuePh
   const t = useDiscoveryTexts();
   // Remember which path failed, so a new path gets its own chance to load.
   const [failedPath, setFailedPath] = useState<string | null>(null);
-  const source = path ? assetManifest[path] : undefined;
+  const source = path ? packagedImage(path) : undefined;
   if (source === undefined || failedPath === path) {
     const named = alt !== '';
     return (
@@ -100,11 +100,11 @@ export function SaveButton({ venueId }: { venueId: string }) {
 
 export interface VenueCardProps {
   venue: Venue;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** One venue in a list: its picture with the heart, its name, rating and address. */
-export function VenueCard({ venue, onTap }: VenueCardProps) {
+export function VenueCard({ venue, onPress }: VenueCardProps) {
   const palette = usePalette();
   const locale = useLocale();
   const rated = venue.rating > 0;
@@ -113,7 +113,7 @@ export function VenueCard({ venue, onTap }: VenueCardProps) {
   // The card is named by its texts, in the order they are shown, so what is heard is what is seen.
   return (
     <View>
-      <KCard onPress={onTap} padding={0} testID={`venue-card-${venue.id}`}>
+      <KCard onPress={onPress} padding={0} testID={`venue-card-${venue.id}`}>
         <VenuePhoto path={venue.heroPhoto} alt="" style={styles.photo} testID={`venue-photo-${venue.id}`} />
         <View style={styles.text}>
           <View style={styles.nameRow}>

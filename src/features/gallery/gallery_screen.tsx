@@ -19,9 +19,9 @@ import {
   KEmptyState,
   KField,
   KListTile,
+  KSection,
   KSkeleton,
   KTabPill,
-  Section,
 } from '@/design_system';
 import { PaymentFailedSheet } from '@/features/checkout';
 import { MapLegend, UnitRendererRegistry } from '@/features/selection';
@@ -110,7 +110,7 @@ function Buttons() {
   const [taps, setTaps] = useState(0);
   const tap = () => setTaps((n) => n + 1);
   return (
-    <Section title={t.buttons}>
+    <KSection title={t.buttons}>
       <KButton label={t.primary} icon="event-available" expanded onPress={tap} />
       <View style={styles.wrap}>
         <KButton label={t.secondary} variant="secondary" onPress={tap} />
@@ -123,7 +123,7 @@ function Buttons() {
         <KButton label={t.loading} loading onPress={tap} />
       </View>
       <Caption>{t.tapped(taps)}</Caption>
-    </Section>
+    </KSection>
   );
 }
 
@@ -135,7 +135,7 @@ function Fields() {
   const [hidden, setHidden] = useState(true);
   const [notes, setNotes] = useState('');
   return (
-    <Section title={t.fields}>
+    <KSection title={t.fields}>
       <KField label={t.nameLabel} hint={t.nameHint} value={name} onChangeText={setName} />
       <KField
         label={t.passwordLabel}
@@ -155,7 +155,7 @@ function Fields() {
       />
       <KField label={t.notesLabel} value={notes} onChangeText={setNotes} maxLines={3} />
       <KField label={t.emailLabel} value="guest@" onChangeText={() => {}} errorText={t.emailError} />
-    </Section>
+    </KSection>
   );
 }
 
@@ -164,13 +164,13 @@ function Cards() {
   const palette = usePalette();
   const [taps, setTaps] = useState(0);
   return (
-    <Section title={t.cards}>
+    <KSection title={t.cards}>
       <KCard onPress={() => setTaps((n) => n + 1)} accessibilityLabel={t.cardTitle}>
         <Text style={[KText.title, { color: palette.textPrimary }]}>{t.cardTitle}</Text>
         <Text style={[KText.body, { color: palette.textSecondary }]}>{t.cardBody}</Text>
         <Caption>{t.tapped(taps)}</Caption>
       </KCard>
-    </Section>
+    </KSection>
   );
 }
 
@@ -185,7 +185,7 @@ function ChipsAndBadges() {
   ] as const;
   return (
     <>
-      <Section title={t.chips}>
+      <KSection title={t.chips}>
         <View style={styles.wrap}>
           {chips.map((chip) => (
             <KChip
@@ -197,8 +197,8 @@ function ChipsAndBadges() {
             />
           ))}
         </View>
-      </Section>
-      <Section title={t.badges}>
+      </KSection>
+      <KSection title={t.badges}>
         <View style={styles.wrap}>
           <KBadge label={t.badgeNeutral} tone="neutral" />
           <KBadge label={t.badgeSuccess} tone="success" />
@@ -206,8 +206,8 @@ function ChipsAndBadges() {
           <KBadge label={t.badgeDanger} tone="danger" />
           <KBadge label={t.badgeInfo} tone="info" />
         </View>
-      </Section>
-      <Section title={t.avatars}>
+      </KSection>
+      <KSection title={t.avatars}>
         <View style={styles.wrap}>
           <KAvatar name="Sea Otter" />
           <KAvatar name="Ayşe Yılmaz" />
@@ -215,7 +215,7 @@ function ChipsAndBadges() {
           <KAvatar name="" />
           <KAvatar name="Río Grande" size={56} />
         </View>
-      </Section>
+      </KSection>
     </>
   );
 }
@@ -224,7 +224,7 @@ function Rows() {
   const t = useGalleryTexts();
   return (
     <>
-      <Section title={t.listTiles}>
+      <KSection title={t.listTiles}>
         <KCard padding={0}>
           <KListTile
             title={t.tileTitle}
@@ -235,11 +235,11 @@ function Rows() {
           />
           <KListTile title={t.tileSecond} icon="help-outline" onPress={() => {}} />
         </KCard>
-      </Section>
-      <Section title={t.skeletons}>
+      </KSection>
+      <KSection title={t.skeletons}>
         <KSkeleton height={72} />
         <KSkeleton height={40} radius={12} />
-      </Section>
+      </KSection>
     </>
   );
 }
@@ -251,11 +251,11 @@ function TabsAndEmpty() {
   const [actions, setActions] = useState(0);
   return (
     <>
-      <Section title={t.tabPill}>
+      <KSection title={t.tabPill}>
         <KTabPill tabs={t.tabs} selected={tab} onChange={setTab} />
         <Caption>{t.tabShown(t.tabs[tab])}</Caption>
-      </Section>
-      <Section title={t.emptyState}>
+      </KSection>
+      <KSection title={t.emptyState}>
         <KCard>
           <KEmptyState
             title={t.emptyTitle}
@@ -269,7 +269,7 @@ function TabsAndEmpty() {
         <KCard>
           <KEmptyState title={l10n.errorNotFound} message={l10n.errorGeneric} icon="search-off" />
         </KCard>
-      </Section>
+      </KSection>
     </>
   );
 }
@@ -277,11 +277,11 @@ function TabsAndEmpty() {
 function Maps() {
   const t = useGalleryTexts();
   return (
-    <Section title={t.maps}>
+    <KSection title={t.maps}>
       <SampleMap rendererKey="restaurant_floor_map" units={FLOOR_UNITS} selected={['t3']} />
       <SampleMap rendererKey="cinema_seat_grid" units={GRID_UNITS} selected={['b4', 'b5']} />
       <SampleMap rendererKey="theater_zoned_map" units={ZONE_UNITS} selected={['b-7']} />
-    </Section>
+    </KSection>
   );
 }
 
@@ -291,7 +291,7 @@ function Sheets() {
   const [kind, setKind] = useState<AppErrorKind | null>(null);
   const close = () => setKind(null);
   return (
-    <Section title={t.sheets}>
+    <KSection title={t.sheets}>
       <KButton label={t.sheetSpotTaken} variant="secondary" onPress={() => setKind('conflict')} />
       <KButton label={t.sheetPaymentFailed} variant="secondary" onPress={() => setKind('network')} />
       <PaymentFailedSheet
@@ -302,7 +302,7 @@ function Sheets() {
         onTryAgain={close}
         onUseAnotherCard={close}
       />
-    </Section>
+    </KSection>
   );
 }
 
@@ -341,13 +341,13 @@ function Formats() {
     KFormat.rating(4.5, locale),
   ];
   return (
-    <Section title={t.formats}>
+    <KSection title={t.formats}>
       <View style={styles.wrap}>
         {samples.map((sample) => (
           <KBadge key={sample} label={sample} tone="neutral" />
         ))}
       </View>
-    </Section>
+    </KSection>
   );
 }
 
@@ -355,13 +355,13 @@ function Typography() {
   const t = useGalleryTexts();
   const palette = usePalette();
   return (
-    <Section title={t.typography}>
+    <KSection title={t.typography}>
       {TYPE_STYLES.map((name) => (
         <Text key={name} style={[KText[name], { color: palette.textPrimary }]}>
           {name} · Dazuvov Şişli 19:30
         </Text>
       ))}
-    </Section>
+    </KSection>
   );
 }
 

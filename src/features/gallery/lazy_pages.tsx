@@ -5,9 +5,9 @@ import { lazy } from 'react';
 // gallery's, which would otherwise pull every screen the gallery shows into the code loaded at start.
 const pages = () =>
   process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_GALLERY
-    ? import('./gallery_pages')
+    ? import('./screens')
     : Promise.reject(new Error('This build has no component gallery.'));
 
 export const LazyGalleryScreen = lazy(() => pages().then(({ GalleryScreen }) => ({ default: GalleryScreen })));
 
-export const LazyMapBenchScreen = lazy(() => pages().then(({ MapBenchScreen }) => ({ default: MapBenchScreen })));
+export const LazyBenchMapsScreen = lazy(() => pages().then(({ BenchMapsScreen }) => ({ default: BenchMapsScreen })));

@@ -1,5 +1,8 @@
-// This feature's pages, fetched together as one chunk apart from the start (see `lazyPage`), so
-// the code they share travels with them rather than with the app's start.
+import { lazyPage } from '@/features/shell';
 
-export { MembershipScreen } from './membership_screen';
-export { RewardsScreen } from './rewards_screen';
+// This feature's pages arrive as one chunk apart from the start, the first time one of them opens
+// or in the background a moment after the app shows (see `lazyPage`).
+const screens = () => import('./screens');
+
+export const ProfileMembershipScreen = lazyPage(screens, (page) => page.ProfileMembershipScreen);
+export const ProfileRewardsScreen = lazyPage(screens, (page) => page.ProfileRewardsScreen);

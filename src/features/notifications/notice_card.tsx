@@ -41,11 +41,11 @@ const LOOKS: Readonly<Record<NoticeKind, KindLook>> = {
 export interface NoticeCardProps {
   notice: Notice;
   unread: boolean;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** One notice of the feed: what happened, to which booking, and a dot while it is unread. */
-export function NoticeCard({ notice, unread, onTap }: NoticeCardProps) {
+export function NoticeCard({ notice, unread, onPress }: NoticeCardProps) {
   const t = useNotificationsTexts();
   const locale = useLocale();
   const palette = usePalette();
@@ -59,7 +59,7 @@ export function NoticeCard({ notice, unread, onTap }: NoticeCardProps) {
     );
   return (
     <KCard
-      onPress={onTap}
+      onPress={onPress}
       accessibilityLabel={labelUnlessWeb(unread ? `${title}, ${subtitle}, ${t.noticeUnread}` : `${title}, ${subtitle}`)}
       testID={`notice-${notice.id}`}
     >

@@ -8,7 +8,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { AsyncView, CardList, KEmptyState, KSkeleton, TextButton, useAsyncView } from '@/design_system';
+import { KAsyncView, KCardList, KEmptyState, KSkeleton, KTextButton, useAsyncView } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import type { Notice } from '@/state/notifications/notice';
 import { noticesProvider, unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
@@ -44,7 +44,7 @@ export function NotificationsScreen() {
           ) : null}
         </View>
         {unread > 0 ? (
-          <TextButton
+          <KTextButton
             label={t.notificationsMarkAllRead}
             small
             onPress={() => read.markAllRead(notices.map((notice) => notice.id))}
@@ -52,7 +52,7 @@ export function NotificationsScreen() {
         ) : null}
       </View>
       {/* The notices are made from the bookings, so their load is the one shown and retried. */}
-      <AsyncView
+      <KAsyncView
         view={bookings}
         loading={<KSkeleton.filling testID="notifications-loading" />}
         isEmpty={() => notices.length === 0}
@@ -67,7 +67,7 @@ export function NotificationsScreen() {
         failedTestID="notifications-error"
       >
         {() => <NoticeList notices={notices} refreshControl={bookings.refreshControl} />}
-      </AsyncView>
+      </KAsyncView>
     </View>
   );
 }
@@ -83,14 +83,14 @@ function NoticeList({
   const readIds = useAtomValue(readNoticesProvider);
   const read = useController(ReadNotices);
   return (
-    <CardList
+    <KCardList
       items={notices}
       keyOf={noticeKey}
       renderCard={(notice) => (
         <NoticeCard
           notice={notice}
           unread={!readIds.has(notice.id)}
-          onTap={() => {
+          onPress={() => {
             read.markRead(notice.id);
             router.push(Routes.bookingDetailFor(notice.booking.id));
           }}

@@ -22,7 +22,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { markOnboardingSeen, preferenceStoreProvider } from '@/data/services/app_preferences';
-import { assetManifest } from '@/data/sources/mock/asset_manifest';
+import { packagedImage } from '@/data/services/packaged_images';
 import { KButton, useAnimatedColor, useFocusRing } from '@/design_system';
 import { useOnboardingTexts } from './texts';
 
@@ -138,7 +138,7 @@ interface SlideProps {
 
 function Slide({ width, height, title, text, picture }: SlideProps) {
   const palette = usePalette();
-  const source = assetManifest[picture];
+  const source = packagedImage(picture);
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.slide, { width, height }]}>

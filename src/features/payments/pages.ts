@@ -1,5 +1,8 @@
-// This feature's pages, fetched together as one chunk apart from the start (see `lazyPage`), so
-// the code they share travels with them rather than with the app's start.
+import { lazyPage } from '@/features/shell';
 
-export { AddCardScreen } from './add_card_screen';
-export { PaymentMethodsScreen } from './payment_methods_screen';
+// This feature's pages arrive as one chunk apart from the start, the first time one of them opens
+// or in the background a moment after the app shows (see `lazyPage`).
+const screens = () => import('./screens');
+
+export const ProfilePaymentsAddScreen = lazyPage(screens, (page) => page.ProfilePaymentsAddScreen);
+export const ProfilePaymentsScreen = lazyPage(screens, (page) => page.ProfilePaymentsScreen);

@@ -14,13 +14,13 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking } from '@/data/models';
 import {
-  AsyncView,
+  KAsyncView,
   KAvatar,
   KCard,
   KListTile,
   KPressable,
+  KTextButton,
   labelUnlessWeb,
-  TextButton,
   useAsyncView,
   type KIconName,
 } from '@/design_system';
@@ -97,9 +97,9 @@ function Figures() {
   const bookings = useAsyncView(bookingsProvider);
   // Until the bookings are in the figures are those of no bookings; a failure offers to load them again.
   return (
-    <AsyncView view={bookings} loading={<FiguresCard bookings={NO_BOOKINGS} />} failedTestID="profile-figures-error">
+    <KAsyncView view={bookings} loading={<FiguresCard bookings={NO_BOOKINGS} />} failedTestID="profile-figures-error">
       {(all) => <FiguresCard bookings={all} />}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 
@@ -210,8 +210,8 @@ function Leave() {
   };
   return (
     <View style={styles.leave}>
-      <TextButton label={t.profileSignOut} color="danger" onPress={() => void signOut()} />
-      <TextButton
+      <KTextButton label={t.profileSignOut} color="danger" onPress={() => void signOut()} />
+      <KTextButton
         label={t.profileDeleteAccount}
         color="textSecondary"
         small

@@ -3,7 +3,7 @@ import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
 import { venueRepositoryProvider } from '@/data/providers';
 import { renderRoutes, SAMPLE_VENUES, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
-import { ReviewsRoute } from './reviews_route';
+import { VenueReviewsRoute } from './venue_reviews_route';
 
 const REVIEWS_PATH = 'assets/mock/reviews.json';
 const REVIEWS = [
@@ -17,10 +17,10 @@ function repository(venuesFile = JSON.stringify(SAMPLE_VENUES)): TestVenueReposi
 
 async function openReviews(venueId: string, repo = repository(), locale: AppLocale = 'en') {
   const store = sampleStore([override(venueRepositoryProvider, repo)], locale);
-  await renderRoutes(store, { 'venue/[id]/reviews': ReviewsRoute }, `/venue/${venueId}/reviews`);
+  await renderRoutes(store, { 'venue/[id]/reviews': VenueReviewsRoute }, `/venue/${venueId}/reviews`);
 }
 
-describe('ReviewsScreen of a venue that cannot be found', () => {
+describe('VenueReviewsScreen of a venue that cannot be found', () => {
   test.each<[AppLocale, string, string, string]>([
     ['en', "We couldn't find what you were looking for.", 'No reviews yet', 'Try again'],
     ['tr', 'Aradığınız şeyi bulamadık.', 'Henüz yorum yok', 'Tekrar dene'],

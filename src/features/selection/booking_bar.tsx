@@ -143,7 +143,7 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
               venue={venue}
               initial={choice.start}
               partySize={perPerson ? choice.partySize : null}
-              onChanged={choice.setStart}
+              onChange={choice.setStart}
               onPartySize={choice.setPartySize}
             />
           </View>

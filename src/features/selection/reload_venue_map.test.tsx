@@ -5,7 +5,7 @@ import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { renderScreen, sampleStore, TestVenueRepository, unitByCode, unitOf, VENUES_PATH } from '@/test';
 import { reloadVenueMap } from './reload_venue_map';
 import { selectionProvider } from './selection_provider';
-import { SelectionScreen } from './selection_screen';
+import { VenueSelectScreen } from './venue_select_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('@/features/checkout', () => ({ useOpenCheckout: () => jest.fn() }));
@@ -19,7 +19,7 @@ test('an open map shows the layout saved meanwhile', async () => {
     override(venueRepositoryProvider, repository),
     override(appConfigProvider, new AppConfig('parking', 'mock')),
   ]);
-  await renderScreen(<SelectionScreen venueId="v1" />, store);
+  await renderScreen(<VenueSelectScreen venueId="v1" />, store);
   expect(await screen.findByText('1 of 1 free')).toBeOnTheScreen();
 
   await repository.saveUnits('v1', [unitOf('P1'), unitOf('P2')]);

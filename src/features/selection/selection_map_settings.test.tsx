@@ -13,8 +13,8 @@ import {
   unitOf,
   VENUES_PATH,
 } from '@/test';
-import { SelectionScreen } from './selection_screen';
 import { SelectionState } from './selection_state';
+import { VenueSelectScreen } from './venue_select_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('@/features/checkout', () => ({ useOpenCheckout: () => jest.fn() }));
@@ -60,7 +60,7 @@ async function open(sector: Sector, units: readonly Unit[], settings: Partial<Ma
     override(venueRepositoryProvider, repository),
     override(appConfigProvider, new AppConfig(sector, 'mock')),
   ]);
-  await renderScreen(<SelectionScreen venueId="v1" />, store);
+  await renderScreen(<VenueSelectScreen venueId="v1" />, store);
 }
 
 beforeEach(() => {

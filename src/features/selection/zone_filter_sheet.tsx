@@ -3,7 +3,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KBottomSheet, KButton, KChip, KSwitch, TextButton } from '@/design_system';
+import { KBottomSheet, KButton, KChip, KSwitch, KTextButton } from '@/design_system';
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import type { SelectionState } from './selection_state';
@@ -59,7 +59,7 @@ function Filters({ venueId, state, onClose }: { venueId: string; state: Selectio
           <Text accessibilityRole="header" style={[KText.h2, styles.grow, { color: palette.textPrimary }]}>
             {t.filters}
           </Text>
-          {narrowed ? <TextButton label={t.clear} onPress={clear} testID="zone-filter-clear" /> : null}
+          {narrowed ? <KTextButton label={t.clear} onPress={clear} testID="zone-filter-clear" /> : null}
         </View>
         <View style={styles.group}>
           <Text style={[KText.label, { color: palette.textSecondary }]}>{t.zoneFilterZones}</Text>

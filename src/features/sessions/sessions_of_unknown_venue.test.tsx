@@ -5,7 +5,7 @@ import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { renderRoutes, SAMPLE_VENUES, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
-import { SessionsRoute } from './sessions_route';
+import { VenueSessionsRoute } from './venue_sessions_route';
 
 const NOT_FOUND = "We couldn't find what you were looking for.";
 const NOTHING_SCHEDULED = 'Nothing scheduled';
@@ -33,10 +33,10 @@ async function openSessions(sector: Sector, venueId: string, repo = repository()
     [override(venueRepositoryProvider, repo), override(appConfigProvider, new AppConfig(sector, 'mock'))],
     locale,
   );
-  await renderRoutes(store, { 'venue/[id]/sessions': SessionsRoute }, `/venue/${venueId}/sessions`);
+  await renderRoutes(store, { 'venue/[id]/sessions': VenueSessionsRoute }, `/venue/${venueId}/sessions`);
 }
 
-describe('SessionsScreen where there is nothing to show', () => {
+describe('VenueSessionsScreen where there is nothing to show', () => {
   test.each<[Sector, string, AppLocale, string, string]>([
     ['cinema', 'nonexistent', 'en', NOT_FOUND, NOTHING_SCHEDULED],
     ['cinema', 'nonexistent', 'tr', 'Aradığınız şeyi bulamadık.', 'Program yok'],

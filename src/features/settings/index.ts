@@ -1,2 +1,2 @@
 // The language and appearance choices, also drawn by the component gallery.
-export { SettingsChoices } from './settings_screen';
+export { SettingsChoices } from './profile_settings_screen';

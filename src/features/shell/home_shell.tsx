@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { CommunityIcon, useFocusRing, withoutBrowserOutline, type CommunityIconName } from '@/design_system';
+import { KCommunityIcon, useFocusRing, withoutBrowserOutline, type KCommunityIconName } from '@/design_system';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { unreadNoticeCountProvider } from '@/state/notifications/notice_providers';
 import { useNoticeClock } from '@/state/notifications/use_notice_clock';
@@ -16,8 +16,8 @@ interface ShellTab {
   /** The tab's route below the shell layout. */
   readonly name: string;
   readonly label: (t: ShellTexts) => string;
-  readonly icon: CommunityIconName;
-  readonly selectedIcon: CommunityIconName;
+  readonly icon: KCommunityIconName;
+  readonly selectedIcon: KCommunityIconName;
 }
 
 const TABS: readonly ShellTab[] = [
@@ -139,7 +139,7 @@ function TabButton({ tab, label, focused, count, onPress }: TabButtonProps) {
     >
       {/* The ring goes round the pill, as the bar's bottom edge would cut one round the whole tab. */}
       <View style={[styles.indicator, focused ? { backgroundColor: palette.fillSubtle } : null, focusRing.ringStyle]}>
-        <CommunityIcon name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
+        <KCommunityIcon name={focused ? tab.selectedIcon : tab.icon} size={ICON_SIZE} color={color} />
         {badged ? (
           <View
             aria-hidden={namedByTexts}

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/core/theme/theme_context';
-import { FailedState } from '@/design_system';
+import { KFailedState } from '@/design_system';
 
 // Every page made by `lazyPage`, as a function that fetches its code.
 const fetchers: (() => Promise<void>)[] = [];
@@ -57,7 +57,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     };
     return (
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
-        {failed ? <FailedState kind="connection" onRetry={retry} testID="page-failed" /> : null}
+        {failed ? <KFailedState kind="connection" onRetry={retry} testID="page-failed" /> : null}
       </View>
     );
   }

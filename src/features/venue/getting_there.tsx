@@ -56,18 +56,18 @@ export interface GettingThereLineProps {
   text: string;
   /** Shows the small copy icon; the tap action does the copying. */
   copyable?: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
 }
 
 /** One line of the directions: an icon and a text, with a copy icon when it can be copied. */
-export function GettingThereLine({ icon, text, copyable = false, onTap }: GettingThereLineProps) {
+export function GettingThereLine({ icon, text, copyable = false, onPress }: GettingThereLineProps) {
   const palette = usePalette();
   const t = useVenueTexts();
   return (
     <KListTile
       icon={icon}
       title={text}
-      onPress={onTap}
+      onPress={onPress}
       accessibilityLabel={copyable ? `${text}, ${t.copy}` : text}
       trailing={copyable ? <MaterialIcons name="content-copy" size={COPY_ICON} color={palette.textSecondary} /> : null}
     />
@@ -102,8 +102,10 @@ export function GettingThere({ venue, openHour, closeHour }: GettingThereProps) 
         {t.gettingThere}
       </Text>
       <KCard padding={0}>
-        <GettingThereLine icon="place" text={address} copyable onTap={() => void copy(address)} />
-        {phone !== null ? <GettingThereLine icon="call" text={phone} copyable onTap={() => void copy(phone)} /> : null}
+        <GettingThereLine icon="place" text={address} copyable onPress={() => void copy(address)} />
+        {phone !== null ? (
+          <GettingThereLine icon="call" text={phone} copyable onPress={() => void copy(phone)} />
+        ) : null}
         <GettingThereLine icon="schedule" text={openHoursText(t, locale, openHour, closeHour, venue.timeZone)} />
         {closed !== null ? (
           <GettingThereLine icon="event-busy" text={t.venueClosedOn(KFormat.date(closed, locale))} />

@@ -1,7 +1,7 @@
 import { useIdParam } from '@/core/router/route_params';
-import { VenueDetailScreen } from './venue_detail_screen';
+import { VenueScreen } from './venue_screen';
 
 /** "/venue/:id". */
 export function VenueRoute() {
-  return <VenueDetailScreen id={useIdParam()} />;
+  return <VenueScreen id={useIdParam()} />;
 }

@@ -6,7 +6,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { AsyncView, KEmptyState, KListTile, labelUnlessWeb, useAsyncView } from '@/design_system';
+import { KAsyncView, KEmptyState, KListTile, labelUnlessWeb, useAsyncView } from '@/design_system';
 import { RoleGate } from '@/features/admin';
 import { operatorUnitsProvider } from '@/state/operator/operator_providers';
 import { bookableCount, mapAreas } from './map_areas';
@@ -45,7 +45,7 @@ function Areas() {
   const units = useAsyncView(operatorUnitsProvider);
   const openBuilder = () => router.push(Routes.adminMapBuilder);
   return (
-    <AsyncView
+    <KAsyncView
       view={units}
       empty={
         <KEmptyState
@@ -75,7 +75,7 @@ function Areas() {
           <Text style={[KText.micro, { color: palette.textFaint }]}>{sector.unitNounPlural}</Text>
         </ScrollView>
       )}
-    </AsyncView>
+    </KAsyncView>
   );
 }
 

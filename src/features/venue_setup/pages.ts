@@ -1,9 +1,12 @@
-// This feature's pages, fetched together as one chunk apart from the start (see `lazyPage`), so
-// the code they share travels with them rather than with the app's start.
+import { lazyPage } from '@/features/shell';
 
-export { AdminMapsScreen } from './admin_maps_screen';
-export { ClosedDaysScreen } from './closed_days_screen';
-export { MapBuilderScreen } from './map_builder_screen';
-export { MapSettingsScreen } from './map_settings_screen';
-export { StaffScreen } from './staff_screen';
-export { VenueProfileScreen } from './venue_profile_screen';
+// This feature's pages arrive as one chunk apart from the start, the first time one of them opens
+// or in the background a moment after the app shows (see `lazyPage`).
+const screens = () => import('./screens');
+
+export const AdminMapsBuilderScreen = lazyPage(screens, (page) => page.AdminMapsBuilderScreen);
+export const AdminMapsScreen = lazyPage(screens, (page) => page.AdminMapsScreen);
+export const AdminMapsSettingsScreen = lazyPage(screens, (page) => page.AdminMapsSettingsScreen);
+export const AdminStaffScreen = lazyPage(screens, (page) => page.AdminStaffScreen);
+export const AdminVenueClosedScreen = lazyPage(screens, (page) => page.AdminVenueClosedScreen);
+export const AdminVenueScreen = lazyPage(screens, (page) => page.AdminVenueScreen);

@@ -1,3 +1,1 @@
-import { DiscoveryScreen } from '@/features/discovery/discovery_screen';
-
-export default DiscoveryScreen;
+export { HomeScreen as default } from '@/features/discovery/pages';

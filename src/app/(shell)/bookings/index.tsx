@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/bookings/bookings_screen'),
-  (page) => page.BookingsScreen,
-);
+export { BookingsScreen as default } from '@/features/bookings/pages';

@@ -1,3 +1,1 @@
-import { TabStack } from '@/features/shell/tab_stack';
-
-export default TabStack;
+export { TabStack as default } from '@/features/shell/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/notifications/notifications_screen'),
-  (page) => page.NotificationsScreen,
-);
+export { NotificationsScreen as default } from '@/features/notifications/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/profile/profile_screen'),
-  (page) => page.ProfileScreen,
-);
+export { ProfileScreen as default } from '@/features/profile/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/venue_setup/pages'),
-  (page) => page.AdminMapsScreen,
-);
+export { AdminMapsScreen as default } from '@/features/venue_setup/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/admin/pages'),
-  (page) => page.AdminReservationScreen,
-);
+export { AdminReservationScreen as default } from '@/features/admin/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/booking_detail/booking_routes'),
-  (page) => page.RefundRoute,
-);
+export { BookingRefundRoute as default } from '@/features/booking_detail/pages';

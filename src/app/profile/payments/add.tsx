@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/payments/pages'),
-  (page) => page.AddCardScreen,
-);
+export { ProfilePaymentsAddScreen as default } from '@/features/payments/pages';

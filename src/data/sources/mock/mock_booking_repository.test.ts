@@ -114,6 +114,14 @@ describe('create', () => {
     expect((await repository().create(request())).id).toBe('b1');
   });
 
+  test('a repository started with bookings lists them and numbers its creations on after them', async () => {
+    const earlier = await repository().create(request());
+    const repo = new MockBookingRepository({ latencyMs: 0, clock: ticking(), bookings: [earlier] });
+    const created = await repo.create(request({ startsAt: new Date(2025, 4, 2, 19) }));
+    expect(created.id).toBe('b2');
+    expect(ids(await repo.listBookings())).toEqual(['b2', 'b1']);
+  });
+
   describe('under fake timers', () => {
     beforeEach(() => jest.useFakeTimers({ now: CREATION_DAY_NOON }));
     afterEach(() => jest.useRealTimers());

@@ -20,6 +20,8 @@ export type MockBookingRepositoryOptions = {
   readonly clock?: () => Date;
   /** Where a booking's venue, and so its closed days, is looked up; without it none are known. */
   readonly venues?: Pick<VenueRepository, 'getVenue'>;
+  /** The bookings there are before the first creation, which numbers on after them. */
+  readonly bookings?: readonly Booking[];
 };
 
 function byStart(direction: 1 | -1) {
@@ -34,18 +36,25 @@ export class MockBookingRepository implements BookingRepository {
   private readonly latencyMs: number;
   private readonly clock: () => Date;
   private readonly venues: Pick<VenueRepository, 'getVenue'> | null;
-  private readonly bookings: Booking[] = [];
-  private lastId = 0;
+  private readonly bookings: Booking[];
+  private lastId: number;
 
-  constructor({ latencyMs = SAMPLE_LATENCY_MS, clock = () => new Date(), venues }: MockBookingRepositoryOptions = {}) {
+  constructor({
+    latencyMs = SAMPLE_LATENCY_MS,
+    clock = () => new Date(),
+    venues,
+    bookings = [],
+  }: MockBookingRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
     this.clock = clock;
     this.venues = venues ?? null;
+    this.bookings = [...bookings];
+    this.lastId = bookings.length;
   }
 
   async create(request: CreateBookingRequest): Promise<Booking> {
     // The venue is looked up during the pause, so the sample backend answers no later than before.
-    const [venue] = await Promise.all([this.venueOf(request.venueId), pause(this.latencyMs)]);
+    const [venue] = await Promise.all([this.venueOf(request.venueId), this.roundTrip()]);
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     const now = this.clock();
     refuseUnsellableStart(request.startsAt, now, venue);
@@ -58,17 +67,17 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   async listBookings(): Promise<readonly Booking[]> {
-    await pause(this.latencyMs);
+    await this.roundTrip();
     return Object.freeze([...this.bookings].sort(byStart(-1)));
   }
 
   async listVenueBookings(venueId: string): Promise<readonly Booking[]> {
-    await pause(this.latencyMs);
+    await this.roundTrip();
     return Object.freeze(this.bookings.filter((booking) => booking.venueId === venueId).sort(byStart(1)));
   }
 
   async getBooking(id: string): Promise<Booking> {
-    await pause(this.latencyMs);
+    await this.roundTrip();
     const booking = this.bookings.find((candidate) => candidate.id === id);
     if (booking === undefined) throw BookingErrors.bookingNotFound(id);
     return booking;
@@ -116,8 +125,13 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   async takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
-    await pause(this.latencyMs);
+    await this.roundTrip();
     return this.heldUnitIds(venueId, occasion);
+  }
+
+  /** The pause of every answer, standing in for the network. */
+  protected roundTrip(): Promise<void> {
+    return pause(this.latencyMs);
   }
 
   /** The venue of a booking, or null when there is nowhere to look or the id is unknown there. */
@@ -142,12 +156,12 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   /** Replaces the booking at its place in the list with the changed copy; the venue comes during the pause. */
-  private async change(
+  protected async change(
     id: string,
     build: (booking: Booking, venue: Venue | null) => Booking,
     venueLookup: Promise<Venue | null> = Promise.resolve(null),
   ): Promise<Booking> {
-    const [venue] = await Promise.all([venueLookup, pause(this.latencyMs)]);
+    const [venue] = await Promise.all([venueLookup, this.roundTrip()]);
     const index = this.bookings.findIndex((candidate) => candidate.id === id);
     if (index === -1) throw BookingErrors.bookingNotFound(id);
     const changed = build(this.bookings[index], venue);

@@ -7,12 +7,12 @@ import { FloorMapRenderer } from './floor_map_renderer';
 const renderer = new FloorMapRenderer('restaurant_floor_map');
 
 async function showFloor(units: readonly Unit[], width: number, selectedIds: ReadonlySet<string> = new Set()) {
-  const onTap = jest.fn();
-  await renderThemed(renderer.build(units, selectedIds, onTap));
+  const onPress = jest.fn();
+  await renderThemed(renderer.build(units, selectedIds, onPress));
   await fireEvent(screen.getByTestId('floor-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
   });
-  return onTap;
+  return onPress;
 }
 
 const boxOf = (code: string) => unitByCode(code).parent;
@@ -57,7 +57,7 @@ test('nothing is drawn before the width is known, nor without units', async () =
 test('a booked unit is drawn taken and ignores taps even when its id is selected', async () => {
   const booked = unitOf('T1', { x: 0, y: 0, w: 60, h: 60, status: 'booked' });
   const open = unitOf('T2', { x: 80, y: 0, w: 60, h: 60 });
-  const onTap = await showFloor([booked, open], 300, new Set(['t1', 't2']));
+  const onPress = await showFloor([booked, open], 300, new Set(['t1', 't2']));
 
   expect(boxOf('T1')).toHaveStyle({ backgroundColor: shown(withOpacity(paletteOf().unitTaken, 0.12)) });
   expect(unitByCode('T1')).toBeDisabled();
@@ -65,5 +65,5 @@ test('a booked unit is drawn taken and ignores taps even when its id is selected
   expect(screen.getByRole('button', { name: 'T2' })).toBeSelected();
   await fireEvent.press(unitByCode('T1'));
   await fireEvent.press(unitByCode('T2'));
-  expect(onTap.mock.calls).toEqual([[open]]);
+  expect(onPress.mock.calls).toEqual([[open]]);
 });

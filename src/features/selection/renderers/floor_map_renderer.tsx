@@ -16,14 +16,14 @@ export class FloorMapRenderer implements UnitRenderer {
     Object.freeze(this);
   }
 
-  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onTap: UnitTap) {
-    return <FloorMap units={units} selectedIds={selectedIds} onTap={onTap} />;
+  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onPress: UnitTap) {
+    return <FloorMap units={units} selectedIds={selectedIds} onPress={onPress} />;
   }
 }
 
 /** Only the units near the screen are drawn; the plan keeps its full height. */
-export function FloorMap({ units, selectedIds, onTap }: UnitMapProps) {
-  const tap = useStableTap(onTap);
+export function FloorMap({ units, selectedIds, onPress }: UnitMapProps) {
+  const tap = useStableTap(onPress);
   const [place, setPlace] = useState({ top: 0, width: 0 });
   const span = useShownSpan(place.top);
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -50,7 +50,7 @@ export function FloorMap({ units, selectedIds, onTap }: UnitMapProps) {
                 key={unit.id}
                 unit={unit}
                 selected={selectedIds.has(unit.id)}
-                onTap={tap}
+                onPress={tap}
                 radii={{ top: radius, bottom: radius }}
                 width={unitWidth}
                 height={unit.h * scale}

@@ -6,9 +6,9 @@ import { GridMapRenderer } from './grid_map_renderer';
 const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
 
 async function showGrid(units: readonly Unit[], selectedIds: ReadonlySet<string> = new Set()) {
-  const onTap = jest.fn();
-  await renderThemed(renderer.build(units, selectedIds, onTap));
-  return onTap;
+  const onPress = jest.fn();
+  await renderThemed(renderer.build(units, selectedIds, onPress));
+  return onPress;
 }
 
 /** Every text of the map from top to bottom: the landmark, then each row's label and codes. */
@@ -45,10 +45,10 @@ test('seats ignore their plan positions and are 34 square, rounded 8 above and 4
 
 test('a booked seat is not offered even when selected; an open one reports its taps', async () => {
   const open = unitOf('A2', { row: 'A' });
-  const onTap = await showGrid([unitOf('A1', { row: 'A', status: 'booked' }), open], new Set(['a1']));
+  const onPress = await showGrid([unitOf('A1', { row: 'A', status: 'booked' }), open], new Set(['a1']));
 
   expect(screen.getAllByRole('button').map((seat) => seat.props.accessibilityLabel)).toEqual(['A2']);
   await fireEvent.press(unitByCode('A1'));
   await fireEvent.press(unitByCode('A2'));
-  expect(onTap.mock.calls).toEqual([[open]]);
+  expect(onPress.mock.calls).toEqual([[open]]);
 });

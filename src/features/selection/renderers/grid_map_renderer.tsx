@@ -24,8 +24,8 @@ export class GridMapRenderer implements UnitRenderer {
     Object.freeze(this);
   }
 
-  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onTap: UnitTap) {
-    return <GridMap units={units} selectedIds={selectedIds} onTap={onTap} landmark={this.landmark} />;
+  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onPress: UnitTap) {
+    return <GridMap units={units} selectedIds={selectedIds} onPress={onPress} landmark={this.landmark} />;
   }
 }
 
@@ -75,8 +75,8 @@ function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[
  * there. Two spaces rather than one per row: a redraw of one seat walks the seat's siblings and
  * its row's, so their number must not grow with the venue.
  */
-export function GridMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
-  const tap = useStableTap(onTap);
+export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps & { landmark: string }) {
+  const tap = useStableTap(onPress);
   const rows = useMemo(() => rowsOf(units), [units]);
   // Until the map is laid out, its width is taken to be the screen's.
   const [place, setPlace] = useState(() => ({ top: 0, width: Dimensions.get('window').width }));
@@ -99,7 +99,7 @@ export function GridMap({ units, selectedIds, onTap, landmark }: UnitMapProps & 
       <View onLayout={({ nativeEvent: { layout } }) => setRowsTop(layout.y)}>
         <RowSpace height={above} />
         {shown.map(({ label, row }) => (
-          <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onTap={tap} />
+          <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onPress={tap} />
         ))}
         <RowSpace height={below} />
       </View>
@@ -116,7 +116,7 @@ interface GridRowProps {
   label: string;
   row: readonly Unit[];
   selectedIds: ReadonlySet<string>;
-  onTap: UnitTap;
+  onPress: UnitTap;
 }
 
 /** Whether a row would be drawn the same: the same seats, each selected or not as before. */
@@ -124,13 +124,13 @@ function sameRow(before: GridRowProps, after: GridRowProps): boolean {
   return (
     before.label === after.label &&
     before.row === after.row &&
-    before.onTap === after.onTap &&
+    before.onPress === after.onPress &&
     after.row.every((unit) => before.selectedIds.has(unit.id) === after.selectedIds.has(unit.id))
   );
 }
 
 /** One labelled row; a tap elsewhere leaves it as it is. */
-const GridRow = memo(function GridRow({ label, row, selectedIds, onTap }: GridRowProps) {
+const GridRow = memo(function GridRow({ label, row, selectedIds, onPress }: GridRowProps) {
   const palette = usePalette();
   return (
     <View style={styles.row}>
@@ -143,7 +143,7 @@ const GridRow = memo(function GridRow({ label, row, selectedIds, onTap }: GridRo
             key={unit.id}
             unit={unit}
             selected={selectedIds.has(unit.id)}
-            onTap={onTap}
+            onPress={onPress}
             radii={SEAT_RADII}
             width={SEAT_SIZE}
             height={SEAT_SIZE}

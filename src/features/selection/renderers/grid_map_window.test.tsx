@@ -15,9 +15,9 @@ const SEATS: readonly Unit[] = ROW_LABELS.flatMap((row) =>
 );
 
 async function showScrolledGrid(selectedIds: ReadonlySet<string> = new Set()) {
-  const onTap = jest.fn();
+  const onPress = jest.fn();
   const view = await renderThemed(
-    <MapScrollView testID="page">{renderer.build(SEATS, selectedIds, onTap)}</MapScrollView>,
+    <MapScrollView testID="page">{renderer.build(SEATS, selectedIds, onPress)}</MapScrollView>,
   );
   await fireEvent(screen.getByTestId('page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 844 } },
@@ -25,7 +25,7 @@ async function showScrolledGrid(selectedIds: ReadonlySet<string> = new Set()) {
   await fireEvent(screen.getByTestId('grid-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 13000 } },
   });
-  return { ...view, onTap };
+  return { ...view, onPress };
 }
 
 const scrollTo = (y: number) =>

@@ -9,10 +9,10 @@ export interface UnitMapProps {
   /** Already filtered to what the guest should see, in the order to draw them. */
   units: readonly Unit[];
   selectedIds: ReadonlySet<string>;
-  onTap: UnitTap;
+  onPress: UnitTap;
 }
 
 /** Draws a venue's units in the way its sector lays them out. */
 export interface UnitRenderer {
-  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onTap: UnitTap): ReactElement;
+  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onPress: UnitTap): ReactElement;
 }

@@ -10,11 +10,18 @@ const TAKEN = { fill: withOpacity(palette.unitTaken, 0.12), border: palette.unit
 const SELECTED = { fill: palette.accent, border: palette.accent, label: palette.onAccent };
 const FREE = { fill: palette.unitOpenFill, border: palette.unitOpen, label: palette.onUnitOpen };
 
-async function showShape(unit: Unit, selected = false, onTap = jest.fn()) {
+async function showShape(unit: Unit, selected = false, onPress = jest.fn()) {
   await renderThemed(
-    <UnitShape unit={unit} selected={selected} onTap={onTap} radii={{ top: 8, bottom: 4 }} width={34} height={34} />,
+    <UnitShape
+      unit={unit}
+      selected={selected}
+      onPress={onPress}
+      radii={{ top: 8, bottom: 4 }}
+      width={34}
+      height={34}
+    />,
   );
-  return onTap;
+  return onPress;
 }
 
 // The box that carries the colours and corners is the one around the tappable area.
@@ -42,7 +49,7 @@ test.each([
 test.each(['held', 'booked', 'blocked'] as const)(
   'a %s unit is announced as not available and ignores taps, even when selected',
   async (status) => {
-    const onTap = await showShape(unitOf('A1', { status }), true);
+    const onPress = await showShape(unitOf('A1', { status }), true);
 
     const unit = unitByCode('A1');
     expect(unit).toHaveAccessibleName('A1, Taken');
@@ -50,20 +57,20 @@ test.each(['held', 'booked', 'blocked'] as const)(
     expect(unit).not.toBeSelected();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     await fireEvent.press(unit);
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   },
 );
 
 test.each([true, false])('an open unit, selected %s, is a button that says so and reports taps', async (selected) => {
   const unit = unitOf('B4');
-  const onTap = await showShape(unit, selected);
+  const onPress = await showShape(unit, selected);
 
   const button = screen.getByRole('button', { name: 'B4' });
   expect(button).toBeEnabled();
   if (selected) expect(button).toBeSelected();
   else expect(button).not.toBeSelected();
   await fireEvent.press(button);
-  expect(onTap.mock.calls).toEqual([[unit]]);
+  expect(onPress.mock.calls).toEqual([[unit]]);
 });
 
 // Sora SemiBold's widths, in thousandths of the size: P 658, 1 425, - 507, 0 756, A 773; its line is
@@ -78,7 +85,7 @@ test.each([
     <UnitShape
       unit={unitOf(code)}
       selected={false}
-      onTap={jest.fn()}
+      onPress={jest.fn()}
       radii={{ top: 8, bottom: 4 }}
       width={w}
       height={h}

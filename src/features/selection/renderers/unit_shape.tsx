@@ -59,7 +59,7 @@ export interface UnitRadii {
 export interface UnitShapeProps {
   unit: Unit;
   selected: boolean;
-  onTap: UnitTap;
+  onPress: UnitTap;
   radii: UnitRadii;
   width: number;
   height: number;
@@ -73,7 +73,7 @@ function sameDrawing(before: UnitShapeProps, after: UnitShapeProps): boolean {
     before.unit.id === after.unit.id &&
     before.unit.code === after.unit.code &&
     unitStateOf(before.unit, before.selected) === unitStateOf(after.unit, after.selected) &&
-    before.onTap === after.onTap &&
+    before.onPress === after.onPress &&
     before.width === after.width &&
     before.height === after.height &&
     before.radii.top === after.radii.top &&
@@ -91,7 +91,7 @@ function sameDrawing(before: UnitShapeProps, after: UnitShapeProps): boolean {
 export const UnitShape = memo(function UnitShape({
   unit,
   selected,
-  onTap,
+  onPress,
   radii,
   width,
   height,
@@ -109,7 +109,7 @@ export const UnitShape = memo(function UnitShape({
 
   return (
     <KPressable
-      onPress={taken ? undefined : () => onTap(unit)}
+      onPress={taken ? undefined : () => onPress(unit)}
       disabled={taken}
       radius={radii.top}
       feedbackColor={colors.label}

@@ -8,9 +8,9 @@ const renderer = new ZoneMapRenderer('STAGE');
 const palette = paletteOf();
 
 async function showZones(units: readonly Unit[], selectedIds: ReadonlySet<string> = new Set()) {
-  const onTap = jest.fn();
-  await renderThemed(renderer.build(units, selectedIds, onTap));
-  return onTap;
+  const onPress = jest.fn();
+  await renderThemed(renderer.build(units, selectedIds, onPress));
+  return onPress;
 }
 
 const tileTexts = (code: string) =>
@@ -65,7 +65,7 @@ test.each([
 
 test('a booked tile is announced as not available and ignores taps even when selected', async () => {
   const open = unitOf('B-8');
-  const onTap = await showZones([unitOf('B-7', { status: 'booked' }), open], new Set(['b-7', 'b-8']));
+  const onPress = await showZones([unitOf('B-7', { status: 'booked' }), open], new Set(['b-7', 'b-8']));
 
   expect(unitByCode('B-7')).toHaveAccessibleName('B-7, Taken');
   expect(unitByCode('B-7')).toBeDisabled();
@@ -73,7 +73,7 @@ test('a booked tile is announced as not available and ignores taps even when sel
   expect(screen.getByRole('button', { name: 'B-8' })).toBeSelected();
   await fireEvent.press(unitByCode('B-7'));
   await fireEvent.press(unitByCode('B-8'));
-  expect(onTap.mock.calls).toEqual([[open]]);
+  expect(onPress.mock.calls).toEqual([[open]]);
 });
 
 test('a tap that selects one tile of a long list draws only that tile again', async () => {

@@ -21,8 +21,8 @@ export class ZoneMapRenderer implements UnitRenderer {
     Object.freeze(this);
   }
 
-  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onTap: UnitTap) {
-    return <ZoneMap units={units} selectedIds={selectedIds} onTap={onTap} landmark={this.landmark} />;
+  build(units: readonly Unit[], selectedIds: ReadonlySet<string>, onPress: UnitTap) {
+    return <ZoneMap units={units} selectedIds={selectedIds} onPress={onPress} landmark={this.landmark} />;
   }
 }
 
@@ -39,14 +39,14 @@ function blocksOf(units: readonly Unit[]): Unit[][] {
   return blocks;
 }
 
-export function ZoneMap({ units, selectedIds, onTap, landmark }: UnitMapProps & { landmark: string }) {
-  const tap = useStableTap(onTap);
+export function ZoneMap({ units, selectedIds, onPress, landmark }: UnitMapProps & { landmark: string }) {
+  const tap = useStableTap(onPress);
   const blocks = useMemo(() => blocksOf(units), [units]);
   return (
     <View testID="zone-map">
       <LandmarkBand landmark={landmark} tall />
       {blocks.map((block) => (
-        <ZoneBlock key={block[0].id} units={block} selectedIds={selectedIds} onTap={tap} />
+        <ZoneBlock key={block[0].id} units={block} selectedIds={selectedIds} onPress={tap} />
       ))}
     </View>
   );
@@ -55,24 +55,24 @@ export function ZoneMap({ units, selectedIds, onTap, landmark }: UnitMapProps & 
 interface ZoneBlockProps {
   units: readonly Unit[];
   selectedIds: ReadonlySet<string>;
-  onTap: UnitTap;
+  onPress: UnitTap;
 }
 
 /** Whether a block would be drawn the same: the same tiles, each selected or not as before. */
 function sameBlock(before: ZoneBlockProps, after: ZoneBlockProps): boolean {
   return (
     before.units === after.units &&
-    before.onTap === after.onTap &&
+    before.onPress === after.onPress &&
     after.units.every((unit) => before.selectedIds.has(unit.id) === after.selectedIds.has(unit.id))
   );
 }
 
 /** A run of tiles; a tap elsewhere leaves it as it is. */
-const ZoneBlock = memo(function ZoneBlock({ units, selectedIds, onTap }: ZoneBlockProps) {
+const ZoneBlock = memo(function ZoneBlock({ units, selectedIds, onPress }: ZoneBlockProps) {
   return (
     <>
       {units.map((unit) => (
-        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onTap={onTap} />
+        <ZoneTile key={unit.id} unit={unit} selected={selectedIds.has(unit.id)} onPress={onPress} />
       ))}
     </>
   );
@@ -101,7 +101,15 @@ function tileColors(palette: KPalette, state: UnitState): TileColors {
   }
 }
 
-const ZoneTile = memo(function ZoneTile({ unit, selected, onTap }: { unit: Unit; selected: boolean; onTap: UnitTap }) {
+const ZoneTile = memo(function ZoneTile({
+  unit,
+  selected,
+  onPress,
+}: {
+  unit: Unit;
+  selected: boolean;
+  onPress: UnitTap;
+}) {
   const palette = usePalette();
   const state = unitStateOf(unit, selected);
   const colors = tileColors(palette, state);
@@ -115,7 +123,7 @@ const ZoneTile = memo(function ZoneTile({ unit, selected, onTap }: { unit: Unit;
 
   return (
     <KPressable
-      onPress={taken ? undefined : () => onTap(unit)}
+      onPress={taken ? undefined : () => onPress(unit)}
       disabled={taken}
       radius={TILE_RADIUS}
       feedbackColor={colors.text}

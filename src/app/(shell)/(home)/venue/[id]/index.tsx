@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/venue/venue_route'),
-  (page) => page.VenueRoute,
-);
+export { VenueRoute as default } from '@/features/venue/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/reviews/reviews_route'),
-  (page) => page.ReviewsRoute,
-);
+export { VenueReviewsRoute as default } from '@/features/reviews/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/selection/selection_route'),
-  (page) => page.SelectionRoute,
-);
+export { VenueSelectRoute as default } from '@/features/selection/pages';

@@ -1,6 +1,1 @@
-import { lazyPage } from '@/features/shell/lazy_page';
-
-export default lazyPage(
-  () => import('@/features/sessions/sessions_route'),
-  (page) => page.SessionsRoute,
-);
+export { VenueSessionsRoute as default } from '@/features/sessions/pages';

@@ -1,7 +1,0 @@
-import { View } from 'react-native';
-import { KSpacing } from '@/core/theme/app_theme';
-
-/** The space between the cards of a list, as its item separator. */
-export function CardGap() {
-  return <View style={{ height: KSpacing.cardGap }} />;
-}

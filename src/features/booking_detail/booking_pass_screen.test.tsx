@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { override } from '@/core/state';
+import type { Booking } from '@/data/models';
+import { bookingRepositoryProvider } from '@/data/providers';
+import {
+  advance,
+  bookingOf,
+  istanbulTime,
+  renderScreen,
+  sampleStore,
+  SeededBookingRepository,
+  venueClockText,
+} from '@/test';
+import { BookingPassScreen } from './booking_pass_screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// 9 AM at the (Istanbul) venue.
+const NOW = istanbulTime(2030, 0, 1, 9, 0);
+// The booking most tests show: two days ahead at 19:00 there.
+const AT_SEVEN = istanbulTime(2030, 0, 3, 19, 0);
+const SEVEN = venueClockText('7:00 PM', AT_SEVEN);
+const SEVEN_TR = venueClockText('19:00', AT_SEVEN, 'tr');
+
+async function showPass(booking: Booking, { id = booking.id, locale = 'en' as 'en' | 'tr' } = {}) {
+  const store = sampleStore([override(bookingRepositoryProvider, new SeededBookingRepository([booking]))], locale);
+  await renderScreen(<BookingPassScreen id={id} />, store);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('BookingPassScreen', () => {
+  test.each<['en' | 'tr', string[]]>([
+    [
+      'en',
+      [
+        'Your pass',
+        'Show this at the door',
+        'Moda Sofrası',
+        `January 3, 2030 · ${SEVEN}`,
+        'Reference',
+        'Selection',
+        'T1, T2',
+        'Guest',
+        'Party of 2',
+      ],
+    ],
+    [
+      'tr',
+      ['Giriş kartın', 'Kapıda bunu göster', `3 Ocak 2030 · ${SEVEN_TR}`, 'Referans', 'Seçim', 'Misafir', '2 kişi'],
+    ],
+  ])('shows the reference, its codes and the booking (%s)', async (locale, texts) => {
+    await showPass(bookingOf({ id: 'b1', startsAt: istanbulTime(2030, 0, 3, 19, 0) }), { locale });
+    expect(await screen.findByTestId('pass-reference')).toHaveTextContent('B1');
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('pass-qr')).toBeOnTheScreen();
+    expect(screen.getByTestId('pass-pattern')).toBeOnTheScreen();
+  });
+
+  it('says what the codes are, truthfully', async () => {
+    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
+    expect(
+      await screen.findByText(
+        'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR code of the reference B1')).toBeOnTheScreen();
+  });
+
+  it('copies the reference alone, without a message', async () => {
+    await showPass(bookingOf({ id: 'b12', startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Copy the details' }));
+    expect(setStringAsync).toHaveBeenCalledWith('B12');
+    await advance(100);
+    expect(screen.queryByText('Booking details copied')).toBeNull();
+  });
+
+  test.each<[string, Partial<Booking>]>([
+    ['a past booking', { startsAt: istanbulTime(2029, 11, 30, 19, 0), status: 'seated' }],
+    ['a no-show', { startsAt: istanbulTime(2030, 0, 3, 19, 0), status: 'noShow' }],
+  ])('still shows the pass of %s opened by its route', async (_, fields) => {
+    await showPass(bookingOf(fields as Pick<Booking, 'startsAt'>));
+    expect(await screen.findByTestId('pass-qr')).toBeOnTheScreen();
+  });
+
+  test.each<['en' | 'tr', string, string]>([
+    ['en', 'This booking was cancelled', 'This booking is cancelled'],
+    ['tr', 'Bu rezervasyon iptal edildi', 'Bu rezervasyon iptal edildi'],
+  ])('never shows a code for a cancelled booking (%s)', async (locale, title, message) => {
+    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0), status: 'cancelled' }), { locale });
+    expect(await screen.findByTestId('pass-cancelled')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('pass-qr')).toBeNull();
+    expect(screen.queryByTestId('pass-pattern')).toBeNull();
+    expect(screen.queryByTestId('pass-reference')).toBeNull();
+  });
+
+  it('says an unknown booking is not found, with "Try again"', async () => {
+    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }), { id: 'nope' });
+    expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,77 @@
+import { useAtomValue } from 'jotai';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Routes } from '@/core/router/routes';
+import { useController } from '@/core/state';
+import { KSpacing } from '@/core/theme/app_theme';
+import { KText } from '@/core/theme/text_styles';
+import { usePalette } from '@/core/theme/theme_context';
+import { KAppBar, KCard, KSwitch } from '@/design_system';
+import { NotificationPrefs, notificationPrefsProvider } from '@/state/notifications/notification_prefs';
+import { useNotificationsTexts } from './texts';
+
+/** The three notification switches; only "Reminders" changes what the feed shows. */
+export function NotificationsSettingsScreen() {
+  const t = useNotificationsTexts();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const prefs = useAtomValue(notificationPrefsProvider);
+  const controller = useController(NotificationPrefs);
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="notification-settings">
+      <KAppBar title={t.notificationPrefsTitle} fallback={Routes.profile} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: KSpacing.screen + insets.bottom }]}>
+        <KCard>
+          {/* Booking updates are part of the feed itself and cannot be turned off. */}
+          <Toggle title={t.prefsBookingUpdates} description={t.prefsBookingUpdatesText} value />
+          <View style={[styles.divider, { borderBottomColor: palette.divider }]} />
+          <Toggle
+            title={t.prefsReminders}
+            description={t.prefsRemindersText}
+            value={prefs.reminders}
+            onChange={(on) => controller.setReminders(on)}
+          />
+          <View style={[styles.divider, { borderBottomColor: palette.divider }]} />
+          <Toggle
+            title={t.prefsOffers}
+            description={t.prefsOffersText}
+            value={prefs.offers}
+            onChange={(on) => controller.setOffers(on)}
+          />
+        </KCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+interface ToggleProps {
+  title: string;
+  description: string;
+  value: boolean;
+  /** Absent: the switch shows its state but is disabled. */
+  onChange?: (on: boolean) => void;
+}
+
+function Toggle({ title, description, value, onChange }: ToggleProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.toggle}>
+      <View style={styles.texts}>
+        <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{title}</Text>
+        <Text style={[KText.caption, { color: palette.textSecondary }]}>{description}</Text>
+      </View>
+      <KSwitch label={title} value={value} onValueChange={onChange ?? noChange} disabled={onChange === undefined} />
+    </View>
+  );
+}
+
+function noChange() {}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: KSpacing.screen, paddingTop: KSpacing.s },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
+  texts: { flex: 1, gap: KSpacing.xxs },
+  // 16 high with the line in the middle, as the rows sit apart.
+  divider: { height: KSpacing.l / 2, marginBottom: KSpacing.l / 2, borderBottomWidth: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,3 @@
+// The tab shell's layouts, drawn with the start.
+export { HomeShell } from './home_shell';
+export { TabStack } from './tab_stack';
