@@ -24,14 +24,7 @@ export interface L10n {
   readonly screenMaps: string;
   readonly screenStaff: string;
   readonly screenVenueProfile: string;
-  readonly screenPaymentMethods: string;
-  readonly screenAddCard: string;
-  readonly screenHelp: string;
-  readonly screenMembership: string;
-  readonly screenRewards: string;
-  readonly screenNotificationSettings: string;
   readonly screenBooking: string;
-  readonly refundTitle: string;
 
   // Form fields and their messages, which the design system draws and core's checks name
   readonly authEmailInvalid: string;

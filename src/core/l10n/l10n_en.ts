@@ -21,14 +21,7 @@ export const L10nEn: L10n = {
   screenMaps: 'Maps',
   screenStaff: 'Staff',
   screenVenueProfile: 'Venue profile',
-  screenPaymentMethods: 'Payment methods',
-  screenAddCard: 'Add card',
-  screenHelp: 'Help & support',
-  screenMembership: 'Membership',
-  screenRewards: 'Points & rewards',
-  screenNotificationSettings: 'Notification settings',
   screenBooking: 'Booking',
-  refundTitle: 'Refund',
 
   // Form fields and their messages, which the design system draws and core's checks name
   authEmailInvalid: 'Enter a valid email address',

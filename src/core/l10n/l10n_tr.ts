@@ -21,14 +21,7 @@ export const L10nTr: L10n = {
   screenMaps: 'Haritalar',
   screenStaff: 'Personel',
   screenVenueProfile: 'Mekân profili',
-  screenPaymentMethods: 'Ödeme yöntemleri',
-  screenAddCard: 'Kart ekle',
-  screenHelp: 'Yardım ve destek',
-  screenMembership: 'Üyelik',
-  screenRewards: 'Puanlar ve ödüller',
-  screenNotificationSettings: 'Bildirim ayarları',
   screenBooking: 'Rezervasyon',
-  refundTitle: 'İade',
 
   // Form fields and their messages, which the design system draws and core's checks name
   authEmailInvalid: 'Geçerli bir e-posta adresi gir',
