@@ -60,8 +60,8 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment: "A feature reaches another feature only through that feature's index.ts.",
-      from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      from: { path: '^src/features/([^/]+/[^/]+)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/[^/]+/index\\.ts$'] },
     },
     {
       name: 'feature-below-routes',

@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/app_config';
 import * as locale from '@/core/l10n/locale';
 import * as fonts from '@/core/theme/load_fonts';
 import { appConfigProvider, sectorConfigProvider } from '@/data/providers';
-import { startupProvider } from '@/features/startup/startup_provider';
+import { startupProvider } from '@/features/frame/startup/startup_provider';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 

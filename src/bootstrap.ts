@@ -5,7 +5,7 @@ import { loadL10nProvider, localeProvider } from '@/core/l10n/l10n_provider';
 import { createAppStore, override, type AppStore } from '@/core/state';
 import { loadFonts } from '@/core/theme/load_fonts';
 import { appConfigProvider } from '@/data/providers';
-import { startupProvider } from '@/features/startup/startup_provider';
+import { startupProvider } from '@/features/frame/startup/startup_provider';
 
 // Loaded here and only here, so the sample build never evaluates the Firebase SDK.
 async function connectToFirebase(store: AppStore): Promise<void> {

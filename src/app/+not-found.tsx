@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/not_found/pages';
+export { NotFoundScreen as default } from '@/features/frame/not_found/pages';

@@ -1,1 +1,1 @@
-export { SitemapScreen as default } from '@/features/not_found/pages';
+export { SitemapScreen as default } from '@/features/frame/not_found/pages';

@@ -1,1 +1,1 @@
-export { CheckoutRoute as default } from '@/features/checkout/pages';
+export { CheckoutRoute as default } from '@/features/guest/checkout/pages';

@@ -1,1 +1,1 @@
-export { ForgotScreen as default } from '@/features/auth/pages';
+export { ForgotScreen as default } from '@/features/account/auth/pages';

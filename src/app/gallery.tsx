@@ -1,1 +1,1 @@
-export { GalleryRoute as default } from '@/features/gallery/pages';
+export { GalleryRoute as default } from '@/features/workshop/gallery/pages';

@@ -1,1 +1,1 @@
-export { OnboardingRoute as default } from '@/features/onboarding/pages';
+export { OnboardingRoute as default } from '@/features/frame/onboarding/pages';

@@ -1,1 +1,1 @@
-export { SigninScreen as default } from '@/features/auth/pages';
+export { SigninScreen as default } from '@/features/account/auth/pages';

@@ -1,1 +1,1 @@
-export { SignupScreen as default } from '@/features/auth/pages';
+export { SignupScreen as default } from '@/features/account/auth/pages';

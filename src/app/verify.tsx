@@ -1,1 +1,1 @@
-export { VerifyRoute as default } from '@/features/auth/pages';
+export { VerifyRoute as default } from '@/features/account/auth/pages';

@@ -1,1 +1,1 @@
-export { HomeShell as default } from '@/features/shell/pages';
+export { HomeShell as default } from '@/features/frame/shell/pages';

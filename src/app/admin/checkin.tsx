@@ -1,1 +1,1 @@
-export { AdminCheckinScreen as default } from '@/features/admin/pages';
+export { AdminCheckinScreen as default } from '@/features/operator/desk/pages';

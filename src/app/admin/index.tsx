@@ -1,1 +1,1 @@
-export { AdminScreen as default } from '@/features/admin/pages';
+export { AdminScreen as default } from '@/features/operator/desk/pages';

@@ -1,1 +1,1 @@
-export { AdminNewScreen as default } from '@/features/admin/pages';
+export { AdminNewScreen as default } from '@/features/operator/desk/pages';

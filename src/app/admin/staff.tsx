@@ -1,1 +1,1 @@
-export { AdminStaffScreen as default } from '@/features/venue_setup/pages';
+export { AdminStaffScreen as default } from '@/features/operator/venue_setup/pages';

@@ -1,1 +1,1 @@
-export { BenchMapsRoute as default } from '@/features/gallery/pages';
+export { BenchMapsRoute as default } from '@/features/workshop/gallery/pages';

@@ -1,1 +1,1 @@
-export { NotificationsSettingsScreen as default } from '@/features/notifications/pages';
+export { NotificationsSettingsScreen as default } from '@/features/account/notifications/pages';

@@ -1,1 +1,1 @@
-export { ProfileDeleteScreen as default } from '@/features/account/pages';
+export { ProfileDeleteScreen as default } from '@/features/account/details/pages';

@@ -1,1 +1,1 @@
-export { ProfileEditScreen as default } from '@/features/account/pages';
+export { ProfileEditScreen as default } from '@/features/account/details/pages';

@@ -1,1 +1,1 @@
-export { ProfileHelpScreen as default } from '@/features/help/pages';
+export { ProfileHelpScreen as default } from '@/features/account/help/pages';

@@ -1,1 +1,1 @@
-export { ProfileMembershipScreen as default } from '@/features/membership/pages';
+export { ProfileMembershipScreen as default } from '@/features/account/membership/pages';

@@ -1,1 +1,1 @@
-export { ProfilePasswordScreen as default } from '@/features/account/pages';
+export { ProfilePasswordScreen as default } from '@/features/account/details/pages';

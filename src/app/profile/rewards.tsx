@@ -1,1 +1,1 @@
-export { ProfileRewardsScreen as default } from '@/features/membership/pages';
+export { ProfileRewardsScreen as default } from '@/features/account/membership/pages';

@@ -1,1 +1,1 @@
-export { ProfileSavedScreen as default } from '@/features/saved/pages';
+export { ProfileSavedScreen as default } from '@/features/guest/saved/pages';

@@ -1,1 +1,1 @@
-export { ProfileSettingsScreen as default } from '@/features/settings/pages';
+export { ProfileSettingsScreen as default } from '@/features/account/settings/pages';

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/features/discovery/pages';
+export { HomeScreen as default } from '@/features/guest/discovery/pages';

@@ -1,1 +1,1 @@
-export { BookingsScreen as default } from '@/features/bookings/pages';
+export { BookingsScreen as default } from '@/features/guest/bookings/pages';

@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/features/notifications/pages';
+export { NotificationsScreen as default } from '@/features/account/notifications/pages';

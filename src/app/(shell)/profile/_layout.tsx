@@ -1,1 +1,1 @@
-export { TabStack as default } from '@/features/shell/pages';
+export { TabStack as default } from '@/features/frame/shell/pages';

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/features/profile/pages';
+export { ProfileScreen as default } from '@/features/account/profile/pages';

@@ -1,1 +1,1 @@
-export { AdminMapsBuilderScreen as default } from '@/features/venue_setup/pages';
+export { AdminMapsBuilderScreen as default } from '@/features/operator/venue_setup/pages';

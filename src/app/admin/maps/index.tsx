@@ -1,1 +1,1 @@
-export { AdminMapsScreen as default } from '@/features/venue_setup/pages';
+export { AdminMapsScreen as default } from '@/features/operator/venue_setup/pages';

@@ -1,1 +1,1 @@
-export { AdminMapsSettingsScreen as default } from '@/features/venue_setup/pages';
+export { AdminMapsSettingsScreen as default } from '@/features/operator/venue_setup/pages';

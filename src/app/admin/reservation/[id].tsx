@@ -1,1 +1,1 @@
-export { AdminReservationScreen as default } from '@/features/admin/pages';
+export { AdminReservationScreen as default } from '@/features/operator/desk/pages';

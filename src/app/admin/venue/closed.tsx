@@ -1,1 +1,1 @@
-export { AdminVenueClosedScreen as default } from '@/features/venue_setup/pages';
+export { AdminVenueClosedScreen as default } from '@/features/operator/venue_setup/pages';

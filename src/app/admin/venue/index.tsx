@@ -1,1 +1,1 @@
-export { AdminVenueScreen as default } from '@/features/venue_setup/pages';
+export { AdminVenueScreen as default } from '@/features/operator/venue_setup/pages';

@@ -1,1 +1,1 @@
-export { BookingRoute as default } from '@/features/booking_detail/pages';
+export { BookingRoute as default } from '@/features/guest/booking_detail/pages';

@@ -1,1 +1,1 @@
-export { BookingMoveRoute as default } from '@/features/booking_detail/pages';
+export { BookingMoveRoute as default } from '@/features/guest/booking_detail/pages';

@@ -1,1 +1,1 @@
-export { BookingPassRoute as default } from '@/features/booking_detail/pages';
+export { BookingPassRoute as default } from '@/features/guest/booking_detail/pages';

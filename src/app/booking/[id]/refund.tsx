@@ -1,1 +1,1 @@
-export { BookingRefundRoute as default } from '@/features/booking_detail/pages';
+export { BookingRefundRoute as default } from '@/features/guest/booking_detail/pages';

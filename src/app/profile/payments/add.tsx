@@ -1,1 +1,1 @@
-export { ProfilePaymentsAddScreen as default } from '@/features/payments/pages';
+export { ProfilePaymentsAddScreen as default } from '@/features/account/payments/pages';

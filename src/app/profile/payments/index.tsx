@@ -1,1 +1,1 @@
-export { ProfilePaymentsScreen as default } from '@/features/payments/pages';
+export { ProfilePaymentsScreen as default } from '@/features/account/payments/pages';

@@ -1,1 +1,1 @@
-export { VenueRoute as default } from '@/features/venue/pages';
+export { VenueRoute as default } from '@/features/guest/venue/pages';

@@ -1,1 +1,1 @@
-export { VenueReviewsRoute as default } from '@/features/reviews/pages';
+export { VenueReviewsRoute as default } from '@/features/guest/reviews/pages';

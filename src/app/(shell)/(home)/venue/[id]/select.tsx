@@ -1,1 +1,1 @@
-export { VenueSelectRoute as default } from '@/features/selection/pages';
+export { VenueSelectRoute as default } from '@/features/guest/selection/pages';

@@ -1,1 +1,1 @@
-export { VenueSessionsRoute as default } from '@/features/sessions/pages';
+export { VenueSessionsRoute as default } from '@/features/guest/sessions/pages';

@@ -1,0 +1,8 @@
+import { lazyPage } from '@/features/frame/shell';
+
+// The page arrives as a chunk apart from the start, the first time it opens or in the background a
+// moment after the app shows (see `lazyPage`).
+export const ProfileScreen = lazyPage(
+  () => import('./profile_screen'),
+  (page) => page.ProfileScreen,
+);

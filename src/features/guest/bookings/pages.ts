@@ -1,0 +1,8 @@
+import { lazyPage } from '@/features/frame/shell';
+
+// The page arrives as a chunk apart from the start, the first time it opens or in the background a
+// moment after the app shows (see `lazyPage`).
+export const BookingsScreen = lazyPage(
+  () => import('./bookings_screen'),
+  (page) => page.BookingsScreen,
+);

@@ -1,0 +1,297 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AppConfig } from '@/config/app_config';
+import type { Sector } from '@/core/sector/sector';
+import { override } from '@/core/state';
+import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import type { CheckoutRequest } from '@/features/guest/checkout';
+import { chosenSessionProvider } from '@/state/sessions/session_providers';
+import {
+  istanbulTime,
+  renderScreen,
+  sampleStore,
+  showing,
+  TestVenueRepository,
+  unitByCode,
+  venueClockText,
+  VENUES_PATH,
+} from '@/test';
+import { VenueSelectScreen } from './venue_select_screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
+
+const mockOpenCheckout = jest.fn<void, [CheckoutRequest]>();
+jest.mock('@/features/guest/checkout', () => ({ useOpenCheckout: () => mockOpenCheckout }));
+
+type UnitJson = { code: string; zone?: string | null; level?: string | null; row?: string | null } & Record<
+  string,
+  unknown
+>;
+
+function unitJson({ code, zone = null, level = null, row = null, ...rest }: UnitJson) {
+  return {
+    id: code.toLowerCase(),
+    code,
+    type: 'seat',
+    capacity: 1,
+    zone,
+    level,
+    row,
+    price: 10,
+    x: 0,
+    y: 0,
+    w: 40,
+    h: 40,
+    status: 'available',
+    accessible: false,
+    ...rest,
+  };
+}
+
+const seats = (count: number) => Array.from({ length: count }, (_, i) => unitJson({ code: `A${i + 1}`, row: 'A' }));
+
+interface Setup {
+  sector: Sector;
+  units?: UnitJson[];
+  /** Leaves the venue out of the catalogue, so it never loads. */
+  venueMissing?: boolean;
+  failures?: number;
+  held?: boolean;
+}
+
+function venueRepository({ sector, units = seats(3), venueMissing = false, failures = 0, held = false }: Setup) {
+  const venues = venueMissing ? [] : [{ id: 'v1', sector, name: 'Test venue', address: 'Here' }];
+  const repository = new TestVenueRepository({
+    [VENUES_PATH]: JSON.stringify(venues),
+    'assets/mock/units_v1.json': JSON.stringify(units.map((unit) => unitJson(unit))),
+  });
+  repository.failuresLeft = failures;
+  if (held) repository.hold();
+  return repository;
+}
+
+async function open(setup: Setup, locale: 'en' | 'tr' = 'en') {
+  const repository = venueRepository(setup);
+  const store = sampleStore(
+    [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig(setup.sector, 'mock'))],
+    locale,
+  );
+  await renderScreen(<VenueSelectScreen venueId="v1" />, store);
+  return { repository, store };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const barText = () => within(screen.getByTestId('booking-bar'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A Sunday noon at the (Istanbul) venue, in a week without a clock change.
+  jest.setSystemTime(istanbulTime(2026, 11, 20, 12, 0));
+  mockOpenCheckout.mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the body', () => {
+  it('spins while the units load, with no bar', async () => {
+    await open({ sector: 'cinema', held: true });
+    expect(screen.getByTestId('selection-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-bar')).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, 'en' | 'tr', string, string]>([
+    ['en', 'en', 'Nothing free right now', 'Tap one to pick it'],
+    ['tr', 'tr', 'Şu an boş yer yok', 'Seçmek için birine dokun'],
+  ])('with no units says so and still shows the bar (%s)', async (_, locale, title, hint) => {
+    await open({ sector: 'cinema', units: [] }, locale);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(barText().getByText(hint)).toBeOnTheScreen();
+  });
+
+  it('after a failure offers "Try again", which loads the map', async () => {
+    await open({ sector: 'cinema', failures: 1 });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-bar')).not.toBeOnTheScreen();
+    await fireEvent.press(button('Try again'));
+    expect(await screen.findByText('3 of 3 free')).toBeOnTheScreen();
+    expect(unitByCode('A1')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-bar')).toBeOnTheScreen();
+  });
+
+  test.each<['en' | 'tr', string]>([
+    ['en', '2 of 3 free'],
+    ['tr', '3 yerin 2 tanesi boş'],
+  ])('loaded, counts the free units (%s)', async (locale, count) => {
+    const units = [unitJson({ code: 'A1' }), unitJson({ code: 'A2', status: 'booked' }), unitJson({ code: 'A3' })];
+    await open({ sector: 'cinema', units }, locale);
+    expect(await screen.findByText(count)).toBeOnTheScreen();
+  });
+});
+
+describe('the start', () => {
+  const todayAt2130 = istanbulTime(2026, 11, 20, 21, 30);
+  const tomorrowAt11 = istanbulTime(2026, 11, 21, 11, 0);
+
+  test.each<[string, Date, 'en' | 'tr', string]>([
+    [
+      '21:00 takes the next slot today',
+      istanbulTime(2026, 11, 20, 21, 0),
+      'en',
+      `Dec 20 · ${venueClockText('9:30 PM', todayAt2130)} · Party of 2`,
+    ],
+    [
+      '22:05 takes the first slot tomorrow',
+      istanbulTime(2026, 11, 20, 22, 5),
+      'en',
+      `Dec 21 · ${venueClockText('11:00 AM', tomorrowAt11)} · Party of 2`,
+    ],
+    [
+      '22:05 in Turkish',
+      istanbulTime(2026, 11, 20, 22, 5),
+      'tr',
+      `21 Ara · ${venueClockText('11:00', tomorrowAt11, 'tr')} · 2 kişi`,
+    ],
+  ])("in a restaurant opened at %s, on the venue's clock", async (_, now, locale, line) => {
+    jest.setSystemTime(now);
+    await open({ sector: 'restaurant' }, locale);
+    expect(await screen.findByRole('button', { name: line })).toBeOnTheScreen();
+  });
+
+  it('a tap on the time line opens the time sheet, whose choices the bar takes at once', async () => {
+    jest.setSystemTime(istanbulTime(2026, 11, 20, 21, 0));
+    await open({ sector: 'restaurant' });
+    await fireEvent.press(
+      await screen.findByRole('button', { name: `Dec 20 · ${venueClockText('9:30 PM', todayAt2130)} · Party of 2` }),
+    );
+    const sheet = within(screen.getByTestId('time-sheet'));
+    await fireEvent.press(sheet.getByRole('button', { name: '4' }));
+    await fireEvent.press(sheet.getByRole('button', { name: 'Tomorrow' }));
+    expect(
+      await screen.findByRole('button', { name: `Dec 21 · ${venueClockText('11:00 AM', tomorrowAt11)} · Party of 4` }),
+    ).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: '4', selected: true })).toBeOnTheScreen();
+  });
+
+  it('of a chosen showing is its own: title and time, no sheet, and checkout gets its end and id', async () => {
+    const film = showing('sh1', istanbulTime(2026, 11, 21, 20, 0), 'Dune');
+    const repository = venueRepository({ sector: 'cinema' });
+    const store = sampleStore([
+      override(venueRepositoryProvider, repository),
+      override(appConfigProvider, new AppConfig('cinema', 'mock')),
+    ]);
+    store.set(chosenSessionProvider, film);
+    await renderScreen(<VenueSelectScreen venueId="v1" />, store);
+    expect(await screen.findByText(`Dune · ${venueClockText('8:00 PM', film.startsAt)}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-bar-when')).not.toBeOnTheScreen();
+    await fireEvent.press(unitByCode('A2'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
+    expect(mockOpenCheckout).toHaveBeenCalledTimes(1);
+    const request = mockOpenCheckout.mock.calls[0][0];
+    expect(request).toMatchObject({
+      startsAt: film.startsAt,
+      endsAt: film.endsAt,
+      sessionId: 'sh1',
+      partySize: 1,
+      hold: 600_000,
+    });
+    expect(request.venue.id).toBe('v1');
+    expect(request.units.map((unit) => unit.code)).toEqual(['A2']);
+  });
+});
+
+describe('Continue', () => {
+  test.each<[string, boolean, boolean, boolean]>([
+    ['nothing picked', false, false, true],
+    ['a unit picked but the venue not loaded', true, true, true],
+    ['a unit picked and the venue loaded', true, false, false],
+  ])('with %s', async (_, pick, venueMissing, disabled) => {
+    await open({ sector: 'beach', venueMissing });
+    await screen.findByText('3 of 3 free');
+    if (pick) await fireEvent.press(unitByCode('A1'));
+    await barText().findByText(pick ? 'A1' : 'Tap one to pick it');
+    if (disabled) expect(continueButton()).toBeDisabled();
+    else expect(await screen.findByRole('button', { name: 'Continue', disabled: false })).toBeEnabled();
+  });
+
+  it('outside per-person pricing shows no party and hands over as many as were picked, in map order', async () => {
+    await open({ sector: 'beach' });
+    await fireEvent.press(await screen.findByLabelText('A3'));
+    await fireEvent.press(unitByCode('A1'));
+    expect(await barText().findByText('A1 · A3')).toBeOnTheScreen();
+    const start = istanbulTime(2026, 11, 20, 13, 0);
+    expect(screen.getByRole('button', { name: `Dec 20 · ${venueClockText('1:00 PM', start)}` })).toBeOnTheScreen();
+    expect(screen.queryByText(/Party of/)).not.toBeOnTheScreen();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
+    const request = mockOpenCheckout.mock.calls[0][0];
+    expect(request).toMatchObject({ partySize: 2, sessionId: null, endsAt: null });
+    expect(request.startsAt).toEqual(start);
+    expect(request.units.map((unit) => unit.code)).toEqual(['A1', 'A3']);
+  });
+});
+
+describe('picking', () => {
+  test.each<[Sector, number, string]>([
+    ['parking', 2, 'A2'],
+    ['cinema', 9, 'A2 · A3 · A4 · A5 · A6 · A7 · A8 · A9'],
+  ])('in a %s, %i picks keep the newest within the maximum', async (sector, picks, line) => {
+    await open({ sector, units: seats(9) });
+    await screen.findByText('9 of 9 free');
+    for (let i = 1; i <= picks; i += 1) await fireEvent.press(unitByCode(`A${i}`));
+    expect(await barText().findByText(line)).toBeOnTheScreen();
+  });
+});
+
+describe('filters', () => {
+  it('with two levels marks the first until one is tapped, then shows only that level and drops picks elsewhere', async () => {
+    const units = [
+      unitJson({ code: 'P1', level: 'B1' }),
+      unitJson({ code: 'P2', level: 'B2' }),
+      unitJson({ code: 'P3', level: 'B2' }),
+    ];
+    await open({ sector: 'parking', units });
+    expect(await screen.findByText('3 of 3 free')).toBeOnTheScreen();
+    expect(screen.getByText('Level')).toBeOnTheScreen();
+    expect(button('B1')).toBeSelected();
+    await fireEvent.press(unitByCode('P1'));
+    await barText().findByText('P1');
+    await fireEvent.press(button('B2'));
+    expect(await screen.findByText('2 of 2 free')).toBeOnTheScreen();
+    expect(button('B2')).toBeSelected();
+    expect(button('B1')).not.toBeSelected();
+    expect(barText().getByText('Tap one to pick it')).toBeOnTheScreen();
+  });
+
+  it('with a single zone offers "Step-free only" instead of "Filters"', async () => {
+    const units = [
+      unitJson({ code: 'A-1', zone: 'Stalls', accessible: true }),
+      unitJson({ code: 'A-2', zone: 'Stalls' }),
+    ];
+    await open({ sector: 'theater', units });
+    expect(await screen.findByText('2 of 2 free')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filters' })).not.toBeOnTheScreen();
+    await fireEvent.press(button('Step-free only'));
+    expect(await screen.findByText('1 of 1 free')).toBeOnTheScreen();
+    expect(button('Step-free only')).toBeSelected();
+  });
+
+  it('zones chosen in the sheet that hide every unit show "Nothing free here"', async () => {
+    const units = [
+      unitJson({ code: 'A-1', zone: 'Stalls', accessible: true }),
+      unitJson({ code: 'B-1', zone: 'Balcony' }),
+      unitJson({ code: 'B-2', zone: 'Balcony' }),
+    ];
+    await open({ sector: 'theater', units });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    const sheet = within(screen.getByTestId('zone-filter-sheet'));
+    await fireEvent.press(sheet.getByRole('button', { name: 'Balcony' }));
+    expect(await sheet.findByRole('button', { name: 'Show 2' })).toBeOnTheScreen();
+    await fireEvent(sheet.getByRole('switch', { name: 'Step-free only' }), 'valueChange', true);
+    expect(await screen.findByText('Nothing free here')).toBeOnTheScreen();
+    expect(screen.getByText('0 of 0 free')).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'Show 0' })).toBeOnTheScreen();
+    await fireEvent.press(sheet.getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('3 of 3 free')).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'All zones', selected: true })).toBeOnTheScreen();
+  });
+});

@@ -1,8 +1,0 @@
-import { lazyPage } from '@/features/shell';
-
-// The page arrives as a chunk apart from the start, the first time it opens or in the background a
-// moment after the app shows (see `lazyPage`).
-export const ProfileHelpScreen = lazyPage(
-  () => import('./profile_help_screen'),
-  (page) => page.ProfileHelpScreen,
-);

@@ -1,8 +1,0 @@
-import { lazyPage } from '@/features/shell';
-
-// The page arrives as a chunk apart from the start, the first time it opens or in the background a
-// moment after the app shows (see `lazyPage`).
-export const ProfileSettingsScreen = lazyPage(
-  () => import('./profile_settings_screen'),
-  (page) => page.ProfileSettingsScreen,
-);
