@@ -23,10 +23,15 @@ export class FirebaseAccounts {
     return sessionFrom(user, email, 'customer', name);
   }
 
-  /** The service's own signed-in user, always as a customer: the operator area needs a fresh sign-in. */
+  /**
+   * The service's own signed-in user, always as a customer: the operator area needs a fresh sign-in.
+   * A service that has not settled on its user in time restores nobody, so a launch shows sign-in
+   * rather than waiting on.
+   */
   async restore(): Promise<Session | null> {
-    // At launch the persisted user is loaded asynchronously; until then currentUser reads as nobody.
-    await this.auth.authStateReady();
+    // At launch the persisted user is loaded, and checked with the service, asynchronously; until
+    // then currentUser reads as nobody.
+    if (!(await settlesWithin(this.auth.authStateReady(), RESTORE_WAIT_MS))) return null;
     const user = this.auth.currentUser;
     if (!user) return null;
     const email = user.email ?? '';
@@ -80,6 +85,20 @@ export class FirebaseAccounts {
 }
 
 const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
+/** How long a launch waits for the service to settle on the persisted user. */
+export const RESTORE_WAIT_MS = 8000;
+
+/** Whether the work settles before the time is up; its failure counts as settled and passes on. */
+async function settlesWithin(work: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+  try {
+    return await Promise.race([work.then(() => true), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function codeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;

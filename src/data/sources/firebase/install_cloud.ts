@@ -1,5 +1,5 @@
 import { initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, onAuthStateChanged, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, initializeAuth, onAuthStateChanged, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { RESET } from 'jotai/utils';
 import type { AppStore } from '@/core/state';
@@ -9,6 +9,7 @@ import {
   currentUserIdProvider,
   venueRepositoryProvider,
 } from '@/data/providers';
+import { authPersistence } from './auth_persistence';
 import { FirebaseAccountService } from './firebase_account_service';
 import { FirebaseAccounts } from './firebase_accounts';
 import { firebaseAuthCalls } from './firebase_auth_calls';
@@ -18,11 +19,14 @@ import { FirestoreVenueRepository } from './firestore_venue_repository';
 
 export type Cloud = { readonly auth: Auth; readonly db: Firestore };
 
-/** The default Firebase app of the settings, its services pointed at the emulators when given. */
+/**
+ * The default Firebase app of the settings, its services pointed at the emulators when given. The
+ * signed-in user is kept in the platform's own storage, so a launch finds them again.
+ */
 export function connectCloud(settings: FirebaseSettings): Cloud {
   const { authEmulator, firestoreEmulator, ...options } = settings;
   const app = initializeApp(options);
-  const auth = getAuth(app);
+  const auth = initializeAuth(app, { persistence: authPersistence() });
   const db = getFirestore(app);
   if (authEmulator) connectAuthEmulator(auth, `http://${authEmulator}`, { disableWarnings: true });
   if (firestoreEmulator) {

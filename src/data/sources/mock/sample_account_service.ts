@@ -21,7 +21,9 @@ export class SampleAccountService implements AccountService {
 
   constructor(private readonly tokens: SecureTokenStore) {}
 
+  /** Only a sign-in's marker token outlives a run; without one nobody is signed in. */
   async restore(): Promise<Session | null> {
+    if (!(await this.tokens.readAccessToken())) return null;
     return new Session(nameFrom(SAMPLE_GUEST_EMAIL), SAMPLE_GUEST_EMAIL, 'customer');
   }
 

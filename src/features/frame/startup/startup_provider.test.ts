@@ -27,7 +27,10 @@ function sampleVenues(): TestVenueRepository {
   return new TestVenueRepository({ 'assets/mock/venues.json': JSON.stringify(venues) });
 }
 
-/** What is left on the device from earlier runs, and, when given, the account service's user. */
+/**
+ * What is left on the device from earlier runs, and, when given, the account service's user, which
+ * its sign-out forgets.
+ */
 function device({ seen, token, restored }: Launch) {
   const preferences = new InMemoryPreferenceStore();
   if (seen !== undefined) preferences.flags.set(ONBOARDING_SEEN_KEY, seen);
@@ -35,9 +38,10 @@ function device({ seen, token, restored }: Launch) {
   if (token !== undefined) tokens.values.set(ACCESS_TOKEN_KEY, token);
   let accounts: FirebaseAccounts | null = null;
   if (restored !== undefined) {
+    let user = restored;
     accounts = new FirebaseAccounts({} as Auth, {} as FirebaseAuthCalls);
-    jest.spyOn(accounts, 'restore').mockResolvedValue(restored);
-    jest.spyOn(accounts, 'signOut').mockResolvedValue();
+    jest.spyOn(accounts, 'restore').mockImplementation(async () => user);
+    jest.spyOn(accounts, 'signOut').mockImplementation(async () => void (user = null));
   }
   return { preferences, tokens, accounts };
 }
@@ -77,6 +81,9 @@ describe('startupProvider', () => {
     ['token, the service restores an operator', { seen: true, token: 't', restored: operator }, 'admin'],
     ['token, the service restores a customer', { seen: true, token: 't', restored: customer }, 'home'],
     ['token, but the service restores nobody', { seen: true, token: 't', restored: null }, 'home'],
+    ['no token, and the service restores nobody', { seen: true, restored: null }, 'signIn'],
+    ['no token, the service restores an operator', { seen: true, restored: operator }, 'admin'],
+    ['no token, the service restores a customer', { seen: true, restored: customer }, 'home'],
   ])('%s', async (_case, left, destination) => {
     expect(await destinationOf(launch(device(left)))).toBe(destination);
   });
@@ -87,15 +94,18 @@ describe('startupProvider', () => {
     expect(store.get(sessionProvider)).toBe(operator);
   });
 
-  it.each<[string, Launch]>([
-    ['on a first run', { token: 't', restored: operator }],
-    ['without a token', { seen: true, restored: operator }],
-  ])('does not restore %s', async (_case, left) => {
-    const leftOver = device(left);
+  it('does not restore on a first run', async () => {
+    const leftOver = device({ token: 't', restored: operator });
     const store = launch(leftOver);
     await destinationOf(store);
     expect(leftOver.accounts?.restore).not.toHaveBeenCalled();
     expect(store.get(sessionProvider)).toBeNull();
+  });
+
+  it("takes the service's own user without a token of ours", async () => {
+    const store = launch(device({ seen: true, restored: customer }));
+    await destinationOf(store);
+    expect(store.get(sessionProvider)).toBe(customer);
   });
 
   it('decides once per store, however often it is watched and whatever happens later', async () => {

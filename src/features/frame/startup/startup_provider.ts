@@ -32,9 +32,14 @@ export const startupProvider = atom(
       decision,
       (async (): Promise<StartupDestination> => {
         if (!(await get(preferenceStoreProvider).readFlag(ONBOARDING_SEEN_KEY))) return 'onboarding';
-        if (!(await get(secureTokenStoreProvider).readAccessToken())) return 'signIn';
+        // The account service knows whom the last run left signed in: the sample by its token,
+        // account mode by the service's own persisted user, with no token of ours.
+        const token = await get(secureTokenStoreProvider).readAccessToken();
         await set(restoreSession);
-        if (get(sessionProvider)?.role === 'operator') return 'admin';
+        const session = get(sessionProvider);
+        // A device that had signed in before opens on the home even when the service has nobody.
+        if (!session) return token ? 'home' : 'signIn';
+        if (session.role === 'operator') return 'admin';
         // A guest opens on the sector's venues: asked for now, the list loads while the home's
         // code does. The home shows a failure itself, so none is reported here.
         get(venuesProvider).catch(() => undefined);
