@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Runs inside `firebase emulators:exec`: makes the operator account, seeds the catalogue, then runs
+# Runs inside `firebase emulators:exec`: makes the operator accounts, seeds the catalogue, then runs
 # the given command with the settings of an account-mode build that talks to these emulators.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
-operator=$(node scripts/cloud/local_operator.mjs)
-node scripts/cloud/seed.mjs --operator "$operator"
+members=$(node scripts/cloud/local_operator.mjs)
+staff=()
+for member in $members; do staff+=(--staff "$member"); done
+node scripts/cloud/seed.mjs "${staff[@]}"
 
 export EXPO_PUBLIC_DATA_SOURCE=firebase
 export EXPO_PUBLIC_FIREBASE_PROJECT_ID=demo-dazuvov

@@ -49,14 +49,15 @@ async function stored(path: string): Promise<Record<string, unknown>> {
 }
 
 test('seeding writes the sample catalogue with a line per collection, the app reads it back, and seeding again changes nothing', async () => {
-  const output = runSeed('--operator', 'demo-operator');
+  const host = ['--staff', 'demo-host:host:rest-moda-sofrasi:host@example.com'];
+  const output = runSeed('--operator', 'demo-operator', ...host);
   const venues = sample('venues.json') as { id: string }[];
   expect(output).toContain(`venues: ${venues.length} documents`);
   for (const collection of ['units', 'sessions', 'reviews', 'staff']) {
     expect(output).toMatch(new RegExp(`^${collection}: \\d+ documents$`, 'm'));
   }
   const first = await everything();
-  runSeed('--operator', 'demo-operator');
+  runSeed('--operator', 'demo-operator', ...host);
   expect(await everything()).toEqual(first);
 
   // The seed lays the catalogue out from its day as the sample backend does from the app's.
@@ -73,6 +74,15 @@ test('seeding writes the sample catalogue with a line per collection, the app re
   const [venue] = venues;
   const operator = await stored(`venues/${venue.id}/staff/demo-operator`);
   expect(FirestoreMapping.staff('demo-operator', operator)).toMatchObject({ role: 'owner', venueId: venue.id });
+  expect(operator.uid).toBe('demo-operator');
+  expect(await stored('venues/rest-moda-sofrasi/staff/demo-host')).toEqual({
+    venueId: 'rest-moda-sofrasi',
+    uid: 'demo-host',
+    name: 'host',
+    email: 'host@example.com',
+    role: 'host',
+  });
+  expect(await stored(`venues/${venue.id}/staff/demo-host`)).toEqual({});
   const sampleOwner = await stored(`venues/${venue.id}/staff/${venue.id}-s1`);
   expect(sampleOwner).toMatchObject({ name: 'Derin Yalaz', role: 'owner' });
 

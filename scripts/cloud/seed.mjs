@@ -8,6 +8,7 @@
 //   node scripts/cloud/seed.mjs --project my-project  a real project; GOOGLE_OAUTH_ACCESS_TOKEN must hold
 //                                                     a token allowed to write it (gcloud auth print-access-token)
 //   --operator <uid>   also makes that account an owner of every venue
+//   --staff <uid>:<role>:<venueId>:<email>   also puts that account on the venue's staff in the role; repeatable
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -56,8 +57,22 @@ const entry =
   (collectionPath) =>
   ({ id, ...data }) => [`${collectionPath}/${id}`, data];
 
+/** An account's staff entry: keyed by its id, which it holds as `uid` too, so the account finds it. */
+function accountEntry(uid, venueId, role, name, email) {
+  return { id: uid, uid, venueId, name, email, role };
+}
+
+/** "uid:role:venueId:email" as the staff entry it asks for. */
+export function staffOption(option) {
+  const [uid, role, venueId, email] = option.split(':');
+  if (!uid || !['owner', 'manager', 'host'].includes(role) || !venueId || !email?.includes('@')) {
+    throw new Error(`--staff wants <uid>:<owner|manager|host>:<venueId>:<email>, not ${option}`);
+  }
+  return { uid, role, venueId, email };
+}
+
 /** Every document of the catalogue laid out from `now`, by collection. */
-export function catalogue({ operatorUid, now = new Date() } = {}) {
+export function catalogue({ operatorUid, staff = [], now = new Date() } = {}) {
   const packagedVenues = readJson('venues.json');
   const { venues, sessions, reviews } = layOutCatalogue(
     {
@@ -70,15 +85,17 @@ export function catalogue({ operatorUid, now = new Date() } = {}) {
   const perVenue = (collection, read) =>
     venues.flatMap((venue) => read(venue).map(entry(`venues/${venue.id}/${collection}`)));
   const operator = (venueId) =>
-    operatorUid
-      ? [{ id: operatorUid, venueId, name: 'Demo Operator', email: 'operator@example.com', role: 'owner' }]
-      : [];
+    operatorUid ? [accountEntry(operatorUid, venueId, 'owner', 'Demo Operator', 'operator@example.com')] : [];
+  const accounts = (venueId) =>
+    staff
+      .filter((member) => member.venueId === venueId)
+      .map(({ uid, role, email }) => accountEntry(uid, venueId, role, email.split('@')[0], email));
   return [
     ['venues', venues.map(entry('venues'))],
     ['units', perVenue('units', (venue) => readOptional(`units_${venue.id}.json`))],
     ['sessions', perVenue('sessions', (venue) => sessions[venue.id])],
     ['reviews', reviews.map((review) => entry(`venues/${review.venueId}/reviews`)(review))],
-    ['staff', perVenue('staff', (venue) => [...sampleStaff(venue.id), ...operator(venue.id)])],
+    ['staff', perVenue('staff', (venue) => [...sampleStaff(venue.id), ...operator(venue.id), ...accounts(venue.id)])],
   ];
 }
 
@@ -95,8 +112,8 @@ async function commit(target, documents) {
 }
 
 /** Writes the catalogue and reports one line per collection. */
-export async function seed(target, { operatorUid, log = console.log } = {}) {
-  for (const [collection, documents] of catalogue({ operatorUid })) {
+export async function seed(target, { operatorUid, staff, log = console.log } = {}) {
+  for (const [collection, documents] of catalogue({ operatorUid, staff })) {
     for (let start = 0; start < documents.length; start += BATCH) {
       await commit(target, documents.slice(start, start + BATCH));
     }
@@ -117,8 +134,10 @@ function targetFrom({ project }) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { values } = parseArgs({ options: { project: { type: 'string' }, operator: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { project: { type: 'string' }, operator: { type: 'string' }, staff: { type: 'string', multiple: true } },
+  });
   const target = targetFrom(values);
   console.log(`Seeding ${target.projectId} at ${target.base}`);
-  await seed(target, { operatorUid: values.operator });
+  await seed(target, { operatorUid: values.operator, staff: (values.staff ?? []).map(staffOption) });
 }

@@ -3,6 +3,7 @@ import { atomWithDefault } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
 import type { AccountService } from '@/data/repositories/account_service';
 import type { BookingRepository } from '@/data/repositories/booking_repository';
+import type { StaffMemberships } from '@/data/repositories/staff_memberships';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
@@ -39,6 +40,9 @@ export const accountServiceProvider = atomWithDefault<AccountService>((get) => {
   if (get(appConfigProvider).dataSource === 'mock') return new SampleAccountService(get(secureTokenStoreProvider));
   throw new Error(FIREBASE_NOT_INSTALLED);
 });
+
+/** Whose staff the signed-in account is; set only by a cloud build, none in the sample's. */
+export const staffMembershipsProvider = atom<StaffMemberships | null>(null);
 
 /** The signed-in account's id, set only by a cloud build; the sample backend has a single guest. */
 export const currentUserIdProvider = atomWithDefault<string>(() => {

@@ -59,9 +59,9 @@ beforeEach(async () => {
     'venues/v1/units/t1': unit,
     'venues/v1/sessions/s1': { venueId: 'v1', title: 'Tasting', screen: 'Hall', startsAt, endsAt: startsAt },
     'venues/v1/reviews/r1': { venueId: 'v1', author: 'Ada', rating: 4, createdAt: startsAt, body: null },
-    'venues/v1/staff/hank': { venueId: 'v1', name: 'Hank', email: 'hank@example.com', role: 'host' },
+    'venues/v1/staff/hank': { venueId: 'v1', name: 'Hank', email: 'hank@example.com', role: 'host', uid: 'hank' },
     'venues/v1/staff/mia': { venueId: 'v1', name: 'Mia', email: 'mia@example.com', role: 'manager' },
-    'venues/v1/staff/olga': { venueId: 'v1', name: 'Olga', email: 'olga@example.com', role: 'owner' },
+    'venues/v1/staff/olga': { venueId: 'v1', name: 'Olga', email: 'olga@example.com', role: 'owner', uid: 'olga' },
     'bookings/b-alice': booking('alice'),
     'bookings/b-rated': booking('alice', { rating: 5, ratingNote: 'Great' }),
     'venues/v1/claims/start-t1': claim,
@@ -100,6 +100,29 @@ const requests: [string, Role[], Role[], (db: Db) => Promise<unknown>][] = [
     (db) => db.doc('venues/v1/staff/new').set({ venueId: 'v1', name: 'N', email: 'n@example.com', role: 'host' }),
   ],
   ['remove a staff member', ['owner'], ['manager'], (db) => db.doc('venues/v1/staff/hank').delete()],
+  [
+    'find the host’s staff entries across the venues',
+    ['host'],
+    ['guest', 'owner', 'signed out'],
+    (db) => db.collectionGroup('staff').where('uid', '==', UIDS.host).get(),
+  ],
+  ['find every staff entry across the venues', [], ['host', 'owner'], (db) => db.collectionGroup('staff').get()],
+  [
+    'add a staff member under their own account id',
+    ['owner'],
+    [],
+    (db) =>
+      db.doc('venues/v1/staff/bob').set({ venueId: 'v1', name: 'B', email: 'b@example.com', role: 'host', uid: 'bob' }),
+  ],
+  [
+    'add a staff member naming another account',
+    [],
+    ['owner'],
+    (db) =>
+      db
+        .doc('venues/v1/staff/new')
+        .set({ venueId: 'v1', name: 'N', email: 'n@example.com', role: 'owner', uid: 'bob' }),
+  ],
   [
     'post the review of a rated booking',
     ['guest'],

@@ -7,6 +7,7 @@ import {
   accountServiceProvider,
   bookingRepositoryProvider,
   currentUserIdProvider,
+  staffMembershipsProvider,
   venueRepositoryProvider,
 } from '@/data/providers';
 import { authPersistence } from './auth_persistence';
@@ -15,6 +16,7 @@ import { FirebaseAccounts } from './firebase_accounts';
 import { firebaseAuthCalls } from './firebase_auth_calls';
 import type { FirebaseSettings } from './firebase_settings';
 import { FirestoreBookingRepository } from './firestore_booking_repository';
+import { FirestoreStaffMemberships } from './firestore_staff_memberships';
 import { FirestoreVenueRepository } from './firestore_venue_repository';
 
 export type Cloud = { readonly auth: Auth; readonly db: Firestore };
@@ -37,13 +39,14 @@ export function connectCloud(settings: FirebaseSettings): Cloud {
 }
 
 /**
- * Makes the store a cloud build's: accounts over Firebase Authentication, the repositories over
- * Cloud Firestore, and the signed-in user's id in `currentUserIdProvider`, followed as it changes.
+ * Makes the store a cloud build's: accounts over Firebase Authentication, the repositories and the
+ * account's staff entries over Cloud Firestore, and the signed-in user's id in `currentUserIdProvider`, followed as it changes.
  */
 export function installCloud(store: AppStore, { auth, db }: Cloud): void {
   store.set(accountServiceProvider, new FirebaseAccountService(new FirebaseAccounts(auth, firebaseAuthCalls)));
   store.set(venueRepositoryProvider, new FirestoreVenueRepository(db));
   store.set(bookingRepositoryProvider, new FirestoreBookingRepository(db, () => store.get(currentUserIdProvider)));
+  store.set(staffMembershipsProvider, new FirestoreStaffMemberships(db, () => store.get(currentUserIdProvider)));
   onAuthStateChanged(auth, (user) => {
     if (user) store.set(currentUserIdProvider, user.uid);
     else store.set(currentUserIdProvider, RESET);
