@@ -1,13 +1,23 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import type { AppStore } from '@/core/state';
-import { bookingRepositoryProvider, sectorConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import {
+  bookingRepositoryProvider,
+  sectorConfigProvider,
+  staffMembershipsProvider,
+  venueRepositoryProvider,
+} from '@/data/providers';
+import { ownStaffEntriesProvider, staffStandingProvider } from './staff_standing';
 
 /**
- * The id of the venue the operator area manages: the first venue of the configured sector, or the
- * empty text when the sector has none. Everything keyed to the operator venue follows it.
+ * The id of the venue the operator area manages: in account mode the one of the staff entry it acts
+ * for, in the sample the first venue of the configured sector; the empty text when there is none.
+ * Everything keyed to the operator venue follows it.
  */
 export const operatorVenueProvider = atomWithRefresh(async (get): Promise<string> => {
+  const standing = await get(staffStandingProvider);
+  if (standing.kind === 'member') return standing.member.venueId;
+  if (standing.kind !== 'sample') return '';
   const venues = await get(venueRepositoryProvider).listVenues(get(sectorConfigProvider).sector);
   return venues[0]?.id ?? '';
 });
@@ -34,6 +44,8 @@ export const operatorUnitsProvider = atomWithRefresh(async (get) => {
  * is looked up again first: the reservations wait on it, and a cached failure would fail them forever.
  */
 export async function reloadReservations(store: AppStore) {
+  // A role or venue an owner changed since shows now, in account mode.
+  if (store.get(staffMembershipsProvider)) store.set(ownStaffEntriesProvider);
   try {
     await store.get(operatorVenueProvider);
   } catch {

@@ -10,6 +10,11 @@ export interface AdminOwnTexts {
   readonly roleManagerDescription: string;
   readonly roleHostDescription: string;
   readonly roleLocked: string;
+  readonly staffNoneTitle: string;
+  readonly staffNoneMessage: string;
+  readonly staffNoneHome: string;
+  readonly staffNoneSignOut: string;
+  readonly staffChooseVenue: string;
   readonly adminQrCheckIn: string;
   readonly adminNewReservation: string;
   readonly adminSummaryToday: string;
@@ -65,6 +70,11 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     roleManagerDescription: 'The diary, the floor and the venue’s settings.',
     roleHostDescription: 'The door: today’s reservations and check-in.',
     roleLocked: 'Your role does not cover this.',
+    staffNoneTitle: 'You are not on the staff of any venue',
+    staffNoneMessage: 'A venue’s owner adds you to its staff by the e-mail address you sign in with.',
+    staffNoneHome: 'Back to home',
+    staffNoneSignOut: 'Sign out',
+    staffChooseVenue: 'Choose a venue',
     adminQrCheckIn: 'QR check-in',
     adminNewReservation: 'New reservation',
     adminSummaryToday: 'Today',
@@ -120,6 +130,11 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     roleManagerDescription: 'Ajanda, zemin ve mekân ayarları.',
     roleHostDescription: 'Kapı: bugünün rezervasyonları ve check-in.',
     roleLocked: 'Rolün bunu kapsamıyor.',
+    staffNoneTitle: 'Hiçbir mekânın personelinde değilsiniz',
+    staffNoneMessage: 'Bir mekânın sahibi sizi giriş yaptığınız e-posta adresiyle personele ekler.',
+    staffNoneHome: 'Ana sayfaya dön',
+    staffNoneSignOut: 'Çıkış yap',
+    staffChooseVenue: 'Bir mekân seçin',
     adminQrCheckIn: 'QR ile giriş',
     adminNewReservation: 'Yeni rezervasyon',
     adminSummaryToday: 'Bugün',

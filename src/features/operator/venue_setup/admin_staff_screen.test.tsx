@@ -3,9 +3,11 @@ import { AppConfig } from '@/config/app_config';
 import { AppException } from '@/core/errors/app_exception';
 import { override } from '@/core/state';
 import type { StaffRole } from '@/data/models';
-import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { Session } from '@/data/models/account_session';
+import { appConfigProvider, staffMembershipsProvider, venueRepositoryProvider } from '@/data/providers';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
+import { sessionProvider } from '@/state/session/session_provider';
 import { renderScreen, SAMPLE_VENUES, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
 import { AdminStaffScreen } from './admin_staff_screen';
 
@@ -138,4 +140,16 @@ test('in Turkish the switch reads "… olarak girildi"', async () => {
   expect(screen.getByText('Sahip olarak girildi')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Kişi ekle' })).toBeOnTheScreen();
   expect(screen.getByText('Paneli kim açabilir ve ne kadarını.')).toBeOnTheScreen();
+});
+
+test('in account mode names the role the staff entry gives, without a switch', async () => {
+  const { repository, store } = setUp();
+  const owner = (await repository.listStaff('r1')).find((member) => member.role === 'owner');
+  if (!owner) throw new Error('the sample venue has an owner');
+  store.set(staffMembershipsProvider, { ofSignedInAccount: async () => [owner] });
+  store.set(sessionProvider, new Session(owner.name, owner.email, 'operator'));
+  await open({ repository, store });
+  expect(await screen.findByText('Signed in as Owner')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Host' })).toBeNull();
+  expect(screen.queryByTestId('role-switch-owner')).toBeNull();
 });

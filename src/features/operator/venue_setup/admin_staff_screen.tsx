@@ -12,6 +12,7 @@ import { roleCovers } from '@/state/access/access';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { staffProvider } from '@/state/operator/staff_provider';
+import { roleSwitchOfferedProvider } from '@/state/operator/staff_standing';
 import { SetupPage } from './setup_page';
 import { StaffSheet, type StaffSheetTarget } from './staff_sheet';
 import { useVenueSetupTexts } from './texts';
@@ -74,25 +75,29 @@ function StaffList({ onOpen }: { onOpen: (member: StaffMember) => void }) {
   );
 }
 
+/** The role the area acts as; the sample lets it be switched, account mode takes the staff entry's. */
 function RoleSwitch() {
   const t = useVenueSetupTexts();
   const palette = usePalette();
   const role = useAtomValue(signedInRoleProvider);
+  const offered = useAtomValue(roleSwitchOfferedProvider);
   const signedInRole = useController(SignedInRole);
   return (
     <View style={styles.roleSwitch}>
       <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.staffSignedInAs(roleLabel(t, role))}</Text>
-      <View style={styles.chips}>
-        {STAFF_ROLES.map((each) => (
-          <KChip
-            key={each}
-            label={roleLabel(t, each)}
-            selected={each === role}
-            onPress={() => signedInRole.set(each)}
-            testID={`role-switch-${each}`}
-          />
-        ))}
-      </View>
+      {offered ? (
+        <View style={styles.chips}>
+          {STAFF_ROLES.map((each) => (
+            <KChip
+              key={each}
+              label={roleLabel(t, each)}
+              selected={each === role}
+              onPress={() => signedInRole.set(each)}
+              testID={`role-switch-${each}`}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
