@@ -44,3 +44,6 @@ export const staffStandingProvider = atom(async (get): Promise<StaffStanding> =>
 
 /** Whether the role is the sample's to switch: account mode takes it from the staff entry. */
 export const roleSwitchOfferedProvider = atom((get) => get(staffMembershipsProvider) === null);
+
+/** Whether staff are invited by e-mail address, for the account that signs in with it to claim. */
+export const staffKeyedByEmailProvider = atom((get) => get(staffMembershipsProvider) !== null);

@@ -108,6 +108,15 @@ const requests: [string, Role[], Role[], (db: Db) => Promise<unknown>][] = [
   ],
   ['find every staff entry across the venues', [], ['host', 'owner'], (db) => db.collectionGroup('staff').get()],
   [
+    'claim an invitation to another address',
+    [],
+    ['guest'],
+    (db) =>
+      db
+        .doc('venues/v1/staff/alice')
+        .set({ venueId: 'v1', name: 'A', email: 'a@example.com', role: 'owner', uid: 'alice' }),
+  ],
+  [
     'add a staff member under their own account id',
     ['owner'],
     [],
@@ -305,4 +314,38 @@ test('a guest may cancel and release the claim in one transaction, and nobody el
     });
   await assertFails(cancel(dbOf('other guest')));
   await assertSucceeds(cancel(dbOf('guest')));
+});
+
+describe('claiming a staff invitation', () => {
+  const invitation = { venueId: 'v1', name: 'Nil', email: 'nil@example.com', role: 'manager' };
+  const verified = { email: 'nil@example.com', email_verified: true };
+
+  beforeEach(() => cloud.seed({ 'venues/v1/staff/nil@example.com': invitation }));
+
+  function claim(token: Record<string, unknown>, entry: Record<string, unknown> = { ...invitation, uid: 'nil' }) {
+    const db = cloud.env().authenticatedContext('nil', token).firestore();
+    const batch = db.batch();
+    batch.set(db.doc('venues/v1/staff/nil'), entry);
+    batch.delete(db.doc('venues/v1/staff/nil@example.com'));
+    return batch.commit();
+  }
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['with the verified address', verified, true],
+    ['with the address unverified', { email: 'nil@example.com', email_verified: false }, false],
+    ['with another verified address', { email: 'bob@example.com', email_verified: true }, false],
+  ])('an account %s may claim it: %s', async (_case, token, allowed) => {
+    if (allowed) await assertSucceeds(claim(token));
+    else await assertFails(claim(token));
+  });
+
+  test('a claim keeps the role it was invited in', async () => {
+    await assertFails(claim(verified, { ...invitation, role: 'owner', uid: 'nil' }));
+  });
+
+  test('the invited account reads its invitation but deletes it only in the claim', async () => {
+    const db = cloud.env().authenticatedContext('nil', verified).firestore();
+    await assertSucceeds(db.collectionGroup('staff').where('email', '==', 'nil@example.com').get());
+    await assertFails(db.doc('venues/v1/staff/nil@example.com').delete());
+  });
 });

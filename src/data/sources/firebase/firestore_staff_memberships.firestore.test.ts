@@ -1,5 +1,5 @@
 import { StaffMember } from '@/data/models';
-import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
+import { PROJECT_ID, withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
 import { FirestoreStaffMemberships } from './firestore_staff_memberships';
 
 const cloud = withFirestoreEmulator();
@@ -38,7 +38,27 @@ beforeEach(async () => {
   });
 });
 
-const membershipsOf = (user: CloudUser) => new FirestoreStaffMemberships(user.db, () => user.uid).ofSignedInAccount();
+const membershipsOf = (user: CloudUser) =>
+  new FirestoreStaffMemberships(user.db, () => user.auth.currentUser).ofSignedInAccount();
+
+const AUTH_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+
+/** Marks the account's address verified at the service, as its confirmation link would. */
+async function verifyAddress(user: CloudUser): Promise<void> {
+  const response = await fetch(
+    `http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: user.uid, emailVerified: true }),
+    },
+  );
+  expect(response.ok).toBe(true);
+  await user.auth.currentUser?.reload();
+  await user.auth.currentUser?.getIdToken(true);
+}
+
+const invitation = { venueId: 'v3', name: 'Gül', email: 'guest@example.com', role: 'manager' as const };
 
 describe('FirestoreStaffMemberships', () => {
   it("finds the account's entry in every venue it works for, each with that venue's role", async () => {
@@ -66,5 +86,23 @@ describe('FirestoreStaffMemberships', () => {
     });
     const v1 = (await membershipsOf(host)).find((member) => member.venueId === 'v1');
     expect(v1?.role).toBe('manager');
+  });
+
+  it('claims an invitation to the verified address: the account’s own entry replaces it', async () => {
+    await cloud.seed({ 'venues/v3/staff/guest@example.com': invitation });
+    await verifyAddress(guest);
+    expect(await membershipsOf(guest)).toEqual([new StaffMember({ ...invitation, id: guest.uid })]);
+    await cloud.env().withSecurityRulesDisabled(async (context) => {
+      expect((await context.firestore().doc('venues/v3/staff/guest@example.com').get()).exists).toBe(false);
+      expect((await context.firestore().doc(`venues/v3/staff/${guest.uid}`).get()).data()).toEqual({
+        ...invitation,
+        uid: guest.uid,
+      });
+    });
+  });
+
+  it('leaves an invitation to an address not yet verified', async () => {
+    await cloud.seed({ 'venues/v3/staff/guest@example.com': invitation });
+    expect(await membershipsOf(guest)).toEqual([]);
   });
 });

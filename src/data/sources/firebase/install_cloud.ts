@@ -46,7 +46,7 @@ export function installCloud(store: AppStore, { auth, db }: Cloud): void {
   store.set(accountServiceProvider, new FirebaseAccountService(new FirebaseAccounts(auth, firebaseAuthCalls)));
   store.set(venueRepositoryProvider, new FirestoreVenueRepository(db));
   store.set(bookingRepositoryProvider, new FirestoreBookingRepository(db, () => store.get(currentUserIdProvider)));
-  store.set(staffMembershipsProvider, new FirestoreStaffMemberships(db, () => store.get(currentUserIdProvider)));
+  store.set(staffMembershipsProvider, new FirestoreStaffMemberships(db, () => auth.currentUser));
   onAuthStateChanged(auth, (user) => {
     if (user) store.set(currentUserIdProvider, user.uid);
     else store.set(currentUserIdProvider, RESET);

@@ -153,3 +153,23 @@ test('in account mode names the role the staff entry gives, without a switch', a
   expect(screen.queryByRole('button', { name: 'Host' })).toBeNull();
   expect(screen.queryByTestId('role-switch-owner')).toBeNull();
 });
+
+test('in account mode invites someone new by their address, which keys the entry', async () => {
+  const { repository, store } = setUp();
+  const owner = (await repository.listStaff('r1')).find((member) => member.role === 'owner');
+  if (!owner) throw new Error('the sample venue has an owner');
+  store.set(staffMembershipsProvider, { ofSignedInAccount: async () => [owner] });
+  store.set(sessionProvider, new Session(owner.name, owner.email, 'operator'));
+  await open({ repository, store });
+  await fireEvent.press(screen.getByRole('button', { name: 'Add someone' }));
+  await fireEvent.changeText(sheet().getByLabelText('Name'), 'Ece Kaya');
+  expect(sheet().getByRole('button', { name: 'Save' })).toBeDisabled();
+  await fireEvent.changeText(sheet().getByLabelText('Email'), ' Ece@Example.com ');
+  await fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
+
+  expect(await screen.findByRole('button', { name: 'Ece Kaya, Host' })).toBeOnTheScreen();
+  expect((await repository.listStaff('r1')).find((member) => member.name === 'Ece Kaya')).toMatchObject({
+    id: 'ece@example.com',
+    email: 'ece@example.com',
+  });
+});

@@ -45,3 +45,27 @@ test('an edited member keeps its id', () => {
     new StaffMember({ id: 'r1-s3', venueId: 'r1', name: 'Lale O.', email: '', role: 'owner' }),
   );
 });
+
+test.each<[string, string, boolean]>([
+  ['Ece', ' ece@example.com ', true],
+  ['Ece', '', false],
+  ['Ece', 'not an address', false],
+  ['Ece', 'ece/x@example.com', false],
+  ['   ', 'ece@example.com', false],
+])('invited by e-mail, %j at %j can be saved: %s', (name, email, allowed) => {
+  expect(canSaveDraft({ name, email, role: 'host' }, 'byEmail')).toBe(allowed);
+});
+
+test('invited by e-mail, a new member is keyed by the address in lower case, and an edited one keeps its id', () => {
+  const draft = { name: ' Ece Kaya ', email: ' Ece.Kaya@Example.com ', role: 'manager' as const };
+  expect(memberFrom(draft, 'r1', null, now, 'byEmail')).toEqual(
+    new StaffMember({
+      id: 'ece.kaya@example.com',
+      venueId: 'r1',
+      name: 'Ece Kaya',
+      email: 'ece.kaya@example.com',
+      role: 'manager',
+    }),
+  );
+  expect(memberFrom(draft, 'r1', lale, now, 'byEmail').id).toBe('r1-s3');
+});

@@ -8,21 +8,40 @@ export function newStaffId(venueId: string, now: Date): string {
   return `${venueId}-${now.getTime() * 1000}`;
 }
 
-/** Whether the draft may be saved: it needs a name other than spaces. */
-export function canSaveDraft(draft: StaffDraft): boolean {
-  return draft.name.trim() !== '';
+/**
+ * How a new member is keyed: in the sample by the time they were added; in account mode by the
+ * address they are invited by, in lower case, which the account signing in with it verified claims.
+ */
+export type StaffKeying = 'byTime' | 'byEmail';
+
+/** Whether the draft may be saved: it needs a name other than spaces, and an address to invite by one. */
+export function canSaveDraft(draft: StaffDraft, keying: StaffKeying = 'byTime'): boolean {
+  if (draft.name.trim() === '') return false;
+  return keying === 'byTime' || invitable(draft.email);
+}
+
+// A document key cannot hold a slash.
+function invitable(email: string): boolean {
+  return /^[^\s@/]+@[^\s@/]+$/.test(email.trim());
 }
 
 /**
  * The member the draft stands for: the edited member's id, or a new one; name and e-mail trimmed,
- * the e-mail unchecked and possibly empty.
+ * the e-mail unchecked and possibly empty in the sample, in lower case in account mode.
  */
-export function memberFrom(draft: StaffDraft, venueId: string, editing: StaffMember | null, now: Date): StaffMember {
+export function memberFrom(
+  draft: StaffDraft,
+  venueId: string,
+  editing: StaffMember | null,
+  now: Date,
+  keying: StaffKeying = 'byTime',
+): StaffMember {
+  const email = keying === 'byEmail' ? draft.email.trim().toLowerCase() : draft.email.trim();
   return new StaffMember({
-    id: editing?.id ?? newStaffId(venueId, now),
+    id: editing?.id ?? (keying === 'byEmail' ? email : newStaffId(venueId, now)),
     venueId,
     name: draft.name.trim(),
-    email: draft.email.trim(),
+    email,
     role: draft.role,
   });
 }

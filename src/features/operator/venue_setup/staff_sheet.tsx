@@ -9,6 +9,7 @@ import { STAFF_ROLES, type StaffMember, type StaffRole } from '@/data/models';
 import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { roleDescription, roleLabel } from '@/features/operator/desk';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
+import { staffKeyedByEmailProvider } from '@/state/operator/staff_standing';
 import { removeStaffMember, saveStaffMember } from '@/state/operator/staff_writes';
 import { canSaveDraft, draftOf, memberFrom, type StaffDraft } from './staff_member_draft';
 import { useVenueSetupTexts } from './texts';
@@ -41,13 +42,14 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
   const palette = usePalette();
   const store = useStore();
   const venue = useAtomValue(asyncValueOf(operatorVenueProvider));
+  const keying = useAtomValue(staffKeyedByEmailProvider) ? 'byEmail' : 'byTime';
   const { busy, submit } = useSubmit();
   const [draft, setDraft] = useState<StaffDraft>(() => draftOf(member));
   const [error, setError] = useState<SheetError>(null);
 
   const save = async () => {
     if (venue.status !== 'value') return;
-    const saved = memberFrom(draft, venue.value, member, new Date());
+    const saved = memberFrom(draft, venue.value, member, new Date(), keying);
     const outcome = await submit(0, () => saveStaffMember(store, saved));
     if (outcome === null) return;
     if (outcome.ok) onClose();
@@ -101,7 +103,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
         ) : null}
         <KButton
           label={t.staffSave}
-          onPress={canSaveDraft(draft) ? () => void save() : undefined}
+          onPress={canSaveDraft(draft, keying) ? () => void save() : undefined}
           loading={busy}
           expanded
           testID="staff-save"
