@@ -1,10 +1,16 @@
 import type { Auth } from 'firebase/auth';
+import { AppConfig } from '@/config/app_config';
 import { localeChoiceProvider } from '@/core/l10n/locale_choice_provider';
 import { override, type AppStore, type Override } from '@/core/state';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { Unit } from '@/data/models';
 import { Session } from '@/data/models/account_session';
-import { accountServiceProvider, bookingRepositoryProvider } from '@/data/providers';
+import {
+  accountServiceProvider,
+  appConfigProvider,
+  bookingRepositoryProvider,
+  venueRepositoryProvider,
+} from '@/data/providers';
 import { FirebaseAccountService } from '@/data/sources/firebase/firebase_account_service';
 import { FirebaseAccounts } from '@/data/sources/firebase/firebase_accounts';
 import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_calls';
@@ -15,11 +21,13 @@ import { MembershipController } from '@/state/membership/membership_controller';
 import { membershipProvider } from '@/state/membership/membership_provider';
 import { NotificationPrefs, notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import { ReadNotices, readNoticesProvider } from '@/state/notifications/read_notices';
+import { operatorVenueProvider, reservationsProvider } from '@/state/operator/operator_providers';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
+import { staffProvider } from '@/state/operator/staff_provider';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { SavedVenues } from '@/state/saved/saved_venues';
-import { sampleStore, TestBookingRepository } from '@/test';
+import { SAMPLE_VENUES, sampleStore, TestBookingRepository, TestVenueRepository, VENUES_PATH } from '@/test';
 import { profilePhoneProvider } from './profile_phone_provider';
 import { SessionController } from './session_controller';
 
@@ -110,5 +118,26 @@ describe.each(MODES)('in %s', (_, overrides) => {
     expect(store.get(localeChoiceProvider)).toBe('tr');
     expect(store.get(themeChoiceProvider)).toBe('dark');
     expect(store.get(notificationPrefsProvider)).toEqual({ offers: false, reminders: false });
+  });
+
+  test("the operator area of the next operator is looked up for them, not kept from the last one's", async () => {
+    const venues = new TestVenueRepository({ [VENUES_PATH]: JSON.stringify(SAMPLE_VENUES) });
+    const store = sampleStore([
+      override(appConfigProvider, new AppConfig('restaurant', 'mock')),
+      override(venueRepositoryProvider, venues),
+      ...overrides(),
+    ]);
+    const session = new SessionController(store);
+    await session.signIn('boss@venue.example', 'operator');
+    expect(await store.get(operatorVenueProvider)).toBe('r1');
+    expect(await store.get(staffProvider)).toHaveLength(3);
+
+    await session.signOut();
+    // The next operator's account manages no venue.
+    jest.spyOn(venues, 'listVenues').mockResolvedValue([]);
+    await session.signIn('new@venue.example', 'operator');
+    expect(await store.get(operatorVenueProvider)).toBe('');
+    expect(await store.get(staffProvider)).toEqual([]);
+    expect(await store.get(reservationsProvider)).toEqual([]);
   });
 });
