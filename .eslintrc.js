@@ -35,7 +35,7 @@ module.exports = {
       rules: { '@typescript-eslint/no-redeclare': 'off' },
     },
     {
-      files: ['scripts/**/*.mjs', '*.config.js', '*.config.ts', '.eslintrc.js', 'jest.setup.js'],
+      files: ['scripts/**/*.mjs', 'scripts/**/*.js', '*.config.js', '*.config.ts', '.eslintrc.js', 'jest.setup.js'],
       env: { node: true },
     },
     {

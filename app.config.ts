@@ -1,4 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
+import { checkCloudBuild } from './scripts/cloud_build_settings';
+
+// A cloud build without its Firebase settings fails here, as it is built, naming what is missing.
+checkCloudBuild(process.env);
 
 // Store identifiers are build settings so forks and white-label builds can change them
 // without touching code; the defaults are the project's own.

@@ -223,6 +223,27 @@ test('staff: add a manager, the last owner stays, and switching to Host takes th
   }
 });
 
+test('in the sample build a host still reaches the role switch from the reservations, and switches back', async ({
+  page,
+}) => {
+  await signedInAsOperator(page);
+  await page.getByRole('button', { name: 'Staff', exact: true }).click();
+  await expectPath(page, '/admin/staff');
+  await page.getByRole('button', { name: 'Host', exact: true }).click();
+  await expect(page.getByText('Your role does not cover this.')).toBeVisible();
+  await expect(page.getByText('Signed in as Host')).toBeVisible();
+
+  await openInApp(page, '/admin');
+  await expect(page.getByRole('button', { name: 'QR check-in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Venue profile' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Staff', exact: true }).click();
+  await expectPath(page, '/admin/staff');
+  await page.getByRole('button', { name: 'Owner', exact: true }).click();
+  await expect(page.getByText('Signed in as Owner')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Derin Yalaz.*Owner/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add someone' })).toBeVisible();
+});
+
 test('the venue profile saves the name, which the guest sees on the venue page at once', async ({ page }) => {
   await signedInAsOperator(page);
   await openInApp(page, `/venue/${VENUE_ID}`);

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { bootstrap } from '@/bootstrap';
+import { bootstrap, bootstrapAgain, bootstrapOnce } from '@/bootstrap';
 import { AppConfig } from '@/config/app_config';
 import * as locale from '@/core/l10n/locale';
 import * as fonts from '@/core/theme/load_fonts';
@@ -83,5 +83,13 @@ describe('bootstrap', () => {
     if (!modules) throw new Error('the modules did not load');
     const store = await modules.start.bootstrap();
     expect(store.get(modules.texts.localeProvider)).toBe('tr');
+  });
+
+  it('starts once however often asked, and anew when asked to try again, which is what is handed out next', async () => {
+    const first = await bootstrapOnce();
+    expect(await bootstrapOnce()).toBe(first);
+    const again = await bootstrapAgain();
+    expect(again).not.toBe(first);
+    expect(await bootstrapOnce()).toBe(again);
   });
 });

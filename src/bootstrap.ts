@@ -45,3 +45,8 @@ let started: Promise<AppStore> | undefined;
 export function bootstrapOnce(): Promise<AppStore> {
   return (started ??= bootstrap());
 }
+
+/** Start-up anew, after the last one failed and the user asked to try again. */
+export function bootstrapAgain(): Promise<AppStore> {
+  return (started = bootstrap());
+}

@@ -1,50 +1,79 @@
 import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { atom, Provider, useAtom, useAtomValue } from 'jotai';
+import { atom, Provider, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, useColorScheme } from 'react-native';
-import { bootstrapOnce } from '@/bootstrap';
-import { useLocale } from '@/core/l10n/l10n_provider';
+import { bootstrapAgain, bootstrapOnce } from '@/bootstrap';
+import { loadL10nProvider, localeProvider, useLocale } from '@/core/l10n/l10n_provider';
 import { GuardedScreen, type LocationRule } from '@/core/router/guarded_screen';
-import { useAsyncValue, type AppStore } from '@/core/state';
+import { createAppStore, useAsyncValue, type AppStore } from '@/core/state';
 import { KAppTheme, type Brightness } from '@/core/theme/app_theme';
 import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { KMainLandmark } from '@/design_system';
 import { preloadPages } from '@/features/frame/shell/lazy_page';
-import { INITIAL_ROUTES, startupProvider, type StartupDestination } from '@/features/frame/startup/startup_provider';
+import { StartupFailed } from '@/features/frame/startup/startup_failed';
+import {
+  INITIAL_ROUTES,
+  retryStartup,
+  startupProvider,
+  type StartupDestination,
+} from '@/features/frame/startup/startup_provider';
 import { GestureRoot } from '@/gesture_root';
 import { Splash } from '@/splash';
 import { redirect } from '@/state/access/access';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
 import { sessionProvider } from '@/state/session/session_provider';
 
-function useStartedStore(start: () => Promise<AppStore>): AppStore | undefined {
-  const [store, setStore] = useState<AppStore>();
+type Starting = { readonly store?: AppStore; readonly failed: boolean };
+
+/**
+ * The store once start-up handed it out, or that it failed; `retry` runs start-up again, told it is
+ * another go.
+ */
+function useStartedStore(start: (again: boolean) => Promise<AppStore>): Starting & { retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [starting, setStarting] = useState<Starting>({ failed: false });
   useEffect(() => {
     let shown = true;
-    start().then((ready) => shown && setStore(ready));
+    start(attempt > 0).then(
+      (ready) => shown && setStarting({ store: ready, failed: false }),
+      () => shown && setStarting({ failed: true }),
+    );
     return () => {
       shown = false;
     };
-  }, [start]);
-  return store;
+  }, [start, attempt]);
+  const retry = useCallback(() => {
+    setStarting({ failed: false });
+    setAttempt((tried) => tried + 1);
+  }, []);
+  return { ...starting, retry };
 }
 
 export interface DazuvovAppProps {
-  /** Creates the app's store; the app's own start-up unless a test brings its own. */
-  start?: () => Promise<AppStore>;
+  /**
+   * Creates the app's store; the app's own start-up unless a test brings its own. `again` is set
+   * when the last start failed and the user asked to try again.
+   */
+  start?: (again: boolean) => Promise<AppStore>;
   /** Run a second after the app shows: fetches the code of every page loaded apart. */
   preload?: () => Promise<void>;
 }
 
+/** The app's own start-up: the one the entry set off, or a new one after it failed. */
+function startApp(again: boolean): Promise<AppStore> {
+  return again ? bootstrapAgain() : bootstrapOnce();
+}
+
 /**
  * The root view: the start-up placeholder until the store exists and start-up has decided where
- * the app opens, then the routed app.
+ * the app opens, then the routed app; the failed start-up's screen if either fails.
  */
-export function DazuvovApp({ start = bootstrapOnce, preload = preloadEveryPage }: DazuvovAppProps) {
-  const store = useStartedStore(start);
+export function DazuvovApp({ start = startApp, preload = preloadEveryPage }: DazuvovAppProps) {
+  const { store, failed, retry } = useStartedStore(start);
+  if (failed) return <NoStore onRetry={retry} />;
   if (!store) return <Splash />;
   return (
     <GestureRoot>
@@ -55,9 +84,34 @@ export function DazuvovApp({ start = bootstrapOnce, preload = preloadEveryPage }
   );
 }
 
+/**
+ * The failed start-up's screen when start-up never handed out a store: drawn over a store of its
+ * own, in the phone's language once its texts are in.
+ */
+function NoStore({ onRetry }: { onRetry: () => void }) {
+  const [store] = useState(() => createAppStore());
+  useEffect(() => {
+    store.set(loadL10nProvider, store.get(localeProvider)).catch(() => undefined);
+  }, [store]);
+  return (
+    <Provider store={store}>
+      <Themed>
+        <StartupFailed onRetry={onRetry} />
+      </Themed>
+    </Provider>
+  );
+}
+
 function Started({ preload }: { preload: () => Promise<void> }) {
   const startup = useAsyncValue(startupProvider);
-  // A start-up that fails has decided nothing either, so the placeholder stays.
+  const retry = useSetAtom(retryStartup);
+  if (startup.status === 'error') {
+    return (
+      <Themed>
+        <StartupFailed onRetry={retry} />
+      </Themed>
+    );
+  }
   if (startup.status !== 'value') return <Splash />;
   return (
     <Themed>

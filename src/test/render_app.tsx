@@ -52,7 +52,7 @@ export interface RenderedApp {
 
 /** The app from its real route files, its root view starting with the given store. */
 export async function renderApp(
-  start: () => Promise<AppStore>,
+  start: (again: boolean) => Promise<AppStore>,
   initialUrl: string,
   routes: Record<string, ComponentType> = {},
 ): Promise<RenderedApp> {

@@ -7,5 +7,5 @@ export const SEED_CARDS: readonly SavedCard[] = Object.freeze([
   new SavedCard({ id: 'seed-mc', brand: 'Mastercard', lastFour: '4417', expiry: '03/28' }),
 ]);
 
-/** The guest's cards in the order added, kept in memory for the whole run, also across sign-outs. */
+/** The guest's cards in the order added, kept in memory until the guest signs out. */
 export const savedCardsProvider = atom<readonly SavedCard[]>(SEED_CARDS);

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { Controller } from '@/core/state';
 
-/** The ids of the notices read in this run; it only grows, also across sign-outs. */
+/** The ids of the notices read in this run; it only grows until the guest signs out. */
 export const readNoticesProvider = atom<ReadonlySet<string>>(new Set<string>());
 
 export class ReadNotices extends Controller {

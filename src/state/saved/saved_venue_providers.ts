@@ -5,7 +5,7 @@ import { venuesProvider } from '@/state/venues/venue_providers';
 
 const NONE: ReadonlySet<string> = new Set<string>();
 
-/** The ids of the venues the guest saved, in the order saved; held in memory for the run only. */
+/** The ids of the venues the guest saved, in the order saved; held in memory until the guest signs out. */
 export const savedVenuesProvider = atom<ReadonlySet<string>>(NONE);
 
 const NO_VENUES: readonly Venue[] = Object.freeze([]);

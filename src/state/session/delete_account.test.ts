@@ -11,6 +11,11 @@ import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_ca
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
+import { MembershipController } from '@/state/membership/membership_controller';
+import { membershipProvider } from '@/state/membership/membership_provider';
+import { ReadNotices, readNoticesProvider } from '@/state/notifications/read_notices';
+import { SignedInRole } from '@/state/operator/signed_in_role';
+import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { accountServiceError, sampleStore, sampleVenueRepository, VENUES_PATH } from '@/test';
 import { deleteAccount } from './delete_account';
@@ -132,6 +137,19 @@ describe('deleteAccount in sample mode', () => {
     expect(store.get(savedCardsProvider)).toHaveLength(2);
     expect(store.get(profilePhoneProvider)).toBe('+90 555 000 0000');
     expect(tokens.values.get(ACCESS_TOKEN_KEY)).toBe('sample-token-1');
+  });
+
+  it('leaves the membership, the notices read and the staff role behind with the account', async () => {
+    const { store } = guestOver(new MockBookingRepository({ latencyMs: 0 }));
+    new MembershipController(store).start(NOW);
+    new ReadNotices(store).markRead('reminder-b1');
+    new SignedInRole(store).set('host');
+
+    await deleteAccount(store, { now: NOW });
+
+    expect(store.get(membershipProvider)).toBeNull();
+    expect(store.get(readNoticesProvider).size).toBe(0);
+    expect(store.get(signedInRoleProvider)).toBe('owner');
   });
 });
 

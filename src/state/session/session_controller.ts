@@ -3,6 +3,7 @@ import { Controller } from '@/core/state';
 import { Session, type SessionRole } from '@/data/models/account_session';
 import { accountServiceProvider } from '@/data/providers';
 import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
+import { forgetAccount, reloadAccountLoads } from './account_state';
 import { profilePhoneProvider } from './profile_phone_provider';
 import { restoreSession, sessionProvider } from './session_provider';
 
@@ -17,11 +18,13 @@ export class SessionController extends Controller {
 
   async signIn(email: string, role: SessionRole, options: { name?: string; password?: string } = {}): Promise<void> {
     this.store.set(sessionProvider, await this.store.get(accountServiceProvider).signIn(email, role, options));
+    reloadAccountLoads(this.store);
   }
 
   /** A new account is always a customer. */
   async signUp(email: string, name: string, password: string): Promise<void> {
     this.store.set(sessionProvider, await this.store.get(accountServiceProvider).signUp(email, name, password));
+    reloadAccountLoads(this.store);
   }
 
   /**
@@ -43,13 +46,16 @@ export class SessionController extends Controller {
     this.store.set(profilePhoneProvider, profile.phone.trim());
   }
 
-  /** Signs out of the service, then deletes both tokens, whichever were ever written. */
+  /**
+   * Signs out of the service, then deletes both tokens, whichever were ever written, and forgets
+   * what the app kept and loaded for the account.
+   */
   async signOut(): Promise<void> {
     const accounts = this.store.get(accountServiceProvider);
     const tokens = this.store.get(secureTokenStoreProvider);
     await accounts.signOut();
     await tokens.clear();
     this.store.set(sessionProvider, null);
-    this.store.set(profilePhoneProvider, '');
+    forgetAccount(this.store);
   }
 }

@@ -49,3 +49,9 @@ export const startupProvider = atom(
   },
 );
 startupProvider.onMount = (start) => start();
+
+/** "Try again" after start-up failed: the decision is forgotten and made anew, in the same store. */
+export const retryStartup = atom(null, (_get, set) => {
+  set(decision, null);
+  set(startupProvider);
+});

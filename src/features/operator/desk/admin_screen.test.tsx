@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { StaffRole } from '@/data/models';
+import { appConfigProvider } from '@/data/providers';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import {
@@ -30,9 +32,11 @@ function page(name: string) {
 
 async function openDesk(
   reservations: readonly Reservation[],
-  { locale, role }: { locale?: AppLocale; role?: StaffRole } = {},
+  { locale, role, cloud = false }: { locale?: AppLocale; role?: StaffRole; cloud?: boolean } = {},
 ) {
   const desk = deskStore({ locale });
+  // The desk's own repositories stay; only the build says it is a cloud one.
+  if (cloud) desk.store.set(appConfigProvider, new AppConfig('restaurant', 'firebase'));
   await seedReservations(desk.bookings, reservations);
   if (role) new SignedInRole(desk.store).set(role);
   jest.useFakeTimers({ now: at(5, 12) });
@@ -148,11 +152,21 @@ describe('AdminScreen', () => {
     ['owner', ['Staff', 'Venue profile', 'Maps', 'QR check-in']],
     ['manager', ['Venue profile', 'Maps', 'QR check-in']],
     ['host', ['QR check-in']],
-  ])('as %s the app bar offers %j and the new-reservation button', async (role, labels) => {
-    await openDesk([], { role });
+  ])('in account mode, as %s the app bar offers %j and the new-reservation button', async (role, labels) => {
+    await openDesk([], { role, cloud: true });
     await screen.findByText('No reservations yet');
     expect(actionLabels()).toEqual(labels);
     expect(screen.getByRole('button', { name: 'New reservation' })).toBeOnTheScreen();
+  });
+
+  test.each<[StaffRole, string[]]>([
+    ['owner', ['Staff', 'Venue profile', 'Maps', 'QR check-in']],
+    ['manager', ['Staff', 'Venue profile', 'Maps', 'QR check-in']],
+    ['host', ['Staff', 'QR check-in']],
+  ])('in sample mode, as %s the app bar offers %j: the staff page holds the role switch', async (role, labels) => {
+    await openDesk([], { role });
+    await screen.findByText('No reservations yet');
+    expect(actionLabels()).toEqual(labels);
   });
 
   test.each<[string, string, string]>([

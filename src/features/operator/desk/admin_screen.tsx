@@ -42,6 +42,7 @@ import {
   type DayGroup,
   type ReservationRange,
 } from '@/state/operator/reservation_queries';
+import { roleSwitchAlwaysOpenProvider } from '@/state/operator/role_switch_provider';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { useAdminTexts, type AdminTexts } from './texts';
 
@@ -64,6 +65,9 @@ export function AdminScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const role = useAtomValue(signedInRoleProvider);
+  // The staff page holds the role switch; where it stays open to every role, so does the way there.
+  const switchOpen = useAtomValue(roleSwitchAlwaysOpenProvider);
+  const offered = (tool: OperatorTool) => roleCovers(role, tool) || (tool === 'staff' && switchOpen);
   const fabBottom = insets.bottom + KSpacing.screen;
   const [fabHeight, setFabHeight] = useState(0);
   const setMessageInset = useSetAtom(shortMessageInsetProvider);
@@ -92,7 +96,7 @@ export function AdminScreen() {
   ];
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="admin-reservations">
-      <KAppBar title={t.screenReservations} actions={tools.filter(({ tool }) => roleCovers(role, tool))} />
+      <KAppBar title={t.screenReservations} actions={tools.filter(({ tool }) => offered(tool))} />
       <ReservationsBody />
       <View
         style={[styles.fab, { bottom: fabBottom }]}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppConfig } from '@/config/app_config';
+import { AppConfig, type DataSource } from '@/config/app_config';
 import { AppException } from '@/core/errors/app_exception';
 import { override } from '@/core/state';
 import type { StaffRole } from '@/data/models';
@@ -13,10 +13,13 @@ import { AdminStaffScreen } from './admin_staff_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
-function setUp(locale: 'en' | 'tr' = 'en', role: StaffRole = 'owner') {
+function setUp(locale: 'en' | 'tr' = 'en', role: StaffRole = 'owner', dataSource: DataSource = 'mock') {
   const repository = new TestVenueRepository({ [VENUES_PATH]: JSON.stringify(SAMPLE_VENUES) });
   const store = sampleStore(
-    [override(venueRepositoryProvider, repository), override(appConfigProvider, new AppConfig('restaurant', 'mock'))],
+    [
+      override(venueRepositoryProvider, repository),
+      override(appConfigProvider, new AppConfig('restaurant', dataSource)),
+    ],
     locale,
   );
   new SignedInRole(store).set(role);
@@ -128,11 +131,42 @@ test('the role switch changes the role at once, which locks the screen for a man
   expect(screen.queryByRole('button', { name: 'Add someone' })).toBeNull();
 });
 
-test.each<[StaffRole]>([['manager'], ['host']])('a %s sees only the locked state', async (role) => {
-  await renderScreen(<AdminStaffScreen />, setUp('en', role).store);
+test.each<[StaffRole]>([['manager'], ['host']])('in account mode a %s sees only the locked state', async (role) => {
+  await renderScreen(<AdminStaffScreen />, setUp('en', role, 'firebase').store);
   expect(await screen.findByText('Your role does not cover this.')).toBeOnTheScreen();
   expect(screen.getByText('Staff')).toBeOnTheScreen();
   expect(screen.queryByText('Derin Yalaz')).toBeNull();
+  expect(screen.queryByTestId('role-switch-owner')).toBeNull();
+});
+
+test.each<[StaffRole, string]>([
+  ['manager', 'Manager'],
+  ['host', 'Host'],
+])(
+  'in sample mode a %s sees the locked state with the role switch below it, and can switch back',
+  async (role, label) => {
+    const { store } = setUp('en', role);
+    await renderScreen(<AdminStaffScreen />, store);
+    expect(await screen.findByText('Your role does not cover this.')).toBeOnTheScreen();
+    expect(screen.queryByText('Derin Yalaz')).toBeNull();
+    expect(screen.getByText(`Signed in as ${label}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: label, selected: true })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Owner' }));
+    expect(await screen.findByText('Derin Yalaz')).toBeOnTheScreen();
+    expect(store.get(signedInRoleProvider)).toBe('owner');
+    expect(screen.queryByTestId('role-locked')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add someone' })).toBeOnTheScreen();
+  },
+);
+
+test('switching an owner to Host in sample mode keeps the switch on the screen', async () => {
+  const { store } = await open();
+  await fireEvent.press(screen.getByRole('button', { name: 'Host' }));
+  expect(await screen.findByTestId('role-locked')).toBeOnTheScreen();
+  expect(store.get(signedInRoleProvider)).toBe('host');
+  expect(screen.getByText('Signed in as Host')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Owner' })).toBeOnTheScreen();
 });
 
 test('in Turkish the switch reads "… olarak girildi"', async () => {

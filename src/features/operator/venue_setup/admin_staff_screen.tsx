@@ -9,6 +9,7 @@ import { STAFF_ROLES, type StaffMember } from '@/data/models';
 import { KAsyncView, KAvatar, KButton, KCard, KChip, labelUnlessWeb, useAsyncView } from '@/design_system';
 import { RoleGate, roleLabel } from '@/features/operator/desk';
 import { roleCovers } from '@/state/access/access';
+import { roleSwitchAlwaysOpenProvider } from '@/state/operator/role_switch_provider';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { staffProvider } from '@/state/operator/staff_provider';
@@ -17,21 +18,22 @@ import { SetupPage } from './setup_page';
 import { StaffSheet, type StaffSheetTarget } from './staff_sheet';
 import { useVenueSetupTexts } from './texts';
 
-/** Who works at the venue and as what, and the role the operator area acts as. Owners only. */
+/**
+ * Who works at the venue and as what, and the role the operator area acts as. Owners only; where
+ * the switch stays open to every role, a lesser one finds it below the locked state.
+ */
 export function AdminStaffScreen() {
   const t = useVenueSetupTexts();
   const role = useAtomValue(signedInRoleProvider);
+  const switchOpen = useAtomValue(roleSwitchAlwaysOpenProvider);
   const [sheet, setSheet] = useState<StaffSheetTarget | null>(null);
+  const bottomBar = roleCovers(role, 'staff') ? (
+    <KButton label={t.staffAdd} onPress={() => setSheet({ member: null })} expanded testID="staff-add" />
+  ) : switchOpen ? (
+    <RoleSwitch />
+  ) : undefined;
   return (
-    <SetupPage
-      title={t.screenStaff}
-      bottomBar={
-        roleCovers(role, 'staff') ? (
-          <KButton label={t.staffAdd} onPress={() => setSheet({ member: null })} expanded testID="staff-add" />
-        ) : undefined
-      }
-      testID="staff"
-    >
+    <SetupPage title={t.screenStaff} bottomBar={bottomBar} testID="staff">
       <RoleGate tool="staff">
         <StaffList onOpen={(member) => setSheet({ member })} />
         <StaffSheet target={sheet} onClose={() => setSheet(null)} />
