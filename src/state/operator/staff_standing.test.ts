@@ -4,6 +4,7 @@ import { StaffMember, type StaffRole } from '@/data/models';
 import { Session } from '@/data/models/account_session';
 import { appConfigProvider, staffMembershipsProvider, venueRepositoryProvider } from '@/data/providers';
 import type { StaffMemberships } from '@/data/repositories/staff_memberships';
+import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
 import { sampleVenueRepository } from '@/test';
 import { viewsCaughtUp } from '@/test/waiting';
@@ -65,6 +66,18 @@ describe('the operator area in account mode', () => {
     store.set(chosenStaffVenueProvider, 'r3');
     expect(await store.get(operatorVenueProvider)).toBe('r3');
     expect(await actingRole(store)).toBe('host');
+  });
+
+  it('asks the next account on the phone afresh, with no venue chosen', async () => {
+    const { store, memberships } = accountMode([entry('r1', 'owner'), entry('r3', 'host')]);
+    store.set(chosenStaffVenueProvider, 'r3');
+    expect(await store.get(operatorVenueProvider)).toBe('r3');
+
+    await new SessionController(store).signOut();
+    memberships.entries = [entry('r1', 'host'), entry('r3', 'owner')];
+    store.set(sessionProvider, new Session('Can', 'can@example.com', 'operator'));
+    const standing = await store.get(staffStandingProvider);
+    expect(standing.kind === 'choose' ? standing.venues.map((venue) => venue.id) : []).toEqual(['r1', 'r3']);
   });
 
   it('ignores the sample’s role switch and takes a changed role at the next refresh', async () => {

@@ -12,6 +12,7 @@ import {
 } from '@/state/operator/operator_providers';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { staffProvider } from '@/state/operator/staff_provider';
+import { chosenStaffVenueProvider, ownStaffEntriesProvider } from '@/state/operator/staff_standing';
 import { savedVenuesProvider } from '@/state/saved/saved_venue_providers';
 import { profilePhoneProvider } from './profile_phone_provider';
 
@@ -33,11 +34,13 @@ const KEPT: readonly Kept[] = [
   keptAs(readNoticesProvider, new Set<string>()),
   keptAs(profilePhoneProvider, ''),
   keptAs(signedInRoleProvider, 'owner'),
+  keptAs(chosenStaffVenueProvider, null),
 ];
 
 /** What was loaded for the account: loaded afresh for whoever asks next. */
 const LOADED: readonly WritableAtom<unknown, [], unknown>[] = [
   bookingsProvider,
+  ownStaffEntriesProvider,
   operatorVenueProvider,
   operatorVenueDetailProvider,
   reservationsProvider,
