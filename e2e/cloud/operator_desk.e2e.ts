@@ -46,8 +46,10 @@ async function signInAsStaff(page: Page, email: string, password: string) {
 
 /** The reservations of every day, among them one for the table. */
 async function expectReservationAt(page: Page, table: string) {
-  await expect(page.getByTestId('admin-reservations')).toBeVisible();
-  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await expect(page.getByTestId('admin-summary')).toBeVisible();
+  const all = page.getByRole('button', { name: 'All', exact: true });
+  await all.click();
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
   await expect(
     page
       .getByTestId(/^booking-/)
