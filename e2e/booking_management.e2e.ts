@@ -177,7 +177,8 @@ for (const path of ['/booking/b9', '/booking/b9/move', '/booking/b9/refund', '/b
   test(`${path} names no booking and says so`, async ({ page }) => {
     await page.goto(path);
     await expect(page.getByRole('heading', { name: "We couldn't find what you were looking for." })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 }
 

@@ -12,6 +12,7 @@ export interface L10n {
   readonly errorGeneric: string;
   readonly errorNoConnection: string;
   readonly errorNotFound: string;
+  readonly errorNotFoundHint: string;
   readonly loading: string;
   readonly back: string;
   readonly clear: string;

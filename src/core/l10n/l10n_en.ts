@@ -9,6 +9,7 @@ export const L10nEn: L10n = {
   errorGeneric: 'Something went wrong. Please try again.',
   errorNoConnection: 'No connection. Check your network and try again.',
   errorNotFound: "We couldn't find what you were looking for.",
+  errorNotFoundHint: 'The link may be mistyped, or what it pointed to is no longer here.',
   loading: 'Loading',
   back: 'Back',
   clear: 'Clear',

@@ -9,6 +9,7 @@ export const L10nTr: L10n = {
   errorGeneric: 'Bir sorun oluştu. Lütfen tekrar deneyin.',
   errorNoConnection: 'Bağlantı yok. Ağınızı kontrol edip tekrar deneyin.',
   errorNotFound: 'Aradığınız şeyi bulamadık.',
+  errorNotFoundHint: 'Bağlantı yanlış yazılmış ya da gösterdiği şey artık burada olmayabilir.',
   loading: 'Yükleniyor',
   back: 'Geri',
   clear: 'Temizle',

@@ -105,9 +105,10 @@ describe('BookingPassScreen', () => {
     expect(screen.queryByTestId('pass-reference')).toBeNull();
   });
 
-  it('says an unknown booking is not found, with "Try again"', async () => {
+  it('says an unknown booking is not found, with no "Try again" that could not help', async () => {
     await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }), { id: 'nope' });
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -88,12 +88,20 @@ describe('BookingScreen', () => {
     expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
   });
 
-  it('says an unknown booking is not found, and "Try again" looks again', async () => {
-    const { repository } = await showDetail([]);
+  it('says an unknown booking is not found, without "Something went wrong" or a "Try again"', async () => {
+    await showDetail([]);
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 
-    await repository.create({ ...startingIn(2 * DAY), serviceFeePct: 0 });
+  it('a booking that failed to load for another reason offers "Try again", which looks again', async () => {
+    const repository = new SeededBookingRepository([startingIn(2 * DAY)]);
+    jest.spyOn(repository, 'getBooking').mockRejectedValueOnce(new AppException('network', 'offline'));
+    await renderScreen(<BookingScreen id="b1" />, sampleStore([override(bookingRepositoryProvider, repository)]));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
   });
