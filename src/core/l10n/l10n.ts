@@ -54,6 +54,7 @@ export interface L10n {
   readonly selectionPartyOf: (size: number) => string;
   readonly checkoutSelection: string;
   readonly checkoutWhen: string;
+  readonly checkoutShowing: string;
   readonly profilePayments: string;
   readonly profileMembership: string;
   readonly profileRewards: string;

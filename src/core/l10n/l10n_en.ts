@@ -48,6 +48,7 @@ export const L10nEn: L10n = {
   selectionPartyOf: (size) => `Party of ${size}`,
   checkoutSelection: 'Selection',
   checkoutWhen: 'When',
+  checkoutShowing: 'Showing',
   profilePayments: 'Payment methods',
   profileMembership: 'Membership',
   profileRewards: 'Points & rewards',

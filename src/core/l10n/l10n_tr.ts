@@ -48,6 +48,7 @@ export const L10nTr: L10n = {
   selectionPartyOf: (size) => `${size} kişi`,
   checkoutSelection: 'Seçim',
   checkoutWhen: 'Zaman',
+  checkoutShowing: 'Seans',
   profilePayments: 'Ödeme yöntemleri',
   profileMembership: 'Üyelik',
   profileRewards: 'Puanlar ve ödüller',

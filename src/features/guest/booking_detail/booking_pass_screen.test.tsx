@@ -66,6 +66,13 @@ describe('BookingPassScreen', () => {
     expect(screen.getByTestId('pass-pattern')).toBeOnTheScreen();
   });
 
+  it("names a showing's film or play and hall under the venue", async () => {
+    await showPass(
+      bookingOf({ startsAt: AT_SEVEN, sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    );
+    expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+  });
+
   it('says what the codes are, truthfully', async () => {
     await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
     expect(

@@ -88,6 +88,13 @@ describe('BookingScreen', () => {
     expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
   });
 
+  it("names a showing's film or play and hall under the venue", async () => {
+    await showDetail([
+      startingIn(2 * DAY, { sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    ]);
+    expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+  });
+
   it('says an unknown booking is not found, without "Something went wrong" or a "Try again"', async () => {
     await showDetail([]);
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();

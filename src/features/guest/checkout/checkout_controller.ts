@@ -44,7 +44,8 @@ export type CheckoutOrder = Required<
     CreateBookingRequest,
     'venueId' | 'venueName' | 'serviceFeePct' | 'units' | 'startsAt' | 'endsAt' | 'partySize' | 'sessionId' | 'timeZone'
   >
->;
+> &
+  Pick<CreateBookingRequest, 'sessionTitle' | 'sessionScreen'>;
 
 /** Kept for the whole run: the confirmation and failure screens read it after the checkout page is gone. */
 export const checkoutProvider = atom<CheckoutState>(new CheckoutReady());

@@ -123,6 +123,13 @@ describe('ConfirmedScreen', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
+  it("names a showing's film or play and hall under the venue", async () => {
+    await showConfirmed(
+      booking(48 * HOUR).copyWith({ sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    );
+    expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+  });
+
   it('starts afresh when the page is taken away without its buttons, as the browser back on the web does', async () => {
     const store = await showConfirmed(booking(48 * HOUR));
     expect(store.get(checkoutProvider)).toBeInstanceOf(CheckoutDone);

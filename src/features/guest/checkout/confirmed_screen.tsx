@@ -99,6 +99,9 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
             {t.confirmedBooking(booking.id.toUpperCase())}
           </Text>
           <Text style={[KText.title, { color: palette.textPrimary }]}>{booking.venueName}</Text>
+          {booking.showingName !== null ? (
+            <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{booking.showingName}</Text>
+          ) : null}
           <Text style={[KText.caption, { color: palette.textSecondary }]}>{when.join(' · ')}</Text>
         </View>
       </KCard>

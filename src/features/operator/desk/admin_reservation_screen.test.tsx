@@ -132,6 +132,16 @@ describe('AdminReservationScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test.each([
+    ['names', { sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }, 1],
+    ['has no line for', {}, 0],
+  ] as const)("%s the showing's film or play and hall", async (_, showing, lines) => {
+    await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), ...showing });
+    await screen.findByText('Moda Sofrası');
+    expect(screen.queryAllByText('Paper Comets · Salon 2')).toHaveLength(lines);
+    expect(screen.queryAllByText('Showing')).toHaveLength(lines);
+  });
+
   it('shows the not-found state for an unknown id, with no "Try again" that could not help', async () => {
     await openReservation(null, { id: 'b1' });
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
