@@ -128,6 +128,7 @@ test('"Add to calendar" downloads an iCalendar event of the visit', async ({ pag
     page.getByRole('button', { name: 'Add to calendar' }).click(),
   ]);
   expect(download.suggestedFilename()).toBe('dazuvov-B1.ics');
+  await expect(page.getByText('Saved dazuvov-B1.ics. Open it to add the booking to your calendar.')).toBeVisible();
   const ics = await readFile(await download.path(), 'utf8');
   const lines = ics.replace(/\r\n /g, '').split('\r\n');
   expect(lines).toEqual(

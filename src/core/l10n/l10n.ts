@@ -70,6 +70,7 @@ export interface L10n {
   readonly newBookingTaken: string;
   readonly bookingDetailsCopied: string;
   readonly calendarFailed: string;
+  readonly calendarSaved: (fileName: string) => string;
   readonly rescheduleMoved: string;
   readonly rescheduleTaken: string;
   readonly rescheduleFailed: string;
@@ -86,3 +87,8 @@ export interface L10n {
  * these rather than the texts, so what is on screen follows a change of language.
  */
 export type TextKey<Table = L10n> = { [K in keyof Table]: Table[K] extends string ? K : never }[keyof Table];
+
+/** The name of a text of a text table that names one thing, as a file, given by its caller. */
+export type NamingTextKey<Table = L10n> = {
+  [K in keyof Table]: Table[K] extends (name: string) => string ? K : never;
+}[keyof Table];

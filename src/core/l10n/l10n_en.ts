@@ -64,6 +64,7 @@ export const L10nEn: L10n = {
   newBookingTaken: 'Reservation taken',
   bookingDetailsCopied: 'Booking details copied',
   calendarFailed: 'The calendar could not be opened. Please try again.',
+  calendarSaved: (fileName) => `Saved ${fileName}. Open it to add the booking to your calendar.`,
   rescheduleMoved: 'Booking moved',
   rescheduleTaken: 'Your spot is not free at that time. Pick another time.',
   rescheduleFailed: 'The booking was not moved. Please try again.',

@@ -64,6 +64,7 @@ export const L10nTr: L10n = {
   newBookingTaken: 'Rezervasyon alındı',
   bookingDetailsCopied: 'Rezervasyon ayrıntıları kopyalandı',
   calendarFailed: 'Takvim açılamadı. Lütfen tekrar deneyin.',
+  calendarSaved: (fileName) => `${fileName} kaydedildi. Rezervasyonu takviminize eklemek için dosyayı açın.`,
   rescheduleMoved: 'Rezervasyon taşındı',
   rescheduleTaken: 'Yerin o saatte boş değil. Başka bir saat seç.',
   rescheduleFailed: 'Rezervasyon taşınmadı. Lütfen tekrar deneyin.',

@@ -25,7 +25,8 @@ import { offerCalendarFile } from './calendar_file';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('./calendar_file', () => ({ offerCalendarFile: jest.fn(async () => {}) }));
+// As on a phone, whose share sheet answers for itself: no file is left to name.
+jest.mock('./calendar_file', () => ({ offerCalendarFile: jest.fn(async (): Promise<string | null> => null) }));
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -225,6 +226,25 @@ describe('BookingScreen', () => {
     await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
     expect(await screen.findByText('The calendar could not be opened. Please try again.')).toBeOnTheScreen();
+  });
+
+  test.each<['en' | 'tr', string]>([
+    ['en', 'Saved dazuvov-B1.ics. Open it to add the booking to your calendar.'],
+    ['tr', 'dazuvov-B1.ics kaydedildi. Rezervasyonu takviminize eklemek için dosyayı açın.'],
+  ])('in %s names the file the browser saved', async (locale, message) => {
+    jest.mocked(offerCalendarFile).mockImplementationOnce(async (fileName) => fileName);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })], { locale });
+    await fireEvent.press(
+      await screen.findByRole('button', { name: locale === 'en' ? 'Add to calendar' : 'Takvime ekle' }),
+    );
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('says nothing more once the share sheet has offered the file', async () => {
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
+    expect(offerCalendarFile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shares the same three lines through the share sheet', async () => {
