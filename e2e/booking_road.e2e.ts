@@ -128,6 +128,22 @@ test.describe('with the clock in the test’s hands', () => {
   });
 });
 
+test('Pay and Back at once: the booking is made and told, and the next checkout is its own', async ({ page }) => {
+  await checkoutTable(page, 'T2');
+  await page.getByRole('button', { name: PAY }).click();
+  await page.goBack();
+  await expect(page.getByText('Your booking at Moda Sofrası went through. It is in My Bookings.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'T7', exact: true }).click();
+  await page.getByTestId('booking-bar-continue').click();
+  await expect(page.getByText('Held for 10:00')).toBeVisible();
+  await expect(page.getByText('Request sent')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: PAY })).toBeEnabled();
+
+  await openInApp(page, '/bookings');
+  await expect(page.getByTestId('booking-b1')).toBeVisible();
+});
+
 test.describe('booked at ten in the morning', () => {
   test.use({ clockAt: venueMorning(0, 10) });
 

@@ -68,6 +68,7 @@ export interface L10n {
   readonly deleteAccountFailed: string;
   readonly copied: string;
   readonly newBookingTaken: string;
+  readonly checkoutBookedWhileAway: (venueName: string) => string;
   readonly bookingDetailsCopied: string;
   readonly calendarFailed: string;
   readonly calendarSaved: (fileName: string) => string;

@@ -61,6 +61,7 @@ export const L10nEn: L10n = {
   changePasswordDone: 'Password changed',
   deleteAccountFailed: 'Your account was not deleted. Please try again.',
   copied: 'Copied',
+  checkoutBookedWhileAway: (venueName) => `Your booking at ${venueName} went through. It is in My Bookings.`,
   newBookingTaken: 'Reservation taken',
   bookingDetailsCopied: 'Booking details copied',
   calendarFailed: 'The calendar could not be opened. Please try again.',

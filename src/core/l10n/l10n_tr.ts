@@ -61,6 +61,8 @@ export const L10nTr: L10n = {
   changePasswordDone: 'Parola değişti',
   deleteAccountFailed: 'Hesabın silinmedi. Lütfen tekrar dene.',
   copied: 'Kopyalandı',
+  checkoutBookedWhileAway: (venueName) =>
+    `${venueName} rezervasyonunuz tamamlandı. Rezervasyonlarım'da bulabilirsiniz.`,
   newBookingTaken: 'Rezervasyon alındı',
   bookingDetailsCopied: 'Rezervasyon ayrıntıları kopyalandı',
   calendarFailed: 'Takvim açılamadı. Lütfen tekrar deneyin.',

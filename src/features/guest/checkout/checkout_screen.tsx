@@ -64,13 +64,8 @@ export function CheckoutScreen(request: CheckoutRequest) {
     if (done) holds.clear();
   }, [done, holds]);
 
-  // A checkout whose start came is over: leaving the page, however, leaves the next one ready.
-  useEffect(
-    () => () => {
-      if (checkout.state.status === 'startPassed') checkout.reset();
-    },
-    [checkout],
-  );
+  // Leaving the page, however, leaves the next checkout ready: a payment under way goes on apart.
+  useEffect(() => () => checkout.leave(), [checkout]);
 
   const unitCodes = request.units.map((unit) => unit.code).join(', ');
   const closePage = () => {
