@@ -118,7 +118,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     roleHost: 'Karşılama',
     roleOwnerDescription: 'Personel dahil her şey.',
     roleManagerDescription: 'Ajanda, zemin ve mekân ayarları.',
-    roleHostDescription: 'Kapı: bugünün rezervasyonları ve check-in.',
+    roleHostDescription: 'Kapı: bugünün rezervasyonları ve misafir girişleri.',
     roleLocked: 'Rolün bunu kapsamıyor.',
     adminQrCheckIn: 'QR ile giriş',
     adminNewReservation: 'Yeni rezervasyon',
