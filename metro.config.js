@@ -11,8 +11,12 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.transformerPath = require.resolve('./metro.transformer.js');
 
-// Expo keys its transform cache without the custom worker; changing the worker must still invalidate it.
-const transformerHash = createHash('sha1').update(readFileSync(config.transformerPath)).digest('hex');
+// Expo keys its transform cache without the custom worker; changing the worker (or the router fix it
+// applies) must still invalidate it.
+const transformerHash = createHash('sha1')
+  .update(readFileSync(config.transformerPath))
+  .update(readFileSync(require.resolve('./scripts/metro/router_path_encoding.js')))
+  .digest('hex');
 
 // EXPO_PUBLIC_ values are written into the code when it is transformed, but the cache key leaves
 // them out: without this, a cinema build after a restaurant one would reuse the restaurant's code.

@@ -2,10 +2,12 @@
 // Metro compiles every .json file into the JS bundle, even one whose extension is listed as an asset.
 // The sample catalogue must stay separate packaged files that are read when first needed, so this
 // worker turns each .json under assets/mock/ into an asset module (a registry entry on iOS and
-// Android, a URL on the web) and hands everything else to Expo's own transformer unchanged.
+// Android, a URL on the web), mends the router's path escaping (scripts/metro/router_path_encoding.js)
+// and hands everything else to Expo's own transformer unchanged.
 const path = require('node:path');
 const generate = require('@babel/generator').default;
 const { unstable_transformerPath } = require('expo/metro-config');
+const { mendRouterPathEncoding, mendsRouterPathEncoding } = require('./scripts/metro/router_path_encoding');
 
 const expoTransformer = require(unstable_transformerPath);
 const expoAssetTransformer = require(path.join(path.dirname(unstable_transformerPath), 'asset-transformer'));
@@ -39,7 +41,10 @@ function transform(config, projectRoot, filename, data, options) {
   // json is listed as an asset extension only so the dev server serves the sample files; every
   // other .json stays a module compiled into the bundle, as Metro makes it by default.
   const type = options.type === 'asset' && filename.endsWith('.json') ? 'module' : options.type;
-  return expoTransformer.transform(config, projectRoot, filename, data, { ...options, type });
+  const source = mendsRouterPathEncoding(filename)
+    ? Buffer.from(mendRouterPathEncoding(filename, data.toString()))
+    : data;
+  return expoTransformer.transform(config, projectRoot, filename, source, { ...options, type });
 }
 
 module.exports = { ...expoTransformer, transform };

@@ -42,3 +42,24 @@ test('the preferences page is reached from the profile, and booking updates cann
   await reminders.click();
   await expect(reminders).not.toBeChecked();
 });
+
+test("a tap on a switch row's texts turns its switch, and the row is one stop for the keyboard", async ({ page }) => {
+  await guestSignedIn(page);
+  await page.goto('/notifications/settings');
+  const reminders = page.getByRole('switch', { name: 'Reminders' });
+  await expect(reminders).toBeChecked();
+  await page.getByText('Reminders', { exact: true }).click();
+  await expect(reminders).not.toBeChecked();
+  await page.getByText('Reminders', { exact: true }).click();
+  await expect(reminders).toBeChecked();
+
+  // The texts of the row that cannot be turned leave it as it is.
+  const updates = page.getByRole('switch', { name: 'Booking updates' });
+  await page.getByText('Booking updates', { exact: true }).click();
+  await expect(updates).toBeChecked();
+
+  // The next row's texts are no stop of their own: Tab goes from switch to switch.
+  await reminders.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('switch', { name: 'Offers' })).toBeFocused();
+});

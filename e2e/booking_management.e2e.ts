@@ -128,6 +128,7 @@ test('"Add to calendar" downloads an iCalendar event of the visit', async ({ pag
     page.getByRole('button', { name: 'Add to calendar' }).click(),
   ]);
   expect(download.suggestedFilename()).toBe('dazuvov-B1.ics');
+  await expect(page.getByText('Saved dazuvov-B1.ics. Open it to add the booking to your calendar.')).toBeVisible();
   const ics = await readFile(await download.path(), 'utf8');
   const lines = ics.replace(/\r\n /g, '').split('\r\n');
   expect(lines).toEqual(
@@ -177,7 +178,8 @@ for (const path of ['/booking/b9', '/booking/b9/move', '/booking/b9/refund', '/b
   test(`${path} names no booking and says so`, async ({ page }) => {
     await page.goto(path);
     await expect(page.getByRole('heading', { name: "We couldn't find what you were looking for." })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 }
 

@@ -128,6 +128,55 @@ test.describe('with the clock in the test’s hands', () => {
   });
 });
 
+test('Pay and Back at once: the booking is made and told, and the next checkout is its own', async ({ page }) => {
+  await checkoutTable(page, 'T2');
+  await page.getByRole('button', { name: PAY }).click();
+  await page.goBack();
+  await expect(page.getByText('Your booking at Moda Sofrası went through. It is in My Bookings.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'T7', exact: true }).click();
+  await page.getByTestId('booking-bar-continue').click();
+  await expect(page.getByText('Held for 10:00')).toBeVisible();
+  await expect(page.getByText('Request sent')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: PAY })).toBeEnabled();
+
+  await openInApp(page, '/bookings');
+  await expect(page.getByTestId('booking-b1')).toBeVisible();
+});
+
+test.describe('booked at ten in the morning', () => {
+  test.use({ clockAt: venueMorning(0, 10) });
+
+  // Only a booking more than a day ahead gets a reminder, so only its confirmation promises one.
+  for (const [day, promised] of [
+    ['later today', false],
+    ['the day after tomorrow', true],
+  ] as const) {
+    test(`for ${day} the confirmation ${promised ? 'promises' : 'makes no promise of'} a reminder`, async ({
+      page,
+    }) => {
+      await page.goto(`/venue/${VENUE_ID}/select`);
+      await page.getByRole('button', { name: 'T6', exact: true }).click();
+      await page.getByTestId('booking-bar-when').click();
+      const sheet = page.getByTestId('time-sheet');
+      await sheet
+        .getByTestId('slot-days')
+        .getByRole('button')
+        .nth(promised ? 2 : 0)
+        .click();
+      await sheet.getByTestId('slot-times').getByRole('button').last().click();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await page.getByTestId('booking-bar-continue').click();
+      await page.getByRole('button', { name: PAY }).click();
+
+      await expect(page.getByText('Request sent')).toBeVisible();
+      await expect(page.getByText('Show this booking at the door.')).toBeVisible();
+      await expect(page.getByText('A reminder arrives the day before.')).toHaveCount(promised ? 1 : 0);
+    });
+  }
+});
+
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {
   test.describe(`on a ${name} phone`, () => {
     test.use({ locale, colorScheme });

@@ -79,6 +79,38 @@ for (const [path, who, expected] of REDIRECTED) {
   });
 }
 
+const NOT_FOUND = "We couldn't find what you were looking for.";
+const EMOJI = encodeURIComponent('\u{1F600}');
+
+// An id that names nothing, or that the router cannot even spell back (an emoji, a broken escape).
+const UNKNOWN_IDS: readonly [string, Who][] = [
+  ['/booking/b404', 'a signed-in guest'],
+  [`/booking/${EMOJI}`, 'a signed-in guest'],
+  [`/booking/${EMOJI}/pass`, 'a signed-in guest'],
+  ['/booking/%E0%A4%A', 'a signed-in guest'],
+  ['/venue/nowhere', 'a signed-in guest'],
+  [`/venue/${EMOJI}`, 'a signed-in guest'],
+  ['/venue/%E0%A4%A', 'a signed-in guest'],
+  ['/admin/reservation/b404', 'an operator'],
+  [`/admin/reservation/${EMOJI}`, 'an operator'],
+];
+
+for (const [path, who] of UNKNOWN_IDS) {
+  test(`${path}, opened in the app by ${who}, says nothing is there and offers no retry`, async ({ page }) => {
+    await startAs(page, who);
+    await openInApp(page, path);
+    await expect(page.getByRole('heading', { name: NOT_FOUND })).toBeVisible();
+    await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+}
+
+test('an emoji link to a booking, opened afresh, says no booking is there', async ({ page }) => {
+  await guestSignedIn(page);
+  await page.goto(`/booking/${EMOJI}`);
+  await expect(page.getByRole('heading', { name: NOT_FOUND })).toBeVisible();
+});
+
 test('a link to an unknown address shows our page, which leads home with nothing to go back to', async ({ page }) => {
   await guestSignedIn(page);
   await page.goto('/booking/a/b/c');

@@ -99,6 +99,8 @@ test('a short venue page scrolled to its end has folded its header into the bar'
   await capture(page, 'venue-short-scrolled');
 });
 
+const NOT_FOUND_EN = "We couldn't find what you were looking for.";
+
 // Pages below a venue exist only for a venue there is, and showtimes only where the sector has showings.
 for (const [locale, notFound, words] of [
   ['en-US', "We couldn't find what you were looking for.", ['No reviews yet', 'Nothing scheduled']],
@@ -107,14 +109,19 @@ for (const [locale, notFound, words] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    for (const path of ['/venue/nonexistent/reviews', '/venue/nonexistent/sessions', `/venue/${VENUE_ID}/sessions`]) {
+    // Looking again cannot bring back a venue there is not, so only the page a sector lacks offers it.
+    for (const [path, retries] of [
+      ['/venue/nonexistent/reviews', 0],
+      ['/venue/nonexistent/sessions', 0],
+      [`/venue/${VENUE_ID}/sessions`, 1],
+    ] as const) {
       test(`${path} says it found nothing`, async ({ page }) => {
         await guestSignedIn(page);
         await page.goto(path);
         await expect(page.getByText(notFound)).toBeVisible();
-        await expect(
-          page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' }),
-        ).toBeVisible();
+        await expect(page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' })).toHaveCount(
+          retries,
+        );
         for (const empty of words) await expect(page.getByText(empty)).toHaveCount(0);
       });
     }
@@ -144,7 +151,9 @@ for (const { locale, colorScheme, name: look } of PHONE_LOOKS) {
     test('the reviews of an unknown venue', async ({ page }) => {
       await guestSignedIn(page);
       await page.goto('/venue/nonexistent/reviews');
-      await expect(page.getByRole('button', { name: locale === 'tr-TR' ? 'Tekrar dene' : 'Try again' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: locale === 'tr-TR' ? 'Aradığınız şeyi bulamadık.' : NOT_FOUND_EN }),
+      ).toBeVisible();
       await capture(page, `reviews-not-found-${look}`);
     });
   });

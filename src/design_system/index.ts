@@ -8,6 +8,7 @@ export { KCard, type KCardProps } from './molecules/k_card';
 export { KListTile, type KListTileProps } from './molecules/k_list_tile';
 export { KSkeleton, type KSkeletonFillingProps, type KSkeletonProps } from './molecules/k_skeleton';
 export { KTabPill, type KTabPillProps } from './molecules/k_tab_pill';
+export { KSwitchRow, type KSwitchRowProps } from './molecules/k_switch_row';
 export { KAppBar, type KAppBarAction, type KAppBarProps } from './organisms/k_app_bar';
 export { KBottomSheet, type KBottomSheetProps } from './organisms/k_bottom_sheet';
 export { KEmptyState, type KEmptyStateProps } from './organisms/k_empty_state';

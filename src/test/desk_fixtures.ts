@@ -61,6 +61,8 @@ export interface Reservation {
   guestPhone?: string;
   source?: Booking['source'];
   partySize?: number;
+  sessionTitle?: string;
+  sessionScreen?: string;
 }
 
 /** Books a table of its own for each reservation, in order (so b1, b2 …), with the status given. */
@@ -78,6 +80,8 @@ export async function seedReservations(bookings: MockBookingRepository, reservat
       guestName: each.guestName,
       guestPhone: each.guestPhone,
       source: each.source,
+      sessionTitle: each.sessionTitle,
+      sessionScreen: each.sessionScreen,
     });
     made.push(each.status ? await bookings.setStatus(created.id, each.status) : created);
   }

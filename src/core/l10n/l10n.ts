@@ -12,6 +12,7 @@ export interface L10n {
   readonly errorGeneric: string;
   readonly errorNoConnection: string;
   readonly errorNotFound: string;
+  readonly errorNotFoundHint: string;
   readonly loading: string;
   readonly back: string;
   readonly clear: string;
@@ -53,6 +54,7 @@ export interface L10n {
   readonly selectionPartyOf: (size: number) => string;
   readonly checkoutSelection: string;
   readonly checkoutWhen: string;
+  readonly checkoutShowing: string;
   readonly profilePayments: string;
   readonly profileMembership: string;
   readonly profileRewards: string;
@@ -66,8 +68,10 @@ export interface L10n {
   readonly deleteAccountFailed: string;
   readonly copied: string;
   readonly newBookingTaken: string;
+  readonly checkoutBookedWhileAway: (venueName: string) => string;
   readonly bookingDetailsCopied: string;
   readonly calendarFailed: string;
+  readonly calendarSaved: (fileName: string) => string;
   readonly rescheduleMoved: string;
   readonly rescheduleTaken: string;
   readonly rescheduleFailed: string;
@@ -84,3 +88,8 @@ export interface L10n {
  * these rather than the texts, so what is on screen follows a change of language.
  */
 export type TextKey<Table = L10n> = { [K in keyof Table]: Table[K] extends string ? K : never }[keyof Table];
+
+/** The name of a text of a text table that names one thing, as a file, given by its caller. */
+export type NamingTextKey<Table = L10n> = {
+  [K in keyof Table]: Table[K] extends (name: string) => string ? K : never;
+}[keyof Table];

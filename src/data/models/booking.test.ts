@@ -120,6 +120,27 @@ describe('Booking.unitCodes', () => {
   });
 });
 
+describe('Booking.showingName', () => {
+  test.each<[string | null, string | null, string | null]>([
+    ['Paper Comets', 'Salon 2', 'Paper Comets · Salon 2'],
+    ['Paper Comets', null, 'Paper Comets'],
+    [null, 'Salon 2', 'Salon 2'],
+    ['', '', null],
+    [null, null, null],
+  ])('of title %p and hall %p is %p', (sessionTitle, sessionScreen, name) => {
+    const shown = booking(new Date(2025, 5, 1, 12), 'pending').copyWith({ sessionTitle, sessionScreen });
+    expect(shown.showingName).toBe(name);
+  });
+
+  test('survives the stored form', () => {
+    const shown = booking(new Date(2025, 5, 1, 12), 'pending').copyWith({
+      sessionTitle: 'Paper Comets',
+      sessionScreen: 'Salon 2',
+    });
+    expect(Booking.fromJson(shown.toJson()).showingName).toBe('Paper Comets · Salon 2');
+  });
+});
+
 describe('Booking.isUpcoming', () => {
   const now = new Date(2025, 5, 1, 12, 0);
 

@@ -41,6 +41,12 @@ function readTimeZone(value: unknown): string {
   return isTimeZone(value) ? value : DEFAULT_TIME_ZONE;
 }
 
+/** A showing's film or play and hall as one line, as "Paper Comets · Salon 2"; null when neither is known. */
+export function showingName(title: string | null | undefined, screen: string | null | undefined): string | null {
+  const parts = [title, screen].filter((part): part is string => part != null && part !== '');
+  return parts.length === 0 ? null : parts.join(' · ');
+}
+
 const bookingRecord = defineRecord('Booking', {
   id: text(),
   venueId: text(),
@@ -55,6 +61,9 @@ const bookingRecord = defineRecord('Booking', {
   total: number(0),
   serviceFee: number(0),
   sessionId: optionalText(),
+  /** The showing's film or play and its hall as they were when booked. */
+  sessionTitle: optionalText(),
+  sessionScreen: optionalText(),
   createdAt: optionalDateTime(),
   cancelledAt: optionalDateTime(),
   rating: optionalWholeNumber(),
@@ -81,6 +90,11 @@ export class Booking extends bookingRecord.Base {
   /** The codes of the booked units in snapshot order, as "T1, T4". */
   get unitCodes(): string {
     return this.units.map((unit) => unit.code).join(', ');
+  }
+
+  /** The showing booked, as "Paper Comets · Salon 2"; null for a booking of no showing. */
+  get showingName(): string | null {
+    return showingName(this.sessionTitle, this.sessionScreen);
   }
 
   /** Starts strictly after `now` and is still meant to happen. */

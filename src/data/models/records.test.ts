@@ -101,6 +101,8 @@ const bookingJson: Json = {
   total: 220.55,
   serviceFee: 20.05,
   sessionId: 'sh1',
+  sessionTitle: 'Paper Comets',
+  sessionScreen: 'Salon 2',
   createdAt: '2025-05-20T10:15:30.250Z',
   cancelledAt: '2025-05-21T08:00:00.000',
   rating: 4,
@@ -226,6 +228,8 @@ describe('defaults of absent fields', () => {
         total: 0,
         serviceFee: 0,
         sessionId: null,
+        sessionTitle: null,
+        sessionScreen: null,
         createdAt: null,
         cancelledAt: null,
         rating: null,
@@ -464,6 +468,8 @@ describe('equality and copyWith', () => {
       total: 220.5,
       serviceFee: 20,
       sessionId: null,
+      sessionTitle: null,
+      sessionScreen: null,
       createdAt: null,
       cancelledAt: localNoon,
       rating: null,
@@ -615,7 +621,8 @@ describe('text form', () => {
         'Unit(id: u4, code: T4, type: table, capacity: 4, zone: null, level: null, row: null, price: 0, ' +
         'x: 0, y: 0, w: 0, h: 0, status: UnitStatus.booked, accessible: false)], ' +
         'startsAt: 2025-06-01T19:00:00.000, endsAt: null, partySize: 1, source: BookingSource.app, ' +
-        'guestName: null, guestPhone: null, total: 100, serviceFee: 0, sessionId: null, createdAt: null, ' +
+        'guestName: null, guestPhone: null, total: 100, serviceFee: 0, sessionId: null, sessionTitle: null, sessionScreen: null, ' +
+        'createdAt: null, ' +
         'cancelledAt: null, rating: null, ratingNote: null, refund: 0, status: BookingStatus.pending, ' +
         'timeZone: Europe/Istanbul)',
     ],

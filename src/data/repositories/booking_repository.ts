@@ -12,6 +12,8 @@ export type CreateBookingRequest = {
   readonly serviceFeePct: number;
   readonly endsAt?: Date | null;
   readonly sessionId?: string | null;
+  readonly sessionTitle?: string | null;
+  readonly sessionScreen?: string | null;
   readonly guestName?: string | null;
   readonly guestPhone?: string | null;
   /** `app` when left out. */
@@ -131,6 +133,8 @@ export function newBooking(request: CreateBookingRequest, id: string, createdAt:
     total,
     serviceFee,
     sessionId: request.sessionId ?? null,
+    sessionTitle: request.sessionTitle ?? null,
+    sessionScreen: request.sessionScreen ?? null,
     createdAt,
     cancelledAt: null,
     rating: null,

@@ -3,6 +3,7 @@ import { atom, type WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
+import { AppException } from '@/core/errors/app_exception';
 import { renderScreen, sampleStore } from '@/test';
 import {
   KAsyncView,
@@ -86,6 +87,12 @@ describe('KAsyncView', () => {
       { error: new Error('gone') },
       { text: "We couldn't find what you were looking for." },
     ],
+    [
+      'the not-found state of a record the source says is not there',
+      { failedKind: 'notFound' },
+      { error: new AppException('notFound', 'record r9') },
+      { text: 'The link may be mistyped, or what it pointed to is no longer here.' },
+    ],
     ['the empty state for no items', { empty: EMPTY }, { value: [] }, { text: 'No names yet' }],
     [
       'the empty state by the screen’s own rule',
@@ -99,6 +106,17 @@ describe('KAsyncView', () => {
     const { settle } = await show(props);
     if (outcome) await settle(0, outcome);
     expect(await find(shown)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['one record the source says is not there', 'notFound', new AppException('notFound', 'record r9'), false],
+    ['one record that failed otherwise', 'notFound', new AppException('network', 'offline'), true],
+    ['a list', 'connection', new AppException('notFound', 'list'), true],
+  ] as const)('offers "Try again" for %s: %p', async (_, failedKind, error, offered) => {
+    const { settle } = await show({ failedKind });
+    await settle(0, { error });
+    await screen.findByTestId('names-failed');
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(offered ? 1 : 0);
   });
 
   it('"Try again" reloads what failed, showing loading until the new outcome', async () => {

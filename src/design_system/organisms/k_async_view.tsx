@@ -1,6 +1,7 @@
 import { useStore, type Atom, type WritableAtom } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { AppException } from '@/core/errors/app_exception';
 import { invalidate, refreshAndWait, useAsyncValue, type AsyncValue } from '@/core/state';
 import { usePalette } from '@/core/theme/theme_context';
 import { KPullToRefresh, type KPullToRefreshProps } from '../k_pull_to_refresh';
@@ -68,7 +69,8 @@ export interface KAsyncViewProps<Value> {
   empty?: ReactNode;
   /** Defaults to "an array with no items". */
   isEmpty?: (value: Value) => boolean;
-  failedKind?: KFailedStateProps['kind'];
+  /** A record the source says is not there shows `missing` instead of `notFound`. */
+  failedKind?: Exclude<KFailedStateProps['kind'], 'missing'>;
   failedTestID?: string;
   /**
    * Draws the value. Left out where a list draws the value itself and this view only stands in
@@ -93,11 +95,16 @@ export function KAsyncView<Value>({
     case 'loading':
       return loading ?? <Spinner testID={loadingTestID} />;
     case 'error':
-      return <KFailedState kind={failedKind} onRetry={retry} testID={failedTestID} />;
+      return <KFailedState kind={failedKindOf(failedKind, value.error)} onRetry={retry} testID={failedTestID} />;
     case 'value':
       if (empty !== undefined && isEmpty(value.value)) return empty;
       return children?.(value.value) ?? null;
   }
+}
+
+function failedKindOf(kind: KAsyncViewProps<unknown>['failedKind'], error: unknown): KFailedStateProps['kind'] {
+  if (kind === 'notFound' && error instanceof AppException && error.kind === 'notFound') return 'missing';
+  return kind ?? 'connection';
 }
 
 function isEmptyArray(value: unknown): boolean {

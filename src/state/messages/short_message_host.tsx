@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n/l10n_provider';
 import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { shortMessageInsetProvider, shortMessageProvider } from './short_message_provider';
+import { shortMessageInsetProvider, shortMessageProvider, shortMessageText } from './short_message_provider';
 
 /**
  * Draws the current short message at the bottom of the screen, above whatever page is shown, so
@@ -25,7 +25,7 @@ export function ShortMessageHost() {
         accessibilityLiveRegion="polite"
         style={[KText.bodyStrong, { color: palette.surface }]}
       >
-        {t[message.text]}
+        {shortMessageText(t, message)}
       </Text>
     </View>
   );

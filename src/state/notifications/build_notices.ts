@@ -14,6 +14,14 @@ function reminderAt(booking: Booking): Date {
   return new Date(subDays(inZone(booking.startsAt, booking.timeZone), 1).getTime());
 }
 
+/**
+ * Whether the booking's start leaves room for a reminder: one made less than a day ahead gets
+ * none, since it would be dated before the booking existed and call a booking later today "tomorrow".
+ */
+export function leavesRoomForReminder(booking: Booking): boolean {
+  return booking.createdAt === null || booking.createdAt.getTime() <= reminderAt(booking).getTime();
+}
+
 /** Every notice a booking has or will have, whatever the time. */
 function noticesOf(booking: Booking, reminders: boolean): Notice[] {
   const notices: Notice[] = [];
@@ -23,11 +31,9 @@ function noticesOf(booking: Booking, reminders: boolean): Notice[] {
   switch (booking.status) {
     case 'pending':
     case 'confirmed': {
-      // A booking made less than a day ahead gets no reminder: it would be dated before the
-      // booking existed and call a booking later today "tomorrow".
-      const remindAt = reminderAt(booking);
-      const madeBefore = booking.createdAt === null || booking.createdAt.getTime() <= remindAt.getTime();
-      if (reminders && madeBefore) notices.push(new Notice('reminder', booking, remindAt));
+      if (reminders && leavesRoomForReminder(booking)) {
+        notices.push(new Notice('reminder', booking, reminderAt(booking)));
+      }
       break;
     }
     case 'seated':

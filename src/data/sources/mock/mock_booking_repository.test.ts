@@ -54,6 +54,8 @@ describe('create', () => {
       total: 200,
       serviceFee: 40,
       sessionId: null,
+      sessionTitle: null,
+      sessionScreen: null,
       createdAt: '2025-05-01T12:00:00.000',
       cancelledAt: null,
       rating: null,

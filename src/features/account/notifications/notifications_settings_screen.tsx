@@ -6,7 +6,7 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KAppBar, KCard, KSwitch } from '@/design_system';
+import { KAppBar, KCard, KSwitchRow } from '@/design_system';
 import { NotificationPrefs, notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import { useNotificationsTexts } from './texts';
 
@@ -55,13 +55,18 @@ interface ToggleProps {
 function Toggle({ title, description, value, onChange }: ToggleProps) {
   const palette = usePalette();
   return (
-    <View style={styles.toggle}>
+    <KSwitchRow
+      style={styles.toggle}
+      label={title}
+      value={value}
+      onValueChange={onChange ?? noChange}
+      disabled={onChange === undefined}
+    >
       <View style={styles.texts}>
         <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{title}</Text>
         <Text style={[KText.caption, { color: palette.textSecondary }]}>{description}</Text>
       </View>
-      <KSwitch label={title} value={value} onValueChange={onChange ?? noChange} disabled={onChange === undefined} />
-    </View>
+    </KSwitchRow>
   );
 }
 

@@ -64,14 +64,17 @@ export class BookingActionsController extends Controller {
       brandName: brand.name,
       now,
     });
+    let saved: string | null;
     try {
-      await offerCalendarFile(
+      saved = await offerCalendarFile(
         `${brand.name.toLowerCase()}-${reference}.ics`,
         icsCalendar(event, `-//${brand.name}//Bookings//EN`),
       );
     } catch {
       showShortMessage(this.store, 'calendarFailed');
+      return;
     }
+    if (saved !== null) showShortMessage(this.store, 'calendarSaved', saved);
   }
 
   private detailsOf(booking: Booking): string {

@@ -168,6 +168,6 @@ describe('BookingMoveScreen', () => {
       sampleStore([override(bookingRepositoryProvider, new SeededBookingRepository([]))]),
     );
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -66,6 +66,13 @@ describe('BookingPassScreen', () => {
     expect(screen.getByTestId('pass-pattern')).toBeOnTheScreen();
   });
 
+  it("names a showing's film or play and hall under the venue", async () => {
+    await showPass(
+      bookingOf({ startsAt: AT_SEVEN, sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    );
+    expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+  });
+
   it('says what the codes are, truthfully', async () => {
     await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
     expect(
@@ -105,9 +112,10 @@ describe('BookingPassScreen', () => {
     expect(screen.queryByTestId('pass-reference')).toBeNull();
   });
 
-  it('says an unknown booking is not found, with "Try again"', async () => {
+  it('says an unknown booking is not found, with no "Try again" that could not help', async () => {
     await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }), { id: 'nope' });
     expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

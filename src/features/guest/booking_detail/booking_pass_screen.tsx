@@ -56,6 +56,11 @@ function Pass({ booking }: { booking: Booking }) {
       <KCard>
         <View style={styles.pass}>
           <Text style={[KText.title, styles.centredText, { color: palette.textPrimary }]}>{booking.venueName}</Text>
+          {booking.showingName !== null ? (
+            <Text style={[KText.bodyStrong, styles.centredText, { color: palette.textPrimary }]}>
+              {booking.showingName}
+            </Text>
+          ) : null}
           <Text style={[KText.caption, styles.centredText, { color: palette.textSecondary }]}>
             {venueDateTime(t, locale, booking.startsAt, booking.timeZone)}
           </Text>

@@ -25,7 +25,8 @@ import { offerCalendarFile } from './calendar_file';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('./calendar_file', () => ({ offerCalendarFile: jest.fn(async () => {}) }));
+// As on a phone, whose share sheet answers for itself: no file is left to name.
+jest.mock('./calendar_file', () => ({ offerCalendarFile: jest.fn(async (): Promise<string | null> => null) }));
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -88,12 +89,27 @@ describe('BookingScreen', () => {
     expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
   });
 
-  it('says an unknown booking is not found, and "Try again" looks again', async () => {
-    const { repository } = await showDetail([]);
-    expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+  it("names a showing's film or play and hall under the venue", async () => {
+    await showDetail([
+      startingIn(2 * DAY, { sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    ]);
+    expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+  });
 
-    await repository.create({ ...startingIn(2 * DAY), serviceFeePct: 0 });
+  it('says an unknown booking is not found, without "Something went wrong" or a "Try again"', async () => {
+    await showDetail([]);
+    expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
+    expect(screen.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('a booking that failed to load for another reason offers "Try again", which looks again', async () => {
+    const repository = new SeededBookingRepository([startingIn(2 * DAY)]);
+    jest.spyOn(repository, 'getBooking').mockRejectedValueOnce(new AppException('network', 'offline'));
+    await renderScreen(<BookingScreen id="b1" />, sampleStore([override(bookingRepositoryProvider, repository)]));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
   });
@@ -210,6 +226,25 @@ describe('BookingScreen', () => {
     await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
     expect(await screen.findByText('The calendar could not be opened. Please try again.')).toBeOnTheScreen();
+  });
+
+  test.each<['en' | 'tr', string]>([
+    ['en', 'Saved dazuvov-B1.ics. Open it to add the booking to your calendar.'],
+    ['tr', 'dazuvov-B1.ics kaydedildi. Rezervasyonu takviminize eklemek için dosyayı açın.'],
+  ])('in %s names the file the browser saved', async (locale, message) => {
+    jest.mocked(offerCalendarFile).mockImplementationOnce(async (fileName) => fileName);
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })], { locale });
+    await fireEvent.press(
+      await screen.findByRole('button', { name: locale === 'en' ? 'Add to calendar' : 'Takvime ekle' }),
+    );
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('says nothing more once the share sheet has offered the file', async () => {
+    await showDetail([bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) })]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
+    expect(offerCalendarFile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shares the same three lines through the share sheet', async () => {

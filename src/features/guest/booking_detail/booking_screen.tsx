@@ -59,6 +59,9 @@ function Detail({ booking }: { booking: Booking }) {
         <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
           {booking.venueName}
         </Text>
+        {booking.showingName !== null ? (
+          <Text style={[KText.bodyStrong, { color: palette.textSecondary }]}>{booking.showingName}</Text>
+        ) : null}
         <View style={styles.headingRow}>
           {/* The badge hugs the top of its box; its own box centres it on the icons. */}
           <View>

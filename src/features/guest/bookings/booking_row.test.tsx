@@ -32,6 +32,13 @@ test.each<[AppLocale, string, string]>([
   expect(screen.getByRole('button', { name: `Moda Sofrası, ${line}, ${status}` })).toBeOnTheScreen();
 });
 
+it("names a showing's film or play and hall on a line of its own, and says it with the rest", async () => {
+  const showing = booking.copyWith({ sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' });
+  await renderScreen(<BookingRow booking={showing} onPress={() => {}} />);
+  expect(screen.getByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Moda Sofrası, Paper Comets · Salon 2, T4, T5 · / })).toBeOnTheScreen();
+});
+
 it("reads a New York booking on New York's clock, its own day even where that is already the next", async () => {
   const startsAt = new TZDate(2030, 4, 14, 19, 30, 'America/New_York');
   const there = booking.copyWith({ startsAt, timeZone: 'America/New_York' });

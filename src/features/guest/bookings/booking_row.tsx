@@ -16,10 +16,15 @@ export function BookingRow({ booking, onPress }: { booking: Booking; onPress?: (
   const when = [booking.unitCodes, venueDateTime(t, locale, booking.startsAt, booking.timeZone, 'shortDate')].join(
     ' · ',
   );
+  const { showingName } = booking;
   return (
     <KCard
       onPress={onPress}
-      accessibilityLabel={labelUnlessWeb(`${booking.venueName}, ${when}, ${bookingStatusLabel(t, booking.status)}`)}
+      accessibilityLabel={labelUnlessWeb(
+        [booking.venueName, showingName, when, bookingStatusLabel(t, booking.status)]
+          .filter((part) => part !== null)
+          .join(', '),
+      )}
       testID={`booking-${booking.id}`}
     >
       <View style={styles.row}>
@@ -27,6 +32,11 @@ export function BookingRow({ booking, onPress }: { booking: Booking; onPress?: (
           <Text numberOfLines={1} style={[KText.titleSmall, { color: palette.textPrimary }]}>
             {booking.venueName}
           </Text>
+          {showingName !== null ? (
+            <Text numberOfLines={1} style={[KText.caption, { color: palette.textPrimary }]}>
+              {showingName}
+            </Text>
+          ) : null}
           <Text numberOfLines={2} style={[KText.caption, { color: palette.textSecondary }]}>
             {when}
           </Text>

@@ -5,6 +5,7 @@ import { bookingRepositoryProvider } from '@/data/providers';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
+import { shortMessageProvider } from '@/state/messages/short_message_provider';
 import {
   CheckoutController,
   CheckoutDone,
@@ -49,6 +50,51 @@ describe('CheckoutController', () => {
     expect(controller.state).toEqual(new CheckoutPaying());
     await paid;
     expect(controller.state).toBeInstanceOf(CheckoutDone);
+  });
+
+  describe('left while paying', () => {
+    it('leaves the next checkout ready, makes the booking and says so in a short message', async () => {
+      const { controller, bookings, store } = checkout();
+      const paid = controller.pay(order);
+      controller.leave();
+      expect(controller.state).toEqual(new CheckoutReady());
+
+      await paid;
+      expect(controller.state).toEqual(new CheckoutReady());
+      expect(await bookings.listBookings()).toHaveLength(1);
+      expect(store.get(shortMessageProvider)).toEqual({ text: 'checkoutBookedWhileAway', name: 'Moda Sofrası' });
+    });
+
+    it('keeps a failure to itself: nothing booked, nothing said, the next checkout ready', async () => {
+      const { controller, bookings, store } = checkout();
+      jest.spyOn(bookings, 'create').mockRejectedValueOnce(new AppException('network', 'offline'));
+      const paid = controller.pay(order);
+      controller.leave();
+      await paid;
+      expect(controller.state).toEqual(new CheckoutReady());
+      expect(store.get(shortMessageProvider)).toBeNull();
+    });
+
+    it('a new checkout paid meanwhile shows its own outcome', async () => {
+      const { controller, bookings } = checkout();
+      const first = controller.pay(order);
+      controller.leave();
+      const second = controller.pay({ ...order, units: [unit('t3', 50)] });
+      await Promise.all([first, second]);
+      const made = await bookings.listBookings();
+      const own = made.find((booking) => booking.unitCodes === 'T3');
+      expect(controller.state).toEqual(new CheckoutDone(own!));
+    });
+  });
+
+  test.each([
+    ['ready', () => {}, CheckoutReady],
+    ['paid', (controller: CheckoutController) => controller.pay(order), CheckoutDone],
+  ] as const)('left once %s, keeps its state for the confirmation to end', async (_, before, kept) => {
+    const { controller } = checkout();
+    await before(controller);
+    controller.leave();
+    expect(controller.state).toBeInstanceOf(kept);
   });
 
   it('holds the created booking once paid, made for the order by the app', async () => {

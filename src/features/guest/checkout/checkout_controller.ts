@@ -4,6 +4,7 @@ import { Controller } from '@/core/state';
 import type { Booking } from '@/data/models';
 import { isStartHasPassed, type CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { createBooking } from '@/state/bookings/booking_writes';
+import { showShortMessage } from '@/state/messages/short_message_provider';
 
 /** Waiting for the guest to pay. */
 export class CheckoutReady {
@@ -44,7 +45,8 @@ export type CheckoutOrder = Required<
     CreateBookingRequest,
     'venueId' | 'venueName' | 'serviceFeePct' | 'units' | 'startsAt' | 'endsAt' | 'partySize' | 'sessionId' | 'timeZone'
   >
->;
+> &
+  Pick<CreateBookingRequest, 'sessionTitle' | 'sessionScreen'>;
 
 /** Kept for the whole run: the confirmation and failure screens read it after the checkout page is gone. */
 export const checkoutProvider = atom<CheckoutState>(new CheckoutReady());
@@ -70,13 +72,28 @@ export class CheckoutController extends Controller {
       this.store.set(checkoutProvider, new CheckoutStartPassed());
       return;
     }
-    this.store.set(checkoutProvider, new CheckoutPaying());
+    const paying = new CheckoutPaying();
+    this.store.set(checkoutProvider, paying);
     try {
       const booking = await createBooking(this.store, order);
-      this.store.set(checkoutProvider, new CheckoutDone(booking));
+      if (this.stillShown(paying)) this.store.set(checkoutProvider, new CheckoutDone(booking));
+      else showShortMessage(this.store, 'checkoutBookedWhileAway', booking.venueName);
     } catch (error) {
-      this.store.set(checkoutProvider, failureOf(error));
+      if (this.stillShown(paying)) this.store.set(checkoutProvider, failureOf(error));
     }
+  }
+
+  /**
+   * The guest left the checkout page. A payment under way goes on, but its outcome is no longer
+   * this checkout's: the next one starts ready, and a booking it makes is told in a short message.
+   */
+  leave(): void {
+    const { status } = this.state;
+    if (status === 'paying' || status === 'startPassed') this.reset();
+  }
+
+  private stillShown(paying: CheckoutPaying): boolean {
+    return this.store.get(checkoutProvider) === paying;
   }
 
   /** Ends a checkout, paid or failed, so the next one starts ready. */

@@ -15,6 +15,9 @@ export interface CheckoutRequest {
   readonly endsAt: Date | null;
   readonly partySize: number;
   readonly sessionId: string | null;
+  /** The showing's film or play and hall, kept on the booking. */
+  readonly sessionTitle?: string | null;
+  readonly sessionScreen?: string | null;
   readonly hold: DurationMs;
 }
 

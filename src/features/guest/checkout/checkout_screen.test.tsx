@@ -175,6 +175,28 @@ describe('CheckoutScreen', () => {
     expect(button(`${KFormat.money(198, 'tr', 'USD')} öde`)).toBeOnTheScreen();
   });
 
+  it("names a showing's film or play and hall, and books them with it", async () => {
+    const bookings = new MockBookingRepository({ latencyMs: 0 });
+    const create = jest.spyOn(bookings, 'create');
+    await openCheckout(
+      { ...request(), sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' },
+      bookings,
+    );
+    expect(screen.getByText('Showing')).toBeOnTheScreen();
+    expect(screen.getByText('Paper Comets · Salon 2')).toBeOnTheScreen();
+
+    await press('Pay $198');
+    expect(await screen.findByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    );
+  });
+
+  it('has no showing line for a booking of no showing', async () => {
+    await openCheckout();
+    expect(screen.queryByText('Showing')).toBeNull();
+  });
+
   it('creates one booking when paid twice, spinning while it pays', async () => {
     const bookings = new MockBookingRepository({ latencyMs: SECOND });
     const create = jest.spyOn(bookings, 'create');

@@ -15,6 +15,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { useNow } from '@/core/time/use_now';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
+import { showingName } from '@/data/models';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { KAppBar, KButton, KCard } from '@/design_system';
 import { CheckoutController, checkoutProvider, type CheckoutOrder } from './checkout_controller';
@@ -63,13 +64,8 @@ export function CheckoutScreen(request: CheckoutRequest) {
     if (done) holds.clear();
   }, [done, holds]);
 
-  // A checkout whose start came is over: leaving the page, however, leaves the next one ready.
-  useEffect(
-    () => () => {
-      if (checkout.state.status === 'startPassed') checkout.reset();
-    },
-    [checkout],
-  );
+  // Leaving the page, however, leaves the next checkout ready: a payment under way goes on apart.
+  useEffect(() => () => checkout.leave(), [checkout]);
 
   const unitCodes = request.units.map((unit) => unit.code).join(', ');
   const closePage = () => {
@@ -105,6 +101,8 @@ export function CheckoutScreen(request: CheckoutRequest) {
     endsAt: request.endsAt,
     partySize: request.partySize,
     sessionId: request.sessionId,
+    sessionTitle: request.sessionTitle,
+    sessionScreen: request.sessionScreen,
   };
   return (
     <CheckoutView
@@ -150,6 +148,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
   const price = bookingPrice(request.units, request.venue.serviceFeePct);
   const money = (amount: number) => KFormat.money(amount, locale, currency);
   const when = venueDateTime(t, locale, request.startsAt, request.venue.timeZone, 'shortDate');
+  const showing = showingName(request.sessionTitle, request.sessionScreen);
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="checkout">
@@ -164,6 +163,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
         <KCard>
           <View style={styles.rows}>
             <SummaryRow label={t.checkoutVenue} value={request.venue.name} />
+            {showing !== null ? <SummaryRow label={t.checkoutShowing} value={showing} /> : null}
             <SummaryRow label={t.checkoutSelection} value={request.units.map((unit) => unit.code).join(', ')} />
             <SummaryRow label={t.checkoutWhen} value={when} />
           </View>

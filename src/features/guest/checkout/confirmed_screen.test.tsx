@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { override } from '@/core/state';
 import { Booking } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
+import { notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import {
   advance,
   istanbulTime,
@@ -36,8 +37,9 @@ function booking(startsIn: number, venueId = 'r1') {
   });
 }
 
-async function showConfirmed(made: Booking, locale: 'en' | 'tr' = 'en') {
+async function showConfirmed(made: Booking, locale: 'en' | 'tr' = 'en', reminders = true) {
   const store = sampleStore([override(venueRepositoryProvider, sampleVenueRepository())], locale);
+  store.set(notificationPrefsProvider, { offers: false, reminders });
   store.set(checkoutProvider, new CheckoutDone(made));
   await renderScreen(<ConfirmedScreen booking={made} />, store);
   return store;
@@ -121,6 +123,24 @@ describe('ConfirmedScreen', () => {
     expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1);
     expect(mockRouter.replace).toHaveBeenCalledWith(location);
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, boolean, number, boolean]>([
+    ['made two days ahead', true, 48 * HOUR, true],
+    ['made a day ahead to the minute', true, 24 * HOUR, true],
+    ['made for later today', false, 10 * HOUR, true],
+    ['made two days ahead with reminders switched off', false, 48 * HOUR, false],
+  ])('a booking %s promises a reminder: %p', async (_, promised, startsIn, reminders) => {
+    await showConfirmed(booking(startsIn).copyWith({ createdAt: NOW }), 'en', reminders);
+    await screen.findByText('What happens next');
+    expect(screen.queryAllByText('A reminder arrives the day before.')).toHaveLength(promised ? 1 : 0);
+  });
+
+  it("names a showing's film or play and hall under the venue", async () => {
+    await showConfirmed(
+      booking(48 * HOUR).copyWith({ sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+    );
+    expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
   });
 
   it('starts afresh when the page is taken away without its buttons, as the browser back on the web does', async () => {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,8 @@ import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
 import { KButton, KCard, type KIconName } from '@/design_system';
+import { leavesRoomForReminder } from '@/state/notifications/build_notices';
+import { notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { CheckoutController } from './checkout_controller';
 import { useCheckoutTexts, type CheckoutTexts } from './texts';
@@ -40,6 +43,8 @@ function cancellationLine(t: CheckoutTexts, locale: string, booking: Booking, ve
 export function ConfirmedScreen({ booking }: { booking: Booking }) {
   const palette = usePalette();
   const t = useCheckoutTexts();
+  // The line promises only the reminder the notifications feed will bring.
+  const { reminders } = useAtomValue(notificationPrefsProvider);
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -71,7 +76,9 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
 
   const when = [booking.unitCodes, venueDateTime(t, locale, booking.startsAt, booking.timeZone, 'shortDate')];
   const next: readonly [KIconName, string][] = [
-    ['alarm', t.confirmedReminder],
+    ...(reminders && leavesRoomForReminder(booking)
+      ? [['alarm', t.confirmedReminder] satisfies [KIconName, string]]
+      : []),
     ['event', cancellationLine(t, locale, booking, venue.status === 'value' ? venue.value : null, new Date())],
     ['qr-code', t.confirmedShowAtDoor],
   ];
@@ -99,6 +106,9 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
             {t.confirmedBooking(booking.id.toUpperCase())}
           </Text>
           <Text style={[KText.title, { color: palette.textPrimary }]}>{booking.venueName}</Text>
+          {booking.showingName !== null ? (
+            <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{booking.showingName}</Text>
+          ) : null}
           <Text style={[KText.caption, { color: palette.textSecondary }]}>{when.join(' · ')}</Text>
         </View>
       </KCard>

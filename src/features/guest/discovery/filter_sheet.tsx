@@ -5,7 +5,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KBottomSheet, KButton, KChip, KSection, KSwitch, KTextButton } from '@/design_system';
+import { KBottomSheet, KButton, KChip, KSection, KSwitchRow, KTextButton } from '@/design_system';
 import { amenityOptionsProvider, filteredVenuesProvider, venueFilterProvider } from './discovery_providers';
 import { useDiscoveryTexts, type DiscoveryTexts } from './texts';
 import { VENUE_SORTS, type VenueSort } from './venue_filter';
@@ -123,10 +123,9 @@ function ChipGroup({ title, children }: { title: string; children: ReactNode }) 
 function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
   const palette = usePalette();
   return (
-    <View style={styles.switchRow}>
-      <Text style={[KText.bodyStrong, styles.switchLabel, { color: palette.textPrimary }]}>{label}</Text>
-      <KSwitch label={label} value={value} onValueChange={onChange} />
-    </View>
+    <KSwitchRow style={styles.switchRow} label={label} value={value} onValueChange={onChange}>
+      <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{label}</Text>
+    </KSwitchRow>
   );
 }
 
@@ -136,6 +135,5 @@ const styles = StyleSheet.create({
   heading: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: KSpacing.s },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
-  switchLabel: { flex: 1 },
   footer: { paddingHorizontal: KSpacing.screen },
 });

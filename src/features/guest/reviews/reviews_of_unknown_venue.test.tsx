@@ -24,10 +24,10 @@ describe('VenueReviewsScreen of a venue that cannot be found', () => {
   test.each<[AppLocale, string, string, string]>([
     ['en', "We couldn't find what you were looking for.", 'No reviews yet', 'Try again'],
     ['tr', 'Aradığınız şeyi bulamadık.', 'Henüz yorum yok', 'Tekrar dene'],
-  ])('in %s says %p instead of %p', async (locale, notFound, noReviews, tryAgain) => {
+  ])('in %s says %p instead of %p, with no retry', async (locale, notFound, noReviews, tryAgain) => {
     await openReviews('nonexistent', repository(), locale);
     expect(await screen.findByText(notFound)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: tryAgain })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: tryAgain })).toBeNull();
     expect(screen.queryByText(noReviews)).toBeNull();
   });
 

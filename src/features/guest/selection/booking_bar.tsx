@@ -80,6 +80,8 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
       endsAt: showing?.endsAt ?? null,
       partySize: choice.partySize ?? picked.length,
       sessionId: showing?.id ?? null,
+      sessionTitle: showing?.title ?? null,
+      sessionScreen: showing?.screen ?? null,
       hold: HOLD,
     });
   };

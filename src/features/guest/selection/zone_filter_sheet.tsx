@@ -3,7 +3,7 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KBottomSheet, KButton, KChip, KSwitch, KTextButton } from '@/design_system';
+import { KBottomSheet, KButton, KChip, KSwitchRow, KTextButton } from '@/design_system';
 import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import type { SelectionState } from './selection_state';
@@ -75,16 +75,14 @@ function Filters({ venueId, state, onClose }: { venueId: string; state: Selectio
           </View>
         </View>
         {state.settings.offerStepFree ? (
-          <View style={styles.row}>
-            <Text style={[KText.bodyStrong, styles.grow, { color: palette.textPrimary }]}>
-              {t.selectionStepFreeOnly}
-            </Text>
-            <KSwitch
-              label={t.selectionStepFreeOnly}
-              value={state.accessibleOnly}
-              onValueChange={(on) => controller.setAccessibleOnly(on)}
-            />
-          </View>
+          <KSwitchRow
+            style={styles.row}
+            label={t.selectionStepFreeOnly}
+            value={state.accessibleOnly}
+            onValueChange={(on) => controller.setAccessibleOnly(on)}
+          >
+            <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.selectionStepFreeOnly}</Text>
+          </KSwitchRow>
         ) : null}
       </ScrollView>
       <View style={styles.footer}>

@@ -132,12 +132,31 @@ describe('AdminReservationScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows the not-found state for an unknown id, and "Try again" looks again', async () => {
-    const { bookings } = await openReservation(null, { id: 'b1' });
-    expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+  test.each([
+    ['names', { sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }, 1],
+    ['has no line for', {}, 0],
+  ] as const)("%s the showing's film or play and hall", async (_, showing, lines) => {
+    await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), ...showing });
+    await screen.findByText('Moda Sofrası');
+    expect(screen.queryAllByText('Paper Comets · Salon 2')).toHaveLength(lines);
+    expect(screen.queryAllByText('Showing')).toHaveLength(lines);
+  });
 
-    await whileTimersRun(() => seedReservations(bookings, [walkIn]));
+  it('shows the not-found state for an unknown id, with no "Try again" that could not help', async () => {
+    await openReservation(null, { id: 'b1' });
+    expect(await screen.findByText("We couldn't find what you were looking for.")).toBeOnTheScreen();
+    expect(screen.getByText('The link may be mistyped, or what it pointed to is no longer here.')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('a reservation that failed to load for another reason offers "Try again", which looks again', async () => {
+    const desk = deskStore({});
+    await seedReservations(desk.bookings, [walkIn]);
+    jest.spyOn(desk.bookings, 'getBooking').mockRejectedValueOnce(new AppException('network', 'offline'));
+    await renderRoutes(desk.store, { 'admin/reservation/[id]': AdminReservationScreen }, '/admin/reservation/b1');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Moda Sofrası')).toBeOnTheScreen();
   });

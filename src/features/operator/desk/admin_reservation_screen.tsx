@@ -74,6 +74,7 @@ function Detail({ booking }: { booking: Booking }) {
       </View>
       <KCard>
         <View style={styles.lines}>
+          {booking.showingName !== null ? <Line label={t.checkoutShowing} value={booking.showingName} /> : null}
           <Line label={t.checkoutSelection} value={booking.unitCodes} />
           <Line label={t.checkoutWhen} value={venueDateTime(t, locale, booking.startsAt, booking.timeZone)} />
           <Line label={t.adminGuest} value={guest} />

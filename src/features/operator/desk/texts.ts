@@ -128,7 +128,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     roleHost: 'Karşılama',
     roleOwnerDescription: 'Personel dahil her şey.',
     roleManagerDescription: 'Ajanda, zemin ve mekân ayarları.',
-    roleHostDescription: 'Kapı: bugünün rezervasyonları ve check-in.',
+    roleHostDescription: 'Kapı: bugünün rezervasyonları ve misafir girişleri.',
     roleLocked: 'Rolün bunu kapsamıyor.',
     staffNoneTitle: 'Hiçbir mekânın personelinde değilsiniz',
     staffNoneMessage: 'Bir mekânın sahibi sizi giriş yaptığınız e-posta adresiyle personele ekler.',

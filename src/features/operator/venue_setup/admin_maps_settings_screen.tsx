@@ -5,7 +5,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { MapSettings, MapSettingsFields } from '@/data/models';
-import { KAsyncView, KFormFailure, KSwitch, useAsyncView } from '@/design_system';
+import { KAsyncView, KFormFailure, KSwitchRow, useAsyncView } from '@/design_system';
 import { reloadVenueMap } from '@/features/guest/selection';
 import { RoleGate } from '@/features/operator/desk';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
@@ -82,13 +82,17 @@ function Settings({ venueId, stored }: { venueId: string; stored: MapSettings })
         {ROWS.map((key, index) => (
           <Fragment key={key}>
             {index > 0 ? <View style={[styles.divider, { backgroundColor: palette.divider }]} /> : null}
-            <View style={styles.row}>
+            <KSwitchRow
+              style={styles.row}
+              label={texts[key][0]}
+              value={current[key]}
+              onValueChange={(on) => void change(key, on)}
+            >
               <View style={styles.grow}>
                 <Text style={[KText.label, { color: palette.textPrimary }]}>{texts[key][0]}</Text>
                 <Text style={[KText.caption, { color: palette.textSecondary }]}>{texts[key][1]}</Text>
               </View>
-              <KSwitch label={texts[key][0]} value={current[key]} onValueChange={(on) => void change(key, on)} />
-            </View>
+            </KSwitchRow>
           </Fragment>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { KField, KSwitch } from '@/design_system';
+import { KField, KSwitchRow } from '@/design_system';
 import { fieldsOf, seatsFrom, zoneFrom } from './inspector_fields';
 import type { LayoutState } from './layout_state';
 import type { MapBuilderController } from './map_builder_controller';
@@ -70,25 +70,23 @@ export function UnitInspector({ state, controller }: UnitInspectorProps) {
           controller.edit(unit.copyWith({ zone: zoneFrom(text) }));
         }}
       />
-      <View style={styles.switchRow}>
-        <Text style={[KText.bodyStrong, styles.grow, { color: palette.textPrimary }]}>{t.builderStepFree}</Text>
-        <KSwitch
-          label={t.builderStepFree}
-          value={unit.accessible}
-          onValueChange={(accessible) => controller.edit(unit.copyWith({ accessible }))}
-        />
-      </View>
-      <View style={styles.switchRow}>
-        <View style={styles.grow}>
-          <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.builderNotBookable}</Text>
-          <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.builderNotBookableCaption}</Text>
-        </View>
-        <KSwitch
-          label={t.builderNotBookable}
-          value={unit.status === 'blocked'}
-          onValueChange={(blocked) => controller.edit(unit.copyWith({ status: blocked ? 'blocked' : 'available' }))}
-        />
-      </View>
+      <KSwitchRow
+        style={styles.switchRow}
+        label={t.builderStepFree}
+        value={unit.accessible}
+        onValueChange={(accessible) => controller.edit(unit.copyWith({ accessible }))}
+      >
+        <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.builderStepFree}</Text>
+      </KSwitchRow>
+      <KSwitchRow
+        style={styles.switchRow}
+        label={t.builderNotBookable}
+        value={unit.status === 'blocked'}
+        onValueChange={(blocked) => controller.edit(unit.copyWith({ status: blocked ? 'blocked' : 'available' }))}
+      >
+        <Text style={[KText.bodyStrong, { color: palette.textPrimary }]}>{t.builderNotBookable}</Text>
+        <Text style={[KText.caption, { color: palette.textSecondary }]}>{t.builderNotBookableCaption}</Text>
+      </KSwitchRow>
     </ScrollView>
   );
 }
@@ -97,5 +95,4 @@ const styles = StyleSheet.create({
   nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: KSpacing.screen },
   column: { padding: KSpacing.l, gap: KSpacing.l },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
-  grow: { flex: 1 },
 });
