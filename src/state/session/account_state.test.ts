@@ -17,6 +17,7 @@ import type { FirebaseAuthCalls } from '@/data/sources/firebase/firebase_auth_ca
 import { bookingProvider, bookingsProvider } from '@/state/bookings/booking_providers';
 import { SavedCards } from '@/state/cards/saved_cards';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
+import { CheckoutDone, checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
 import { MembershipController } from '@/state/membership/membership_controller';
 import { membershipProvider } from '@/state/membership/membership_provider';
 import { NotificationPrefs, notificationPrefsProvider } from '@/state/notifications/notification_prefs';
@@ -71,6 +72,7 @@ async function firstAccountKeptEverything(overrides: readonly Override[]) {
   new ReadNotices(store).markRead(`reminder-${booked.id}`);
   new SignedInRole(store).set('host');
   store.set(profilePhoneProvider, '+90 555 000 0000');
+  store.set(checkoutProvider, new CheckoutDone(booked));
   return { store, session, bookings, booked };
 }
 
@@ -81,6 +83,7 @@ function expectNothingKept(store: AppStore) {
   expect(store.get(readNoticesProvider).size).toBe(0);
   expect(store.get(signedInRoleProvider)).toBe('owner');
   expect(store.get(profilePhoneProvider)).toBe('');
+  expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
 }
 
 afterEach(() => jest.restoreAllMocks());

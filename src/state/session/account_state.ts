@@ -2,6 +2,7 @@ import type { WritableAtom } from 'jotai';
 import type { AppStore, AtomFamily } from '@/core/state';
 import { bookingProvider, bookingsProvider, venueBookingsProvider } from '@/state/bookings/booking_providers';
 import { savedCardsProvider } from '@/state/cards/saved_cards_provider';
+import { checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
 import { membershipProvider } from '@/state/membership/membership_provider';
 import { readNoticesProvider } from '@/state/notifications/read_notices';
 import {
@@ -30,6 +31,7 @@ function keptAs<Value>(provider: WritableAtom<Value, [Value], unknown>, nobody: 
 const KEPT: readonly Kept[] = [
   keptAs(savedVenuesProvider, new Set<string>()),
   keptAs(savedCardsProvider, Object.freeze([])),
+  keptAs(checkoutProvider, new CheckoutReady()),
   keptAs(membershipProvider, null),
   keptAs(readNoticesProvider, new Set<string>()),
   keptAs(profilePhoneProvider, ''),

@@ -1,43 +1,27 @@
-import { atom } from 'jotai';
-import { AppException, type AppErrorKind } from '@/core/errors/app_exception';
+import { AppException } from '@/core/errors/app_exception';
 import { Controller } from '@/core/state';
-import type { Booking } from '@/data/models';
 import { isStartHasPassed, type CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { createBooking } from '@/state/bookings/booking_writes';
+import {
+  CheckoutDone,
+  CheckoutFailed,
+  CheckoutPaying,
+  checkoutProvider,
+  CheckoutReady,
+  CheckoutStartPassed,
+  type CheckoutState,
+} from '@/state/checkout/checkout_state';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 
-/** Waiting for the guest to pay. */
-export class CheckoutReady {
-  readonly status = 'ready';
-}
-
-/** The booking is being created. */
-export class CheckoutPaying {
-  readonly status = 'paying';
-}
-
-export class CheckoutDone {
-  readonly status = 'done';
-
-  constructor(readonly booking: Booking) {}
-}
-
-/** Only the kind is kept: the screens choose their words by it and never show the message. */
-export class CheckoutFailed {
-  readonly status = 'failed';
-
-  constructor(readonly kind: AppErrorKind) {}
-}
-
-/**
- * The start came while the guest was paying: nothing can be sold for it any more, so the hold is
- * over, whatever its own time says, and the guest picks again.
- */
-export class CheckoutStartPassed {
-  readonly status = 'startPassed';
-}
-
-export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed | CheckoutStartPassed;
+export {
+  CheckoutDone,
+  CheckoutFailed,
+  CheckoutPaying,
+  checkoutProvider,
+  CheckoutReady,
+  CheckoutStartPassed,
+  type CheckoutState,
+};
 
 /** What the guest is paying for; no guest name, phone or source, so the booking is the app's. */
 export type CheckoutOrder = Required<
@@ -47,9 +31,6 @@ export type CheckoutOrder = Required<
   >
 > &
   Pick<CreateBookingRequest, 'sessionTitle' | 'sessionScreen'>;
-
-/** Kept for the whole run: the confirmation and failure screens read it after the checkout page is gone. */
-export const checkoutProvider = atom<CheckoutState>(new CheckoutReady());
 
 function failureOf(error: unknown): CheckoutState {
   if (isStartHasPassed(error)) return new CheckoutStartPassed();

@@ -1,0 +1,42 @@
+import { atom } from 'jotai';
+import type { AppErrorKind } from '@/core/errors/app_exception';
+import type { Booking } from '@/data/models';
+
+/** Waiting for the guest to pay. */
+export class CheckoutReady {
+  readonly status = 'ready';
+}
+
+/** The booking is being created. */
+export class CheckoutPaying {
+  readonly status = 'paying';
+}
+
+export class CheckoutDone {
+  readonly status = 'done';
+
+  constructor(readonly booking: Booking) {}
+}
+
+/** Only the kind is kept: the screens choose their words by it and never show the message. */
+export class CheckoutFailed {
+  readonly status = 'failed';
+
+  constructor(readonly kind: AppErrorKind) {}
+}
+
+/**
+ * The start came while the guest was paying: nothing can be sold for it any more, so the hold is
+ * over, whatever its own time says, and the guest picks again.
+ */
+export class CheckoutStartPassed {
+  readonly status = 'startPassed';
+}
+
+export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed | CheckoutStartPassed;
+
+/**
+ * Kept for the whole run: the confirmation and failure screens read it after the checkout page is
+ * gone. It belongs to the signed-in account, so signing out starts it afresh.
+ */
+export const checkoutProvider = atom<CheckoutState>(new CheckoutReady());
