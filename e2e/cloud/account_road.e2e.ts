@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { expect, test } from '../fixtures';
 import { chooseYourSpot, expectPath, onboardingSeen } from '../helpers';
 
@@ -8,7 +9,7 @@ test('a new account finds a venue, books a table and sees it in My bookings', as
   await expectPath(page, '/signin');
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByRole('textbox', { name: 'Full name' }).fill('Nora Pellin');
-  await page.getByRole('textbox', { name: 'Email' }).fill(`nora.${Date.now()}@example.com`);
+  await page.getByRole('textbox', { name: 'Email' }).fill(`nora.${randomUUID().slice(0, 8)}@example.com`);
   await page.getByRole('textbox', { name: 'Create a password' }).fill('sunbed-42');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Create Account' }).click();

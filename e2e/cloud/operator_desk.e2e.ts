@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { chooseYourSpot, expectPath, onboardingSeen, openInApp } from '../helpers';
@@ -9,7 +10,7 @@ const GUEST_PASSWORD = 'sunbed-42';
 
 /** A new guest books the table at the venue; resolves with the guest's address. */
 async function guestBooks(page: Page, venue: string, table: string): Promise<string> {
-  const email = `selin.${Date.now()}.${table}@example.com`;
+  const email = `selin.${randomUUID().slice(0, 8)}.${table}@example.com`;
   await onboardingSeen(page);
   await page.goto('/');
   await expectPath(page, '/signin');

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { expect, test } from '../fixtures';
 import { chooseYourSpot, expectPath, onboardingSeen, pathOf, seenHeading, watchForHeading } from '../helpers';
 
@@ -8,7 +9,7 @@ test('an account stays signed in across reloads and tabs, until it signs out', a
   await expectPath(page, '/signin');
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByRole('textbox', { name: 'Full name' }).fill('Ilkay Doru');
-  await page.getByRole('textbox', { name: 'Email' }).fill(`ilkay.${Date.now()}@example.com`);
+  await page.getByRole('textbox', { name: 'Email' }).fill(`ilkay.${randomUUID().slice(0, 8)}@example.com`);
   await page.getByRole('textbox', { name: 'Create a password' }).fill('sunbed-42');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Create Account' }).click();

@@ -5,17 +5,16 @@ import { bookingRepositoryProvider } from '@/data/providers';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
-import { shortMessageProvider } from '@/state/messages/short_message_provider';
 import {
-  CheckoutController,
   CheckoutDone,
   CheckoutFailed,
   CheckoutPaying,
   checkoutProvider,
   CheckoutReady,
   CheckoutStartPassed,
-  type CheckoutOrder,
-} from './checkout_controller';
+} from '@/state/checkout/checkout_state';
+import { shortMessageProvider } from '@/state/messages/short_message_provider';
+import { CheckoutController, type CheckoutOrder } from './checkout_controller';
 
 function unit(id: string, price: number): Unit {
   return new Unit({ id, code: id.toUpperCase(), type: 'table', capacity: 4, price });

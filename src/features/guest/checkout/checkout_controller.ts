@@ -13,16 +13,6 @@ import {
 } from '@/state/checkout/checkout_state';
 import { showShortMessage } from '@/state/messages/short_message_provider';
 
-export {
-  CheckoutDone,
-  CheckoutFailed,
-  CheckoutPaying,
-  checkoutProvider,
-  CheckoutReady,
-  CheckoutStartPassed,
-  type CheckoutState,
-};
-
 /** What the guest is paying for; no guest name, phone or source, so the booking is the app's. */
 export type CheckoutOrder = Required<
   Pick<

@@ -6,8 +6,8 @@ import { override } from '@/core/state';
 import { Venue } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import { checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
 import { renderRoutes, sampleStore, sampleVenueRepository, unitOf } from '@/test';
-import { checkoutProvider, CheckoutReady } from './checkout_controller';
 import { checkoutRequestProvider, type CheckoutRequest } from './checkout_request';
 import { CheckoutRoute } from './checkout_route';
 

@@ -5,6 +5,7 @@ import { KFormat } from '@/core/utils/formatters';
 import { Venue } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import { CheckoutFailed, checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
 import {
   advance,
   istanbulTime,
@@ -15,7 +16,6 @@ import {
   unitOf,
   venueClockText,
 } from '@/test';
-import { CheckoutFailed, checkoutProvider, CheckoutReady } from './checkout_controller';
 import type { CheckoutRequest } from './checkout_request';
 import { CheckoutScreen } from './checkout_screen';
 import { holdProvider } from './hold_controller';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { override } from '@/core/state';
 import { Booking } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
+import { CheckoutDone, checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
 import { notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import {
   advance,
@@ -13,7 +14,6 @@ import {
   unitOf,
   venueClockText,
 } from '@/test';
-import { CheckoutDone, checkoutProvider, CheckoutReady } from './checkout_controller';
 import { ConfirmedScreen } from './confirmed_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);

@@ -176,25 +176,26 @@ test('in Turkish the switch reads "… olarak girildi"', async () => {
   expect(screen.getByText('Paneli kim açabilir ve ne kadarını.')).toBeOnTheScreen();
 });
 
-test('in account mode names the role the staff entry gives, without a switch', async () => {
+/** The staff page in account mode, signed in as the sample venue's owner through their staff entry. */
+async function openInAccountModeAsOwner() {
   const { repository, store } = setUp();
   const owner = (await repository.listStaff('r1')).find((member) => member.role === 'owner');
   if (!owner) throw new Error('the sample venue has an owner');
   store.set(staffMembershipsProvider, { ofSignedInAccount: async () => [owner] });
   store.set(sessionProvider, new Session(owner.name, owner.email, 'operator'));
   await open({ repository, store });
+  return { repository, store };
+}
+
+test('in account mode names the role the staff entry gives, without a switch', async () => {
+  await openInAccountModeAsOwner();
   expect(await screen.findByText('Signed in as Owner')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Host' })).toBeNull();
   expect(screen.queryByTestId('role-switch-owner')).toBeNull();
 });
 
 test('in account mode invites someone new by their address, which keys the entry', async () => {
-  const { repository, store } = setUp();
-  const owner = (await repository.listStaff('r1')).find((member) => member.role === 'owner');
-  if (!owner) throw new Error('the sample venue has an owner');
-  store.set(staffMembershipsProvider, { ofSignedInAccount: async () => [owner] });
-  store.set(sessionProvider, new Session(owner.name, owner.email, 'operator'));
-  await open({ repository, store });
+  const { repository } = await openInAccountModeAsOwner();
   await fireEvent.press(screen.getByRole('button', { name: 'Add someone' }));
   await fireEvent.changeText(sheet().getByLabelText('Name'), 'Ece Kaya');
   expect(sheet().getByRole('button', { name: 'Save' })).toBeDisabled();
