@@ -15,6 +15,28 @@ test.each([
   expect(error).toEqual(new AppException(kind as AppException['kind'], `cloud database: ${code}`));
 });
 
+test.each<[string, string, AppException]>([
+  ['failed-precondition', 'unit already booked', new AppException('conflict', 'unit already booked')],
+  ['failed-precondition', 'start has passed', new AppException('conflict', 'start has passed')],
+  ['already-exists', 'already rated', new AppException('conflict', 'already rated')],
+  ['aborted', 'hold has expired', new AppException('conflict', 'hold has expired')],
+  ['not-found', 'booking b1', new AppException('notFound', 'booking b1')],
+  ['unavailable', 'fetch failed', new AppException('network', 'cloud functions: unavailable')],
+  ['deadline-exceeded', 'deadline-exceeded', new AppException('network', 'cloud functions: deadline-exceeded')],
+  ['internal', 'internal', new AppException('network', 'cloud functions: internal')],
+  ['permission-denied', 'staff only', new AppException('unknown', 'cloud functions: permission-denied')],
+  ['unauthenticated', 'sign in', new AppException('unknown', 'cloud functions: unauthenticated')],
+  ['invalid-argument', 'unitIds: at most 50', new AppException('unknown', 'cloud functions: invalid-argument')],
+])('the function code %s with %j becomes %s', (code, message, expected) => {
+  expect(cloudError(firebaseError(`functions/${code}`, message))).toEqual(expected);
+});
+
+test('a conflict the function left without a message still has a conflict kind', () => {
+  expect(cloudError(firebaseError('functions/failed-precondition', ''))).toEqual(
+    new AppException('conflict', 'cloud functions: failed-precondition'),
+  );
+});
+
 test.each([
   ['an AppException', new AppException('conflict', 'unit already booked')],
   ['a type error of a malformed document', new TypeError('Session.title: expected text')],

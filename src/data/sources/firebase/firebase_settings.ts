@@ -8,6 +8,8 @@ export type FirebaseSettings = {
   readonly authEmulator?: string;
   /** host:port of the Firestore emulator; the real service when absent. */
   readonly firestoreEmulator?: string;
+  /** host:port of the Cloud Functions emulator; the real service when absent. */
+  readonly functionsEmulator?: string;
 };
 
 function present(value?: string): string | undefined {
@@ -35,5 +37,6 @@ export function firebaseSettingsFromEnvironment(): FirebaseSettings {
     appId: present(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
     authEmulator: present(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR),
     firestoreEmulator: present(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR),
+    functionsEmulator: present(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR),
   };
 }

@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, onAuthStateChanged, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 import { RESET } from 'jotai/utils';
 import type { AppStore } from '@/core/state';
 import {
@@ -11,6 +12,7 @@ import {
   venueRepositoryProvider,
 } from '@/data/providers';
 import { authPersistence } from './auth_persistence';
+import { CLOUD_FUNCTIONS_REGION } from './cloud_calls';
 import { FirebaseAccountService } from './firebase_account_service';
 import { FirebaseAccounts } from './firebase_accounts';
 import { firebaseAuthCalls } from './firebase_auth_calls';
@@ -19,23 +21,27 @@ import { FirestoreBookingRepository } from './firestore_booking_repository';
 import { FirestoreStaffMemberships } from './firestore_staff_memberships';
 import { FirestoreVenueRepository } from './firestore_venue_repository';
 
-export type Cloud = { readonly auth: Auth; readonly db: Firestore };
+export type Cloud = { readonly auth: Auth; readonly db: Firestore; readonly functions: Functions };
+
+function hostAndPort(emulator: string): [string, number] {
+  const [host, port] = emulator.split(':');
+  return [host, Number(port)];
+}
 
 /**
  * The default Firebase app of the settings, its services pointed at the emulators when given. The
  * signed-in user is kept in the platform's own storage, so a launch finds them again.
  */
 export function connectCloud(settings: FirebaseSettings): Cloud {
-  const { authEmulator, firestoreEmulator, ...options } = settings;
+  const { authEmulator, firestoreEmulator, functionsEmulator, ...options } = settings;
   const app = initializeApp(options);
   const auth = initializeAuth(app, { persistence: authPersistence() });
   const db = getFirestore(app);
+  const functions = getFunctions(app, CLOUD_FUNCTIONS_REGION);
   if (authEmulator) connectAuthEmulator(auth, `http://${authEmulator}`, { disableWarnings: true });
-  if (firestoreEmulator) {
-    const [host, port] = firestoreEmulator.split(':');
-    connectFirestoreEmulator(db, host, Number(port));
-  }
-  return { auth, db };
+  if (firestoreEmulator) connectFirestoreEmulator(db, ...hostAndPort(firestoreEmulator));
+  if (functionsEmulator) connectFunctionsEmulator(functions, ...hostAndPort(functionsEmulator));
+  return { auth, db, functions };
 }
 
 /**
