@@ -28,9 +28,11 @@ export const venueRepositoryProvider = atomWithDefault<VenueRepository>((get) =>
 
 /** The bookings of the configured data source: one instance, with its in-memory state, per store. */
 export const bookingRepositoryProvider = atomWithDefault<BookingRepository>((get) => {
-  // The venues tell the bookings their closed days.
+  // The venues tell the bookings their closed days, and list the reviews that ratings post.
   if (get(appConfigProvider).dataSource === 'mock') {
-    return new MockBookingRepository({ venues: get(venueRepositoryProvider) });
+    const venues = get(venueRepositoryProvider);
+    const reviews = venues instanceof MockVenueRepository ? venues.reviews : undefined;
+    return new MockBookingRepository({ venues, reviews });
   }
   throw new Error(FIREBASE_NOT_INSTALLED);
 });

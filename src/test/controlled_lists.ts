@@ -17,8 +17,8 @@ export function withControlledLists<Base extends Backend>(base: Base) {
     private gate: Promise<void> | null = null;
     private release: () => void = () => {};
 
-    /** Holds every list from now on until `letThrough`. */
-    hold(): void {
+    /** Holds back every list from now on until `letThrough`. */
+    holdBack(): void {
       if (this.gate) return;
       this.gate = new Promise((resolve) => {
         this.release = resolve;

@@ -1,6 +1,7 @@
 import type { AppException } from '@/core/errors/app_exception';
 import { Booking, type BookingInit, type Venue } from '@/data/models';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import type { ReviewStore } from '@/data/sources/mock/review_store';
 import { withControlledLists } from '@/test/controlled_lists';
 import { unitOf } from '@/test/unit_fixtures';
 
@@ -27,8 +28,9 @@ export class SeededBookingRepository extends withControlledLists(MockBookingRepo
   /** The next change fails with it, changing nothing. */
   failNextChange: AppException | null = null;
 
-  constructor(bookings: readonly Booking[]) {
-    super({ bookings });
+  /** A rating's review goes to `reviews`, the sample venues' store when the test lists reviews. */
+  constructor(bookings: readonly Booking[], reviews?: Pick<ReviewStore, 'post'>) {
+    super({ bookings, reviews });
   }
 
   getBooking(id: string): Promise<Booking> {

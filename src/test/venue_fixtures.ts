@@ -20,7 +20,7 @@ export function sampleVenueRepository(
 /** The small catalogue, its lists held back until the test lets them through. */
 export function heldVenueRepository(): TestVenueRepository {
   const repository = sampleVenueRepository();
-  repository.hold();
+  repository.holdBack();
   return repository;
 }
 

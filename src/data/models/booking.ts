@@ -70,6 +70,8 @@ const bookingRecord = defineRecord('Booking', {
   ratingNote: optionalText(),
   refund: number(0),
   status: choice(BookingStatus, 'pending'),
+  /** The secret the pass shows the desk; bookings made before it existed go by their reference. */
+  passToken: optionalText(),
   /** The venue's zone when the booking was made: its times are reckoned and shown in it. */
   timeZone: field(
     (read, key) => readTimeZone(read.raw(key)),

@@ -77,6 +77,8 @@ const reviewJson: Json = {
   rating: 5,
   createdAt: '2025-05-20T18:45:00.000Z',
   body: 'Lovely terrace, quick service.',
+  hidden: true,
+  hiddenReason: 'Names a member of staff',
 };
 
 const staffJson: Json = {
@@ -109,6 +111,7 @@ const bookingJson: Json = {
   ratingNote: 'Great view',
   refund: 220.55,
   status: 'cancelled',
+  passToken: '5f0c9a3e7b1d4c2a8e6f0b3d9a7c1e5f',
   timeZone: 'Europe/Lisbon',
 };
 
@@ -196,7 +199,16 @@ describe('defaults of absent fields', () => {
       'Review',
       readReview,
       { id: 'r2', venueId: 'v1', author: 'Can', rating: 3, createdAt: '2025-05-01T12:00:00.000' },
-      { id: 'r2', venueId: 'v1', author: 'Can', rating: 3, createdAt: '2025-05-01T12:00:00.000', body: null },
+      {
+        id: 'r2',
+        venueId: 'v1',
+        author: 'Can',
+        rating: 3,
+        createdAt: '2025-05-01T12:00:00.000',
+        body: null,
+        hidden: false,
+        hiddenReason: null,
+      },
     ],
     [
       'StaffMember',
@@ -236,6 +248,7 @@ describe('defaults of absent fields', () => {
         ratingNote: null,
         refund: 0,
         status: 'pending',
+        passToken: null,
         timeZone: 'Europe/Istanbul',
       },
     ],
@@ -446,6 +459,8 @@ describe('equality and copyWith', () => {
       rating: 4,
       createdAt: localNoon,
       body: null,
+      hidden: false,
+      hiddenReason: null,
     },
     StaffMember: {
       id: 'st9',
@@ -476,6 +491,7 @@ describe('equality and copyWith', () => {
       ratingNote: 'Good view',
       refund: 0,
       status: 'confirmed',
+      passToken: null,
       timeZone: 'Europe/Vienna',
     },
   };
@@ -594,8 +610,9 @@ describe('text form', () => {
     ],
     [
       'Review',
-      Review.fromJson({ ...reviewJson, body: null }),
-      'Review(id: r1, venueId: v1, author: Ayşe K., rating: 5, createdAt: 2025-05-20T18:45:00.000Z, body: null)',
+      Review.fromJson({ ...reviewJson, body: null, hidden: false, hiddenReason: null }),
+      'Review(id: r1, venueId: v1, author: Ayşe K., rating: 5, createdAt: 2025-05-20T18:45:00.000Z, body: null, ' +
+        'hidden: false, hiddenReason: null)',
     ],
     [
       'StaffMember',
@@ -624,7 +641,7 @@ describe('text form', () => {
         'guestName: null, guestPhone: null, total: 100, serviceFee: 0, sessionId: null, sessionTitle: null, sessionScreen: null, ' +
         'createdAt: null, ' +
         'cancelledAt: null, rating: null, ratingNote: null, refund: 0, status: BookingStatus.pending, ' +
-        'timeZone: Europe/Istanbul)',
+        'passToken: null, timeZone: Europe/Istanbul)',
     ],
   ])('%s prints its type and every field in order', (_, record, text) => {
     expect(record.toString()).toBe(text);

@@ -1,5 +1,5 @@
 import { defineRecord, type FieldsOf, type InitOf } from './define_record';
-import { dateTime, optionalText, text, wholeNumber } from './record_fields';
+import { dateTime, flag, optionalText, text, wholeNumber } from './record_fields';
 
 const reviewRecord = defineRecord('Review', {
   id: text(),
@@ -8,6 +8,9 @@ const reviewRecord = defineRecord('Review', {
   rating: wholeNumber(),
   createdAt: dateTime(),
   body: optionalText(),
+  /** Taken out of the guests' list by the venue's owner or a manager, with the reason they gave. */
+  hidden: flag(false),
+  hiddenReason: optionalText(),
 });
 
 export type ReviewFields = FieldsOf<typeof reviewRecord>;

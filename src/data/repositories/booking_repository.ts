@@ -25,6 +25,32 @@ export type CreateBookingRequest = {
 /** When units are booked: one showing when there is one, else one start instant. */
 export type BookingOccasion = { readonly sessionId: string } | { readonly startsAt: Date };
 
+/** Units a guest keeps for the checkout while paying; nobody else can take them meanwhile. */
+export type HoldRequest = {
+  readonly venueId: string;
+  readonly units: readonly Unit[];
+  readonly startsAt: Date;
+  readonly endsAt?: Date | null;
+  readonly sessionId?: string | null;
+  readonly partySize: number;
+};
+
+/** A live hold of the signed-in guest, until `expiresAt` by the backend's clock. */
+export type UnitHold = {
+  readonly id: string;
+  readonly venueId: string;
+  readonly unitIds: readonly string[];
+  readonly expiresAt: Date;
+};
+
+/** Which units of a venue are gone for one occasion, as the selection map draws them. */
+export type Availability = {
+  /** Booked by a pending, confirmed or seated booking. */
+  readonly taken: ReadonlySet<string>;
+  /** Live holds: unit id -> expiry. */
+  readonly held: ReadonlyMap<string, Date>;
+};
+
 /**
  * Bookings. Every list is read-only for the caller; the errors below are `AppException`s with
  * exact messages, anything else of the store passes through as it is.
@@ -35,6 +61,41 @@ export type BookingOccasion = { readonly sessionId: string } | { readonly starts
  * checked in the same step as the write so that simultaneous requests cannot both win.
  */
 export interface BookingRepository {
+  /**
+   * Holds the units for ten minutes by the backend's clock. Refuses as `create` does, and with
+   * `unitTaken` when a unit is booked or held by a live hold. A guest has one hold per occasion: a
+   * new one for the same venue and occasion releases the earlier one first.
+   */
+  hold(request: HoldRequest): Promise<UnitHold>;
+
+  /** Gives the guest's hold up; releasing a released, booked or unknown hold does nothing. */
+  releaseHold(holdId: string): Promise<void>;
+
+  /**
+   * The guest's paid checkout of their own live hold: a `pending` booking of the held units,
+   * priced from them (the order's prices are never trusted). Fails with `holdExpired` when the hold
+   * is not live any more. The same idempotency key again gives the same booking.
+   */
+  confirm(holdId: string, order: CreateBookingRequest, idempotencyKey: string): Promise<Booking>;
+
+  /**
+   * Tells `onChange` the venue's availability for the occasion at once and again after every change,
+   * and when a hold runs out. Returns the way to stop listening.
+   */
+  watchAvailability(
+    venueId: string,
+    occasion: BookingOccasion,
+    onChange: (availability: Availability) => void,
+    onError: (error: unknown) => void,
+  ): () => void;
+
+  /**
+   * Seats the confirmed booking of the venue whose pass shows `token`. Fails with `passNotFound`
+   * for a token of no booking, `otherVenue` for a booking elsewhere, and with `bookingIsPending`,
+   * `bookingIsCancelled`, `alreadySeated` or `noShow` for a booking that is not confirmed.
+   */
+  checkIn(venueId: string, token: string): Promise<Booking>;
+
   /**
    * A `pending` booking priced by `bookingPrice`; fails with `conflict` "no units selected", with
    * `conflict` "start has passed" when the start is not after the repository's clock, with
@@ -64,10 +125,11 @@ export interface BookingRepository {
   reschedule(id: string, startsAt: Date): Promise<Booking>;
 
   /**
-   * Stores the stars and the note trimmed, null when blank. Fails with `conflict` "rating out of
-   * range" unless 1 ≤ stars ≤ 5.
+   * Stores the stars and the note trimmed, null when blank, and posts them as the venue's review by
+   * `author` (the venue's name when there is none). Fails with `conflict` "rating out of range"
+   * unless 1 ≤ stars ≤ 5, with `notYetVisited` before the guest has been, and with `alreadyRated`.
    */
-  rate(id: string, stars: number, note: string): Promise<Booking>;
+  rate(id: string, stars: number, note: string, author: string | null): Promise<Booking>;
 
   /**
    * Sets any status; the operator screens decide which ones to offer. A cancelled or no-show
@@ -75,7 +137,7 @@ export interface BookingRepository {
    */
   setStatus(id: string, status: BookingStatus): Promise<Booking>;
 
-  /** The ids of the venue's units held for the occasion, for the selection map to mark booked. */
+  /** The ids of the venue's units booked or held live for the occasion, for the selection map to mark. */
   takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>>;
 }
 
@@ -154,7 +216,34 @@ export const BookingErrors = {
   unitTaken: () => new AppException('conflict', 'unit already booked'),
   startHasPassed: () => new AppException('conflict', 'start has passed'),
   venueClosedThatDay: () => new AppException('conflict', 'venue closed that day'),
+  holdExpired: () => new AppException('conflict', 'hold has expired'),
+  alreadyRated: () => new AppException('conflict', 'already rated'),
+  notYetVisited: () => new AppException('conflict', 'not yet visited'),
+  passNotFound: () => new AppException('notFound', 'pass'),
+  otherVenue: () => new AppException('conflict', 'other venue'),
+  bookingIsPending: () => new AppException('conflict', 'booking is pending'),
+  alreadySeated: () => new AppException('conflict', 'already seated'),
+  noShow: () => new AppException('conflict', 'no-show'),
 };
+
+/** Whether the error is the refusal of a hold that is no longer live. */
+export function isHoldExpired(error: unknown): boolean {
+  return error instanceof AppException && error.kind === 'conflict' && error.message === 'hold has expired';
+}
+
+/** Whether the error is the refusal of a unit someone else booked or holds. */
+export function isUnitTaken(error: unknown): boolean {
+  return error instanceof AppException && error.kind === 'conflict' && error.message === 'unit already booked';
+}
+
+/** How long a hold keeps its units. */
+export const HOLD_MS = 10 * 60_000;
+
+/** Whether the guest has been: seated, or confirmed with the start behind `now`. */
+export function hasVisited(booking: Booking, now: Date): boolean {
+  if (booking.status === 'seated') return true;
+  return booking.status === 'confirmed' && booking.startsAt.getTime() <= now.getTime();
+}
 
 /** Whether the error is the refusal of a start that is no longer in the future. */
 export function isStartHasPassed(error: unknown): boolean {

@@ -27,11 +27,14 @@ export interface VenueRepository {
   /** Ascending by `startsAt`. */
   listSessions(venueId: string): Promise<readonly Session[]>;
 
-  /** Newest first by `createdAt`. */
+  /** Newest first by `createdAt`, without the hidden ones. Reviews are posted by rating a booking. */
   listReviews(venueId: string): Promise<readonly Review[]>;
 
-  /** The venue's reviews after the addition, as `listReviews` gives them. */
-  addReview(review: Review): Promise<readonly Review[]>;
+  /**
+   * Takes the review out of the guests' list, keeping the reason; returns the venue's reviews as
+   * `listReviews` gives them. Only owners and managers of the venue may.
+   */
+  hideReview(venueId: string, reviewId: string, reason: string): Promise<readonly Review[]>;
 
   /** In stored order. */
   listStaff(venueId: string): Promise<readonly StaffMember[]>;

@@ -20,9 +20,12 @@ const request = {
   serviceFeePct: 0,
 };
 
+// Before the requests' start, so that they can be booked; a seated booking can be rated at once.
+const NOW = new Date(2030, 0, 1, 12);
+
 function storeWithBooking() {
-  const bookings = new MockBookingRepository({ latencyMs: 0 });
   const venues = new MockVenueRepository({ latencyMs: 0, bundle: new MemoryAssetBundle({}) });
+  const bookings = new MockBookingRepository({ latencyMs: 0, clock: () => NOW, reviews: venues.reviews });
   const store = createAppStore([
     override(bookingRepositoryProvider, bookings),
     override(venueRepositoryProvider, venues),
@@ -107,12 +110,11 @@ describe('rateBooking', () => {
     ['with a blank note and no name', '   ', null, 'Moda Sofrası'],
   ])('rates the booking and posts the review %s', async (_, note, author, shownAuthor) => {
     const { store, bookings } = storeWithBooking();
-    const booking = await bookings.create(request);
+    const booking = await bookings.setStatus((await bookings.create(request)).id, 'seated');
     store.sub(reviewsProvider(VENUE), () => {});
     expect(await store.get(reviewsProvider(VENUE))).toEqual([]);
-    const now = new Date(2030, 0, 2, 9);
 
-    const rated = await rateBooking(store, { booking, stars: 4, note, author, now });
+    const rated = await rateBooking(store, { booking, stars: 4, note, author });
 
     const trimmed = note.trim() === '' ? null : note.trim();
     expect(rated).toMatchObject({ rating: 4, ratingNote: trimmed });
@@ -123,7 +125,7 @@ describe('rateBooking', () => {
         venueId: VENUE,
         author: shownAuthor,
         rating: 4,
-        createdAt: now,
+        createdAt: NOW,
         body: trimmed,
       }),
     ]);

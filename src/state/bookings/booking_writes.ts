@@ -1,5 +1,5 @@
 import { invalidate, invalidateEntry, type AppStore } from '@/core/state';
-import { Review, type Booking, type BookingStatus } from '@/data/models';
+import type { Booking, BookingStatus } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
@@ -48,27 +48,14 @@ export interface Rating {
   readonly note: string;
   /** The signed-in guest's name; the venue's name stands in when there is none. */
   readonly author?: string | null;
-  readonly now?: Date;
 }
 
-/**
- * Rates a booking, then posts the same stars as the venue's review. The review's id comes from
- * the booking's, so rating again replaces the review rather than adding one.
- */
+/** Rates a booking; the backend posts the same stars as the venue's review, dated by its clock. */
 export async function rateBooking(store: AppStore, rating: Rating): Promise<Booking> {
   const { booking, stars } = rating;
-  const note = rating.note.trim();
-  const rated = await store.get(bookingRepositoryProvider).rate(booking.id, stars, note);
-  await store.get(venueRepositoryProvider).addReview(
-    new Review({
-      id: `review-${booking.id}`,
-      venueId: booking.venueId,
-      author: rating.author?.trim() || booking.venueName,
-      rating: stars,
-      createdAt: rating.now ?? new Date(),
-      body: note === '' ? null : note,
-    }),
-  );
+  const rated = await store
+    .get(bookingRepositoryProvider)
+    .rate(booking.id, stars, rating.note.trim(), rating.author ?? null);
   invalidateBooking(store, rated);
   invalidateEntry(store, reviewsProvider, booking.venueId);
   return rated;

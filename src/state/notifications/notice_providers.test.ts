@@ -54,7 +54,7 @@ test('while nobody is signed in no bookings are loaded and nothing is unread; si
 
 test('while the bookings load, and after they failed, there is nothing to read', async () => {
   const repository = new TestBookingRepository([booking('b1', 5)]);
-  repository.hold();
+  repository.holdBack();
   const { store, stop } = await feedOver(repository);
   expect(store.get(noticesProvider)).toEqual([]);
   expect(store.get(unreadNoticeCountProvider)).toBe(0);

@@ -226,14 +226,14 @@ describe('changes', () => {
   test.each([
     ['cancel', (user: CloudUser) => user.bookings.cancel('nope', 10)],
     ['reschedule', (user: CloudUser) => user.bookings.reschedule('nope', at(20))],
-    ['rate', (user: CloudUser) => user.bookings.rate('nope', 5, '')],
+    ['rate', (user: CloudUser) => user.bookings.rate('nope', 5, '', null)],
     ['setStatus', (user: CloudUser) => user.bookings.setStatus('nope', 'confirmed')],
   ])('%s of an unknown booking fails with notFound', async (_, change) => {
     await expect(change(guest)).rejects.toEqual(new AppException('notFound', 'booking nope'));
   });
 
   test('rate out of range fails before looking the booking up', async () => {
-    await expect(guest.bookings.rate('nope', 6, '')).rejects.toEqual(
+    await expect(guest.bookings.rate('nope', 6, '', null)).rejects.toEqual(
       new AppException('conflict', 'rating out of range'),
     );
   });
@@ -287,7 +287,7 @@ describe('changes', () => {
     [3, '   ', null],
   ])('rate(%i, %j) stores the stars and the note %j', async (stars, note, stored) => {
     const made = await guest.bookings.create(request());
-    await expect(guest.bookings.rate(made.id, stars, note)).resolves.toMatchObject({
+    await expect(guest.bookings.rate(made.id, stars, note, null)).resolves.toMatchObject({
       rating: stars,
       ratingNote: stored,
     });

@@ -11,22 +11,30 @@ import {
   type Firestore,
   type Transaction,
 } from 'firebase/firestore';
-import { Booking, type BookingStatus, type Venue } from '@/data/models';
+import { AppException } from '@/core/errors/app_exception';
+import { Booking, Review, type BookingStatus, type Venue } from '@/data/models';
 import {
   BookingErrors,
   holdsUnits,
   newBooking,
   occasionOf,
   refuseUnsellableStart,
+  type Availability,
   type BookingOccasion,
   type BookingRepository,
   type CreateBookingRequest,
+  type HoldRequest,
+  type UnitHold,
 } from '@/data/repositories/booking_repository';
 import { claimsAt, claimsFor, occasionKey } from './booking_claims';
 import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
 
 type Claim = ReturnType<typeof claimsFor>[number];
+
+function notYetAvailable(): AppException {
+  return new AppException('unknown', 'not available in this build yet');
+}
 
 /**
  * Bookings in the Cloud Firestore collection "bookings", each with the `customerId` of the account
@@ -60,6 +68,32 @@ export class FirestoreBookingRepository implements BookingRepository {
       }),
     );
     return booking;
+  }
+
+  async hold(_request: HoldRequest): Promise<UnitHold> {
+    throw notYetAvailable();
+  }
+
+  async releaseHold(_holdId: string): Promise<void> {
+    throw notYetAvailable();
+  }
+
+  async confirm(_holdId: string, _order: CreateBookingRequest, _idempotencyKey: string): Promise<Booking> {
+    throw notYetAvailable();
+  }
+
+  watchAvailability(
+    _venueId: string,
+    _occasion: BookingOccasion,
+    _onChange: (availability: Availability) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    onError(notYetAvailable());
+    return () => undefined;
+  }
+
+  async checkIn(_venueId: string, _token: string): Promise<Booking> {
+    throw notYetAvailable();
   }
 
   listBookings(): Promise<readonly Booking[]> {
@@ -118,10 +152,22 @@ export class FirestoreBookingRepository implements BookingRepository {
     return this.getBooking(id);
   }
 
-  async rate(id: string, stars: number, note: string): Promise<Booking> {
+  async rate(id: string, stars: number, note: string, author: string | null): Promise<Booking> {
     if (!(stars >= 1 && stars <= 5)) throw BookingErrors.ratingOutOfRange();
     const trimmed = note.trim();
-    await this.change(id, async () => ({ rating: Math.trunc(stars), ratingNote: trimmed === '' ? null : trimmed }));
+    const body = trimmed === '' ? null : trimmed;
+    await this.change(id, async (tx, booking) => {
+      const review = new Review({
+        id: `review-${id}`,
+        venueId: booking.venueId,
+        author: author?.trim() || booking.venueName,
+        rating: Math.trunc(stars),
+        createdAt: this.clock(),
+        body,
+      });
+      tx.set(doc(this.db, 'venues', review.venueId, 'reviews', review.id), FirestoreMapping.reviewToDocument(review));
+      return { rating: Math.trunc(stars), ratingNote: body };
+    });
     return this.getBooking(id);
   }
 

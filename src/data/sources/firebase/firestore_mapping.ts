@@ -171,6 +171,7 @@ function booking(id: string, data: DocumentData): Booking {
     createdAt: isoOrNull(data.createdAt),
     cancelledAt: isoOrNull(data.cancelledAt),
     timeZone: knownZone(data.timeZone),
+    passToken: typeof data.passToken === 'string' ? data.passToken : null,
   });
 }
 
@@ -187,6 +188,7 @@ function bookingToDocument(value: Booking): DocumentData {
     endsAt: value.endsAt,
     createdAt: value.createdAt,
     cancelledAt: value.cancelledAt,
+    passToken: value.passToken,
   };
 }
 

@@ -1,7 +1,7 @@
 import { doc, getDoc } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
 import { zonedDateTime } from '@/core/time/venue_time';
-import { MapSettings, Review, StaffMember, Unit } from '@/data/models';
+import { MapSettings, StaffMember, Unit } from '@/data/models';
 import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
 
 const cloud = withFirestoreEmulator();
@@ -175,7 +175,7 @@ describe('reviews', () => {
     expect((await guest.venues.listReviews('v1')).map((review) => review.id)).toEqual(['new', 'old']);
   });
 
-  test('addReview stores the review of a rated booking and gives the venue’s reviews with it; again, it replaces it', async () => {
+  test('rating a booking posts its review with the venue’s; rating again replaces it', async () => {
     const booked = await guest.bookings.create({
       venueId: 'v1',
       venueName: 'Kordon',
@@ -184,21 +184,17 @@ describe('reviews', () => {
       partySize: 2,
       serviceFeePct: 0,
     });
-    await guest.bookings.rate(booked.id, 5, '');
-    const review = new Review({
-      id: `review-${booked.id}`,
-      venueId: 'v1',
-      author: 'Guest',
-      rating: 5,
-      createdAt: new Date(2026, 0, 1),
-    });
-    const reviews = await guest.venues.addReview(review);
-    expect(reviews.map((each) => each.id)).toEqual([review.id, 'new', 'old']);
-    expect(reviews[0].equals(review)).toBe(true);
-    await guest.bookings.rate(booked.id, 3, 'Loud');
-    const again = await guest.venues.addReview(review.copyWith({ rating: 3, body: 'Loud' }));
+    await guest.bookings.rate(booked.id, 5, '', 'Guest');
+    const reviews = await guest.venues.listReviews('v1');
+    expect(reviews.map((each) => [each.id, each.author, each.rating])).toEqual([
+      [`review-${booked.id}`, 'Guest', 5],
+      ['new', expect.any(String), 5],
+      ['old', expect.any(String), 4],
+    ]);
+    await guest.bookings.rate(booked.id, 3, 'Loud', 'Guest');
+    const again = await guest.venues.listReviews('v1');
     expect(again.map((each) => [each.id, each.rating])).toEqual([
-      [review.id, 3],
+      [`review-${booked.id}`, 3],
       ['new', 5],
       ['old', 4],
     ]);

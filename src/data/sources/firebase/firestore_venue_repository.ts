@@ -10,6 +10,7 @@ import {
   type QueryDocumentSnapshot,
   type Transaction,
 } from 'firebase/firestore';
+import { AppException } from '@/core/errors/app_exception';
 import type { Sector } from '@/core/sector/sector';
 import { MapSettings, type Review, type Session, type StaffMember, type Unit, type Venue } from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
@@ -141,17 +142,13 @@ export class FirestoreVenueRepository implements VenueRepository {
   listReviews(venueId: string): Promise<readonly Review[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'reviews'));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.review)).sort(byTime((r) => r.createdAt, -1)));
+      const reviews = found.docs.map(mapped(FirestoreMapping.review)).filter((review) => !review.hidden);
+      return Object.freeze(reviews.sort(byTime((r) => r.createdAt, -1)));
     });
   }
 
-  async addReview(review: Review): Promise<readonly Review[]> {
-    await guarded(() =>
-      runTransaction(this.db, async (tx) => {
-        tx.set(doc(this.db, 'venues', review.venueId, 'reviews', review.id), FirestoreMapping.reviewToDocument(review));
-      }),
-    );
-    return this.listReviews(review.venueId);
+  async hideReview(_venueId: string, _reviewId: string, _reason: string): Promise<readonly Review[]> {
+    throw new AppException('unknown', 'not available in this build yet');
   }
 
   listStaff(venueId: string): Promise<readonly StaffMember[]> {

@@ -62,6 +62,7 @@ describe('create', () => {
       ratingNote: null,
       refund: 0,
       status: 'pending',
+      passToken: expect.stringMatching(/^[0-9a-f]{32}$/),
       timeZone: 'Europe/Istanbul',
     });
   });
@@ -200,8 +201,8 @@ describe('changes', () => {
   test.each([
     ['cancel', (repo: MockBookingRepository) => repo.cancel('nope', 10)],
     ['reschedule', (repo: MockBookingRepository) => repo.reschedule('nope', new Date(2025, 4, 2, 19))],
-    ['rate', (repo: MockBookingRepository) => repo.rate('nope', 5, '')],
-    ['rate out of range', (repo: MockBookingRepository) => repo.rate('nope', 9, '')],
+    ['rate', (repo: MockBookingRepository) => repo.rate('nope', 5, '', null)],
+    ['rate out of range', (repo: MockBookingRepository) => repo.rate('nope', 9, '', null)],
     ['setStatus', (repo: MockBookingRepository) => repo.setStatus('nope', 'confirmed')],
   ])('%s of an unknown booking fails with notFound', async (_, change) => {
     const { repo } = await withBooking();
@@ -264,7 +265,7 @@ describe('changes', () => {
 
   test.each([0, 6, -1, 5.5])('rating %d stars fails with conflict', async (stars) => {
     const { repo, booking } = await withBooking();
-    await expect(repo.rate(booking.id, stars, 'x')).rejects.toEqual(
+    await expect(repo.rate(booking.id, stars, 'x', null)).rejects.toEqual(
       new AppException('conflict', 'rating out of range'),
     );
     expect((await repo.getBooking(booking.id)).rating).toBeNull();
@@ -277,8 +278,9 @@ describe('changes', () => {
     [3, '', null],
   ])('rate(%i, %j) stores the stars and the note %j', async (stars, note, stored) => {
     const { repo, booking } = await withBooking();
-    const rated = await repo.rate(booking.id, stars, note);
-    expect(rated).toMatchObject({ rating: stars, ratingNote: stored, status: 'pending' });
+    await repo.setStatus(booking.id, 'seated');
+    const rated = await repo.rate(booking.id, stars, note, null);
+    expect(rated).toMatchObject({ rating: stars, ratingNote: stored, status: 'seated' });
   });
 
   test.each(BookingStatus.values)('setStatus(%s) sets it whatever the current status', async (status) => {
@@ -298,16 +300,23 @@ describe('the pause', () => {
     ['getBooking', (repo: MockBookingRepository) => repo.getBooking('b1')],
     ['cancel', (repo: MockBookingRepository) => repo.cancel('b1', 0)],
     ['reschedule', (repo: MockBookingRepository) => repo.reschedule('b1', new Date(2025, 4, 2))],
-    ['rate', (repo: MockBookingRepository) => repo.rate('b1', 4, '')],
+    ['rate', (repo: MockBookingRepository) => repo.rate('b1', 4, '', null)],
     ['setStatus', (repo: MockBookingRepository) => repo.setStatus('b1', 'seated')],
     ['takenUnitIds', (repo: MockBookingRepository) => repo.takenUnitIds('v1', { sessionId: 's1' })],
-  ])('%s answers after 350 ms', async (_, call) => {
+    ['hold', (repo: MockBookingRepository) => repo.hold({ ...request(), units: [t4] })],
+    ['releaseHold', (repo: MockBookingRepository) => repo.releaseHold('h1')],
+    ['confirm', (repo: MockBookingRepository) => repo.confirm('h1', request(), 'key-1')],
+    ['checkIn', (repo: MockBookingRepository) => repo.checkIn('v1', 'B1')],
+  ])('%s answers after 350 ms, refusals too', async (_, call) => {
     const repo = new MockBookingRepository();
     const made = repo.create(request());
     await jest.advanceTimersByTimeAsync(350);
     await made;
     let answered = false;
-    const answer = call(repo).then(() => (answered = true));
+    const settle = () => {
+      answered = true;
+    };
+    const answer = call(repo).then(settle, settle);
     await jest.advanceTimersByTimeAsync(349);
     expect(answered).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

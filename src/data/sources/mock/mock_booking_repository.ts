@@ -1,18 +1,24 @@
 import { AppException } from '@/core/errors/app_exception';
-import { Booking, type BookingStatus, type Unit, type Venue } from '@/data/models';
+import { Booking, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
 import {
   BookingErrors,
+  hasVisited,
+  HOLD_MS,
   holdsUnits,
   holdsUnitsAt,
   newBooking,
   occasionOf,
   refuseUnsellableStart,
+  type Availability,
   type BookingOccasion,
   type BookingRepository,
   type CreateBookingRequest,
+  type HoldRequest,
+  type UnitHold,
 } from '@/data/repositories/booking_repository';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { pause, SAMPLE_LATENCY_MS } from './pause';
+import type { ReviewStore } from './review_store';
 
 export type MockBookingRepositoryOptions = {
   readonly latencyMs?: number;
@@ -22,7 +28,55 @@ export type MockBookingRepositoryOptions = {
   readonly venues?: Pick<VenueRepository, 'getVenue'>;
   /** The bookings there are before the first creation, which numbers on after them. */
   readonly bookings?: readonly Booking[];
+  /** Where a rating's review is posted: the sample venues' store, so that their list shows it. */
+  readonly reviews?: Pick<ReviewStore, 'post'>;
 };
+
+type HeldUnits = {
+  readonly id: string;
+  readonly guestId: string;
+  readonly request: HoldRequest;
+  readonly expiresAt: Date;
+  state: 'held' | 'released' | 'booked';
+};
+
+type Listener = {
+  readonly venueId: string;
+  readonly occasion: BookingOccasion;
+  /** Tells the listener the current availability and waits for the next expiry. */
+  deliver(): void;
+};
+
+/** What every guest's view of one sample backend shares. */
+type Ledger = {
+  readonly bookings: Booking[];
+  readonly holds: Map<string, HeldUnits>;
+  /** The booking made by each guest's idempotency key. */
+  readonly confirmations: Map<string, string>;
+  readonly listeners: Set<Listener>;
+  lastId: number;
+  lastHoldId: number;
+};
+
+const MAIN_GUEST = 'guest';
+
+function sameOccasion(a: BookingOccasion, b: BookingOccasion): boolean {
+  if ('sessionId' in a) return 'sessionId' in b && a.sessionId === b.sessionId;
+  return 'startsAt' in b && a.startsAt.getTime() === b.startsAt.getTime();
+}
+
+/** 128 random bits as hex, what a pass shows the desk. */
+function randomPassToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+const NOT_CONFIRMED = {
+  pending: BookingErrors.bookingIsPending,
+  seated: BookingErrors.alreadySeated,
+  cancelled: BookingErrors.bookingIsCancelled,
+  noShow: BookingErrors.noShow,
+} as const;
 
 function byStart(direction: 1 | -1) {
   return (a: Booking, b: Booking) => direction * (a.startsAt.getTime() - b.startsAt.getTime());
@@ -30,26 +84,46 @@ function byStart(direction: 1 | -1) {
 
 /**
  * Bookings kept in memory for the run, with ids b1, b2 … in the order creations finish their pause.
- * There is one guest, so every booking is that guest's, including those taken by staff.
+ * There is one guest, so every booking is that guest's, including those taken by staff; only holds
+ * belong to a guest, so that `asGuest` can stand for a second person holding units meanwhile.
+ * Holds run out by the repository's clock, HOLD_MS after they were made.
  */
 export class MockBookingRepository implements BookingRepository {
   private readonly latencyMs: number;
   private readonly clock: () => Date;
   private readonly venues: Pick<VenueRepository, 'getVenue'> | null;
-  private readonly bookings: Booking[];
-  private lastId: number;
+  private readonly reviews: Pick<ReviewStore, 'post'> | null;
+  private readonly ledger: Ledger;
+  private readonly guestId: string = MAIN_GUEST;
 
   constructor({
     latencyMs = SAMPLE_LATENCY_MS,
     clock = () => new Date(),
     venues,
     bookings = [],
+    reviews,
   }: MockBookingRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
     this.clock = clock;
     this.venues = venues ?? null;
-    this.bookings = [...bookings];
-    this.lastId = bookings.length;
+    this.reviews = reviews ?? null;
+    this.ledger = {
+      bookings: [...bookings],
+      holds: new Map(),
+      confirmations: new Map(),
+      listeners: new Set(),
+      lastId: bookings.length,
+      lastHoldId: 0,
+    };
+  }
+
+  /** Another guest of the same backend: the same bookings and answers, holds of their own. */
+  asGuest(guestId: string): MockBookingRepository {
+    return Object.assign(Object.create(this) as MockBookingRepository, { guestId });
+  }
+
+  private get bookings(): Booking[] {
+    return this.ledger.bookings;
   }
 
   async create(request: CreateBookingRequest): Promise<Booking> {
@@ -60,10 +134,139 @@ export class MockBookingRepository implements BookingRepository {
     refuseUnsellableStart(request.startsAt, now, venue);
     // After the pause and before the push, with no await between: simultaneous creations see each other.
     this.refuseTaken(request.venueId, occasionOf(request), request.units);
-    this.lastId += 1;
-    const booking = newBooking(request, `b${this.lastId}`, now);
-    this.bookings.push(booking);
+    this.refuseHeld(request.venueId, occasionOf(request), request.units, now);
+    const booking = this.add(newBooking(request, '', now));
+    this.notify(booking.venueId, occasionOf(booking));
     return booking;
+  }
+
+  async hold(request: HoldRequest): Promise<UnitHold> {
+    const [venue] = await Promise.all([this.venueOf(request.venueId), this.roundTrip()]);
+    if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
+    const now = this.clock();
+    refuseUnsellableStart(request.startsAt, now, venue);
+    const occasion = occasionOf(request);
+    const earlier = [...this.ledger.holds.values()].filter(
+      (held) =>
+        held.guestId === this.guestId &&
+        held.state === 'held' &&
+        held.request.venueId === request.venueId &&
+        sameOccasion(occasionOf(held.request), occasion),
+    );
+    this.refuseTaken(request.venueId, occasion, request.units);
+    this.refuseHeld(request.venueId, occasion, request.units, now, new Set(earlier.map((held) => held.id)));
+    for (const held of earlier) held.state = 'released';
+    this.ledger.lastHoldId += 1;
+    const held: HeldUnits = {
+      id: `h${this.ledger.lastHoldId}`,
+      guestId: this.guestId,
+      request,
+      expiresAt: new Date(now.getTime() + HOLD_MS),
+      state: 'held',
+    };
+    this.ledger.holds.set(held.id, held);
+    this.notify(request.venueId, occasion);
+    return {
+      id: held.id,
+      venueId: request.venueId,
+      unitIds: Object.freeze(request.units.map((unit) => unit.id)),
+      expiresAt: held.expiresAt,
+    };
+  }
+
+  async releaseHold(holdId: string): Promise<void> {
+    await this.roundTrip();
+    const held = this.ledger.holds.get(holdId);
+    if (held === undefined || held.guestId !== this.guestId || held.state !== 'held') return;
+    held.state = 'released';
+    this.notify(held.request.venueId, occasionOf(held.request));
+  }
+
+  async confirm(holdId: string, order: CreateBookingRequest, idempotencyKey: string): Promise<Booking> {
+    await this.roundTrip();
+    // After the pause and before the push, with no await between: a second Pay finds the first's booking.
+    const keyed = this.ledger.confirmations.get(`${this.guestId}~${idempotencyKey}`);
+    const earlier = keyed === undefined ? undefined : this.bookings.find((booking) => booking.id === keyed);
+    if (earlier !== undefined) return earlier;
+    const now = this.clock();
+    const held = this.ledger.holds.get(holdId);
+    if (held === undefined || held.guestId !== this.guestId || !this.isLive(held, now)) {
+      if (held?.state === 'held' && held.guestId === this.guestId) held.state = 'released';
+      throw BookingErrors.holdExpired();
+    }
+    const { request } = held;
+    const booking = this.add(
+      newBooking(
+        {
+          ...order,
+          venueId: request.venueId,
+          units: request.units,
+          startsAt: request.startsAt,
+          endsAt: request.endsAt ?? null,
+          sessionId: request.sessionId ?? null,
+          partySize: request.partySize,
+          source: 'app',
+        },
+        '',
+        now,
+      ),
+    );
+    held.state = 'booked';
+    this.ledger.confirmations.set(`${this.guestId}~${idempotencyKey}`, booking.id);
+    this.notify(booking.venueId, occasionOf(booking));
+    return booking;
+  }
+
+  watchAvailability(
+    venueId: string,
+    occasion: BookingOccasion,
+    onChange: (availability: Availability) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    let expiry: ReturnType<typeof setTimeout> | null = null;
+    let listening = true;
+    const listener: Listener = {
+      venueId,
+      occasion,
+      deliver: () => {
+        if (expiry !== null) clearTimeout(expiry);
+        expiry = null;
+        const now = this.clock();
+        const availability = this.availability(venueId, occasion, now);
+        const next = Math.min(...[...availability.held.values()].map((until) => until.getTime()));
+        if (Number.isFinite(next)) expiry = setTimeout(listener.deliver, next - now.getTime());
+        onChange(availability);
+      },
+    };
+    // The first answer comes after a round trip, as a listener's first snapshot does.
+    this.roundTrip().then(
+      () => {
+        if (!listening) return;
+        this.ledger.listeners.add(listener);
+        listener.deliver();
+      },
+      (error: unknown) => {
+        if (listening) onError(error);
+      },
+    );
+    return () => {
+      listening = false;
+      if (expiry !== null) clearTimeout(expiry);
+      this.ledger.listeners.delete(listener);
+    };
+  }
+
+  checkIn(venueId: string, token: string): Promise<Booking> {
+    return this.changeWhere(
+      // The sample's passes can also be typed at the desk by their reference.
+      (booking) => booking.passToken === token || booking.id.toUpperCase() === token.toUpperCase(),
+      BookingErrors.passNotFound,
+      (booking) => {
+        if (booking.venueId !== venueId) throw BookingErrors.otherVenue();
+        if (booking.status !== 'confirmed') throw NOT_CONFIRMED[booking.status]();
+        return booking.copyWith({ status: 'seated' });
+      },
+    );
   }
 
   async listBookings(): Promise<readonly Booking[]> {
@@ -105,12 +308,26 @@ export class MockBookingRepository implements BookingRepository {
     );
   }
 
-  rate(id: string, stars: number, note: string): Promise<Booking> {
-    return this.change(id, (booking) => {
+  async rate(id: string, stars: number, note: string, author: string | null): Promise<Booking> {
+    const rated = await this.change(id, (booking) => {
       if (!(stars >= 1 && stars <= 5)) throw BookingErrors.ratingOutOfRange();
+      if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
+      if (!hasVisited(booking, this.clock())) throw BookingErrors.notYetVisited();
+      if (booking.rating !== null) throw BookingErrors.alreadyRated();
       const trimmed = note.trim();
-      return booking.copyWith({ rating: stars, ratingNote: trimmed === '' ? null : trimmed });
+      return booking.copyWith({ rating: Math.trunc(stars), ratingNote: trimmed === '' ? null : trimmed });
     });
+    this.reviews?.post(
+      new Review({
+        id: `review-${rated.id}`,
+        venueId: rated.venueId,
+        author: author?.trim() || rated.venueName,
+        rating: rated.rating ?? stars,
+        createdAt: this.clock(),
+        body: rated.ratingNote,
+      }),
+    );
+    return rated;
   }
 
   setStatus(id: string, status: BookingStatus): Promise<Booking> {
@@ -126,7 +343,8 @@ export class MockBookingRepository implements BookingRepository {
 
   async takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
     await this.roundTrip();
-    return this.heldUnitIds(venueId, occasion);
+    const { taken, held } = this.availability(venueId, occasion, this.clock());
+    return new Set([...taken, ...held.keys()]);
   }
 
   /** The pause of every answer, standing in for the network. */
@@ -145,14 +363,63 @@ export class MockBookingRepository implements BookingRepository {
     }
   }
 
-  private heldUnitIds(venueId: string, occasion: BookingOccasion, exceptId?: string): Set<string> {
-    const held = this.bookings.filter((b) => b.id !== exceptId && holdsUnitsAt(b, venueId, occasion));
-    return new Set(held.flatMap((booking) => booking.units.map((unit) => unit.id)));
+  private isLive(held: HeldUnits, now: Date): boolean {
+    return held.state === 'held' && held.expiresAt.getTime() > now.getTime();
+  }
+
+  private availability(venueId: string, occasion: BookingOccasion, now: Date): Availability {
+    const held = new Map<string, Date>();
+    for (const hold of this.ledger.holds.values()) {
+      if (hold.request.venueId !== venueId || !this.isLive(hold, now)) continue;
+      if (!sameOccasion(occasionOf(hold.request), occasion)) continue;
+      for (const unit of hold.request.units) held.set(unit.id, hold.expiresAt);
+    }
+    return { taken: this.takenBy(venueId, occasion), held };
+  }
+
+  private takenBy(venueId: string, occasion: BookingOccasion, exceptId?: string): Set<string> {
+    const holding = this.bookings.filter((b) => b.id !== exceptId && holdsUnitsAt(b, venueId, occasion));
+    return new Set(holding.flatMap((booking) => booking.units.map((unit) => unit.id)));
   }
 
   private refuseTaken(venueId: string, occasion: BookingOccasion, units: readonly Unit[], exceptId?: string): void {
-    const held = this.heldUnitIds(venueId, occasion, exceptId);
+    const taken = this.takenBy(venueId, occasion, exceptId);
+    if (units.some((unit) => taken.has(unit.id))) throw BookingErrors.unitTaken();
+  }
+
+  /** Refuses units of a live hold, leaving out the holds in `exceptHoldIds`. */
+  private refuseHeld(
+    venueId: string,
+    occasion: BookingOccasion,
+    units: readonly Unit[],
+    now: Date,
+    exceptHoldIds: ReadonlySet<string> = new Set(),
+  ): void {
+    const others = [...this.ledger.holds.values()].filter(
+      (held) =>
+        !exceptHoldIds.has(held.id) &&
+        held.request.venueId === venueId &&
+        this.isLive(held, now) &&
+        sameOccasion(occasionOf(held.request), occasion),
+    );
+    const held = new Set(others.flatMap((each) => each.request.units.map((unit) => unit.id)));
     if (units.some((unit) => held.has(unit.id))) throw BookingErrors.unitTaken();
+  }
+
+  /** Numbers the new booking and gives it its pass. */
+  private add(booking: Booking): Booking {
+    this.ledger.lastId += 1;
+    const added = booking.copyWith({ id: `b${this.ledger.lastId}`, passToken: randomPassToken() });
+    this.bookings.push(added);
+    return added;
+  }
+
+  /** Tells the listeners of the venue at each occasion what is gone now. */
+  private notify(venueId: string, ...occasions: readonly BookingOccasion[]): void {
+    for (const listener of [...this.ledger.listeners]) {
+      if (listener.venueId !== venueId) continue;
+      if (occasions.some((occasion) => sameOccasion(occasion, listener.occasion))) listener.deliver();
+    }
   }
 
   /** Replaces the booking at its place in the list with the changed copy; the venue comes during the pause. */
@@ -161,11 +428,27 @@ export class MockBookingRepository implements BookingRepository {
     build: (booking: Booking, venue: Venue | null) => Booking,
     venueLookup: Promise<Venue | null> = Promise.resolve(null),
   ): Promise<Booking> {
+    return this.changeWhere(
+      (candidate) => candidate.id === id,
+      () => BookingErrors.bookingNotFound(id),
+      build,
+      venueLookup,
+    );
+  }
+
+  private async changeWhere(
+    matches: (booking: Booking) => boolean,
+    unknown: () => AppException,
+    build: (booking: Booking, venue: Venue | null) => Booking,
+    venueLookup: Promise<Venue | null> = Promise.resolve(null),
+  ): Promise<Booking> {
     const [venue] = await Promise.all([venueLookup, this.roundTrip()]);
-    const index = this.bookings.findIndex((candidate) => candidate.id === id);
-    if (index === -1) throw BookingErrors.bookingNotFound(id);
-    const changed = build(this.bookings[index], venue);
+    const index = this.bookings.findIndex(matches);
+    if (index === -1) throw unknown();
+    const before = this.bookings[index];
+    const changed = build(before, venue);
     this.bookings[index] = changed;
+    this.notify(changed.venueId, occasionOf(before), occasionOf(changed));
     return changed;
   }
 }

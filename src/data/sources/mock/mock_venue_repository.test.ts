@@ -435,14 +435,33 @@ describe('reviews', () => {
 
   const mine = { venueId: 'v1', author: 'Me' };
 
-  test('addReview merges the new review into the packaged ones, newest first', async () => {
+  test('posted reviews join the packaged ones, newest first; one of the same id replaces it', async () => {
     const repo = repository(files({ [REVIEWS]: packaged }));
     const added = new Review({ ...mine, id: 'n1', rating: 5, createdAt: new Date(2025, 5, 1), body: 'Lovely' });
     const older = new Review({ ...mine, id: 'n2', rating: 3, createdAt: new Date(2025, 1, 1) });
-    expect((await repo.addReview(added)).map((r) => r.id)).toEqual(['n1', 'r3', 'r1', 'r4']);
-    expect((await repo.addReview(older)).map((r) => r.id)).toEqual(['n1', 'r3', 'r1', 'n2', 'r4']);
-    expect((await repo.listReviews('v1'))[0]).toBe(added);
+    repo.reviews.post(added);
+    expect((await repo.listReviews('v1')).map((r) => r.id)).toEqual(['n1', 'r3', 'r1', 'r4']);
+    repo.reviews.post(older);
+    repo.reviews.post(older.copyWith({ rating: 4 }));
+    const listed = await repo.listReviews('v1');
+    expect(listed.map((r) => [r.id, r.rating])).toEqual([
+      ['n1', 5],
+      ['r3', expect.any(Number)],
+      ['r1', expect.any(Number)],
+      ['n2', 4],
+      ['r4', expect.any(Number)],
+    ]);
+    expect(listed[0]).toBe(added);
     expect((await repo.listReviews('v2')).map((r) => r.id)).toEqual(['r2']);
+  });
+
+  test('hideReview takes a packaged or posted review out of the list, at that venue only', async () => {
+    const repo = repository(files({ [REVIEWS]: packaged }));
+    repo.reviews.post(new Review({ ...mine, id: 'n1', rating: 1, createdAt: new Date(2025, 5, 1) }));
+    expect((await repo.hideReview('v1', 'r3', 'Abusive')).map((r) => r.id)).toEqual(['n1', 'r1', 'r4']);
+    expect((await repo.hideReview('v1', 'n1', 'Not a guest')).map((r) => r.id)).toEqual(['r1', 'r4']);
+    expect((await repo.hideReview('v2', 'r1', 'Wrong venue')).map((r) => r.id)).toEqual(['r2']);
+    expect((await repo.listReviews('v1')).map((r) => r.id)).toEqual(['r1', 'r4']);
   });
 
   test('are read on every call and are empty without a file', async () => {
@@ -559,7 +578,6 @@ describe('the pause', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const review5 = new Review({ id: 'n', venueId: 'v1', author: 'Me', rating: 5, createdAt: new Date(2025, 0, 1) });
   const someone = new StaffMember({ id: 'x', venueId: 'v1', name: 'X', email: 'x@example.com' });
 
   // saveStaff and removeStaff look the staff up and answer with the list after the change: two pauses.
@@ -570,7 +588,7 @@ describe('the pause', () => {
     ['listUnits', 1, (repo: MockVenueRepository) => repo.listUnits('v1', { sessionId: 's' })],
     ['listSessions', 1, (repo: MockVenueRepository) => repo.listSessions('c1')],
     ['listReviews', 1, (repo: MockVenueRepository) => repo.listReviews('v1')],
-    ['addReview', 1, (repo: MockVenueRepository) => repo.addReview(review5)],
+    ['hideReview', 1, (repo: MockVenueRepository) => repo.hideReview('v1', 'r1', 'Abusive')],
     ['listStaff', 1, (repo: MockVenueRepository) => repo.listStaff('v1')],
     ['saveStaff', 2, (repo: MockVenueRepository) => repo.saveStaff(someone)],
     ['removeStaff', 2, (repo: MockVenueRepository) => repo.removeStaff('v1', 'v1-s3')],

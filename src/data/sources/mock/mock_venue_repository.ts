@@ -7,6 +7,7 @@ import { CatalogueLayout, loadAnchorDay } from './catalogue_layout';
 import { loadList } from './load_list';
 import { packagedAssetBundle } from './packaged_asset_bundle';
 import { pause, SAMPLE_LATENCY_MS } from './pause';
+import { ReviewStore } from './review_store';
 import { stringHash } from './string_hash';
 
 const VENUES_FILE = 'assets/mock/venues.json';
@@ -17,6 +18,8 @@ export type MockVenueRepositoryOptions = {
   readonly bundle?: AssetBundle;
   /** The run's clock: the packaged catalogue is laid out from its today. */
   readonly clock?: () => Date;
+  /** Where the run's posted and hidden reviews are kept; the sample bookings post to the same one. */
+  readonly reviews?: ReviewStore;
 };
 
 /** Every venue starts with the same three people, so the staff screens have someone to show. */
@@ -39,8 +42,8 @@ function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
 
 /**
  * The catalogue from the packaged sample files. The venue file is read once; units, showings and
- * reviews are read on every call. Edits, staff, saved layouts, map settings and new reviews live in
- * memory for the run: a venue's saved layout replaces its units file until the app starts again.
+ * reviews are read on every call. Edits, staff, saved layouts, map settings and posted or hidden
+ * reviews live in memory for the run: a venue's saved layout replaces its units file until the app starts again.
  * Packaged times are wall-clock times of the venue's zone, and the dated records are moved from the
  * catalogue's anchor day to the run's today (see `CatalogueLayout`), so the sample never runs out.
  */
@@ -50,7 +53,8 @@ export class MockVenueRepository implements VenueRepository {
   private readonly clock: () => Date;
   private catalogueLayout: Promise<CatalogueLayout> | null = null;
   private venueFile: Promise<readonly Venue[]> | null = null;
-  private readonly addedReviews: Review[] = [];
+  /** The run's posted and hidden reviews; the sample bookings are built with the same store. */
+  readonly reviews: ReviewStore;
   private readonly editedVenues = new Map<string, Venue>();
   private readonly staff = new Map<string, StaffMember[]>();
   private readonly savedUnits = new Map<string, readonly Unit[]>();
@@ -60,10 +64,12 @@ export class MockVenueRepository implements VenueRepository {
     latencyMs = SAMPLE_LATENCY_MS,
     bundle = packagedAssetBundle,
     clock = () => new Date(),
+    reviews = new ReviewStore(),
   }: MockVenueRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
     this.bundle = bundle;
     this.clock = clock;
+    this.reviews = reviews;
   }
 
   async listVenues(sector: Sector): Promise<readonly Venue[]> {
@@ -109,13 +115,13 @@ export class MockVenueRepository implements VenueRepository {
     await pause(this.latencyMs);
     const [layout, zone] = await Promise.all([this.layout(), this.zoneOf(venueId)]);
     const packaged = await loadList(this.bundle, REVIEWS_FILE, (json) => layout.review(json, zone));
-    const reviews = [...packaged, ...this.addedReviews].filter((review) => review.venueId === venueId);
+    const reviews = this.reviews.merged(packaged).filter((review) => review.venueId === venueId && !review.hidden);
     return Object.freeze(reviews.sort(byTime((review) => review.createdAt, -1)));
   }
 
-  addReview(review: Review): Promise<readonly Review[]> {
-    this.addedReviews.push(review);
-    return this.listReviews(review.venueId);
+  async hideReview(venueId: string, reviewId: string, reason: string): Promise<readonly Review[]> {
+    this.reviews.hide(venueId, reviewId, reason);
+    return this.listReviews(venueId);
   }
 
   async listStaff(venueId: string): Promise<readonly StaffMember[]> {

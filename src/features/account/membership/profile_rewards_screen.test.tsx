@@ -85,7 +85,7 @@ test.each([
 
 test('shows placeholders while the bookings load; a failure offers "Try again", which loads the points', async () => {
   const repository = new TestBookingRepository([booking('b1', 3)]);
-  repository.hold();
+  repository.holdBack();
   repository.failuresLeft = 1;
   await renderScreen(<ProfileRewardsScreen />, sampleStore([override(bookingRepositoryProvider, repository)]));
   expect(screen.getByTestId('rewards-loading')).toBeOnTheScreen();

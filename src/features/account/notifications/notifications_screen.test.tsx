@@ -156,7 +156,7 @@ test('pulling the list down reloads the bookings and shows what is new', async (
 
 test('shows placeholders while the bookings load', async () => {
   const repository = new TestBookingRepository([booking('b1', { status: 'confirmed', starts: 50 })]);
-  repository.hold();
+  repository.holdBack();
   await renderScreen(
     <NotificationsScreen />,
     sampleStore([override(bookingRepositoryProvider, repository), override(sessionProvider, GUEST)]),

@@ -58,7 +58,7 @@ test('without a session the avatar is made from the word Profile', async () => {
 
 test('the figures read 0, $0 and 0 while the bookings load', async () => {
   const repository = new TestBookingRepository([booking('b1', 'confirmed', 80)]);
-  repository.hold();
+  repository.holdBack();
   await profileOver(repository).rendered;
   expect(figures()).toEqual(['0 Bookings', '$0 Spent', '0 Points']);
 });

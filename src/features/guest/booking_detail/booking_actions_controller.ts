@@ -31,9 +31,9 @@ export class BookingActionsController extends Controller {
   }
 
   /** Rates the visit and posts it as a review under the signed-in guest's name. */
-  rate(booking: Booking, stars: number, note: string, now: Date = new Date()): Promise<Booking> {
+  rate(booking: Booking, stars: number, note: string): Promise<Booking> {
     const author = this.store.get(sessionProvider)?.name ?? null;
-    return rateBooking(this.store, { booking, stars, note, author, now });
+    return rateBooking(this.store, { booking, stars, note, author });
   }
 
   /** Says "copied" only when the clipboard took the text; a browser may refuse it. */

@@ -103,7 +103,7 @@ describe('BookingMoveScreen', () => {
     const reschedule = jest.spyOn(repository, 'reschedule');
     await screen.findByTestId('reschedule-current');
     await fireEvent.press(screen.getByRole('button', { name: '9:00 PM' }));
-    repository.hold();
+    repository.holdBack();
     await fireEvent.press(moveButton());
     await fireEvent.press(moveButton());
     repository.letThrough();

@@ -6,7 +6,6 @@ import { override } from '@/core/state';
 import type { Booking } from '@/data/models';
 import { Session } from '@/data/models/account_session';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
-import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { sessionProvider } from '@/state/session/session_provider';
 import {
   advance,
@@ -49,8 +48,8 @@ const startingIn = (startsIn: number, fields: Partial<Booking> = {}) =>
   bookingOf({ startsAt: new Date(NOW.getTime() + startsIn), ...fields });
 
 async function showDetail(bookings: Booking[], { id = 'b1', locale = 'en' as 'en' | 'tr' } = {}) {
-  const repository = new SeededBookingRepository(bookings);
   const venues = sampleVenueRepository({ [VENUES_PATH]: JSON.stringify(VENUES) });
+  const repository = new SeededBookingRepository(bookings, venues.reviews);
   const store = sampleStore(
     [
       override(bookingRepositoryProvider, repository),
@@ -80,7 +79,7 @@ afterEach(() => {
 describe('BookingScreen', () => {
   it('shows a spinner while the booking loads, then the booking', async () => {
     const repository = new SeededBookingRepository([startingIn(2 * DAY)]);
-    repository.hold();
+    repository.holdBack();
     await renderScreen(<BookingScreen id="b1" />, sampleStore([override(bookingRepositoryProvider, repository)]));
     expect(screen.getByTestId('booking-detail-loading')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Booking' })).toBeOnTheScreen();
@@ -320,7 +319,7 @@ describe('the cancel sheet', () => {
   it('cancels once however often the button is tapped', async () => {
     const { repository } = await openSheet(startingIn(2 * DAY));
     const cancel = jest.spyOn(repository, 'cancel');
-    repository.hold();
+    repository.holdBack();
     const confirm = screen.getByTestId('cancel-sheet-confirm');
     await fireEvent.press(confirm);
     await fireEvent.press(confirm);
@@ -359,7 +358,6 @@ describe('the cancel sheet', () => {
 describe('the rate sheet', () => {
   async function openSheet() {
     const shown = await showDetail([startingIn(-DAY, { status: 'seated' })]);
-    shown.store.sub(reviewsProvider('r1'), () => {});
     await fireEvent.press(await screen.findByRole('button', { name: 'Rate your visit' }));
     expect(await screen.findByRole('header', { name: 'How was it?' })).toBeOnTheScreen();
     expect(screen.getByText('Rate your visit to Moda Sofrası')).toBeOnTheScreen();
@@ -377,11 +375,11 @@ describe('the rate sheet', () => {
     await fireEvent.press(screen.getByTestId('rate-send'));
 
     expect(await screen.findByText('You rated this 1 out of 5')).toBeOnTheScreen();
-    expect(rate).toHaveBeenCalledWith('b1', 1, '');
+    expect(rate).toHaveBeenCalledWith('b1', 1, '', 'Red Fox');
   });
 
   it("rates the booking and posts the review under the guest's name, with no body for a blank note", async () => {
-    const { repository, store } = await openSheet();
+    const { repository, venues } = await openSheet();
     const rate = jest.spyOn(repository, 'rate');
     await fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     await fireEvent.changeText(screen.getByTestId('rate-note'), '   ');
@@ -390,19 +388,19 @@ describe('the rate sheet', () => {
     expect(await screen.findByText('Thanks for the rating')).toBeOnTheScreen();
     expect(screen.getByText('You rated this 4 out of 5')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'How was it?' })).toBeNull();
-    expect(rate).toHaveBeenCalledWith('b1', 4, '');
-    expect(await store.get(reviewsProvider('r1'))).toEqual([
+    expect(rate).toHaveBeenCalledWith('b1', 4, '', 'Red Fox');
+    expect(venues.reviews.merged([])).toEqual([
       expect.objectContaining({ id: 'review-b1', author: 'Red Fox', rating: 4, body: null, createdAt: NOW }),
     ]);
   });
 
   it('sends a trimmed note as the review body', async () => {
-    const { store } = await openSheet();
+    const { venues } = await openSheet();
     await fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
     await fireEvent.changeText(screen.getByTestId('rate-note'), '  Lovely evening  ');
     await fireEvent.press(screen.getByTestId('rate-send'));
     await screen.findByText('You rated this 5 out of 5');
-    expect(await store.get(reviewsProvider('r1'))).toEqual([expect.objectContaining({ body: 'Lovely evening' })]);
+    expect(venues.reviews.merged([])).toEqual([expect.objectContaining({ body: 'Lovely evening' })]);
   });
 
   it('keeps the stars and the note when sending fails, says so, and sends again', async () => {
@@ -420,24 +418,25 @@ describe('the rate sheet', () => {
     expect(await screen.findByText('You rated this 2 out of 5')).toBeOnTheScreen();
   });
 
-  it('repeats both writes when the review failed after the rating was stored, posting one review', async () => {
-    const { venues, store } = await openSheet();
-    jest.spyOn(venues, 'addReview').mockRejectedValueOnce(new AppException('network', 'offline'));
+  it('posts the review with the rating in one write: a failed send leaves neither, sending again one of each', async () => {
+    const { repository, venues } = await openSheet();
+    repository.failNextChange = new AppException('network', 'offline');
     await fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
     await fireEvent.press(screen.getByTestId('rate-send'));
     expect(await screen.findByText('Your rating was not sent. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('You rated this 3 out of 5')).toBeNull();
+    expect(venues.reviews.merged([])).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('rate-send'));
     expect(await screen.findByText('You rated this 3 out of 5')).toBeOnTheScreen();
-    expect(await store.get(reviewsProvider('r1'))).toEqual([expect.objectContaining({ id: 'review-b1', rating: 3 })]);
+    expect(venues.reviews.merged([])).toEqual([expect.objectContaining({ id: 'review-b1', rating: 3 })]);
   });
 
   it('rates once however often "Send rating" is tapped', async () => {
     const { repository } = await openSheet();
     const rate = jest.spyOn(repository, 'rate');
     await fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
-    repository.hold();
+    repository.holdBack();
     await fireEvent.press(screen.getByTestId('rate-send'));
     await fireEvent.press(screen.getByTestId('rate-send'));
     repository.letThrough();

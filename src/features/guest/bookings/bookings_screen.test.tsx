@@ -58,7 +58,7 @@ describe('BookingsScreen', () => {
       booking('gone', 'seated', -DAY),
       booking('soon', 'pending', DAY),
     ]);
-    repository.hold();
+    repository.holdBack();
     await openBookings(repository);
     expect(screen.getByRole('header', { name: 'My bookings' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('BookingsScreen', () => {
     const repository = new TestBookingRepository([booking('b1', 'confirmed', DAY)]);
     await showBookings(repository);
     repository.listed = [booking('b2', 'pending', MINUTE), ...repository.listed];
-    repository.hold();
+    repository.holdBack();
 
     await act(async () => refreshControl().onRefresh());
     await advance(0);

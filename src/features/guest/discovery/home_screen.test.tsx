@@ -220,7 +220,7 @@ it('a tap on a card pushes that venue', async () => {
 it('pull-to-refresh keeps the indicator until the new list has arrived', async () => {
   const repository = sampleVenueRepository();
   await showDiscovery(repository);
-  repository.hold();
+  repository.holdBack();
   await repository.updateVenue((await repository.getVenue('r2')).copyWith({ name: 'Kordon Meyhanesi' }));
 
   const refreshControl = () => screen.getByTestId('discovery-list').props.refreshControl.props;

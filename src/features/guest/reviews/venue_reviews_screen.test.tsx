@@ -51,7 +51,7 @@ const refreshControl = () => screen.getByTestId('reviews-list').props.refreshCon
 describe('VenueReviewsScreen', () => {
   it('shows placeholder blocks while the reviews load, then the list', async () => {
     const repository = reviewsRepository();
-    repository.hold();
+    repository.holdBack();
     await openReviews('v1', repository);
 
     expect(screen.getByRole('header', { name: 'Reviews' })).toBeOnTheScreen();
@@ -114,7 +114,7 @@ describe('VenueReviewsScreen', () => {
     const { repository } = await showReviews('v1');
     const newer = { id: 'rv-d', venueId: 'v1', author: 'Deniz Ak', rating: 3, createdAt: '2026-07-01T19:00:00.000' };
     repository.files.put(REVIEWS_FILE, JSON.stringify([...REVIEWS, newer]));
-    repository.hold();
+    repository.holdBack();
 
     await act(async () => refreshControl().onRefresh());
     await advance(0);

@@ -18,7 +18,7 @@ const VENUES = [
 /** The test backend over our venues; with `held`, the venue list waits for `letThrough`. */
 function venuesRepository({ held = false, file = JSON.stringify(VENUES) } = {}): TestVenueRepository {
   const repository = new TestVenueRepository({ [VENUES_FILE]: file });
-  if (held) repository.hold();
+  if (held) repository.holdBack();
   return repository;
 }
 

@@ -65,7 +65,7 @@ function venueRepository({ sector, units = seats(3), venueMissing = false, failu
     'assets/mock/units_v1.json': JSON.stringify(units.map((unit) => unitJson(unit))),
   });
   repository.failuresLeft = failures;
-  if (held) repository.hold();
+  if (held) repository.holdBack();
   return repository;
 }
 

@@ -89,7 +89,7 @@ const refresh = async () => {
 describe('VenueSessionsScreen', () => {
   it('spins while the showings load, then lists the first day', async () => {
     const repository = sessionsRepository();
-    repository.hold();
+    repository.holdBack();
     await openSessions(repository);
 
     expect(screen.getByRole('header', { name: 'Showtimes' })).toBeOnTheScreen();
@@ -183,7 +183,7 @@ describe('VenueSessionsScreen', () => {
   it('keeps the old showings and the refresh indicator until the new list has arrived', async () => {
     const { repository } = await showSessions();
     repository.files.put(FILE, JSON.stringify([stored('d19-new', 'Brand New', 'Salon 3', '19T10:00', '19T11:30')]));
-    repository.hold();
+    repository.holdBack();
 
     await act(async () => refreshControl().onRefresh());
     await advance(0);

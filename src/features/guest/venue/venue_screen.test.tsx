@@ -204,14 +204,12 @@ describe('VenueScreen', () => {
     const repository = sampleRepository();
     await showVenue('full', { repository });
     await reviewsShown();
-    const edits = Promise.all([
-      repository.updateVenue(Venue.fromJson({ ...VENUES[0], name: 'Moda Mutfağı' })),
-      repository.addReview(
-        new Review({ id: 'f', venueId: 'full', author: 'Fil Su', rating: 4, createdAt: new Date(2026, 5, 1, 20) }),
-      ),
-    ]);
+    const edit = repository.updateVenue(Venue.fromJson({ ...VENUES[0], name: 'Moda Mutfağı' }));
+    repository.reviews.post(
+      new Review({ id: 'f', venueId: 'full', author: 'Fil Su', rating: 4, createdAt: new Date(2026, 5, 1, 20) }),
+    );
     await advance(0);
-    await edits;
+    await edit;
     expect(screen.getByRole('header', { name: 'Moda Sofrası' })).toBeOnTheScreen();
 
     await act(async () => refreshControl().onRefresh());
