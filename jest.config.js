@@ -12,7 +12,7 @@ module.exports = {
     [SCRIPTS]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|firestore)\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|firestore|functions)\\.test\\.ts$'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

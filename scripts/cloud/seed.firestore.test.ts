@@ -25,7 +25,7 @@ const ROOT = `projects/${PROJECT_ID}/databases/(default)/documents`;
 /** Every document of the collections the seed writes, path to stored fields, read past the rules. */
 async function everything(): Promise<Snapshot> {
   const documents: Snapshot = {};
-  for (const collectionId of ['venues', 'units', 'sessions', 'reviews', 'staff']) {
+  for (const collectionId of ['venues', 'layout', 'units', 'claims', 'sessions', 'reviews', 'staff']) {
     const response = await fetch(`http://${FIRESTORE}/v1/${ROOT}:runQuery`, {
       method: 'POST',
       headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
@@ -53,7 +53,7 @@ test('seeding writes the sample catalogue with a line per collection, the app re
   const output = runSeed('--operator', 'demo-operator', ...host);
   const venues = sample('venues.json') as { id: string }[];
   expect(output).toContain(`venues: ${venues.length} documents`);
-  for (const collection of ['units', 'sessions', 'reviews', 'staff']) {
+  for (const collection of ['layout', 'sessions', 'reviews', 'staff']) {
     expect(output).toMatch(new RegExp(`^${collection}: \\d+ documents$`, 'm'));
   }
   const first = await everything();
@@ -71,6 +71,15 @@ test('seeding writes the sample catalogue with a line per collection, the app re
     const seeded = FirestoreMapping.venue(id, await stored(`venues/${id}`));
     expect(seeded.toJson()).toEqual((await sampleBackend.getVenue(id)).toJson());
   }
+  // A layout is its chunks of at most 500 units; the collections of single units and claims are gone.
+  expect(Object.keys(first).filter((path) => /\/(units|claims)\//.test(path))).toEqual([]);
+  const chunks = Object.keys(first).filter((path) => /^venues\/[^/]+\/layout\//.test(path));
+  expect(chunks.length).toBeGreaterThan(0);
+  for (const chunk of chunks) {
+    expect(chunk).toMatch(/\/layout\/c\d{3}$/);
+    expect(((await stored(chunk)).units as unknown[]).length).toBeLessThanOrEqual(500);
+  }
+
   const [venue] = venues;
   const operator = await stored(`venues/${venue.id}/staff/demo-operator`);
   expect(FirestoreMapping.staff('demo-operator', operator)).toMatchObject({ role: 'owner', venueId: venue.id });
@@ -95,6 +104,10 @@ test('seeding writes the sample catalogue with a line per collection, the app re
     expect(read.map((session) => [session.id, session.startsAt.toISOString(), session.endsAt.toISOString()])).toEqual(
       sample.map((session) => [session.id, session.startsAt.toISOString(), session.endsAt.toISOString()]),
     );
+  }
+  for (const { id } of venues) {
+    const read = await user.venues.listUnits(id);
+    expect(read.map((unit) => unit.toJson())).toEqual((await sampleBackend.listUnits(id)).map((unit) => unit.toJson()));
   }
   const reviewsOf = (list: readonly { id: string; createdAt: Date }[]) =>
     list.map((review) => [review.id, review.createdAt.toISOString()]);

@@ -1,4 +1,4 @@
-// Loads the packaged sample catalogue (venues, units, showings, reviews, staff) into Cloud
+// Loads the packaged sample catalogue (venues, their layouts, showings, reviews, staff) into Cloud
 // Firestore: the local emulator by default, a real project when given one. Every document is
 // written whole under its own id, so seeding again on the same day gives the same data. The
 // catalogue is laid out from the seeding day as the sample backend lays it out from the app's
@@ -17,6 +17,8 @@ import { layOutCatalogue } from './laid_out_catalogue.mjs';
 const MOCK_DIR = 'assets/mock';
 // The most writes one commit takes.
 const BATCH = 500;
+// The most units one layout chunk holds, as the saveLayout function writes them.
+const UNITS_PER_CHUNK = 500;
 
 /** The same three people the sample backend gives every venue. */
 function sampleStaff(venueId) {
@@ -57,6 +59,23 @@ const entry =
   (collectionPath) =>
   ({ id, ...data }) => [`${collectionPath}/${id}`, data];
 
+/**
+ * A venue's units as its layout chunks (c000, c001, …), each unit with its id and its place in the
+ * layout, the way the saveLayout function stores them.
+ */
+export function layoutChunks(units) {
+  const chunks = [];
+  for (let start = 0; start < units.length; start += UNITS_PER_CHUNK) {
+    const position = chunks.length;
+    chunks.push({
+      id: `c${String(position).padStart(3, '0')}`,
+      position,
+      units: units.slice(start, start + UNITS_PER_CHUNK).map((unit, index) => ({ ...unit, position: start + index })),
+    });
+  }
+  return chunks;
+}
+
 /** An account's staff entry: keyed by its id, which it holds as `uid` too, so the account finds it. */
 function accountEntry(uid, venueId, role, name, email) {
   return { id: uid, uid, venueId, name, email, role };
@@ -92,9 +111,20 @@ export function catalogue({ operatorUid, staff = [], now = new Date() } = {}) {
       .map(({ uid, role, email }) => accountEntry(uid, venueId, role, email.split('@')[0], email));
   return [
     ['venues', venues.map(entry('venues'))],
-    ['units', perVenue('units', (venue) => readOptional(`units_${venue.id}.json`))],
+    ['layout', perVenue('layout', (venue) => layoutChunks(readOptional(`units_${venue.id}.json`)))],
     ['sessions', perVenue('sessions', (venue) => sessions[venue.id])],
-    ['reviews', reviews.map((review) => entry(`venues/${review.venueId}/reviews`)(review))],
+    [
+      'reviews',
+      reviews.map((review) =>
+        entry(`venues/${review.venueId}/reviews`)({
+          ...review,
+          hidden: false,
+          hiddenReason: null,
+          hiddenAt: null,
+          hiddenBy: null,
+        }),
+      ),
+    ],
     ['staff', perVenue('staff', (venue) => [...sampleStaff(venue.id), ...operator(venue.id), ...accounts(venue.id)])],
   ];
 }

@@ -3,22 +3,15 @@ import {
   doc,
   getDocFromServer,
   getDocsFromServer,
+  onSnapshot,
   orderBy,
   query,
-  runTransaction,
   where,
-  type DocumentReference,
   type Firestore,
-  type Transaction,
 } from 'firebase/firestore';
-import { AppException } from '@/core/errors/app_exception';
-import { Booking, Review, type BookingStatus, type Venue } from '@/data/models';
+import type { Booking, BookingStatus } from '@/data/models';
 import {
   BookingErrors,
-  holdsUnits,
-  newBooking,
-  occasionOf,
-  refuseUnsellableStart,
   type Availability,
   type BookingOccasion,
   type BookingRepository,
@@ -26,74 +19,66 @@ import {
   type HoldRequest,
   type UnitHold,
 } from '@/data/repositories/booking_repository';
-import { claimsAt, claimsFor, occasionKey } from './booking_claims';
-import { guarded } from './cloud_error';
-import { FirestoreMapping, type DocumentData } from './firestore_mapping';
+import type { CloudCall, HoldUnitsRequest } from './cloud_calls';
+import { cloudError, guarded } from './cloud_error';
+import { FirestoreMapping } from './firestore_mapping';
+import { availabilityAt, availabilityRef, nextExpiry, unavailableUnitIds } from './occasion_availability';
 
-type Claim = ReturnType<typeof claimsFor>[number];
+// The checkout takes cards; the function records what the guest paid with.
+const PAYMENT_METHOD = 'card';
 
-function notYetAvailable(): AppException {
-  return new AppException('unknown', 'not available in this build yet');
+function unitsRequest(request: HoldRequest | CreateBookingRequest): HoldUnitsRequest {
+  return {
+    venueId: request.venueId,
+    unitIds: [...new Set(request.units.map((unit) => unit.id))],
+    sessionId: request.sessionId ?? null,
+    startsAt: request.startsAt.toISOString(),
+    endsAt: request.endsAt?.toISOString() ?? null,
+    partySize: request.partySize,
+  };
 }
 
 /**
- * Bookings in the Cloud Firestore collection "bookings", each with the `customerId` of the account
- * that made it. Every write is a transaction that also writes or removes the booking's claims
- * (one per unit and occasion), so two bookings can never hold the same unit at once; a transaction
- * succeeds only once the server has it.
+ * Bookings in the Cloud Firestore collection "bookings". Every change is a callable function,
+ * which decides price, availability and who may: the phone sends ids and instants, never an
+ * amount, and reads the booking back once the function has written it. Lists and single bookings
+ * are read directly, as the security rules let the guest or the venue's staff; what is taken for
+ * an occasion comes from its availability document.
  */
 export class FirestoreBookingRepository implements BookingRepository {
   constructor(
     private readonly db: Firestore,
+    private readonly call: CloudCall,
     /** The signed-in account's id, looked up at each call that needs it. */
     private readonly currentUserId: () => string,
-    /** The current time, which a start must lie after. */
+    /** The current time, against which holds run out. */
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
+  async hold(request: HoldRequest): Promise<UnitHold> {
+    if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
+    const wanted = unitsRequest(request);
+    const { holdId, expiresAt } = await this.call('holdUnits', wanted);
+    return { id: holdId, venueId: request.venueId, unitIds: wanted.unitIds, expiresAt: new Date(expiresAt) };
+  }
+
+  async releaseHold(holdId: string): Promise<void> {
+    await this.call('releaseHold', { holdId });
+  }
+
+  async confirm(holdId: string, _order: CreateBookingRequest, idempotencyKey: string): Promise<Booking> {
+    const { bookingId } = await this.call('confirmBooking', { holdId, idempotencyKey, paymentMethod: PAYMENT_METHOD });
+    return this.getBooking(bookingId);
+  }
+
   async create(request: CreateBookingRequest): Promise<Booking> {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
-    const now = this.clock();
-    refuseUnsellableStart(request.startsAt, now, null);
-    const customerId = this.currentUserId();
-    const ref = doc(collection(this.db, 'bookings'));
-    const booking = newBooking(request, ref.id, now);
-    await guarded(() =>
-      runTransaction(this.db, async (tx) => {
-        refuseUnsellableStart(booking.startsAt, now, await this.venueIn(tx, booking.venueId));
-        const claims = claimsFor(this.db, booking);
-        await this.refuseTaken(tx, claims, booking.id);
-        tx.set(ref, { ...FirestoreMapping.bookingToDocument(booking), customerId });
-        for (const claim of claims) tx.set(claim.ref, claim.data);
-      }),
-    );
-    return booking;
-  }
-
-  async hold(_request: HoldRequest): Promise<UnitHold> {
-    throw notYetAvailable();
-  }
-
-  async releaseHold(_holdId: string): Promise<void> {
-    throw notYetAvailable();
-  }
-
-  async confirm(_holdId: string, _order: CreateBookingRequest, _idempotencyKey: string): Promise<Booking> {
-    throw notYetAvailable();
-  }
-
-  watchAvailability(
-    _venueId: string,
-    _occasion: BookingOccasion,
-    _onChange: (availability: Availability) => void,
-    onError: (error: unknown) => void,
-  ): () => void {
-    onError(notYetAvailable());
-    return () => undefined;
-  }
-
-  async checkIn(_venueId: string, _token: string): Promise<Booking> {
-    throw notYetAvailable();
+    const { bookingId } = await this.call('createDoorBooking', {
+      ...unitsRequest(request),
+      guestName: request.guestName ?? null,
+      guestPhone: request.guestPhone ?? null,
+    });
+    return this.getBooking(bookingId);
   }
 
   listBookings(): Promise<readonly Booking[]> {
@@ -116,124 +101,86 @@ export class FirestoreBookingRepository implements BookingRepository {
 
   getBooking(id: string): Promise<Booking> {
     return guarded(async () => {
-      const snapshot = await getDocFromServer(this.bookingRef(id));
+      const snapshot = await getDocFromServer(doc(this.db, 'bookings', id));
       const data = snapshot.data();
       if (data === undefined) throw BookingErrors.bookingNotFound(id);
       return FirestoreMapping.booking(id, data);
     });
   }
 
-  async cancel(id: string, refund: number): Promise<Booking> {
-    await this.change(id, async (tx, booking) => {
-      const claims = await this.ownClaims(tx, booking);
-      claims.forEach((claim) => tx.delete(claim.ref));
-      return { status: 'cancelled', cancelledAt: new Date(), refund };
-    });
-    return this.getBooking(id);
+  /** The refund is the function's, by the venue's terms and the server's clock. */
+  async cancel(id: string, _refund: number): Promise<Booking> {
+    const { bookingId } = await this.call('cancelBooking', { bookingId: id });
+    return this.getBooking(bookingId);
   }
 
   async reschedule(id: string, startsAt: Date): Promise<Booking> {
-    await this.change(id, async (tx, booking) => {
-      if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
-      refuseUnsellableStart(startsAt, this.clock(), await this.venueIn(tx, booking.venueId));
-      const moved = booking.movedTo(startsAt);
-      const fields: DocumentData = { startsAt: moved.startsAt };
-      if (moved.endsAt !== null) fields.endsAt = moved.endsAt;
-      const sameOccasion = occasionKey(occasionOf(booking)) === occasionKey(occasionOf(moved));
-      if (!holdsUnits(booking) || sameOccasion) return fields;
-      // Every read of a transaction comes before its first write.
-      const held = await this.ownClaims(tx, booking);
-      const wanted = claimsFor(this.db, moved);
-      await this.refuseTaken(tx, wanted, id);
-      held.forEach((claim) => tx.delete(claim.ref));
-      wanted.forEach((claim) => tx.set(claim.ref, claim.data));
-      return fields;
-    });
-    return this.getBooking(id);
+    const { bookingId } = await this.call('rescheduleBooking', { bookingId: id, startsAt: startsAt.toISOString() });
+    return this.getBooking(bookingId);
   }
 
-  async rate(id: string, stars: number, note: string, author: string | null): Promise<Booking> {
+  /** The review's author is the account's name as the server knows it, not one the phone sends. */
+  async rate(id: string, stars: number, note: string, _author: string | null): Promise<Booking> {
     if (!(stars >= 1 && stars <= 5)) throw BookingErrors.ratingOutOfRange();
-    const trimmed = note.trim();
-    const body = trimmed === '' ? null : trimmed;
-    await this.change(id, async (tx, booking) => {
-      const review = new Review({
-        id: `review-${id}`,
-        venueId: booking.venueId,
-        author: author?.trim() || booking.venueName,
-        rating: Math.trunc(stars),
-        createdAt: this.clock(),
-        body,
-      });
-      tx.set(doc(this.db, 'venues', review.venueId, 'reviews', review.id), FirestoreMapping.reviewToDocument(review));
-      return { rating: Math.trunc(stars), ratingNote: body };
+    const { bookingId } = await this.call('rateBooking', {
+      bookingId: id,
+      stars: Math.trunc(stars),
+      note: note.trim(),
     });
-    return this.getBooking(id);
+    return this.getBooking(bookingId);
   }
 
   async setStatus(id: string, status: BookingStatus): Promise<Booking> {
-    await this.change(id, async (tx, booking) => {
-      const changed = booking.copyWith({ status });
-      if (holdsUnits(booking) && !holdsUnits(changed)) {
-        const claims = await this.ownClaims(tx, booking);
-        claims.forEach((claim) => tx.delete(claim.ref));
-      } else if (!holdsUnits(booking) && holdsUnits(changed)) {
-        // A booking that comes back to life takes its units again, unless someone else has them now.
-        const claims = claimsFor(this.db, changed);
-        await this.refuseTaken(tx, claims, id);
-        claims.forEach((claim) => tx.set(claim.ref, claim.data));
-      }
-      return { status };
-    });
-    return this.getBooking(id);
+    const { bookingId } = await this.call('setStatus', { bookingId: id, status });
+    return this.getBooking(bookingId);
+  }
+
+  async checkIn(venueId: string, token: string): Promise<Booking> {
+    const { bookingId } = await this.call('checkIn', { venueId, token });
+    return this.getBooking(bookingId);
   }
 
   takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
     return guarded(async () => {
-      const claims = await getDocsFromServer(claimsAt(this.db, venueId, occasion));
-      return new Set(claims.docs.map((claim) => String(claim.get('unitId'))));
+      const snapshot = await getDocFromServer(availabilityRef(this.db, venueId, occasion));
+      return unavailableUnitIds(availabilityAt(snapshot.data(), this.clock()));
     });
   }
 
-  private bookingRef(id: string): DocumentReference {
-    return doc(this.db, 'bookings', id);
-  }
-
-  /** The venue as the transaction reads it, for its closed days; null when there is no such venue. */
-  private async venueIn(tx: Transaction, venueId: string): Promise<Venue | null> {
-    const data = (await tx.get(doc(this.db, 'venues', venueId))).data();
-    return data === undefined ? null : FirestoreMapping.venue(venueId, data);
-  }
-
-  /** Fails with `unitTaken` when another booking has claimed one of the units. */
-  private async refuseTaken(tx: Transaction, claims: readonly Claim[], bookingId: string): Promise<void> {
-    const found = await Promise.all(claims.map((claim) => tx.get(claim.ref)));
-    if (found.some((snapshot) => snapshot.exists() && snapshot.get('bookingId') !== bookingId)) {
-      throw BookingErrors.unitTaken();
-    }
-  }
-
-  /** The booking's claims that are still there and still its own. */
-  private async ownClaims(tx: Transaction, booking: Booking): Promise<Claim[]> {
-    const claims = claimsFor(this.db, booking);
-    const found = await Promise.all(claims.map((claim) => tx.get(claim.ref)));
-    return claims.filter((_, i) => found[i].exists() && found[i].get('bookingId') === booking.id);
-  }
-
   /**
-   * Reads the booking in a transaction, lets `work` read and write claims, then updates only the
-   * fields it returns. An unknown id fails with `notFound`.
+   * Follows the occasion's availability document. A hold runs out without the document changing,
+   * so the last one read is told again when its first live hold expires.
    */
-  private async change(id: string, work: (tx: Transaction, booking: Booking) => Promise<DocumentData>): Promise<void> {
-    await guarded(() =>
-      runTransaction(this.db, async (tx) => {
-        const ref = this.bookingRef(id);
-        const snapshot = await tx.get(ref);
-        const data = snapshot.data();
-        if (data === undefined) throw BookingErrors.bookingNotFound(id);
-        const fields = await work(tx, FirestoreMapping.booking(id, data));
-        tx.update(ref, fields);
-      }),
+  watchAvailability(
+    venueId: string,
+    occasion: BookingOccasion,
+    onChange: (availability: Availability) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stopTimer = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    const tell = (data: Record<string, unknown> | undefined) => {
+      stopTimer();
+      const now = this.clock();
+      const availability = availabilityAt(data, now);
+      onChange(availability);
+      const expiry = nextExpiry(availability);
+      if (expiry !== null) timer = setTimeout(() => tell(data), Math.max(0, expiry.getTime() - now.getTime()));
+    };
+    const unsubscribe = onSnapshot(
+      availabilityRef(this.db, venueId, occasion),
+      (snapshot) => tell(snapshot.data()),
+      (error) => {
+        stopTimer();
+        onError(cloudError(error));
+      },
     );
+    return () => {
+      stopTimer();
+      unsubscribe();
+    };
   }
 }

@@ -3,36 +3,27 @@ import {
   doc,
   getDocFromServer,
   getDocsFromServer,
+  orderBy,
   query,
   runTransaction,
   where,
   type Firestore,
   type QueryDocumentSnapshot,
-  type Transaction,
 } from 'firebase/firestore';
-import { AppException } from '@/core/errors/app_exception';
 import type { Sector } from '@/core/sector/sector';
 import { MapSettings, type Review, type Session, type StaffMember, type Unit, type Venue } from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
-import { claimsAt } from './booking_claims';
+import type { CloudCall } from './cloud_calls';
 import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
+import { availabilityAt, availabilityRef } from './occasion_availability';
 
-// Units a layout was saved with keep its order; the others (written by hand or by the seed) follow
-// in document order.
-function inLayoutOrder(docs: readonly QueryDocumentSnapshot[]): QueryDocumentSnapshot[] {
-  const position = (snapshot: QueryDocumentSnapshot) => {
-    const stored: unknown = snapshot.get('position');
-    return typeof stored === 'number' && Number.isFinite(stored) ? stored : Number.MAX_SAFE_INTEGER;
-  };
-  return docs
-    .map((snapshot, index) => ({ snapshot, index }))
-    .sort((a, b) => position(a.snapshot) - position(b.snapshot) || a.index - b.index)
-    .map(({ snapshot }) => snapshot);
+/** The units of one layout chunk, in their order; the chunk's array keeps each unit's id. */
+function chunkUnits(snapshot: QueryDocumentSnapshot): Unit[] {
+  const units: unknown = snapshot.get('units');
+  if (!Array.isArray(units)) return [];
+  return units.map((entry: DocumentData) => FirestoreMapping.unit(String(entry.id), entry));
 }
-
-// A transaction writes at most 500 documents; a larger layout is written in parts of this size.
-const WRITES_PER_TRANSACTION = 400;
 
 function mapped<T>(read: (id: string, data: DocumentData) => T) {
   return (snapshot: QueryDocumentSnapshot) => read(snapshot.id, snapshot.data());
@@ -45,13 +36,19 @@ function byTime<T>(time: (item: T) => Date, direction: 1 | -1) {
 }
 
 /**
- * The catalogue in Cloud Firestore: "venues" with the sub-collections "units", "sessions",
+ * The catalogue in Cloud Firestore: "venues" with the sub-collections "layout", "sessions",
  * "reviews" and "staff". Reads go to the server, so an offline device fails with `network`
- * rather than showing an empty cache; writes run as transactions, which succeed only once the
- * server has them.
+ * rather than showing an empty cache; the venue's own writes run as transactions, which succeed
+ * only once the server has them. A layout is a few chunks of up to 500 units, so a map of
+ * thousands of seats costs a handful of reads; it is saved, like a review hidden, by a function.
  */
 export class FirestoreVenueRepository implements VenueRepository {
-  constructor(private readonly db: Firestore) {}
+  constructor(
+    private readonly db: Firestore,
+    private readonly call: CloudCall,
+    /** The current time, against which holds run out. */
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
 
   listVenues(sector: Sector): Promise<readonly Venue[]> {
     return guarded(async () => {
@@ -81,33 +78,27 @@ export class FirestoreVenueRepository implements VenueRepository {
   listUnits(venueId: string, options: ListUnitsOptions = {}): Promise<readonly Unit[]> {
     return guarded(async () => {
       const { sessionId } = options;
-      const [found, claims] = await Promise.all([
-        getDocsFromServer(collection(this.db, 'venues', venueId, 'units')),
-        sessionId === undefined ? null : getDocsFromServer(claimsAt(this.db, venueId, { sessionId })),
+      const [chunks, availability] = await Promise.all([
+        getDocsFromServer(query(collection(this.db, 'venues', venueId, 'layout'), orderBy('position', 'asc'))),
+        sessionId === undefined ? null : getDocFromServer(availabilityRef(this.db, venueId, { sessionId })),
       ]);
-      const units = inLayoutOrder(found.docs).map(mapped(FirestoreMapping.unit));
-      if (claims === null) return Object.freeze(units);
-      const taken = new Set(claims.docs.map((claim) => claim.get('unitId')));
-      return Object.freeze(units.map((unit) => (taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit)));
+      const units = chunks.docs.flatMap(chunkUnits);
+      if (availability === null) return Object.freeze(units);
+      const { taken, held } = availabilityAt(availability.data(), this.clock());
+      return Object.freeze(
+        units.map((unit) => {
+          if (unit.status !== 'available') return unit;
+          if (taken.has(unit.id)) return unit.copyWith({ status: 'booked' });
+          return held.has(unit.id) ? unit.copyWith({ status: 'held' }) : unit;
+        }),
+      );
     });
   }
 
   async saveUnits(venueId: string, units: readonly Unit[]): Promise<readonly Unit[]> {
-    await guarded(async () => {
-      const stored = await getDocsFromServer(collection(this.db, 'venues', venueId, 'units'));
-      const kept = new Set(units.map((unit) => unit.id));
-      const writes: ((tx: Transaction) => void)[] = [
-        ...units.map((unit, position) => (tx: Transaction) => {
-          tx.set(doc(this.db, 'venues', venueId, 'units', unit.id), FirestoreMapping.unitToDocument(unit, position));
-        }),
-        ...stored.docs
-          .filter((snapshot) => !kept.has(snapshot.id))
-          .map((snapshot) => (tx: Transaction) => tx.delete(snapshot.ref)),
-      ];
-      for (let start = 0; start < writes.length; start += WRITES_PER_TRANSACTION) {
-        const part = writes.slice(start, start + WRITES_PER_TRANSACTION);
-        await runTransaction(this.db, async (tx) => part.forEach((write) => write(tx)));
-      }
+    await this.call('saveLayout', {
+      venueId,
+      units: units.map((unit, position) => ({ id: unit.id, ...FirestoreMapping.unitToDocument(unit, position) })),
     });
     return this.listUnits(venueId);
   }
@@ -142,13 +133,14 @@ export class FirestoreVenueRepository implements VenueRepository {
   listReviews(venueId: string): Promise<readonly Review[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'reviews'));
-      const reviews = found.docs.map(mapped(FirestoreMapping.review)).filter((review) => !review.hidden);
-      return Object.freeze(reviews.sort(byTime((r) => r.createdAt, -1)));
+      const shown = found.docs.map(mapped(FirestoreMapping.review)).filter((review) => !review.hidden);
+      return Object.freeze(shown.sort(byTime((r) => r.createdAt, -1)));
     });
   }
 
-  async hideReview(_venueId: string, _reviewId: string, _reason: string): Promise<readonly Review[]> {
-    throw new AppException('unknown', 'not available in this build yet');
+  async hideReview(venueId: string, reviewId: string, reason: string): Promise<readonly Review[]> {
+    await this.call('hideReview', { venueId, reviewId, reason });
+    return this.listReviews(venueId);
   }
 
   listStaff(venueId: string): Promise<readonly StaffMember[]> {

@@ -12,7 +12,7 @@ import {
   venueRepositoryProvider,
 } from '@/data/providers';
 import { authPersistence } from './auth_persistence';
-import { CLOUD_FUNCTIONS_REGION } from './cloud_calls';
+import { CLOUD_FUNCTIONS_REGION, cloudCalls } from './cloud_calls';
 import { FirebaseAccountService } from './firebase_account_service';
 import { FirebaseAccounts } from './firebase_accounts';
 import { firebaseAuthCalls } from './firebase_auth_calls';
@@ -46,12 +46,16 @@ export function connectCloud(settings: FirebaseSettings): Cloud {
 
 /**
  * Makes the store a cloud build's: accounts over Firebase Authentication, the repositories and the
- * account's staff entries over Cloud Firestore, and the signed-in user's id in `currentUserIdProvider`, followed as it changes.
+ * account's staff entries over Cloud Firestore, their changes through the Cloud Functions, and the signed-in user's id in `currentUserIdProvider`, followed as it changes.
  */
-export function installCloud(store: AppStore, { auth, db }: Cloud): void {
+export function installCloud(store: AppStore, { auth, db, functions }: Cloud): void {
+  const call = cloudCalls(functions);
   store.set(accountServiceProvider, new FirebaseAccountService(new FirebaseAccounts(auth, firebaseAuthCalls)));
-  store.set(venueRepositoryProvider, new FirestoreVenueRepository(db));
-  store.set(bookingRepositoryProvider, new FirestoreBookingRepository(db, () => store.get(currentUserIdProvider)));
+  store.set(venueRepositoryProvider, new FirestoreVenueRepository(db, call));
+  store.set(
+    bookingRepositoryProvider,
+    new FirestoreBookingRepository(db, call, () => store.get(currentUserIdProvider)),
+  );
   store.set(staffMembershipsProvider, new FirestoreStaffMemberships(db, () => auth.currentUser));
   onAuthStateChanged(auth, (user) => {
     if (user) store.set(currentUserIdProvider, user.uid);

@@ -7,19 +7,20 @@ import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider }
 import { InMemoryTokenBackend } from '@/data/services/in_memory_stores';
 import { SecureTokenStore, secureTokenStoreProvider } from '@/data/services/secure_token_store';
 import { connectCloud, installCloud, type Cloud } from '@/data/sources/firebase/install_cloud';
-import { PROJECT_ID, withFirestoreEmulator } from '@/test/firestore_emulator';
+import { functionsEmulatorHost, layoutDocuments, PROJECT_ID, withFirestoreEmulator } from '@/test/firestore_emulator';
 import { SessionController } from './session_controller';
 import { sessionProvider } from './session_provider';
 
 const cloud = withFirestoreEmulator();
 let connected: Cloud;
 
-beforeAll(() => {
+beforeAll(async () => {
   connected = connectCloud({
     apiKey: 'demo-key',
     projectId: PROJECT_ID,
     authEmulator: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
     firestoreEmulator: process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080',
+    functionsEmulator: (await functionsEmulatorHost()) ?? undefined,
   });
 });
 
@@ -28,8 +29,12 @@ afterAll(async () => {
   await deleteApp(getApp());
 });
 
-test('a cloud store signs up through Firebase and books under the new account', async () => {
-  await cloud.seed({ 'venues/v1': { sector: 'restaurant', name: 'Kordon', address: 'Kordon 1' } });
+test('a cloud store signs up through Firebase and books under the new account through the functions', async () => {
+  const unit = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 2, price: 80 });
+  await cloud.seed({
+    'venues/v1': { sector: 'restaurant', name: 'Kordon', address: 'Kordon 1' },
+    ...layoutDocuments('v1', [unit]),
+  });
   const store = createAppStore([
     override(appConfigProvider, new AppConfig('restaurant', 'firebase')),
     override(secureTokenStoreProvider, new SecureTokenStore(new InMemoryTokenBackend())),
@@ -40,15 +45,18 @@ test('a cloud store signs up through Firebase and books under the new account', 
   await session.signUp('ada@example.com', 'Ada Lovelace', 'secret-123');
   expect(store.get(sessionProvider)).toMatchObject({ name: 'Ada Lovelace', role: 'customer' });
   const [venue] = await store.get(venueRepositoryProvider).listVenues('restaurant');
-  const unit = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 2, price: 80 });
-  const booking = await store.get(bookingRepositoryProvider).create({
+  const order = {
     venueId: venue.id,
     venueName: venue.name,
     units: [unit],
     startsAt: new Date(2030, 4, 1, 19),
     partySize: 2,
     serviceFeePct: 0,
-  });
+  };
+  const bookings = store.get(bookingRepositoryProvider);
+  const hold = await bookings.hold(order);
+  const booking = await bookings.confirm(hold.id, order, 'first-checkout');
+  expect(booking.total).toBe(80);
   const stored = await getDoc(doc(connected.db, 'bookings', booking.id));
   expect(stored.get('customerId')).toBe(connected.auth.currentUser?.uid);
   expect((await store.get(bookingRepositoryProvider).listBookings()).map((b) => b.id)).toEqual([booking.id]);

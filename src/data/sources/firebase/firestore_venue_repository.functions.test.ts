@@ -1,8 +1,9 @@
-import { doc, getDoc } from 'firebase/firestore';
+import { randomUUID } from 'node:crypto';
+import { collection, doc, getDoc, getDocs } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
 import { zonedDateTime } from '@/core/time/venue_time';
 import { MapSettings, StaffMember, Unit } from '@/data/models';
-import { withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
+import { layoutDocuments, withFirestoreEmulator, type CloudUser } from '@/test/firestore_emulator';
 
 const cloud = withFirestoreEmulator();
 
@@ -11,6 +12,13 @@ let owner: CloudUser;
 
 const seat = (id: string) => new Unit({ id, code: id.toUpperCase(), type: 'seat', capacity: 1, price: 12 });
 const startsAt = new Date(2030, 4, 1, 20);
+const showing = (title: string, start: Date) => ({
+  venueId: 'c1',
+  title,
+  screen: '1',
+  startsAt: start,
+  endsAt: new Date(start.getTime() + 2 * 3600_000),
+});
 
 beforeEach(async () => {
   guest = await cloud.signUp('guest@example.com');
@@ -20,9 +28,15 @@ beforeEach(async () => {
     'venues/v2': { sector: 'restaurant', name: 'Ada', address: 'Ada 3' },
     'venues/c1': { sector: 'cinema', name: 'Nova', address: 'Moda 2' },
     'venues/x1': { name: 'No sector' },
-    'venues/c1/units/a1': { code: 'A1', type: 'seat', capacity: 1, price: 12 },
-    'venues/c1/units/a2': { type: 'seat', status: 'blocked' },
-    'venues/c1/units/a3': { code: 'A3', type: 'seat' },
+    // Written by hand: the reads are forgiving about what a unit leaves out.
+    'venues/c1/layout/c000': {
+      position: 0,
+      units: [
+        { id: 'a1', code: 'A1', type: 'seat', capacity: 1, price: 12 },
+        { id: 'a2', type: 'seat', status: 'blocked' },
+      ],
+    },
+    'venues/c1/layout/c001': { position: 1, units: [{ id: 'a3', code: 'A3', type: 'seat' }] },
     'venues/c1/sessions/late': {
       venueId: 'c1',
       title: 'Dune',
@@ -44,6 +58,21 @@ beforeEach(async () => {
       rating: 5,
       createdAt: new Date(2025, 5, 1),
       body: 'Lovely',
+      hidden: false,
+      hiddenReason: null,
+      hiddenAt: null,
+      hiddenBy: null,
+    },
+    'venues/v1/reviews/gone': {
+      venueId: 'v1',
+      author: 'Troll',
+      rating: 1,
+      createdAt: new Date(2025, 6, 1),
+      body: 'Rude words',
+      hidden: true,
+      hiddenReason: 'abuse',
+      hiddenAt: new Date(2025, 6, 2),
+      hiddenBy: 'someone',
     },
     [`venues/v1/staff/${owner.uid}`]: { venueId: 'v1', name: 'Derin Yalaz', email: 'owner@example.com', role: 'owner' },
   });
@@ -85,7 +114,7 @@ describe('venues', () => {
 });
 
 describe('units', () => {
-  test('listUnits gives the units in stored order with the forgiving reads', async () => {
+  test('listUnits gives the units of the layout chunks in their order, with the forgiving reads', async () => {
     const units = await guest.venues.listUnits('c1');
     expect(units.map((unit) => [unit.id, unit.code, unit.status])).toEqual([
       ['a1', 'A1', 'available'],
@@ -94,26 +123,26 @@ describe('units', () => {
     ]);
   });
 
-  test('listUnits for a showing marks only the units of its active bookings as booked', async () => {
-    const book = (units: Unit[], sessionId: string) =>
-      guest.bookings.create({
-        venueId: 'c1',
-        venueName: 'Nova',
-        units,
-        startsAt,
-        partySize: 1,
-        serviceFeePct: 0,
-        sessionId,
-      });
+  test('listUnits for a showing marks the units of its active bookings booked and live holds held', async () => {
+    await cloud.seed({
+      'venues/c1': { sector: 'cinema', name: 'Nova', address: 'Moda 2', serviceFeePct: 0 },
+      'venues/c1/sessions/late': showing('Dune', new Date(2030, 4, 1, 22)),
+      'venues/c1/sessions/early': showing('Her', new Date(2030, 4, 1, 18)),
+    });
+    const book = async (units: Unit[], sessionId: string) => {
+      const order = { venueId: 'c1', venueName: 'Nova', units, startsAt, partySize: 1, serviceFeePct: 0, sessionId };
+      const hold = await guest.bookings.hold(order);
+      return guest.bookings.confirm(hold.id, order, randomUUID());
+    };
     await book([seat('a1')], 'late');
     const cancelled = await book([seat('a3')], 'late');
     await guest.bookings.cancel(cancelled.id, 0);
-    await book([seat('a2')], 'early');
     const other = await cloud.signUp('other@example.com');
-    const units = await other.venues.listUnits('c1', { sessionId: 'late' });
-    expect(units.map((unit) => unit.status)).toEqual(['booked', 'blocked', 'available']);
-    const early = await other.venues.listUnits('c1', { sessionId: 'early' });
-    expect(early.map((unit) => unit.status)).toEqual(['available', 'booked', 'available']);
+    await other.bookings.hold({ venueId: 'c1', units: [seat('a3')], startsAt, partySize: 1, sessionId: 'early' });
+    const late = await other.venues.listUnits('c1', { sessionId: 'late' });
+    expect(late.map((unit) => unit.status)).toEqual(['booked', 'blocked', 'available']);
+    const early = await guest.venues.listUnits('c1', { sessionId: 'early' });
+    expect(early.map((unit) => unit.status)).toEqual(['available', 'blocked', 'held']);
   });
 
   test('a signed-out visitor reads nothing', async () => {
@@ -122,7 +151,7 @@ describe('units', () => {
   });
 
   test('saveUnits by the owner replaces the layout, in its order, as guests then read it', async () => {
-    await cloud.seed({ 'venues/v1/units/old': { code: 'OLD', type: 'square' } });
+    await cloud.seed(layoutDocuments('v1', [seat('old')]));
     const layout = [seat('t9').copyWith({ x: 16 }), seat('t2'), seat('t5').copyWith({ accessible: true })];
     const saved = await owner.venues.saveUnits('v1', layout);
     expect(saved.map((unit) => unit.id)).toEqual(['t9', 't2', 't5']);
@@ -134,10 +163,28 @@ describe('units', () => {
     ]);
   });
 
-  test('a layout larger than one transaction is saved whole', async () => {
-    const layout = Array.from({ length: 450 }, (_, index) => seat(`s${String(index).padStart(3, '0')}`));
-    expect(await owner.venues.saveUnits('v1', layout)).toHaveLength(450);
+  test('a large layout is saved in chunks of 500 units, and a smaller one after it leaves no chunk behind', async () => {
+    const layout = Array.from({ length: 1200 }, (_, index) => seat(`s${String(index).padStart(4, '0')}`));
+    const chunks = async () => (await getDocs(collection(guest.db, 'venues', 'v1', 'layout'))).docs;
+    const saved = await owner.venues.saveUnits('v1', layout);
+    expect(saved.map((unit) => unit.id)).toEqual(layout.map((unit) => unit.id));
+    expect((await chunks()).map((chunk) => [chunk.id, chunk.get('units').length])).toEqual([
+      ['c000', 500],
+      ['c001', 500],
+      ['c002', 200],
+    ]);
     expect(await owner.venues.saveUnits('v1', layout.slice(0, 3))).toHaveLength(3);
+    expect((await chunks()).map((chunk) => chunk.id)).toEqual(['c000']);
+  });
+
+  test.each<[string, Unit]>([
+    ['an id with a slash', seat('a/b')],
+    ['a negative price', seat('t1').copyWith({ price: -5 })],
+    ['a capacity of none', seat('t1').copyWith({ capacity: 0 })],
+  ])('a layout with %s is refused and the stored one stays', async (_, unit) => {
+    await owner.venues.saveUnits('v1', [seat('t1')]);
+    await expect(owner.venues.saveUnits('v1', [seat('t2'), unit])).rejects.toMatchObject({ kind: 'unknown' });
+    expect((await guest.venues.listUnits('v1')).map((each) => each.id)).toEqual(['t1']);
   });
 
   test('a guest cannot save a layout', async () => {
@@ -171,33 +218,20 @@ test('listSessions gives the showings by start, whatever form the dates are stor
 });
 
 describe('reviews', () => {
-  test('listReviews gives the newest first', async () => {
+  test('listReviews gives the newest first and leaves the hidden ones out', async () => {
     expect((await guest.venues.listReviews('v1')).map((review) => review.id)).toEqual(['new', 'old']);
   });
 
-  test('rating a booking posts its review with the venue’s; rating again replaces it', async () => {
-    const booked = await guest.bookings.create({
-      venueId: 'v1',
-      venueName: 'Kordon',
-      units: [seat('t1')],
-      startsAt,
-      partySize: 2,
-      serviceFeePct: 0,
-    });
-    await guest.bookings.rate(booked.id, 5, '', 'Guest');
-    const reviews = await guest.venues.listReviews('v1');
-    expect(reviews.map((each) => [each.id, each.author, each.rating])).toEqual([
-      [`review-${booked.id}`, 'Guest', 5],
-      ['new', expect.any(String), 5],
-      ['old', expect.any(String), 4],
-    ]);
-    await guest.bookings.rate(booked.id, 3, 'Loud', 'Guest');
-    const again = await guest.venues.listReviews('v1');
-    expect(again.map((each) => [each.id, each.rating])).toEqual([
-      [`review-${booked.id}`, 3],
-      ['new', 5],
-      ['old', 4],
-    ]);
+  test('hideReview by the owner takes a review out of the list, keeping the reason', async () => {
+    expect((await owner.venues.hideReview('v1', 'new', 'names a waiter')).map((review) => review.id)).toEqual(['old']);
+    expect((await guest.venues.listReviews('v1')).map((review) => review.id)).toEqual(['old']);
+    const stored = await getDoc(doc(guest.db, 'venues', 'v1', 'reviews', 'new'));
+    expect(stored.data()).toMatchObject({ hidden: true, hiddenReason: 'names a waiter', hiddenBy: owner.uid });
+  });
+
+  test('a guest cannot hide a review', async () => {
+    await expect(guest.venues.hideReview('v1', 'new', 'dislike')).rejects.toMatchObject({ kind: 'unknown' });
+    expect((await guest.venues.listReviews('v1')).map((review) => review.id)).toEqual(['new', 'old']);
   });
 });
 
