@@ -1,9 +1,11 @@
-// Tests against the Auth, Firestore and Functions emulators (*.functions.test.ts), run by
-// scripts/emulators/run_functions_tests.sh: the app's cloud repositories calling the functions.
+// Tests of the Cloud Functions and of the app's cloud repositories calling them (*.functions.test.ts)
+// against the Functions, Firestore and Auth emulators, run by scripts/emulators/run_functions_tests.sh,
+// in plain Node like the other emulator tests.
 const emulator = require('./jest.emulator.config');
 
 /** @type {import('jest').Config} */
 module.exports = {
   ...emulator,
-  testMatch: ['<rootDir>/src/**/*.functions.test.ts', '<rootDir>/scripts/**/*.functions.test.ts'],
+  roots: ['<rootDir>/functions/test', '<rootDir>/src', '<rootDir>/scripts'],
+  testMatch: ['**/*.functions.test.ts'],
 };
