@@ -18,4 +18,6 @@ module.exports = {
     '^expo-(asset|file-system)$': '<rootDir>/scripts/emulators/no_packaged_assets.js',
   },
   testTimeout: base.testTimeout,
+  // The app's wiring reads the bundler's flag; these tests run it as a development build.
+  globals: { __DEV__: true },
 };

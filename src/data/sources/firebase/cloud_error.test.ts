@@ -16,11 +16,12 @@ test.each([
 });
 
 test.each<[string, string, AppException]>([
+  ['failed-precondition', 'unit already booked [400]', new AppException('conflict', 'unit already booked')],
   ['failed-precondition', 'unit already booked', new AppException('conflict', 'unit already booked')],
-  ['failed-precondition', 'start has passed', new AppException('conflict', 'start has passed')],
+  ['failed-precondition', 'start has passed [400]', new AppException('conflict', 'start has passed')],
   ['already-exists', 'already rated', new AppException('conflict', 'already rated')],
   ['aborted', 'hold has expired', new AppException('conflict', 'hold has expired')],
-  ['not-found', 'booking b1', new AppException('notFound', 'booking b1')],
+  ['not-found', 'booking b1 [404]', new AppException('notFound', 'booking b1')],
   ['unavailable', 'fetch failed', new AppException('network', 'cloud functions: unavailable')],
   ['deadline-exceeded', 'deadline-exceeded', new AppException('network', 'cloud functions: deadline-exceeded')],
   ['internal', 'internal', new AppException('network', 'cloud functions: internal')],

@@ -31,8 +31,12 @@ function codeOf(error: unknown): string | null {
   return typeof error.code === 'string' ? error.code : null;
 }
 
+// The functions' SDK ends the server's message with the HTTP status, as " [400]".
+const HTTP_STATUS_SUFFIX = / \[\d{3}\]$/;
+
 function messageOf(error: object): string {
-  return 'message' in error && typeof error.message === 'string' ? error.message : '';
+  const message = 'message' in error && typeof error.message === 'string' ? error.message : '';
+  return message.replace(HTTP_STATUS_SUFFIX, '');
 }
 
 /** A function's refusal: a conflict or a missing record keeps the server's fixed message. */

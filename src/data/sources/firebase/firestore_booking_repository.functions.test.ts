@@ -239,15 +239,20 @@ describe('hold and confirm', () => {
     expect(ids(await guest.bookings.listBookings())).toEqual([made[0].id]);
   }, 120_000);
 
-  test('of 50 simultaneous holds by five guests for one unit exactly one wins', async () => {
+  test('of 50 simultaneous holds by five guests for one unit, one guest wins and keeps it', async () => {
     const others = await Promise.all([1, 2, 3, 4].map((n) => cloud.signUp(`guest${n}@example.com`)));
     const guests = [guest, ...others];
     const results = await Promise.allSettled(
       Array.from({ length: 50 }, (_, i) => guests[i % guests.length].bookings.hold(request())),
     );
-    expect(results.filter((result) => result.status === 'fulfilled')).toHaveLength(1);
+    // A guest's new hold for the occasion gives up their earlier one, so the winner may hold again.
+    const winners = new Set(results.flatMap((result, i) => (result.status === 'fulfilled' ? [i % guests.length] : [])));
+    expect(winners.size).toBe(1);
     const refused = results.filter((result) => result.status === 'rejected');
-    expect(refused.map((result) => result.reason)).toEqual(Array(49).fill(unitTaken));
+    expect(refused.map((result) => result.reason)).toEqual(Array(refused.length).fill(unitTaken));
+    const [winner] = winners;
+    const loser = guests[(winner + 1) % guests.length];
+    await expect(loser.bookings.hold(request())).rejects.toEqual(unitTaken);
   }, 120_000);
 });
 
