@@ -13,7 +13,9 @@ export EXPO_PUBLIC_DATA_SOURCE=firebase
 export EXPO_PUBLIC_FIREBASE_PROJECT_ID=demo-dazuvov
 # The emulators accept any key; a build for a real project takes the project's web API key.
 export EXPO_PUBLIC_FIREBASE_API_KEY=demo-key
-export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR=127.0.0.1:9099
-export EXPO_PUBLIC_FIRESTORE_EMULATOR=127.0.0.1:8080
-export EXPO_PUBLIC_FUNCTIONS_EMULATOR=127.0.0.1:5001
+# The emulators' addresses as emulators:exec gives them, which names no functions host; the
+# defaults are firebase.json's.
+export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR=${FIREBASE_AUTH_EMULATOR_HOST:-127.0.0.1:9099}
+export EXPO_PUBLIC_FIRESTORE_EMULATOR=${FIRESTORE_EMULATOR_HOST:-127.0.0.1:8080}
+export EXPO_PUBLIC_FUNCTIONS_EMULATOR=${FUNCTIONS_EMULATOR_HOST:-127.0.0.1:5001}
 exec "$@"

@@ -11,5 +11,6 @@ if [[ $FIRESTORE_EMULATOR != yes ]]; then
   exit 0
 fi
 
-exec npx firebase emulators:exec --only auth,firestore --project demo-dazuvov \
+build_functions
+exec npx firebase emulators:exec --only auth,firestore,functions --project demo-dazuvov \
   "scripts/cloud/local_cloud.sh scripts/cloud/export_and_walk.sh"

@@ -29,3 +29,9 @@ find_firestore_emulator() {
     FIRESTORE_EMULATOR=no
   fi
 }
+
+# The Functions emulator loads the compiled package (functions/lib).
+build_functions() {
+  [[ -d functions/node_modules ]] || npm ci --prefix functions --no-audit --no-fund
+  npm run -s build --prefix functions
+}
