@@ -42,7 +42,7 @@ type Calls = {
   saveLayout: [{ readonly venueId: string; readonly units: readonly DocumentData[] }, Nothing];
 };
 
-export type CallName = keyof Calls;
+type CallName = keyof Calls;
 
 /** One function called with its request; its refusals come back as `cloudError` gives them. */
 export type CloudCall = <N extends CallName>(name: N, request: Calls[N][0]) => Promise<Calls[N][1]>;

@@ -3,7 +3,7 @@ import type { Availability, BookingOccasion } from '@/data/repositories/booking_
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
 
 /** A showing by its id, any other occasion by its start instant. */
-export function occasionKey(occasion: BookingOccasion): string {
+function occasionKey(occasion: BookingOccasion): string {
   return 'sessionId' in occasion ? `session:${occasion.sessionId}` : `start:${occasion.startsAt.getTime()}`;
 }
 
@@ -17,7 +17,7 @@ export function availabilityRef(db: Firestore, venueId: string, occasion: Bookin
   return doc(db, 'venues', venueId, 'availability', encodeURIComponent(occasionKey(occasion)));
 }
 
-export const NOTHING_TAKEN: Availability = Object.freeze({ taken: new Set<string>(), held: new Map() });
+const NOTHING_TAKEN: Availability = Object.freeze({ taken: new Set<string>(), held: new Map() });
 
 /**
  * The stored document as of `now`: a hold that has run out frees its unit whether or not the
