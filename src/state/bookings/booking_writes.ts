@@ -15,7 +15,19 @@ function invalidateBooking(store: AppStore, booking: Booking): void {
   invalidateEntry(store, venueBookingsProvider, booking.venueId);
 }
 
-/** A paid checkout: the new booking joins the guest's list and its venue's reservations. */
+/** A paid checkout of a live hold: the new booking joins the guest's list and its venue's reservations. */
+export async function confirmBooking(
+  store: AppStore,
+  holdId: string,
+  order: CreateBookingRequest,
+  idempotencyKey: string,
+): Promise<Booking> {
+  const booking = await store.get(bookingRepositoryProvider).confirm(holdId, order, idempotencyKey);
+  invalidateBooking(store, booking);
+  return booking;
+}
+
+/** A booking taken by staff at the door: it joins its venue's reservations. */
 export async function createBooking(store: AppStore, request: CreateBookingRequest): Promise<Booking> {
   const booking = await store.get(bookingRepositoryProvider).create(request);
   invalidateBooking(store, booking);

@@ -1,4 +1,5 @@
 import { AppException } from '@/core/errors/app_exception';
+import { randomHex } from '@/core/utils/random_hex';
 import { Booking, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
 import {
   BookingErrors,
@@ -63,12 +64,6 @@ const MAIN_GUEST = 'guest';
 function sameOccasion(a: BookingOccasion, b: BookingOccasion): boolean {
   if ('sessionId' in a) return 'sessionId' in b && a.sessionId === b.sessionId;
   return 'startsAt' in b && a.startsAt.getTime() === b.startsAt.getTime();
-}
-
-/** 128 random bits as hex, what a pass shows the desk. */
-function randomPassToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 const NOT_CONFIRMED = {
@@ -406,10 +401,10 @@ export class MockBookingRepository implements BookingRepository {
     if (units.some((unit) => held.has(unit.id))) throw BookingErrors.unitTaken();
   }
 
-  /** Numbers the new booking and gives it its pass. */
+  /** Numbers the new booking and gives it its pass: 128 random bits. */
   private add(booking: Booking): Booking {
     this.ledger.lastId += 1;
-    const added = booking.copyWith({ id: `b${this.ledger.lastId}`, passToken: randomPassToken() });
+    const added = booking.copyWith({ id: `b${this.ledger.lastId}`, passToken: randomHex(16) });
     this.bookings.push(added);
     return added;
   }

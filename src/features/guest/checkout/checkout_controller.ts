@@ -1,7 +1,8 @@
 import { AppException } from '@/core/errors/app_exception';
 import { Controller } from '@/core/state';
-import { isStartHasPassed, type CreateBookingRequest } from '@/data/repositories/booking_repository';
-import { createBooking } from '@/state/bookings/booking_writes';
+import { bookingRepositoryProvider } from '@/data/providers';
+import { isHoldExpired, isStartHasPassed, type CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { confirmBooking } from '@/state/bookings/booking_writes';
 import {
   CheckoutDone,
   CheckoutFailed,
@@ -11,7 +12,9 @@ import {
   CheckoutStartPassed,
   type CheckoutState,
 } from '@/state/checkout/checkout_state';
+import { holdProvider, type Hold } from '@/state/checkout/hold_state';
 import { showShortMessage } from '@/state/messages/short_message_provider';
+import { HoldController } from './hold_controller';
 
 /** What the guest is paying for; no guest name, phone or source, so the booking is the app's. */
 export type CheckoutOrder = Required<
@@ -32,25 +35,50 @@ export class CheckoutController extends Controller {
     return this.store.get(checkoutProvider);
   }
 
+  private get holds(): HoldController {
+    return new HoldController(this.store);
+  }
+
   /**
-   * Creates the booking; ignored while paying and after success, so a second tap books nothing more.
-   * A start that is no longer ahead, here or by the repository's clock, ends in `CheckoutStartPassed`.
+   * Books the held units; ignored without a live hold, while paying and after success, so a second
+   * tap books nothing more. Every try of one hold sends its key, so a try repeated after a failure
+   * whose booking was made after all gives that booking. A start that is no longer ahead, here or by
+   * the repository's clock, ends in `CheckoutStartPassed`; a hold the backend finds run out ends on
+   * the hold-expired road.
    */
-  async pay(order: CheckoutOrder): Promise<void> {
+  async pay(order: CheckoutOrder, hold: Hold | null): Promise<void> {
     const { status } = this.state;
     if (status === 'paying' || status === 'done' || status === 'startPassed') return;
+    if (hold === null) return;
     if (order.startsAt.getTime() <= Date.now()) {
       this.store.set(checkoutProvider, new CheckoutStartPassed());
       return;
     }
+    if (hold.isExpired(new Date())) return;
     const paying = new CheckoutPaying();
     this.store.set(checkoutProvider, paying);
+    this.holds.paying(true);
     try {
-      const booking = await createBooking(this.store, order);
+      const booking = await confirmBooking(this.store, hold.id, order, hold.idempotencyKey);
+      if (this.store.get(holdProvider)?.id === hold.id) this.holds.clear('booked');
       if (this.stillShown(paying)) this.store.set(checkoutProvider, new CheckoutDone(booking));
       else showShortMessage(this.store, 'checkoutBookedWhileAway', booking.venueName);
     } catch (error) {
-      if (this.stillShown(paying)) this.store.set(checkoutProvider, failureOf(error));
+      // Left while paying: nobody pays this hold any more.
+      if (!this.stillShown(paying)) {
+        await this.store
+          .get(bookingRepositoryProvider)
+          .releaseHold(hold.id)
+          .catch(() => undefined);
+        return;
+      }
+      this.holds.paying(false);
+      if (isHoldExpired(error)) {
+        this.holds.expire();
+        this.reset();
+      } else {
+        this.store.set(checkoutProvider, failureOf(error));
+      }
     }
   }
 

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { Routes } from '@/core/router/routes';
-import type { DurationMs } from '@/core/utils/formatters';
 import type { Unit, Venue } from '@/data/models';
 
 /** What the booking bar hands the checkout page: the venue, the units and when. */
@@ -18,7 +17,6 @@ export interface CheckoutRequest {
   /** The showing's film or play and hall, kept on the booking. */
   readonly sessionTitle?: string | null;
   readonly sessionScreen?: string | null;
-  readonly hold: DurationMs;
 }
 
 /**

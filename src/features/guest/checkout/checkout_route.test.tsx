@@ -18,7 +18,6 @@ const request: CheckoutRequest = {
   endsAt: null,
   partySize: 2,
   sessionId: null,
-  hold: 600_000,
 };
 
 function Home() {
@@ -86,7 +85,7 @@ describe('the checkout page', () => {
 
   it('shows the failure sheet at once when the page opens again after leaving a failure by back', async () => {
     const { store, bookings } = await openFromHome();
-    jest.spyOn(bookings, 'create').mockRejectedValueOnce(new AppException('network', 'offline'));
+    jest.spyOn(bookings, 'confirm').mockRejectedValueOnce(new AppException('network', 'offline'));
     await fireEvent.press(screen.getByRole('button', { name: 'Pay $198' }));
     expect(await screen.findByTestId('payment-failed-sheet')).toBeOnTheScreen();
 

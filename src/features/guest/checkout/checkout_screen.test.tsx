@@ -6,6 +6,7 @@ import { Venue } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { CheckoutFailed, checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
+import { holdProvider } from '@/state/checkout/hold_state';
 import {
   advance,
   istanbulTime,
@@ -15,10 +16,10 @@ import {
   sampleVenueRepository,
   unitOf,
   venueClockText,
+  whileTimersRun,
 } from '@/test';
 import type { CheckoutRequest } from './checkout_request';
 import { CheckoutScreen } from './checkout_screen';
-import { holdProvider } from './hold_controller';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
@@ -36,22 +37,30 @@ function request(prices: number[] = [100, 80], serviceFeePct = 0.1, startsIn = 4
     endsAt: null,
     partySize: 2,
     sessionId: null,
-    hold: TEN_MINUTES,
   };
 }
 
+/** Opens the checkout and, unless the backend is to refuse it, waits until the hold shows. */
 async function openCheckout(
   checkout: CheckoutRequest = request(),
   bookings = new MockBookingRepository({ latencyMs: 0 }),
   locale: 'en' | 'tr' = 'en',
+  { held = true } = {},
 ) {
   const store = sampleStore(
     [override(bookingRepositoryProvider, bookings), override(venueRepositoryProvider, sampleVenueRepository())],
     locale,
   );
   await renderScreen(<CheckoutScreen {...checkout} />, store);
+  if (held) await screen.findByTestId('checkout-held-for');
   return { store, bookings };
 }
+
+/** The units the backend counts gone for the request's start. */
+const gone = async (bookings: MockBookingRepository, checkout: CheckoutRequest) => {
+  const ids = await whileTimersRun(() => bookings.takenUnitIds(checkout.venue.id, { startsAt: checkout.startsAt }));
+  return [...ids].sort();
+};
 
 const money = (amount: number) => KFormat.money(amount, 'en', 'USD');
 const button = (name: string) => screen.getByRole('button', { name });
@@ -61,7 +70,7 @@ const failureBox = () => within(screen.getByTestId('checkout-failure'));
 
 /** Pays with the next creation failing with `error`, and waits for the sheet. */
 async function failPaying(bookings: MockBookingRepository, error: unknown) {
-  jest.spyOn(bookings, 'create').mockRejectedValueOnce(error);
+  jest.spyOn(bookings, 'confirm').mockRejectedValueOnce(error);
   await press(`Pay ${money(198)}`);
   await screen.findByTestId('payment-failed-sheet');
 }
@@ -76,13 +85,64 @@ afterEach(() => {
 });
 
 describe('CheckoutScreen', () => {
-  it('holds the units for ten minutes, counting down once a second', async () => {
-    await openCheckout();
+  it("has the backend hold the units, counting down once a second to the backend's expiry", async () => {
+    const checkout = request();
+    const { bookings } = await openCheckout(checkout);
+    expect(await gone(bookings, checkout)).toEqual(['t4', 't5']);
     expect(await screen.findByText('Held for 10:00')).toBeOnTheScreen();
     await advance(SECOND);
     expect(screen.getByText('Held for 09:59')).toBeOnTheScreen();
     await advance(8 * 60 * SECOND);
     expect(screen.getByText('Held for 01:59')).toBeOnTheScreen();
+  });
+
+  it('follows the hold the backend gives, not a length of its own', async () => {
+    // The backend's clock is two minutes behind the phone's, so its hold ends eight minutes from now.
+    const bookings = new MockBookingRepository({ latencyMs: 0, clock: () => new Date(Date.now() - 2 * 60 * SECOND) });
+    await openCheckout(request(), bookings);
+    expect(screen.getByText('Held for 08:00')).toBeOnTheScreen();
+  });
+
+  it('offers no payment until the backend holds the units', async () => {
+    await openCheckout(request(), new MockBookingRepository({ latencyMs: SECOND }), 'en', { held: false });
+    expect(button('Pay $198')).toBeDisabled();
+    await screen.findByTestId('checkout-held-for');
+    expect(button('Pay $198')).toBeEnabled();
+  });
+
+  it('releases the hold when the page is left', async () => {
+    const checkout = request();
+    const { bookings, store } = await openCheckout(checkout);
+    await screen.unmount();
+    await advance(0);
+    expect(store.get(holdProvider)).toBeNull();
+    expect(await gone(bookings, checkout)).toEqual([]);
+  });
+
+  it('a unit taken meanwhile shows the conflict, with the road back to the map', async () => {
+    const checkout = request();
+    const bookings = new MockBookingRepository({ latencyMs: 0 });
+    await whileTimersRun(() =>
+      bookings.asGuest('other').hold({ ...checkout, venueId: 'r1', units: [checkout.units[1]] }),
+    );
+    await openCheckout(checkout, bookings, 'en', { held: false });
+
+    expect(await screen.findByTestId('payment-failed-sheet')).toBeOnTheScreen();
+    expect(sheet().getByRole('header', { name: 'Somebody got there first' })).toBeOnTheScreen();
+    expect(failureBox().getByText('Someone just took that spot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-held-for')).toBeNull();
+    expect(button('Pay $198')).toBeDisabled();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Pick again' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hold the backend finds run out on paying goes the hold-expired road', async () => {
+    const { store, bookings } = await openCheckout();
+    await whileTimersRun(() => bookings.releaseHold(store.get(holdProvider)?.id ?? ''));
+    await press('Pay $198');
+    expect(await screen.findByRole('header', { name: 'Your hold has expired' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+    expect(await whileTimersRun(() => bookings.listBookings())).toEqual([]);
   });
 
   it('turns into the hold-expired screen when the hold runs out, whose button closes the page', async () => {
@@ -161,7 +221,7 @@ describe('CheckoutScreen', () => {
   });
 
   it('offers no payment without units', async () => {
-    await openCheckout(request([]));
+    await openCheckout(request([]), undefined, 'en', { held: false });
     expect(button('Confirm booking')).toBeDisabled();
   });
 
@@ -177,7 +237,7 @@ describe('CheckoutScreen', () => {
 
   it("names a showing's film or play and hall, and books them with it", async () => {
     const bookings = new MockBookingRepository({ latencyMs: 0 });
-    const create = jest.spyOn(bookings, 'create');
+    const confirm = jest.spyOn(bookings, 'confirm');
     await openCheckout(
       { ...request(), sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' },
       bookings,
@@ -187,8 +247,10 @@ describe('CheckoutScreen', () => {
 
     await press('Pay $198');
     expect(await screen.findByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
-    expect(create).toHaveBeenCalledWith(
+    expect(confirm).toHaveBeenCalledWith(
+      expect.any(String),
       expect.objectContaining({ sessionId: 's1', sessionTitle: 'Paper Comets', sessionScreen: 'Salon 2' }),
+      expect.any(String),
     );
   });
 
@@ -199,7 +261,7 @@ describe('CheckoutScreen', () => {
 
   it('creates one booking when paid twice, spinning while it pays', async () => {
     const bookings = new MockBookingRepository({ latencyMs: SECOND });
-    const create = jest.spyOn(bookings, 'create');
+    const confirm = jest.spyOn(bookings, 'confirm');
     await openCheckout(request(), bookings);
 
     await press('Pay $198');
@@ -208,11 +270,18 @@ describe('CheckoutScreen', () => {
     await advance(SECOND);
 
     expect(screen.getByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 
   it('lets a payment under way finish after the hold ran out', async () => {
-    const bookings = new MockBookingRepository({ latencyMs: TEN_MINUTES + 30 * SECOND });
+    const bookings = new MockBookingRepository({ latencyMs: 0 });
+    // The backend booked in time; its answer is slow to come.
+    const confirm = bookings.confirm.bind(bookings);
+    jest.spyOn(bookings, 'confirm').mockImplementationOnce(async (...args) => {
+      const booking = await confirm(...args);
+      await new Promise((resolve) => setTimeout(resolve, TEN_MINUTES + 30 * SECOND));
+      return booking;
+    });
     await openCheckout(request(), bookings);
 
     await press('Pay $198');
@@ -265,8 +334,9 @@ describe('CheckoutScreen', () => {
     expect(failureBox().getByText(boxDetail)).toBeOnTheScreen();
   });
 
-  it('picks again after a conflict: ready, sheet closed, page closed', async () => {
-    const { store, bookings } = await openCheckout();
+  it('picks again after a conflict: ready, sheet closed, hold released, page closed', async () => {
+    const checkout = request();
+    const { store, bookings } = await openCheckout(checkout);
     await failPaying(bookings, new AppException('conflict', 'unit taken'));
 
     await fireEvent.press(sheet().getByRole('button', { name: 'Pick again' }));
@@ -274,6 +344,9 @@ describe('CheckoutScreen', () => {
     expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
     expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(store.get(holdProvider)).toBeNull();
+    await advance(0);
+    expect(await gone(bookings, checkout)).toEqual([]);
   });
 
   it('goes to the payment methods for another card, ready to pay again', async () => {
@@ -330,7 +403,7 @@ describe('CheckoutScreen', () => {
 
     it('paid after the start, before the page redrew, shows the hold-expired screen and books nothing', async () => {
       const { store, bookings } = await openCheckout(request([100, 80], 0.1, 3 * MINUTE));
-      const create = jest.spyOn(bookings, 'create');
+      const confirm = jest.spyOn(bookings, 'confirm');
       await advance(3 * MINUTE - SECOND);
       // The tap comes within the second in which the start passes, before the next tick.
       jest.setSystemTime(NOW.getTime() + 3 * MINUTE + 1);
@@ -339,7 +412,7 @@ describe('CheckoutScreen', () => {
 
       expect(expired()).toBeOnTheScreen();
       expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
-      expect(create).not.toHaveBeenCalled();
+      expect(confirm).not.toHaveBeenCalled();
       await press('Pick again');
       expect(mockRouter.back).toHaveBeenCalledTimes(1);
       expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
@@ -349,9 +422,8 @@ describe('CheckoutScreen', () => {
       // The backend's clock is ahead of the phone's: for it the start has come.
       const start = NOW.getTime() + 48 * HOUR;
       const bookings = new MockBookingRepository({ latencyMs: SECOND, clock: () => new Date(start + 1) });
-      await openCheckout(request(), bookings);
+      await openCheckout(request(), bookings, 'en', { held: false });
 
-      await press('Pay $198');
       await advance(SECOND);
 
       expect(expired()).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
@@ -19,10 +19,11 @@ import { showingName } from '@/data/models';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { KAppBar, KButton, KCard } from '@/design_system';
 import { checkoutProvider } from '@/state/checkout/checkout_state';
+import { holdingProvider, holdProvider } from '@/state/checkout/hold_state';
 import { CheckoutController, type CheckoutOrder } from './checkout_controller';
 import type { CheckoutRequest } from './checkout_request';
 import { ConfirmedScreen } from './confirmed_screen';
-import { HoldController, holdProvider } from './hold_controller';
+import { HoldController } from './hold_controller';
 import { HoldExpiredScreen } from './hold_expired_screen';
 import { PaymentFailedSheet } from './payment_failed_sheet';
 import { useCheckoutTexts, type CheckoutTexts } from './texts';
@@ -32,8 +33,9 @@ const FAILURE_ICON_SIZE = 22;
 const FREE_ICON_SIZE = 20;
 
 /**
- * Holds the chosen units for a while, shows what they cost and pays. The same page then turns into
- * the confirmation, or into the hold-expired screen when the hold ran out before paying.
+ * Has the backend hold the chosen units, shows what they cost and pays. The same page then turns
+ * into the confirmation, or into the hold-expired screen when the hold ran out before paying.
+ * Leaving the page, or going back to the map, releases the hold.
  */
 export function CheckoutScreen(request: CheckoutRequest) {
   const router = useRouter();
@@ -41,15 +43,27 @@ export function CheckoutScreen(request: CheckoutRequest) {
   const holds = useController(HoldController);
   const state = useAtomValue(checkoutProvider);
   const hold = useAtomValue(holdProvider);
+  const holding = useAtomValue(holdingProvider);
   // Redrawn every second until paid, so the countdown moves.
   const now = useNow({ everyMs: state.status !== 'done' ? TICK_MS : null });
   const [sheet, setSheet] = useState<AppErrorKind | null>(null);
   // Set once the sheet opened for the current failure, so closing it does not open it again.
   const sheetShown = useRef(false);
 
+  const holdRequest = useMemo(
+    () => ({
+      venueId: request.venue.id,
+      units: request.units,
+      startsAt: request.startsAt,
+      endsAt: request.endsAt,
+      sessionId: request.sessionId,
+      partySize: request.partySize,
+    }),
+    [request],
+  );
   useEffect(() => {
-    holds.start(request.hold);
-  }, [holds, request.hold]);
+    void holds.start(holdRequest);
+  }, [holds, holdRequest]);
 
   useEffect(() => {
     if (state.status === 'failed' && !sheetShown.current) {
@@ -60,13 +74,15 @@ export function CheckoutScreen(request: CheckoutRequest) {
     }
   }, [state]);
 
-  const done = state.status === 'done';
-  useEffect(() => {
-    if (done) holds.clear();
-  }, [done, holds]);
-
-  // Leaving the page, however, leaves the next checkout ready: a payment under way goes on apart.
-  useEffect(() => () => checkout.leave(), [checkout]);
+  // Leaving the page, however, leaves the next checkout ready and gives the hold up: a payment
+  // under way goes on apart, and its hold with it.
+  useEffect(
+    () => () => {
+      checkout.leave();
+      holds.clear();
+    },
+    [checkout, holds],
+  );
 
   const unitCodes = request.units.map((unit) => unit.code).join(', ');
   const closePage = () => {
@@ -76,6 +92,11 @@ export function CheckoutScreen(request: CheckoutRequest) {
   const endFailure = () => {
     checkout.reset();
     setSheet(null);
+  };
+  // A hold refused by a lost connection is asked for again with the payment.
+  const tryAgain = () => {
+    endFailure();
+    void holds.start(holdRequest);
   };
 
   if (state.status === 'done') return <ConfirmedScreen booking={state.booking} />;
@@ -111,7 +132,7 @@ export function CheckoutScreen(request: CheckoutRequest) {
       failure={state.status === 'failed' ? state.kind : null}
       holdRemaining={hold === null ? null : hold.remaining(now)}
       paying={state.status === 'paying'}
-      onPay={() => void checkout.pay(order)}
+      onPay={hold !== null && !holding ? () => void checkout.pay(order, hold) : undefined}
     >
       <PaymentFailedSheet
         kind={sheet}
@@ -119,9 +140,9 @@ export function CheckoutScreen(request: CheckoutRequest) {
         onClose={() => setSheet(null)}
         onPickAgain={() => {
           endFailure();
-          router.back();
+          closePage();
         }}
-        onTryAgain={endFailure}
+        onTryAgain={tryAgain}
         onUseAnotherCard={() => {
           endFailure();
           router.push(Routes.profilePayments);
@@ -136,7 +157,8 @@ interface CheckoutViewProps {
   failure: AppErrorKind | null;
   holdRemaining: DurationMs | null;
   paying: boolean;
-  onPay: () => void;
+  /** None while the hold is asked for or was refused. */
+  onPay: (() => void) | undefined;
   children: ReactNode;
 }
 
@@ -157,7 +179,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
       <ScrollView contentContainerStyle={styles.summary}>
         {failure !== null ? <FailureBox kind={failure} /> : null}
         {holdRemaining !== null ? (
-          <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]}>
+          <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]} testID="checkout-held-for">
             {t.checkoutHeldFor(KFormat.countdown(holdRemaining))}
           </Text>
         ) : null}

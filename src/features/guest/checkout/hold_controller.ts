@@ -1,82 +1,62 @@
-import { atom } from 'jotai';
-import { autoDisposeAtom, Controller } from '@/core/state';
-import type { DurationMs } from '@/core/utils/formatters';
-
-export type HoldFields = {
-  readonly startedAt: Date;
-  readonly duration: DurationMs;
-  /** Set by the hold's timer. */
-  readonly expired: boolean;
-};
-
-/** The guest's claim on the chosen units, kept on the device only: nothing is reserved in the data source. */
-export class Hold implements HoldFields {
-  readonly startedAt: Date;
-  readonly duration: DurationMs;
-  readonly expired: boolean;
-
-  constructor(fields: HoldFields) {
-    this.startedAt = fields.startedAt;
-    this.duration = fields.duration;
-    this.expired = fields.expired;
-    Object.freeze(this);
-  }
-
-  get expiresAt(): Date {
-    return new Date(this.startedAt.getTime() + this.duration);
-  }
-
-  /** Never negative, so a countdown stops at zero. */
-  remaining(now: Date): DurationMs {
-    return Math.max(0, this.expiresAt.getTime() - now.getTime());
-  }
-
-  /** True from `expiresAt` on, even before the timer has fired. */
-  isExpired(now: Date): boolean {
-    return this.expired || this.remaining(now) === 0;
-  }
-
-  withExpired(): Hold {
-    return new Hold({ startedAt: this.startedAt, duration: this.duration, expired: true });
-  }
-}
-
-const holdState = atom<Hold | null>(null);
-const holdTimer = atom<ReturnType<typeof setTimeout> | null>(null);
-
-/**
- * The running hold, or none. Setting it to none cancels its timer; that is also what happens when
- * the last view watching it (the checkout screen) goes away.
- */
-export const holdProvider = autoDisposeAtom(
-  atom(
-    (get) => get(holdState),
-    (get, set, hold: Hold | null) => {
-      if (hold === null) {
-        const timer = get(holdTimer);
-        if (timer !== null) clearTimeout(timer);
-        set(holdTimer, null);
-      }
-      set(holdState, hold);
-    },
-  ),
-  [null],
-);
+import { AppException } from '@/core/errors/app_exception';
+import { Controller } from '@/core/state';
+import { bookingRepositoryProvider } from '@/data/providers';
+import { isStartHasPassed, type HoldRequest, type UnitHold } from '@/data/repositories/booking_repository';
+import { CheckoutFailed, checkoutProvider, CheckoutStartPassed } from '@/state/checkout/checkout_state';
+import { Hold, holdAttempt, holdingProvider, holdProvider, holdTimer, type HoldEnd } from '@/state/checkout/hold_state';
 
 export class HoldController extends Controller {
-  /** Starts a hold of `duration` unless one is already running, so its start time stays the first one. */
-  start(duration: DurationMs): void {
-    if (this.store.get(holdProvider) !== null) return;
-    this.store.set(holdProvider, new Hold({ startedAt: new Date(), duration, expired: false }));
-    const timer = setTimeout(() => {
-      this.store.set(holdTimer, null);
-      const hold = this.store.get(holdProvider);
-      if (hold !== null) this.store.set(holdProvider, hold.withExpired());
-    }, duration);
+  /**
+   * Asks the backend to hold the units unless a hold is running or being asked for. A refusal
+   * becomes the checkout's: a unit someone took meanwhile is its conflict, a start that came is
+   * the hold-expired road. An answer that comes after the page was left is released at once.
+   */
+  async start(request: HoldRequest): Promise<void> {
+    if (this.store.get(holdProvider) !== null || this.store.get(holdingProvider)) return;
+    const attempt = {};
+    this.store.set(holdAttempt, attempt);
+    const repository = this.store.get(bookingRepositoryProvider);
+    let held: UnitHold;
+    try {
+      held = await repository.hold(request);
+    } catch (error) {
+      if (this.store.get(holdAttempt) !== attempt) return;
+      this.store.set(holdAttempt, null);
+      this.store.set(
+        checkoutProvider,
+        isStartHasPassed(error)
+          ? new CheckoutStartPassed()
+          : new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown'),
+      );
+      return;
+    }
+    if (this.store.get(holdAttempt) !== attempt) {
+      await repository.releaseHold(held.id).catch(() => undefined);
+      return;
+    }
+    this.store.set(holdAttempt, null);
+    this.store.set(holdProvider, Hold.of(held));
+    const timer = setTimeout(() => this.expire(), Math.max(0, held.expiresAt.getTime() - Date.now()));
     this.store.set(holdTimer, timer);
   }
 
-  clear(): void {
-    this.store.set(holdProvider, null);
+  /** The backend, or the hold's own timer, says it ran out. */
+  expire(): void {
+    const hold = this.store.get(holdProvider);
+    const timer = this.store.get(holdTimer);
+    if (timer !== null) clearTimeout(timer);
+    this.store.set(holdTimer, null);
+    if (hold !== null) this.store.set(holdProvider, hold.withExpired());
+  }
+
+  /** Marks a payment of the hold under way, or over without a booking. */
+  paying(paying: boolean): void {
+    const hold = this.store.get(holdProvider);
+    if (hold !== null) this.store.set(holdProvider, hold.withPaying(paying));
+  }
+
+  /** Ends the hold: given up (leaving, back to the map, after it ran out) or booked. */
+  clear(end: HoldEnd = 'released'): void {
+    this.store.set(holdProvider, null, end);
   }
 }

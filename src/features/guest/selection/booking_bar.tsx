@@ -9,7 +9,6 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
-import type { DurationMs } from '@/core/utils/formatters';
 import type { Venue } from '@/data/models/venue';
 import { sectorConfigProvider } from '@/data/providers';
 import { KBottomSheet, KButton, KPressable } from '@/design_system';
@@ -21,8 +20,6 @@ import { defaultStart } from './default_start';
 import type { SelectionState } from './selection_state';
 import { useSelectionTexts } from './texts';
 
-/** How long checkout keeps the picked units for the guest. */
-const HOLD: DurationMs = 600_000;
 /** A table for two is what most per-person bookings are. */
 const DEFAULT_PARTY = 2;
 const EVENT_ICON = 16;
@@ -82,7 +79,6 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
       sessionId: showing?.id ?? null,
       sessionTitle: showing?.title ?? null,
       sessionScreen: showing?.screen ?? null,
-      hold: HOLD,
     });
   };
 

@@ -193,7 +193,6 @@ describe('the start', () => {
       endsAt: film.endsAt,
       sessionId: 'sh1',
       partySize: 1,
-      hold: 600_000,
     });
     expect(request.venue.id).toBe('v1');
     expect(request.units.map((unit) => unit.code)).toEqual(['A2']);
