@@ -16,6 +16,8 @@ fi
 npm run -s build --prefix functions
 
 config="${FIREBASE_CONFIG:-firebase.json}"
+# The Admin SDK reads FIREBASE_CONFIG as its own settings; the CLI sets it for the emulators.
+unset FIREBASE_CONFIG
 # The CLI tells the tests where Firestore and Auth listen, not where the functions do.
 FUNCTIONS_EMULATOR_HOST=$(node -e '
   const { host = "127.0.0.1", port } = require(require("path").resolve(process.argv[1])).emulators.functions;
