@@ -18,4 +18,6 @@ module.exports = {
     '^expo-(asset|file-system)$': '<rootDir>/scripts/emulators/no_packaged_assets.js',
   },
   testTimeout: base.testTimeout,
+  // Every React Native build defines it; the preset that would is left out here.
+  globals: { __DEV__: true },
 };

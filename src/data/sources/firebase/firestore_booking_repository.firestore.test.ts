@@ -102,7 +102,7 @@ describe('create', () => {
     expect(made).toHaveLength(1);
     expect(refused.map((result) => result.reason)).toEqual(Array(49).fill(unitTaken));
     const staff = await operator();
-    expect(await staff.bookings.listVenueBookings('v1')).toHaveLength(1);
+    expect((await staff.bookings.listVenueBookings('v1')).bookings).toHaveLength(1);
   }, 120_000);
 });
 
@@ -189,7 +189,9 @@ describe('lists', () => {
     const early = await other.bookings.create(request({ startsAt: at(12) }));
     await guest.bookings.create(request({ venueId: 'v2' }));
     const staff = await operator();
-    expect(ids(await staff.bookings.listVenueBookings('v1'))).toEqual([early.id, late.id]);
+    const listed = await staff.bookings.listVenueBookings('v1');
+    expect(ids(listed.bookings)).toEqual([early.id, late.id]);
+    expect(listed.unreadable).toBe(0);
   });
 
   test('a guest may not list a venue’s bookings', async () => {

@@ -21,10 +21,12 @@ import {
   type BookingOccasion,
   type BookingRepository,
   type CreateBookingRequest,
+  type VenueBookings,
 } from '@/data/repositories/booking_repository';
 import { claimsAt, claimsFor, occasionKey } from './booking_claims';
 import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
+import { readableDocuments, readableItems } from './readable_documents';
 
 type Claim = ReturnType<typeof claimsFor>[number];
 
@@ -66,17 +68,18 @@ export class FirestoreBookingRepository implements BookingRepository {
     return guarded(async () => {
       const mine = where('customerId', '==', this.currentUserId());
       const found = await getDocsFromServer(query(collection(this.db, 'bookings'), mine, orderBy('startsAt', 'desc')));
-      return Object.freeze(found.docs.map((snapshot) => FirestoreMapping.booking(snapshot.id, snapshot.data())));
+      return readableItems(found.docs, FirestoreMapping.booking);
     });
   }
 
-  listVenueBookings(venueId: string): Promise<readonly Booking[]> {
+  listVenueBookings(venueId: string): Promise<VenueBookings> {
     return guarded(async () => {
       const ofVenue = where('venueId', '==', venueId);
       const found = await getDocsFromServer(
         query(collection(this.db, 'bookings'), ofVenue, orderBy('startsAt', 'asc')),
       );
-      return Object.freeze(found.docs.map((snapshot) => FirestoreMapping.booking(snapshot.id, snapshot.data())));
+      const { items, unreadable } = readableDocuments(found.docs, FirestoreMapping.booking);
+      return Object.freeze({ bookings: items, unreadable });
     });
   }
 

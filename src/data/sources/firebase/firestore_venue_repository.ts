@@ -15,7 +15,8 @@ import { MapSettings, type Review, type Session, type StaffMember, type Unit, ty
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import { claimsAt } from './booking_claims';
 import { guarded } from './cloud_error';
-import { FirestoreMapping, type DocumentData } from './firestore_mapping';
+import { FirestoreMapping } from './firestore_mapping';
+import { readableItems } from './readable_documents';
 
 // Units a layout was saved with keep its order; the others (written by hand or by the seed) follow
 // in document order.
@@ -32,10 +33,6 @@ function inLayoutOrder(docs: readonly QueryDocumentSnapshot[]): QueryDocumentSna
 
 // A transaction writes at most 500 documents; a larger layout is written in parts of this size.
 const WRITES_PER_TRANSACTION = 400;
-
-function mapped<T>(read: (id: string, data: DocumentData) => T) {
-  return (snapshot: QueryDocumentSnapshot) => read(snapshot.id, snapshot.data());
-}
 
 // Sorted here rather than by the database: it would leave out documents without the date, which the
 // mapping reads as 1 January 1970, and order a date stored as text apart from one stored as a timestamp.
@@ -55,7 +52,7 @@ export class FirestoreVenueRepository implements VenueRepository {
   listVenues(sector: Sector): Promise<readonly Venue[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(query(collection(this.db, 'venues'), where('sector', '==', sector)));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.venue)));
+      return readableItems(found.docs, FirestoreMapping.venue);
     });
   }
 
@@ -84,7 +81,7 @@ export class FirestoreVenueRepository implements VenueRepository {
         getDocsFromServer(collection(this.db, 'venues', venueId, 'units')),
         sessionId === undefined ? null : getDocsFromServer(claimsAt(this.db, venueId, { sessionId })),
       ]);
-      const units = inLayoutOrder(found.docs).map(mapped(FirestoreMapping.unit));
+      const units = readableItems(inLayoutOrder(found.docs), FirestoreMapping.unit);
       if (claims === null) return Object.freeze(units);
       const taken = new Set(claims.docs.map((claim) => claim.get('unitId')));
       return Object.freeze(units.map((unit) => (taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit)));
@@ -134,14 +131,16 @@ export class FirestoreVenueRepository implements VenueRepository {
   listSessions(venueId: string): Promise<readonly Session[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'sessions'));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.session)).sort(byTime((s) => s.startsAt, 1)));
+      return Object.freeze([...readableItems(found.docs, FirestoreMapping.session)].sort(byTime((s) => s.startsAt, 1)));
     });
   }
 
   listReviews(venueId: string): Promise<readonly Review[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'reviews'));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.review)).sort(byTime((r) => r.createdAt, -1)));
+      return Object.freeze(
+        [...readableItems(found.docs, FirestoreMapping.review)].sort(byTime((r) => r.createdAt, -1)),
+      );
     });
   }
 
@@ -157,7 +156,7 @@ export class FirestoreVenueRepository implements VenueRepository {
   listStaff(venueId: string): Promise<readonly StaffMember[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'staff'));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.staff)));
+      return readableItems(found.docs, FirestoreMapping.staff);
     });
   }
 
