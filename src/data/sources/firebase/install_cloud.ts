@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, onAuthStateChanged, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore, setLogLevel, type Firestore } from 'firebase/firestore';
 import { RESET } from 'jotai/utils';
 import type { AppStore } from '@/core/state';
 import {
@@ -23,10 +23,12 @@ export type Cloud = { readonly auth: Auth; readonly db: Firestore };
 
 /**
  * The default Firebase app of the settings, its services pointed at the emulators when given. The
- * signed-in user is kept in the platform's own storage, so a launch finds them again.
+ * signed-in user is kept in the platform's own storage, so a launch finds them again. A release
+ * build keeps the database's log quiet: the SDK prints a refused request with its fields.
  */
 export function connectCloud(settings: FirebaseSettings): Cloud {
   const { authEmulator, firestoreEmulator, ...options } = settings;
+  if (!__DEV__) setLogLevel('silent');
   const app = initializeApp(options);
   const auth = initializeAuth(app, { persistence: authPersistence() });
   const db = getFirestore(app);
