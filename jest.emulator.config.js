@@ -18,6 +18,6 @@ module.exports = {
     '^expo-(asset|file-system)$': '<rootDir>/scripts/emulators/no_packaged_assets.js',
   },
   testTimeout: base.testTimeout,
-  // The app's wiring reads the bundler's flag; these tests run it as a development build.
+  // Every React Native build defines it; the preset that would is left out here.
   globals: { __DEV__: true },
 };

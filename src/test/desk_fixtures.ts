@@ -3,6 +3,7 @@ import type { AppLocale } from '@/core/l10n/locale';
 import { override, type AppStore } from '@/core/state';
 import { Unit, type Booking, type BookingStatus, type UnitFields } from '@/data/models';
 import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import type { VenueBookings } from '@/data/repositories/booking_repository';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { sampleStore } from '@/test/render_screen';
 import type { TestVenueRepository } from '@/test/test_venue_repository';
@@ -24,9 +25,20 @@ export const DESK_TABLES: readonly Unit[] = [
   deskTable('T4', { status: 'blocked' }),
 ];
 
+/** The sample booking backend, whose venue lists say as many bookings could not be read as a test sets. */
+export class DeskBookingRepository extends MockBookingRepository {
+  /** How many bookings every venue list says it left out. */
+  unreadable = 0;
+
+  async listVenueBookings(venueId: string): Promise<VenueBookings> {
+    const { bookings } = await super.listVenueBookings(venueId);
+    return Object.freeze({ bookings, unreadable: this.unreadable });
+  }
+}
+
 export interface Desk {
   store: AppStore;
-  bookings: MockBookingRepository;
+  bookings: DeskBookingRepository;
   venues: TestVenueRepository;
 }
 
@@ -35,7 +47,7 @@ export function deskStore({
   locale = 'en',
   units = DESK_TABLES,
 }: { locale?: AppLocale; units?: readonly Unit[] } = {}): Desk {
-  const bookings = new MockBookingRepository({ latencyMs: 0 });
+  const bookings = new DeskBookingRepository({ latencyMs: 0 });
   const venues = sampleVenueRepository({
     [VENUES_PATH]: JSON.stringify(SAMPLE_VENUES),
     [`assets/mock/units_${DESK_VENUE}.json`]: JSON.stringify(units.map((unit) => unit.toJson())),

@@ -22,6 +22,9 @@ export type CreateBookingRequest = {
   readonly timeZone?: string;
 };
 
+/** A venue's bookings, and how many of its stored ones could not be read and are left out. */
+export type VenueBookings = { readonly bookings: readonly Booking[]; readonly unreadable: number };
+
 /** When units are booked: one showing when there is one, else one start instant. */
 export type BookingOccasion = { readonly sessionId: string } | { readonly startsAt: Date };
 
@@ -107,8 +110,11 @@ export interface BookingRepository {
   /** The signed-in guest's bookings, latest start first. */
   listBookings(): Promise<readonly Booking[]>;
 
-  /** Every booking of the venue, earliest start first. */
-  listVenueBookings(venueId: string): Promise<readonly Booking[]>;
+  /**
+   * Every booking of the venue, earliest start first. One the store cannot read is left out and
+   * counted, so the staff know the list is short.
+   */
+  listVenueBookings(venueId: string): Promise<VenueBookings>;
 
   /** Fails with `notFound` "booking <id>", as every operation below does for an unknown id. */
   getBooking(id: string): Promise<Booking>;

@@ -13,7 +13,7 @@ export const bookingProvider = atomFamily((id: string) =>
   atomWithRefresh((get) => get(bookingRepositoryProvider).getBooking(id)),
 );
 
-/** Every booking of one venue, earliest start first: what its staff see as reservations. */
+/** Every booking of one venue, earliest start first, with how many could not be read: what its staff see as reservations. */
 export const venueBookingsProvider = atomFamily((venueId: string) =>
   atomWithRefresh((get) => get(bookingRepositoryProvider).listVenueBookings(venueId)),
 );

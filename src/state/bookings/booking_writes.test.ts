@@ -41,7 +41,7 @@ async function shown(store: AppStore, id: string) {
     store.get(venueBookingsProvider(VENUE)),
   ]);
   const inList = (bookings: readonly Booking[]) => bookings.find((booking) => booking.id === id);
-  return { list: inList(list), one, reservations: inList(reservations) };
+  return { list: inList(list), one, reservations: inList(reservations.bookings) };
 }
 
 describe('the booking writes', () => {
@@ -71,12 +71,12 @@ describe('the booking writes', () => {
   it('createBooking adds the booking to the guest list and to the venue reservations', async () => {
     const { store } = storeWithBooking();
     expect(await store.get(bookingsProvider)).toEqual([]);
-    expect(await store.get(venueBookingsProvider(VENUE))).toEqual([]);
+    expect((await store.get(venueBookingsProvider(VENUE))).bookings).toEqual([]);
 
     const booking = await createBooking(store, request);
 
     expect((await store.get(bookingsProvider)).map((b) => b.id)).toEqual([booking.id]);
-    expect((await store.get(venueBookingsProvider(VENUE))).map((b) => b.id)).toEqual([booking.id]);
+    expect((await store.get(venueBookingsProvider(VENUE))).bookings.map((b) => b.id)).toEqual([booking.id]);
   });
 
   it('leaves every view as it was when the repository refuses the write', async () => {

@@ -60,13 +60,13 @@ describe('checkInScanned', () => {
 
     await checkInScanned(store, 'B1');
 
-    expect((await store.get(reservationsProvider)).map((booking) => booking.status)).toEqual(['seated']);
+    expect((await store.get(reservationsProvider)).bookings.map((booking) => booking.status)).toEqual(['seated']);
     expect((await store.get(bookingProvider(id))).status).toBe('seated');
   });
 
   it('reads a booking confirmed since the reservations were loaded', async () => {
     const { store, bookings, id } = await oneBooking('r1', 'pending');
-    expect((await store.get(reservationsProvider))[0].status).toBe('pending');
+    expect((await store.get(reservationsProvider)).bookings[0].status).toBe('pending');
     await bookings.setStatus(id, 'confirmed');
     expect((await checkInScanned(store, 'B1')).kind).toBe('seated');
   });

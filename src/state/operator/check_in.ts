@@ -56,7 +56,7 @@ export async function checkInScanned(store: AppStore, text: string): Promise<Che
   const reference = scannedReference(text);
   if (reference === null) return { kind: 'unknown' };
   try {
-    const bookings = await reloadReservations(store);
+    const { bookings } = await reloadReservations(store);
     const booking = bookings.find((candidate) => referenceOf(candidate) === reference);
     if (booking === undefined) {
       const venueId = await store.get(operatorVenueProvider);

@@ -69,18 +69,18 @@ describe('the operator venue providers', () => {
     await book(bookings, 'r1', 't1', new Date(2030, 0, 2, 19));
     await book(bookings, 'r2', 't1', new Date(2030, 0, 1, 19));
     await book(bookings, 'r1', 't2', new Date(2030, 0, 1, 20));
-    expect((await store.get(reservationsProvider)).map((booking) => booking.id)).toEqual(['b3', 'b1']);
+    expect((await store.get(reservationsProvider)).bookings.map((booking) => booking.id)).toEqual(['b3', 'b1']);
 
     await book(bookings, 'r1', 't1', new Date(2029, 11, 31, 12));
-    expect(await store.get(reservationsProvider)).toHaveLength(2);
+    expect((await store.get(reservationsProvider)).bookings).toHaveLength(2);
     invalidate(store, reservationsProvider);
-    expect((await store.get(reservationsProvider)).map((booking) => booking.id)).toEqual(['b4', 'b3', 'b1']);
+    expect((await store.get(reservationsProvider)).bookings.map((booking) => booking.id)).toEqual(['b4', 'b3', 'b1']);
   });
 
   it('with no venue for the sector give empty lists, while the venue itself is not found', async () => {
     const { store, bookings } = storeOver(catalogue(), 'parking');
     await book(bookings, 'r1', 't1', new Date(2030, 0, 1, 19));
-    expect(await store.get(reservationsProvider)).toEqual([]);
+    expect((await store.get(reservationsProvider)).bookings).toEqual([]);
     expect(await store.get(operatorUnitsProvider)).toEqual([]);
     expect(await store.get(staffProvider)).toEqual([]);
     await expect(store.get(operatorVenueDetailProvider)).rejects.toEqual(new AppException('notFound', 'venue '));
@@ -94,7 +94,7 @@ describe('the operator venue providers', () => {
     await expect(store.get(reservationsProvider)).rejects.toEqual(new AppException('network', 'offline'));
     await expect(store.get(operatorUnitsProvider)).rejects.toThrow('offline');
 
-    expect((await reloadReservations(store)).map((booking) => booking.id)).toEqual(['b1']);
+    expect((await reloadReservations(store)).bookings.map((booking) => booking.id)).toEqual(['b1']);
     expect(await store.get(operatorVenueProvider)).toBe('r1');
   });
 });

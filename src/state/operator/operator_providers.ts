@@ -7,6 +7,7 @@ import {
   staffMembershipsProvider,
   venueRepositoryProvider,
 } from '@/data/providers';
+import type { VenueBookings } from '@/data/repositories/booking_repository';
 import { ownStaffEntriesProvider, staffStandingProvider } from './staff_standing';
 
 /**
@@ -27,10 +28,15 @@ export const operatorVenueDetailProvider = atomWithRefresh(async (get) =>
   get(venueRepositoryProvider).getVenue(await get(operatorVenueProvider)),
 );
 
-/** Every booking of the operator venue, earliest start first; none without a venue. */
-export const reservationsProvider = atomWithRefresh(async (get) => {
+const NO_RESERVATIONS: VenueBookings = Object.freeze({ bookings: Object.freeze([]), unreadable: 0 });
+
+/**
+ * Every booking of the operator venue, earliest start first, with how many could not be read;
+ * none without a venue.
+ */
+export const reservationsProvider = atomWithRefresh(async (get): Promise<VenueBookings> => {
   const venueId = await get(operatorVenueProvider);
-  return venueId === '' ? [] : get(bookingRepositoryProvider).listVenueBookings(venueId);
+  return venueId === '' ? NO_RESERVATIONS : get(bookingRepositoryProvider).listVenueBookings(venueId);
 });
 
 /** The operator venue's units as first loaded; nothing invalidates them while the venue stays. */

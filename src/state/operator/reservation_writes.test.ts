@@ -33,12 +33,12 @@ function desk() {
 describe('takeDoorBooking', () => {
   it('stores a staff booking and lists it among the reservations', async () => {
     const { store } = desk();
-    expect(await store.get(reservationsProvider)).toEqual([]);
+    expect((await store.get(reservationsProvider)).bookings).toEqual([]);
 
     const booking = await takeDoorBooking(store, request);
 
     expect(booking).toMatchObject({ source: 'staff', guestName: 'Ada', status: 'pending', total: 44 });
-    expect(await store.get(reservationsProvider)).toEqual([booking]);
+    expect((await store.get(reservationsProvider)).bookings).toEqual([booking]);
   });
 
   it('is refused for a unit taken at that time, and the reservations stay as they were', async () => {
@@ -57,10 +57,10 @@ describe('setReservationStatus', () => {
   it('sets the status and shows it among the reservations', async () => {
     const { store, bookings } = desk();
     const { id } = await bookings.create(request);
-    expect((await store.get(reservationsProvider))[0].status).toBe('pending');
+    expect((await store.get(reservationsProvider)).bookings[0].status).toBe('pending');
 
     await setReservationStatus(store, id, 'confirmed');
-    expect((await store.get(reservationsProvider))[0].status).toBe('confirmed');
+    expect((await store.get(reservationsProvider)).bookings[0].status).toBe('confirmed');
   });
 
   it('fails for an unknown booking and leaves the reservations as they were', async () => {

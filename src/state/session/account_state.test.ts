@@ -141,6 +141,6 @@ describe.each(MODES)('in %s', (_, overrides) => {
     await session.signIn('new@venue.example', 'operator');
     expect(await store.get(operatorVenueProvider)).toBe('');
     expect(await store.get(staffProvider)).toEqual([]);
-    expect(await store.get(reservationsProvider)).toEqual([]);
+    expect((await store.get(reservationsProvider)).bookings).toEqual([]);
   });
 });

@@ -342,7 +342,7 @@ describe('lists', () => {
     const early = await book(other, { startsAt: at(12) });
     await book(guest, { venueId: 'v2' });
     const staff = await operator();
-    expect(ids(await staff.bookings.listVenueBookings('v1'))).toEqual([early.id, late.id]);
+    expect(ids((await staff.bookings.listVenueBookings('v1')).bookings)).toEqual([early.id, late.id]);
   });
 
   test('a guest may not list a venue’s bookings', async () => {

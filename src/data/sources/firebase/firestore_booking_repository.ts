@@ -18,11 +18,13 @@ import {
   type CreateBookingRequest,
   type HoldRequest,
   type UnitHold,
+  type VenueBookings,
 } from '@/data/repositories/booking_repository';
 import type { CloudCall, HoldUnitsRequest } from './cloud_calls';
 import { cloudError, guarded } from './cloud_error';
 import { FirestoreMapping } from './firestore_mapping';
 import { availabilityAt, availabilityRef, nextExpiry, unavailableUnitIds } from './occasion_availability';
+import { readableDocuments, readableItems } from './readable_documents';
 
 // The checkout takes cards; the function records what the guest paid with.
 const PAYMENT_METHOD = 'card';
@@ -85,17 +87,18 @@ export class FirestoreBookingRepository implements BookingRepository {
     return guarded(async () => {
       const mine = where('customerId', '==', this.currentUserId());
       const found = await getDocsFromServer(query(collection(this.db, 'bookings'), mine, orderBy('startsAt', 'desc')));
-      return Object.freeze(found.docs.map((snapshot) => FirestoreMapping.booking(snapshot.id, snapshot.data())));
+      return readableItems(found.docs, FirestoreMapping.booking);
     });
   }
 
-  listVenueBookings(venueId: string): Promise<readonly Booking[]> {
+  listVenueBookings(venueId: string): Promise<VenueBookings> {
     return guarded(async () => {
       const ofVenue = where('venueId', '==', venueId);
       const found = await getDocsFromServer(
         query(collection(this.db, 'bookings'), ofVenue, orderBy('startsAt', 'asc')),
       );
-      return Object.freeze(found.docs.map((snapshot) => FirestoreMapping.booking(snapshot.id, snapshot.data())));
+      const { items, unreadable } = readableDocuments(found.docs, FirestoreMapping.booking);
+      return Object.freeze({ bookings: items, unreadable });
     });
   }
 

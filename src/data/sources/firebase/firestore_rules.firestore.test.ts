@@ -439,7 +439,7 @@ describe('the staff', () => {
         ['remove a host', ['owner'], ['manager', 'host'], (db) => db.doc('venues/v1/staff/hank').delete()],
         [
           'make the host an owner',
-          [],
+          ['owner'],
           ['host', 'manager'],
           (db) => db.doc(`venues/v1/staff/${UIDS.host}`).update({ role: 'owner' }),
         ],
@@ -454,7 +454,7 @@ describe('the staff', () => {
           'claim an invitation to another address',
           [],
           ['guest'],
-          (db) => db.doc('venues/v1/staff/alice').set({ ...member('Alice', 'owner', 'alice') }),
+          (db) => db.doc('venues/v1/staff/alice').set(member('Alice', 'owner', 'alice')),
         ],
       ] satisfies Request[]
     ).flatMap(check),

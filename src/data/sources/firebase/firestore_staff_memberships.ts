@@ -12,6 +12,7 @@ import type { StaffMember } from '@/data/models';
 import type { StaffMemberships } from '@/data/repositories/staff_memberships';
 import { guarded } from './cloud_error';
 import { FirestoreMapping } from './firestore_mapping';
+import { readableItems } from './readable_documents';
 
 /** What the memberships need to know of the signed-in account. */
 export type SignedInAccount = { readonly uid: string; readonly email: string | null; readonly emailVerified: boolean };
@@ -34,7 +35,7 @@ export class FirestoreStaffMemberships implements StaffMemberships {
       if (account.email && account.emailVerified) await this.claimInvitations(account.uid, account.email);
       const own = query(collectionGroup(this.db, 'staff'), where('uid', '==', account.uid));
       const found = await getDocsFromServer(own);
-      return Object.freeze(found.docs.map((snapshot) => FirestoreMapping.staff(snapshot.id, snapshot.data())));
+      return readableItems(found.docs, FirestoreMapping.staff);
     });
   }
 

@@ -269,8 +269,11 @@ describe('staff', () => {
     await expect(guest.venues.saveStaff(manager)).rejects.toMatchObject({ kind: 'unknown' });
   });
 
-  test('a staff document with an unknown role makes the list fail', async () => {
+  test('a staff document with an unknown role is left out of the list, with a note in development', async () => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await cloud.seed({ 'venues/v1/staff/odd': { venueId: 'v1', name: 'Odd', email: 'odd@example.com', role: 'chef' } });
-    await expect(owner.venues.listStaff('v1')).rejects.toThrow('role');
+    expect((await owner.venues.listStaff('v1')).map((member) => member.id)).toEqual([owner.uid]);
+    expect(consoleWarn).toHaveBeenCalledWith('Left out of the list: venues/v1/staff odd cannot be read');
+    consoleWarn.mockRestore();
   });
 });

@@ -17,16 +17,21 @@ import type { CloudCall } from './cloud_calls';
 import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
 import { availabilityAt, availabilityRef } from './occasion_availability';
+import { readableItems } from './readable_documents';
 
-/** The units of one layout chunk, in their order; the chunk's array keeps each unit's id. */
-function chunkUnits(snapshot: QueryDocumentSnapshot): Unit[] {
+/**
+ * The units of one layout chunk, in their order; the chunk's array keeps each unit's id. A unit
+ * the mapping cannot read is left out, as a document of a list is.
+ */
+function chunkUnits(snapshot: QueryDocumentSnapshot): readonly Unit[] {
   const units: unknown = snapshot.get('units');
   if (!Array.isArray(units)) return [];
-  return units.map((entry: DocumentData) => FirestoreMapping.unit(String(entry.id), entry));
-}
-
-function mapped<T>(read: (id: string, data: DocumentData) => T) {
-  return (snapshot: QueryDocumentSnapshot) => read(snapshot.id, snapshot.data());
+  const entries = units.map((entry: DocumentData) => ({
+    id: String(entry?.id),
+    ref: { parent: { path: snapshot.ref.path } },
+    data: () => entry,
+  }));
+  return readableItems(entries, FirestoreMapping.unit);
 }
 
 // Sorted here rather than by the database: it would leave out documents without the date, which the
@@ -53,7 +58,7 @@ export class FirestoreVenueRepository implements VenueRepository {
   listVenues(sector: Sector): Promise<readonly Venue[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(query(collection(this.db, 'venues'), where('sector', '==', sector)));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.venue)));
+      return readableItems(found.docs, FirestoreMapping.venue);
     });
   }
 
@@ -126,14 +131,14 @@ export class FirestoreVenueRepository implements VenueRepository {
   listSessions(venueId: string): Promise<readonly Session[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'sessions'));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.session)).sort(byTime((s) => s.startsAt, 1)));
+      return Object.freeze([...readableItems(found.docs, FirestoreMapping.session)].sort(byTime((s) => s.startsAt, 1)));
     });
   }
 
   listReviews(venueId: string): Promise<readonly Review[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'reviews'));
-      const shown = found.docs.map(mapped(FirestoreMapping.review)).filter((review) => !review.hidden);
+      const shown = readableItems(found.docs, FirestoreMapping.review).filter((review) => !review.hidden);
       return Object.freeze(shown.sort(byTime((r) => r.createdAt, -1)));
     });
   }
@@ -146,7 +151,7 @@ export class FirestoreVenueRepository implements VenueRepository {
   listStaff(venueId: string): Promise<readonly StaffMember[]> {
     return guarded(async () => {
       const found = await getDocsFromServer(collection(this.db, 'venues', venueId, 'staff'));
-      return Object.freeze(found.docs.map(mapped(FirestoreMapping.staff)));
+      return readableItems(found.docs, FirestoreMapping.staff);
     });
   }
 

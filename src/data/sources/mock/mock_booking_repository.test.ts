@@ -173,12 +173,13 @@ describe('lists', () => {
     expect(Object.isFrozen(bookings)).toBe(true);
   });
 
-  test("listVenueBookings gives the venue's bookings, earliest start first", async () => {
+  test("listVenueBookings gives the venue's bookings, earliest start first, none unreadable", async () => {
     const repo = await threeBookings();
-    const bookings = await repo.listVenueBookings('v1');
-    expect(ids(bookings)).toEqual(['b3', 'b1']);
-    expect(Object.isFrozen(bookings)).toBe(true);
-    await expect(repo.listVenueBookings('none')).resolves.toEqual([]);
+    const listed = await repo.listVenueBookings('v1');
+    expect(ids(listed.bookings)).toEqual(['b3', 'b1']);
+    expect(listed.unreadable).toBe(0);
+    expect(Object.isFrozen(listed.bookings)).toBe(true);
+    await expect(repo.listVenueBookings('none')).resolves.toEqual({ bookings: [], unreadable: 0 });
   });
 
   test('getBooking finds a booking and names an unknown id', async () => {
@@ -213,7 +214,7 @@ describe('changes', () => {
     const { repo, booking } = await withBooking();
     const changed = await repo.setStatus(booking.id, 'confirmed');
     expect(await repo.getBooking(booking.id)).toBe(changed);
-    expect(ids(await repo.listVenueBookings('v1'))).toEqual(['b1', 'b2', 'b3']);
+    expect(ids((await repo.listVenueBookings('v1')).bookings)).toEqual(['b1', 'b2', 'b3']);
     expect((await repo.listBookings()).find((b) => b.id === booking.id)).toBe(changed);
   });
 

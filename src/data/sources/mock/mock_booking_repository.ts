@@ -16,6 +16,7 @@ import {
   type CreateBookingRequest,
   type HoldRequest,
   type UnitHold,
+  type VenueBookings,
 } from '@/data/repositories/booking_repository';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { pause, SAMPLE_LATENCY_MS } from './pause';
@@ -269,9 +270,11 @@ export class MockBookingRepository implements BookingRepository {
     return Object.freeze([...this.bookings].sort(byStart(-1)));
   }
 
-  async listVenueBookings(venueId: string): Promise<readonly Booking[]> {
+  async listVenueBookings(venueId: string): Promise<VenueBookings> {
     await this.roundTrip();
-    return Object.freeze(this.bookings.filter((booking) => booking.venueId === venueId).sort(byStart(1)));
+    const bookings = Object.freeze(this.bookings.filter((booking) => booking.venueId === venueId).sort(byStart(1)));
+    // Every booking kept here is a record already.
+    return Object.freeze({ bookings, unreadable: 0 });
   }
 
   async getBooking(id: string): Promise<Booking> {

@@ -73,7 +73,7 @@ export function AdminCheckinScreen() {
         <KAsyncView
           view={reservations}
           loadingTestID="check-in-loading"
-          isEmpty={(all) => confirmedOf(all).length === 0}
+          isEmpty={({ bookings }) => confirmedOf(bookings).length === 0}
           empty={
             <KEmptyState
               icon="how-to-reg"
@@ -84,7 +84,7 @@ export function AdminCheckinScreen() {
           }
           failedTestID="check-in-error"
         >
-          {(all) => <Candidates candidates={confirmedOf(all)} />}
+          {({ bookings }) => <Candidates candidates={confirmedOf(bookings)} />}
         </KAsyncView>
       </ScrollView>
     </SafeAreaView>

@@ -47,7 +47,9 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const tapUnit = (code: string) =>
   fireEvent.press(within(screen.getByTestId('new-booking-units')).getByRole('button', { name: code }));
 const staffBookings = async (desk: Awaited<ReturnType<typeof openNew>>) =>
-  (await whileTimersRun(() => desk.bookings.listVenueBookings(DESK_VENUE))).filter((b) => b.source === 'staff');
+  (await whileTimersRun(() => desk.bookings.listVenueBookings(DESK_VENUE))).bookings.filter(
+    (b) => b.source === 'staff',
+  );
 
 describe('AdminNewScreen', () => {
   it('offers the available tables only, a party of 2, and stays disabled without a name that is not blank', async () => {

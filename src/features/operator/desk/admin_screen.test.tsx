@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
@@ -32,9 +32,15 @@ function page(name: string) {
 
 async function openDesk(
   reservations: readonly Reservation[],
-  { locale, role, cloud = false }: { locale?: AppLocale; role?: StaffRole; cloud?: boolean } = {},
+  {
+    locale,
+    role,
+    cloud = false,
+    unreadable = 0,
+  }: { locale?: AppLocale; role?: StaffRole; cloud?: boolean; unreadable?: number } = {},
 ) {
   const desk = deskStore({ locale });
+  desk.bookings.unreadable = unreadable;
   // The desk's own repositories stay; only the build says it is a cloud one.
   if (cloud) desk.store.set(appConfigProvider, new AppConfig('restaurant', 'firebase'));
   await seedReservations(desk.bookings, reservations);
@@ -209,6 +215,42 @@ describe('AdminScreen', () => {
     expect(screen.getByText('Bookings taken in the app appear here as they come in.')).toBeOnTheScreen();
     expect(screen.queryByTestId('admin-summary')).toBeNull();
     expect(screen.queryByTestId('admin-ranges')).toBeNull();
+  });
+
+  test.each<[AppLocale, number, string]>([
+    ['en', 1, '1 reservation could not be read'],
+    ['en', 3, '3 reservations could not be read'],
+    ['tr', 1, '1 rezervasyon okunamadı'],
+    ['tr', 3, '3 rezervasyon okunamadı'],
+  ])('in %s says quietly above the list that %i left out could not be read', async (locale, unreadable, line) => {
+    await openDesk([{ startsAt: at(5, 19) }], { locale, unreadable });
+    expect(await screen.findByTestId('booking-b1')).toBeOnTheScreen();
+    expect(screen.getByTestId('admin-unreadable')).toHaveTextContent(line);
+    expect(screen.queryByTestId('admin-reservations-error')).toBeNull();
+  });
+
+  it('says nothing of unread reservations when every one was read', async () => {
+    await openDesk([{ startsAt: at(5, 19) }]);
+    expect(await screen.findByTestId('booking-b1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('admin-unreadable')).toBeNull();
+  });
+
+  it('with nothing readable says what could not be read over "No reservations yet", not "No connection"', async () => {
+    await openDesk([], { unreadable: 2 });
+    expect(await screen.findByText('No reservations yet')).toBeOnTheScreen();
+    expect(screen.getByTestId('admin-unreadable')).toHaveTextContent('2 reservations could not be read');
+    expect(screen.queryByText('No connection. Check your network and try again.')).toBeNull();
+  });
+
+  it('drops the line once a pull-to-refresh reads every reservation', async () => {
+    const { bookings } = await openDesk([{ startsAt: at(5, 19) }], { unreadable: 1 });
+    expect(await screen.findByTestId('admin-unreadable')).toHaveTextContent('1 reservation could not be read');
+    bookings.unreadable = 0;
+
+    await act(async () => screen.getByTestId('admin-list').props.refreshControl.props.onRefresh());
+    await advance(0);
+    await waitFor(() => expect(screen.queryByTestId('admin-unreadable')).toBeNull());
+    expect(screen.getByTestId('booking-b1')).toBeOnTheScreen();
   });
 
   it('after a failure keeps its tools, and "Try again" loads the reservations', async () => {

@@ -97,6 +97,7 @@ export function AdminScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="admin-reservations">
       <KAppBar title={t.screenReservations} actions={tools.filter(({ tool }) => offered(tool))} />
+      <Unreadable />
       <ReservationsBody />
       <View
         style={[styles.fab, { bottom: fabBottom }]}
@@ -127,6 +128,7 @@ function ReservationsBody() {
     <KAsyncView
       view={reservations}
       loadingTestID="admin-reservations-loading"
+      isEmpty={({ bookings }) => bookings.length === 0}
       empty={
         <Scrolling refreshControl={reservations.refreshControl}>
           <KEmptyState
@@ -139,9 +141,9 @@ function ReservationsBody() {
       }
       failedTestID="admin-reservations-error"
     >
-      {(all) => (
+      {({ bookings }) => (
         <Filtered
-          all={all}
+          all={bookings}
           range={range}
           onRange={setRange}
           view={view}
@@ -150,6 +152,20 @@ function ReservationsBody() {
         />
       )}
     </KAsyncView>
+  );
+}
+
+/** A quiet line saying how many of the venue's bookings the list leaves out because they could not be read. */
+function Unreadable() {
+  const palette = usePalette();
+  const t = useAdminTexts();
+  const reservations = useAsyncValue(reservationsProvider);
+  const count = reservations.status === 'value' ? reservations.value.unreadable : 0;
+  if (count === 0) return null;
+  return (
+    <Text style={[KText.caption, styles.unreadable, { color: palette.textSecondary }]} testID="admin-unreadable">
+      {t.adminUnreadable(count)}
+    </Text>
   );
 }
 
@@ -315,4 +331,5 @@ const styles = StyleSheet.create({
   dayRows: { gap: KSpacing.cardGap },
   dayHeader: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
   fab: { position: 'absolute', right: KSpacing.screen },
+  unreadable: { paddingHorizontal: KSpacing.screen, paddingBottom: KSpacing.s },
 });

@@ -30,6 +30,7 @@ export interface AdminOwnTexts {
   readonly adminNoReservationsTitle: string;
   readonly adminNoReservationsMessage: string;
   readonly adminDayCount: (count: number) => string;
+  readonly adminUnreadable: (count: number) => string;
   readonly adminGuest: string;
   readonly adminPaid: string;
   readonly adminStatus: string;
@@ -90,6 +91,8 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     adminNoReservationsTitle: 'No reservations yet',
     adminNoReservationsMessage: 'Bookings taken in the app appear here as they come in.',
     adminDayCount: (count) => `${count} bookings`,
+    adminUnreadable: (count) =>
+      count === 1 ? '1 reservation could not be read' : `${count} reservations could not be read`,
     adminGuest: 'Guest',
     adminPaid: 'Paid',
     adminStatus: 'Status',
@@ -150,6 +153,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     adminNoReservationsTitle: 'Henüz rezervasyon yok',
     adminNoReservationsMessage: 'Uygulamadan alınan rezervasyonlar geldikçe burada görünür.',
     adminDayCount: (count) => `${count} rezervasyon`,
+    adminUnreadable: (count) => `${count} rezervasyon okunamadı`,
     adminGuest: 'Misafir',
     adminPaid: 'Ödenen',
     adminStatus: 'Durum',
