@@ -230,11 +230,12 @@ describe('hold and confirm', () => {
     await expect(other.bookings.hold(request())).resolves.toMatchObject({ unitIds: ['t1'] });
   });
 
-  test('the same checkout sent 50 times at once makes one booking', async () => {
+  // The functions' own tests send one key fifty times; here every answer must read back the one booking.
+  test('the same checkout sent ten times at once makes one booking, and each answer is it', async () => {
     const order = request();
     const hold = await guest.bookings.hold(order);
     const key = randomUUID();
-    const made = await Promise.all(Array.from({ length: 50 }, () => guest.bookings.confirm(hold.id, order, key)));
+    const made = await Promise.all(Array.from({ length: 10 }, () => guest.bookings.confirm(hold.id, order, key)));
     expect(new Set(ids(made)).size).toBe(1);
     expect(ids(await guest.bookings.listBookings())).toEqual([made[0].id]);
   }, 120_000);
