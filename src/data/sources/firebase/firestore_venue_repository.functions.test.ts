@@ -123,7 +123,7 @@ describe('units', () => {
     ]);
   });
 
-  test('listUnits for a showing marks the units of its active bookings booked and live holds held', async () => {
+  test('listUnits for a showing marks only the units of its active bookings booked, not those on hold', async () => {
     await cloud.seed({
       'venues/c1': { sector: 'cinema', name: 'Nova', address: 'Moda 2', serviceFeePct: 0 },
       'venues/c1/sessions/late': showing('Dune', new Date(2030, 4, 1, 22)),
@@ -142,7 +142,8 @@ describe('units', () => {
     const late = await other.venues.listUnits('c1', { sessionId: 'late' });
     expect(late.map((unit) => unit.status)).toEqual(['booked', 'blocked', 'available']);
     const early = await guest.venues.listUnits('c1', { sessionId: 'early' });
-    expect(early.map((unit) => unit.status)).toEqual(['available', 'blocked', 'held']);
+    expect(early.map((unit) => unit.status)).toEqual(['available', 'blocked', 'available']);
+    expect(await guest.bookings.takenUnitIds('c1', { sessionId: 'early' })).toEqual(new Set(['a3']));
   });
 
   test('a signed-out visitor reads nothing', async () => {

@@ -89,14 +89,9 @@ export class FirestoreVenueRepository implements VenueRepository {
       ]);
       const units = chunks.docs.flatMap(chunkUnits);
       if (availability === null) return Object.freeze(units);
-      const { taken, held } = availabilityAt(availability.data(), this.clock());
-      return Object.freeze(
-        units.map((unit) => {
-          if (unit.status !== 'available') return unit;
-          if (taken.has(unit.id)) return unit.copyWith({ status: 'booked' });
-          return held.has(unit.id) ? unit.copyWith({ status: 'held' }) : unit;
-        }),
-      );
+      // Held units stay available here, as in every backend: what is held comes with takenUnitIds.
+      const { taken } = availabilityAt(availability.data(), this.clock());
+      return Object.freeze(units.map((unit) => (taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit)));
     });
   }
 

@@ -65,7 +65,6 @@ async function readsOfOpeningAMap(size: number): Promise<number> {
     guest.bookings.takenUnitIds(venueId, { sessionId: 'late' }),
   ]);
   expect(units).toHaveLength(size);
-  expect(units[size - 1].status).toBe('held');
   expect(taken).toEqual(new Set([seat(size - 1).id]));
   return billedReads();
 }
