@@ -53,6 +53,13 @@ export async function setBookingStatus(store: AppStore, id: string, status: Book
   return booking;
 }
 
+/** A pass checked in at the desk: the booking is seated wherever it shows. */
+export async function checkInBooking(store: AppStore, venueId: string, token: string): Promise<Booking> {
+  const booking = await store.get(bookingRepositoryProvider).checkIn(venueId, token);
+  invalidateBooking(store, booking);
+  return booking;
+}
+
 export interface Rating {
   readonly booking: Booking;
   /** 1 to 5. */

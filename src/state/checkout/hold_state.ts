@@ -64,6 +64,9 @@ export class Hold implements HoldFields {
   }
 }
 
+/** Which units of which venue a hold is, or is being asked, for. */
+export type HeldUnits = { readonly venueId: string; readonly unitIds: readonly string[] };
+
 /** How a hold ends: given up, which frees its units at once, or booked, which keeps them. */
 export type HoldEnd = 'released' | 'booked';
 
@@ -71,7 +74,7 @@ const holdState = atom<Hold | null>(null);
 /** The timer that marks the hold expired; the checkout's hold controller sets it. */
 export const holdTimer = atom<ReturnType<typeof setTimeout> | null>(null);
 /** The hold being asked for; an answer that finds another one here (or none) is no longer wanted. */
-export const holdAttempt = atom<object | null>(null);
+export const holdAttempt = atom<HeldUnits | null>(null);
 
 /**
  * The running hold, or none. Setting it to none cancels its timer and asks for no more, and
@@ -103,3 +106,9 @@ export const holdProvider = autoDisposeAtom(
 
 /** Whether a hold is being asked for. */
 export const holdingProvider = atom((get) => get(holdAttempt) !== null);
+
+/**
+ * The guest's own held units: the running hold's, or those being asked for, whose hold the
+ * backend may tell the map of before it answers the checkout.
+ */
+export const ownHeldUnitsProvider = atom<HeldUnits | null>((get) => get(holdState) ?? get(holdAttempt));

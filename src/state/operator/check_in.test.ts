@@ -71,21 +71,31 @@ describe('checkInScanned', () => {
     expect((await checkInScanned(store, 'B1')).kind).toBe('seated');
   });
 
-  it('comes to failed, changing nothing, when the bookings cannot be read', async () => {
+  it('comes to failed, changing nothing, when the backend cannot be reached', async () => {
     const { store, bookings, id } = await oneBooking('r1', 'confirmed');
-    jest.spyOn(bookings, 'listVenueBookings').mockRejectedValueOnce(new AppException('network', 'offline'));
+    jest.spyOn(bookings, 'checkIn').mockRejectedValueOnce(new AppException('network', 'offline'));
     expect((await checkInScanned(store, 'B1')).kind).toBe('failed');
     expect((await bookings.getBooking(id)).status).toBe('confirmed');
+  });
+
+  it("seats by the pass's secret, which the backend is asked for as scanned", async () => {
+    const { store, bookings, id } = await oneBooking('r1', 'confirmed');
+    const checkIn = jest.spyOn(bookings, 'checkIn');
+    const { passToken } = await bookings.getBooking(id);
+    expect((await checkInScanned(store, ` ${passToken}\n`)).kind).toBe('seated');
+    expect(checkIn).toHaveBeenCalledWith('r1', passToken);
+    expect((await bookings.getBooking(id)).status).toBe('seated');
   });
 });
 
 test.each<[string, string | null]>([
   ['B12', 'B12'],
-  [' b12 ', 'B12'],
-  ['abc_DEF-9', 'ABC_DEF-9'],
+  [' b12 ', 'b12'],
+  ['abc_DEF-9', 'abc_DEF-9'],
+  ['0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5', '0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5'],
   ['B1?x=1', null],
   ['a b', null],
   ['x'.repeat(65), null],
-])('the scanned text %j reads as the reference %j', (text, reference) => {
+])('the scanned text %j is asked for as %j', (text, reference) => {
   expect(scannedReference(text)).toBe(reference);
 });

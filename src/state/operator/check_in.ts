@@ -1,9 +1,8 @@
 import { AppException } from '@/core/errors/app_exception';
 import type { AppStore } from '@/core/state';
 import type { Booking } from '@/data/models';
-import { bookingRepositoryProvider } from '@/data/providers';
-import { operatorVenueProvider, reloadReservations } from './operator_providers';
-import { setReservationStatus } from './reservation_writes';
+import { operatorVenueProvider } from './operator_providers';
+import { checkInPass } from './reservation_writes';
 
 /** Why a scanned ticket seated nobody. */
 export type CheckInRefusal = 'unknown' | 'otherVenue' | 'cancelled' | 'pending' | 'alreadySeated' | 'noShow' | 'failed';
@@ -11,60 +10,48 @@ export type CheckInRefusal = 'unknown' | 'otherVenue' | 'cancelled' | 'pending' 
 /** What scanning a ticket came to. */
 export type CheckInOutcome = { readonly kind: 'seated'; readonly booking: Booking } | { readonly kind: CheckInRefusal };
 
-// A reference is a booking id in upper case. Anything else a camera reads is refused before it
-// reaches a repository, so no scanned text can change what a look-up or a document path means.
-const REFERENCE = /^[A-Z0-9_-]{1,64}$/i;
+// What a camera reads is refused before it reaches a repository unless it can be a pass's secret or
+// a reference, so no scanned text can change what a look-up or a document path means.
+const SCANNED = /^[A-Z0-9_-]{1,64}$/i;
 
-/** The reference a pass encodes: the booking id in upper case. */
+/** The reference a pass shows: the booking id in upper case. */
 export function referenceOf(booking: Booking): string {
   return booking.id.toUpperCase();
 }
 
-/** The reference in a scanned text, or null when the text cannot be one. */
+/** The pass's secret or reference in a scanned text, as scanned; null when the text cannot be one. */
 export function scannedReference(text: string): string | null {
   const trimmed = text.trim();
-  return REFERENCE.test(trimmed) ? trimmed.toUpperCase() : null;
+  return SCANNED.test(trimmed) ? trimmed : null;
 }
 
-const NOT_CONFIRMED: Readonly<Record<Exclude<Booking['status'], 'confirmed'>, CheckInRefusal>> = {
-  pending: 'pending',
-  seated: 'alreadySeated',
-  cancelled: 'cancelled',
-  noShow: 'noShow',
+/** The backend's refusals of a check-in, in the desk's words. */
+const REFUSALS: Readonly<Record<string, CheckInRefusal>> = {
+  'other venue': 'otherVenue',
+  'booking is pending': 'pending',
+  'booking is cancelled': 'cancelled',
+  'already seated': 'alreadySeated',
+  'no-show': 'noShow',
 };
 
-/** Whether a booking of another venue goes by the reference; the ids of one backend differ only in case. */
-async function elsewhere(store: AppStore, reference: string, venueId: string): Promise<boolean> {
-  const repository = store.get(bookingRepositoryProvider);
-  for (const id of new Set([reference, reference.toLowerCase()])) {
-    try {
-      const booking = await repository.getBooking(id);
-      if (referenceOf(booking) === reference) return booking.venueId !== venueId;
-    } catch (error) {
-      if (!(error instanceof AppException && error.kind === 'notFound')) throw error;
-    }
-  }
-  return false;
+function refusalOf(error: unknown): CheckInRefusal {
+  if (!(error instanceof AppException)) return 'failed';
+  if (error.kind === 'notFound') return 'unknown';
+  return (error.kind === 'conflict' && REFUSALS[error.message]) || 'failed';
 }
 
 /**
- * Checks in the booking a scanned ticket names: a confirmed booking of the operator venue becomes
- * seated; anything else is said and changes nothing. The venue's bookings are read afresh, so a
- * booking confirmed a moment ago at another desk counts.
+ * Checks in the booking a scanned pass names: the backend seats a confirmed booking of the
+ * operator venue and refuses anything else, which is said and changes nothing. The venue's
+ * reservations are read afresh after a seating, so every desk shows it.
  */
 export async function checkInScanned(store: AppStore, text: string): Promise<CheckInOutcome> {
-  const reference = scannedReference(text);
-  if (reference === null) return { kind: 'unknown' };
+  const scanned = scannedReference(text);
+  if (scanned === null) return { kind: 'unknown' };
   try {
-    const { bookings } = await reloadReservations(store);
-    const booking = bookings.find((candidate) => referenceOf(candidate) === reference);
-    if (booking === undefined) {
-      const venueId = await store.get(operatorVenueProvider);
-      return { kind: (await elsewhere(store, reference, venueId)) ? 'otherVenue' : 'unknown' };
-    }
-    if (booking.status !== 'confirmed') return { kind: NOT_CONFIRMED[booking.status] };
-    return { kind: 'seated', booking: await setReservationStatus(store, booking.id, 'seated') };
-  } catch {
-    return { kind: 'failed' };
+    const venueId = await store.get(operatorVenueProvider);
+    return { kind: 'seated', booking: await checkInPass(store, venueId, scanned) };
+  } catch (error) {
+    return { kind: refusalOf(error) };
   }
 }

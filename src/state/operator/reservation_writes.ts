@@ -2,7 +2,7 @@ import { invalidate, type AppStore } from '@/core/state';
 import type { Booking, BookingStatus, Unit } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
-import { createBooking, setBookingStatus } from '@/state/bookings/booking_writes';
+import { checkInBooking, createBooking, setBookingStatus } from '@/state/bookings/booking_writes';
 import { reservationsProvider } from './operator_providers';
 
 // Each write goes through the booking writes, which renew the booking's own views, and then marks
@@ -11,6 +11,13 @@ import { reservationsProvider } from './operator_providers';
 /** A status set at the desk, whatever the status was before. */
 export async function setReservationStatus(store: AppStore, id: string, status: BookingStatus): Promise<Booking> {
   const booking = await setBookingStatus(store, id, status);
+  invalidate(store, reservationsProvider);
+  return booking;
+}
+
+/** A pass scanned or typed at the desk, seated by the backend if it may be. */
+export async function checkInPass(store: AppStore, venueId: string, token: string): Promise<Booking> {
+  const booking = await checkInBooking(store, venueId, token);
   invalidate(store, reservationsProvider);
   return booking;
 }

@@ -64,7 +64,13 @@ function Pass({ booking }: { booking: Booking }) {
           <Text style={[KText.caption, styles.centredText, { color: palette.textSecondary }]}>
             {venueDateTime(t, locale, booking.startsAt, booking.timeZone)}
           </Text>
-          <QrCode text={reference} size={QR_SIZE} accessibilityLabel={t.passQrCode(reference)} testID="pass-qr" />
+          {/* The desk checks the pass's secret in; a booking made before passes had one goes by its reference. */}
+          <QrCode
+            text={booking.passToken ?? reference}
+            size={QR_SIZE}
+            accessibilityLabel={t.passQrCode(reference)}
+            testID="pass-qr"
+          />
           <View style={styles.referenceRow}>
             <PassCode
               reference={reference}

@@ -15,8 +15,10 @@ import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat } from '@/core/utils/formatters';
 import type { Booking, Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
+import { hasVisited } from '@/data/repositories/booking_repository';
 import { KButton, KCard, KIconButton, KTextButton } from '@/design_system';
 import { BookingStatusBadge } from '@/features/guest/bookings';
+import { staffVenueIdsProvider } from '@/state/operator/staff_standing';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';
@@ -118,6 +120,7 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
   const actions = useController(BookingActionsController);
   // Turns from the upcoming actions to rating by itself once the start passes.
   const now = useNow({ at: booking.startsAt });
+  const staffVenueIds = useAtomValue(staffVenueIdsProvider);
 
   if (booking.status === 'cancelled') {
     return (
@@ -167,15 +170,17 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
 
   // The same road the venue's own page starts: showings first in the sectors that have them.
   const bookAgain = sector.usesSessions ? Routes.sessionsFor(booking.venueId) : Routes.selectionFor(booking.venueId);
+  // Offered only where the backend takes it: once, after a visit, and never by the venue's staff.
+  const rateable = booking.rating === null && hasVisited(booking, now) && !staffVenueIds.has(booking.venueId);
   return (
     <View style={styles.buttons}>
-      {booking.rating === null ? (
-        <KButton label={t.bookingRateVisit} variant="secondary" onPress={() => onOpen('rate')} expanded />
-      ) : (
+      {booking.rating !== null ? (
         <Text style={[KText.bodyStrong, styles.centredText, { color: palette.textSecondary }]}>
           {t.bookingYouRated(booking.rating)}
         </Text>
-      )}
+      ) : rateable ? (
+        <KButton label={t.bookingRateVisit} variant="secondary" onPress={() => onOpen('rate')} expanded />
+      ) : null}
       <KButton label={t.bookingBookAgain} onPress={() => router.push(bookAgain)} expanded />
     </View>
   );

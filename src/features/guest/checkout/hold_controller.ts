@@ -13,7 +13,7 @@ export class HoldController extends Controller {
    */
   async start(request: HoldRequest): Promise<void> {
     if (this.store.get(holdProvider) !== null || this.store.get(holdingProvider)) return;
-    const attempt = {};
+    const attempt = { venueId: request.venueId, unitIds: request.units.map((unit) => unit.id) };
     this.store.set(holdAttempt, attempt);
     const repository = this.store.get(bookingRepositoryProvider);
     let held: UnitHold;

@@ -3,17 +3,39 @@ import { atomWithRefresh, unwrap } from 'jotai/utils';
 import { autoDisposeFamily } from '@/core/state';
 import type { MapSettings, Unit } from '@/data/models';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { ownHeldUnitsProvider } from '@/state/checkout/hold_state';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
+import { goneUnitsProvider, heldByOthers } from './gone_units';
 import { SelectionState } from './selection_state';
 
 /** One load of a venue's units; a failure is held as a value so operations can see it without throwing. */
-type Loaded = { readonly units: readonly Unit[]; readonly settings: MapSettings } | { readonly failure: unknown };
+type Loaded =
+  | {
+      readonly units: readonly Unit[];
+      readonly settings: MapSettings;
+      /** Booked for the showing when the units came, until the backend's availability tells more. */
+      readonly taken: ReadonlySet<string>;
+    }
+  | { readonly failure: unknown };
 
-const NOTHING_TAKEN: ReadonlySet<string> = new Set();
+const NOTHING_GONE: ReadonlySet<string> = new Set();
 
-/** A free unit that a booking of the showing holds is booked, so nobody picks it again. */
-function markTaken(unit: Unit, taken: ReadonlySet<string>): Unit {
-  return unit.status === 'available' && taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit;
+/**
+ * A free unit that a booking holds is booked and one someone else holds is held, so nobody picks
+ * it again; the renderers draw both as not free.
+ */
+function markGone(unit: Unit, taken: ReadonlySet<string>, held: ReadonlySet<string>): Unit {
+  if (unit.status !== 'available') return unit;
+  if (taken.has(unit.id)) return unit.copyWith({ status: 'booked' });
+  return held.has(unit.id) ? unit.copyWith({ status: 'held' }) : unit;
+}
+
+/** The state with the gone units marked and not picked; unchanged when nothing is gone. */
+function withGone(state: SelectionState, taken: ReadonlySet<string>, held: ReadonlySet<string>): SelectionState {
+  if (taken.size === 0 && held.size === 0) return state;
+  const units = state.units.map((unit) => markGone(unit, taken, held));
+  const selected = [...state.selected].filter((id) => !taken.has(id) && !held.has(id));
+  return new SelectionState({ ...state, units, selected: new Set(selected) });
 }
 
 /** What one operation makes of the loaded state. */
@@ -28,8 +50,9 @@ function stateOf(loaded: Loaded, changed: SelectionState | null): SelectionState
 }
 
 /**
- * A venue's units for the chosen showing, with the guest's picks and filters. Loading until the
- * units arrive, then the state itself. Set it with a change to apply that change to the loaded
+ * A venue's units for the chosen showing, with the guest's picks and filters, and the units booked
+ * or held by others marked as the backend last told (see `useWatchedAvailability`). Loading until
+ * the units arrive, then the state itself. Set it with a change to apply that change to the loaded
  * state, or with nothing to load again. Dropped when no view watches it.
  */
 export const selectionProvider = autoDisposeFamily((venueId: string) => {
@@ -40,10 +63,10 @@ export const selectionProvider = autoDisposeFamily((venueId: string) => {
     try {
       const [units, taken, settings] = await Promise.all([
         venues.listUnits(venueId, { sessionId }),
-        sessionId === undefined ? NOTHING_TAKEN : bookings.takenUnitIds(venueId, { sessionId }),
+        sessionId === undefined ? NOTHING_GONE : bookings.takenUnitIds(venueId, { sessionId }),
         venues.getMapSettings(venueId),
       ]);
-      return { units: taken.size === 0 ? units : units.map((unit) => markTaken(unit, taken)), settings };
+      return { units, taken, settings };
     } catch (failure) {
       return { failure };
     }
@@ -58,8 +81,15 @@ export const selectionProvider = autoDisposeFamily((venueId: string) => {
       // Read on both paths: jotai 3.0.2 stops passing on the changes of a dependency that a
       // reload's loading run skipped, so later picks would never reach the screen.
       const changes = get(changed);
-      if (loaded === null) return get(load).then((first) => stateOf(first, null));
-      return stateOf(loaded, changes);
+      const gone = get(goneUnitsProvider(venueId));
+      const own = get(ownHeldUnitsProvider);
+      const shown = (from: Loaded, state: SelectionState) => {
+        if ('failure' in from) return state;
+        if (gone === null) return withGone(state, from.taken, NOTHING_GONE);
+        return withGone(state, gone.taken, heldByOthers(gone, venueId, own));
+      };
+      if (loaded === null) return get(load).then((first) => shown(first, stateOf(first, null)));
+      return shown(loaded, stateOf(loaded, changes));
     },
     (get, set, change?: SelectionChange) => {
       if (change === undefined) {

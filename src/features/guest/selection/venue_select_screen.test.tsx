@@ -2,18 +2,23 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '@/config/app_config';
 import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
-import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
+import { Unit } from '@/data/models';
+import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import type { CheckoutRequest } from '@/features/guest/checkout';
+import { Hold, holdAttempt, holdProvider } from '@/state/checkout/hold_state';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import {
+  advance,
   istanbulTime,
   renderScreen,
   sampleStore,
+  SeededBookingRepository,
   showing,
   TestVenueRepository,
   unitByCode,
   venueClockText,
   VENUES_PATH,
+  whileTimersRun,
 } from '@/test';
 import { VenueSelectScreen } from './venue_select_screen';
 
@@ -292,5 +297,63 @@ describe('filters', () => {
     await fireEvent.press(sheet.getByRole('button', { name: 'Clear' }));
     expect(await screen.findByText('3 of 3 free')).toBeOnTheScreen();
     expect(sheet.getByRole('button', { name: 'All zones', selected: true })).toBeOnTheScreen();
+  });
+});
+
+describe('while the guest looks', () => {
+  const film = showing('sh1', istanbulTime(2026, 11, 21, 20, 0), 'Dune');
+  const seat = (code: string) => new Unit({ id: code.toLowerCase(), code, type: 'seat', capacity: 1, price: 10 });
+  const ofShowing = { venueId: 'v1', sessionId: 'sh1', startsAt: film.startsAt, partySize: 1 };
+
+  /** The showing's map over a sample backend that answers at once, with A2 picked; A3 is sold for it. */
+  async function looking() {
+    const bookings = new SeededBookingRepository([]);
+    const store = sampleStore([
+      override(venueRepositoryProvider, venueRepository({ sector: 'cinema' })),
+      override(bookingRepositoryProvider, bookings),
+      override(appConfigProvider, new AppConfig('cinema', 'mock')),
+    ]);
+    store.set(chosenSessionProvider, film);
+    await renderScreen(<VenueSelectScreen venueId="v1" />, store);
+    await screen.findByText('2 of 3 free');
+    await fireEvent.press(unitByCode('A2'));
+    await barText().findByText('A2');
+    return { bookings, store };
+  }
+
+  it('a seat booked in another screen turns taken, and the pick of it goes', async () => {
+    const { bookings } = await looking();
+    await whileTimersRun(() =>
+      bookings.create({ ...ofShowing, venueName: 'Test venue', units: [seat('A2')], serviceFeePct: 0 }),
+    );
+    expect(await screen.findByText('1 of 3 free')).toBeOnTheScreen();
+    expect(barText().getByText('Tap one to pick it')).toBeOnTheScreen();
+  });
+
+  it("a seat another guest holds is held until that hold runs out; the guest's own hold stays theirs", async () => {
+    const { bookings, store } = await looking();
+    // As the checkout asks: the backend may tell the map of the hold before it answers.
+    store.set(holdAttempt, { venueId: 'v1', unitIds: ['a2'] });
+    const own = await whileTimersRun(() => bookings.hold({ ...ofShowing, units: [seat('A2')] }));
+    store.set(holdAttempt, null);
+    store.set(holdProvider, Hold.of(own));
+    await whileTimersRun(() => bookings.asGuest('other').hold({ ...ofShowing, units: [seat('A1')] }));
+
+    expect(await screen.findByText('1 of 3 free')).toBeOnTheScreen();
+    expect(barText().getByText('A2')).toBeOnTheScreen();
+
+    await advance(10 * 60_000);
+    expect(await screen.findByText('2 of 3 free')).toBeOnTheScreen();
+    store.set(holdProvider, null, 'booked');
+  });
+
+  it('a pick is not taken back when the unit comes free again', async () => {
+    const { bookings } = await looking();
+    const other = bookings.asGuest('other');
+    const theirs = await whileTimersRun(() => other.hold({ ...ofShowing, units: [seat('A2')] }));
+    expect(await screen.findByText('1 of 3 free')).toBeOnTheScreen();
+    await whileTimersRun(() => other.releaseHold(theirs.id));
+    expect(await screen.findByText('2 of 3 free')).toBeOnTheScreen();
+    expect(barText().getByText('Tap one to pick it')).toBeOnTheScreen();
   });
 });

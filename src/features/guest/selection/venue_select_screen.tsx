@@ -8,6 +8,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { KAppBar, KAsyncView, KChip, KEmptyState, useAsyncView } from '@/design_system';
+import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingBar, useBookingChoice } from './booking_bar';
 import { MapPricesShown } from './map_prices_shown';
@@ -18,6 +19,7 @@ import { SelectionController } from './selection_controller';
 import { selectionProvider } from './selection_provider';
 import type { SelectionState } from './selection_state';
 import { useSelectionTexts } from './texts';
+import { useWatchedAvailability } from './watched_availability';
 import { ZoneFilterSheet } from './zone_filter_sheet';
 
 /** A venue's units on its map, to pick from, with the bar that takes the picks on to checkout. */
@@ -28,6 +30,13 @@ export function VenueSelectScreen({ venueId }: { venueId: string }) {
   const selection = useAsyncView(selectionProvider(venueId));
   const venue = useAsyncValue(venueProvider(venueId));
   const choice = useBookingChoice(sector, venue.status === 'value' ? venue.value : null);
+  const chosenSession = useAtomValue(chosenSessionProvider);
+  // What the booking bar books: the chosen showing, or the chosen start where there are none.
+  const showing = sector.usesSessions ? chosenSession : null;
+  useWatchedAvailability(
+    venueId,
+    showing !== null ? { sessionId: showing.id } : choice.start !== null ? { startsAt: choice.start } : null,
+  );
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <KAppBar title={t.screenSelection} />
