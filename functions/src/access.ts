@@ -1,6 +1,5 @@
-import type { Transaction } from 'firebase-admin/firestore';
 import { HttpsError, type CallableRequest } from 'firebase-functions/v2/https';
-import { db } from './db';
+import { db, type Reads } from './db';
 import { denied } from './errors';
 
 export type StaffRole = 'owner' | 'manager' | 'host';
@@ -15,7 +14,7 @@ export function callerOf(request: CallableRequest): string {
 }
 
 /** The caller's role at the venue, null when not on its staff. A document without a role is a host. */
-export async function staffRole(tx: Transaction, venueId: string, uid: string): Promise<StaffRole | null> {
+export async function staffRole(tx: Reads, venueId: string, uid: string): Promise<StaffRole | null> {
   const snapshot = await tx.get(db().doc(`venues/${venueId}/staff/${uid}`));
   if (!snapshot.exists) return null;
   const role = snapshot.get('role') ?? 'host';
@@ -24,7 +23,7 @@ export async function staffRole(tx: Transaction, venueId: string, uid: string): 
 
 /** Fails unless the caller has one of the roles at the venue (any role when none are given). */
 export async function requireStaff(
-  tx: Transaction,
+  tx: Reads,
   venueId: string,
   uid: string,
   roles: readonly StaffRole[] = ['owner', 'manager', 'host'],

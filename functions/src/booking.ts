@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Timestamp, type DocumentData, type DocumentReference, type Transaction } from 'firebase-admin/firestore';
+import { changed, readAvailability, writeAvailability } from './availability';
 import { db } from './db';
 import { notFound } from './errors';
 import type { UnitDoc } from './layout';
@@ -69,6 +70,12 @@ export async function readBooking(tx: Transaction, id: string): Promise<StoredBo
 
 export function occasionOfBooking(booking: { readonly sessionId: string | null; readonly startsAt: Date }): string {
   return occasionKey(booking.sessionId, booking.startsAt);
+}
+
+/** Drops the booking's units from the taken ones of its occasion. */
+export async function freeUnits(tx: Transaction, booking: StoredBooking, now: Timestamp): Promise<void> {
+  const availability = await readAvailability(tx, booking.venueId, occasionOfBooking(booking));
+  writeAvailability(tx, changed(availability, { free: booking.unitIds }, now));
 }
 
 /** The secret a pass's QR code carries: 160 random bits as hex. */

@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { changed, holdsEntries, readAvailability, writeAvailability } from './availability';
 import { newBookingDocument } from './booking';
-import { db, transaction } from './db';
+import { db, direct, transaction } from './db';
 import { denied, Refusal, refused } from './errors';
 import { isLiveHold, readHold, releaseInTransaction } from './hold';
 import { id, readInput, text, token } from './input';
@@ -25,6 +25,13 @@ type Outcome = { readonly bookingId: string } | { readonly expired: true };
  */
 export async function confirmBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const request = readInput(data, confirmShape);
+  // What a hold books never changes: its venue, showing and layout are read before the transaction,
+  // which guards the key, the hold and the occasion's availability.
+  const held = await readHold(direct, request.holdId);
+  if (held.customerId !== uid) throw denied('not your hold');
+  const venue = await readVenue(direct, held.venueId);
+  const session = held.sessionId === null ? null : await readSession(direct, held.venueId, held.sessionId);
+  const layout = await readLayout(direct, held.venueId);
   const bookingRef = db().collection('bookings').doc();
   const outcome = await transaction<Outcome>(async (tx) => {
     const now = Timestamp.now();
@@ -32,15 +39,11 @@ export async function confirmBooking(uid: string, data: unknown): Promise<{ book
     const done = await tx.get(confirmation);
     if (done.exists) return { bookingId: String(done.get('bookingId')) };
     const hold = await readHold(tx, request.holdId);
-    if (hold.customerId !== uid) throw denied('not your hold');
     if (hold.state === 'booked' && hold.bookingId !== null) return { bookingId: hold.bookingId };
     if (!isLiveHold(hold, now)) {
       await releaseInTransaction(tx, hold, now);
       return { expired: true };
     }
-    const venue = await readVenue(tx, hold.venueId);
-    const session = hold.sessionId === null ? null : await readSession(tx, hold.venueId, hold.sessionId);
-    const layout = await readLayout(tx, hold.venueId);
     const availability = await readAvailability(tx, hold.venueId, hold.occasion);
     if (!holdsEntries(availability, hold.unitIds, hold.expiresAt)) throw refused(Refusal.holdExpired);
     const units = offeredUnits(layout, hold.unitIds);

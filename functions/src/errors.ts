@@ -15,7 +15,6 @@ export const Refusal = {
   alreadySeated: 'already seated',
   noShow: 'no-show',
   otherVenue: 'other venue',
-  lastOwner: 'last owner stays',
 } as const;
 
 export type Refusal = (typeof Refusal)[keyof typeof Refusal];

@@ -1,21 +1,14 @@
-import { getAuth } from 'firebase-admin/auth';
-import { Timestamp, type Transaction } from 'firebase-admin/firestore';
+import { Timestamp } from 'firebase-admin/firestore';
 import { MANAGING_ROLES, staffRole } from './access';
 import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
-import { holdsUnits, occasionOfBooking, readBooking, type StoredBooking } from './booking';
-import { db, transaction } from './db';
+import { freeUnits, holdsUnits, occasionOfBooking, readBooking, type StoredBooking } from './booking';
+import { auth, db, transaction } from './db';
 import { denied, Refusal, refused } from './errors';
 import { id, instant, integer, readInput, text } from './input';
 import { cancellableFreeOfCharge } from './pricing';
 import { readVenue, refuseUnsellableStart } from './venue';
 
 const MAX_NOTE = 1000;
-
-/** Drops the booking's units from the taken ones of its occasion. */
-export async function freeUnits(tx: Transaction, booking: StoredBooking, now: Timestamp): Promise<void> {
-  const availability = await readAvailability(tx, booking.venueId, occasionOfBooking(booking));
-  writeAvailability(tx, changed(availability, { free: booking.unitIds }, now));
-}
 
 function refuseOthers(booking: StoredBooking, uid: string): void {
   if (booking.customerId !== uid) throw denied('not your booking');
@@ -76,19 +69,20 @@ function visited(booking: StoredBooking, now: Timestamp): boolean {
   return booking.status === 'confirmed' && booking.startsAt.getTime() <= now.toMillis();
 }
 
-/** The name the review is signed with: the account's display name, else the venue's. */
-async function authorName(uid: string, venueName: string): Promise<string> {
-  const user = await getAuth().getUser(uid);
-  const name = user.displayName?.trim() ?? '';
-  return name === '' ? venueName : name;
+/** The account's display name, null when it has none. */
+async function displayName(uid: string): Promise<string | null> {
+  const name = (await auth().getUser(uid)).displayName?.trim() ?? '';
+  return name === '' ? null : name;
 }
 
 /**
  * Rates a visit once: the stars and note go on the booking, and the venue's review, signed with the
- * account's name and the server's date, is written with them. Staff cannot review their own venue.
+ * account's name (the venue's when it has none) and dated by the server, is written with them.
+ * Staff cannot review their own venue.
  */
 export async function rateBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const request = readInput(data, { bookingId: id(), stars: integer(), note: text(0, MAX_NOTE) });
+  const name = await displayName(uid);
   await transaction(async (tx) => {
     const now = Timestamp.now();
     const booking = await readBooking(tx, request.bookingId);
@@ -99,11 +93,10 @@ export async function rateBooking(uid: string, data: unknown): Promise<{ booking
     if (!visited(booking, now)) throw refused(Refusal.notYetVisited);
     if (booking.rating !== null) throw refused(Refusal.alreadyRated);
     const note = request.note.trim() === '' ? null : request.note.trim();
-    const author = await authorName(uid, venue.name);
     tx.update(booking.ref, { rating: request.stars, ratingNote: note });
     tx.set(db().doc(`venues/${booking.venueId}/reviews/review-${booking.id}`), {
       venueId: booking.venueId,
-      author,
+      author: name ?? venue.name,
       rating: request.stars,
       createdAt: now,
       body: note,

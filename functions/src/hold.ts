@@ -1,6 +1,6 @@
 import { Timestamp, type DocumentData, type DocumentReference, type Transaction } from 'firebase-admin/firestore';
 import { changed, readAvailability, writeAvailability } from './availability';
-import { db } from './db';
+import { db, type Reads } from './db';
 import { notFound } from './errors';
 
 /** How long a guest may take to pay for what they picked. */
@@ -46,7 +46,7 @@ export function storedHold(ref: DocumentReference, data: DocumentData): StoredHo
   };
 }
 
-export async function readHold(tx: Transaction, holdId: string): Promise<StoredHold> {
+export async function readHold(tx: Reads, holdId: string): Promise<StoredHold> {
   const ref = holdsCollection().doc(holdId);
   const data = (await tx.get(ref)).data();
   if (data === undefined) throw notFound(`hold ${holdId}`);

@@ -1,60 +1,48 @@
-import { Timestamp, type Transaction } from 'firebase-admin/firestore';
+import { Timestamp } from 'firebase-admin/firestore';
 import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
-import { transaction } from './db';
-import { denied, invalid } from './errors';
-import { HOLD_MS, holdsCollection, readHold, releaseInTransaction, storedHold, type StoredHold } from './hold';
-import { id, ids, instant, optional, readInput, wholeNumber, type Read } from './input';
+import { direct, transaction } from './db';
+import { denied } from './errors';
+import { HOLD_MS, holdsCollection, readHold, releaseInTransaction } from './hold';
+import { id, readInput } from './input';
 import { offeredUnits, readLayout } from './layout';
-import { readOccasion } from './occasion';
+import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
 import { readVenue, refuseUnsellableStart } from './venue';
 
-export const holdShape = {
-  venueId: id(),
-  unitIds: ids(),
-  sessionId: optional(id()),
-  startsAt: instant(),
-  endsAt: optional(instant()),
-  partySize: wholeNumber(1, 100),
-};
-
-/** A request for units at an occasion; an end, when given, lies after the start. */
-export function readOccasionRequest<S extends typeof holdShape>(data: unknown, shape: S): Read<S> {
-  const request = readInput(data, shape);
-  const { startsAt, endsAt } = request as Read<typeof holdShape>;
-  if (endsAt !== null && endsAt.getTime() <= startsAt.getTime()) {
-    throw invalid('endsAt: expected an end after the start');
-  }
-  return request;
-}
-
-/** The caller's held holds at the venue for the occasion; a guest has at most one. */
-async function earlierHolds(tx: Transaction, uid: string, venueId: string, occasion: string): Promise<StoredHold[]> {
-  const found = await tx.get(
-    holdsCollection()
-      .where('customerId', '==', uid)
-      .where('venueId', '==', venueId)
-      .where('occasion', '==', occasion)
-      .where('state', '==', 'held'),
-  );
-  return found.docs.map((snapshot) => storedHold(snapshot.ref, snapshot.data()));
+/**
+ * The ids of the caller's held holds at the venue for the occasion; a guest has at most one. Looked
+ * up before the transaction, which then reads each by id: a query there would lock the whole
+ * collection against every other guest's new hold.
+ */
+async function earlierHoldIds(uid: string, venueId: string, occasion: string): Promise<string[]> {
+  const found = await holdsCollection()
+    .where('customerId', '==', uid)
+    .where('venueId', '==', venueId)
+    .where('occasion', '==', occasion)
+    .where('state', '==', 'held')
+    .get();
+  return found.docs.map((snapshot) => snapshot.id);
 }
 
 /**
  * Holds the units for ten minutes for the caller's checkout. The caller's earlier hold of the same
- * occasion goes first; every other hold, live, counts as taken.
+ * occasion goes first; every other hold, live, counts as taken. The venue, its showing and its
+ * layout are read before the transaction, which guards only the occasion's availability: that one
+ * document is what every competing hold and booking writes.
  */
 export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: string; expiresAt: string }> {
-  const request = readOccasionRequest(data, holdShape);
+  const request = readOccasionRequest(data, occasionShape);
+  const venue = await readVenue(direct, request.venueId);
+  const occasion = await readOccasion(direct, venue.id, request);
+  offeredUnits(await readLayout(direct, venue.id), request.unitIds);
+  refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
+  const earlierIds = await earlierHoldIds(uid, venue.id, occasion.key);
   const ref = holdsCollection().doc();
   return transaction(async (tx) => {
     const now = Timestamp.now();
-    const venue = await readVenue(tx, request.venueId);
-    const occasion = await readOccasion(tx, venue.id, request);
-    const layout = await readLayout(tx, venue.id);
-    const earlier = await earlierHolds(tx, uid, venue.id, occasion.key);
+    const earlier = (await Promise.all(earlierIds.map((holdId) => readHold(tx, holdId)))).filter(
+      (hold) => hold.state === 'held',
+    );
     const availability = await readAvailability(tx, venue.id, occasion.key);
-    offeredUnits(layout, request.unitIds);
-    refuseUnsellableStart(venue, occasion.startsAt, now);
     const freed = earlier.reduce(
       (current, hold) => changed(current, { release: { unitIds: hold.unitIds, expiresAt: hold.expiresAt } }, now),
       availability,

@@ -14,7 +14,7 @@ const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}
 
 export const MAX_UNITS_PER_BOOKING = 50;
 
-function isMap(value: unknown): value is Record<string, unknown> {
+export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -107,5 +107,3 @@ export function list<T>(max: number, reader: Reader<T>): Reader<T[]> {
     return value.map((item, index) => reader(item, `${field}[${index}]`));
   };
 }
-
-export { isMap };

@@ -1,5 +1,4 @@
-import type { Transaction } from 'firebase-admin/firestore';
-import { db } from './db';
+import { db, type Reads } from './db';
 import { notFound, Refusal, refused } from './errors';
 
 /** One unit of the venue's layout as stored: the app's unit fields with its id. */
@@ -22,7 +21,7 @@ export function chunkId(position: number): string {
   return `c${String(position).padStart(3, '0')}`;
 }
 
-export async function readLayout(tx: Transaction, venueId: string): Promise<ReadonlyMap<string, UnitDoc>> {
+export async function readLayout(tx: Reads, venueId: string): Promise<ReadonlyMap<string, UnitDoc>> {
   const chunks = await tx.get(layoutCollection(venueId).orderBy('position'));
   const units = chunks.docs.flatMap((chunk) => {
     const stored: unknown = chunk.get('units');

@@ -1,6 +1,7 @@
-import { Timestamp, type Transaction } from 'firebase-admin/firestore';
-import { db } from './db';
-import { notFound } from './errors';
+import { Timestamp } from 'firebase-admin/firestore';
+import { db, type Reads } from './db';
+import { invalid, notFound } from './errors';
+import { id, ids, instant, optional, readInput, wholeNumber, type Read } from './input';
 
 /** A showing by its id, any other occasion by its start instant: the key the availability is kept under. */
 export function occasionKey(sessionId: string | null, startsAt: Date): string {
@@ -23,7 +24,7 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-export async function readSession(tx: Transaction, venueId: string, sessionId: string): Promise<SessionInfo> {
+export async function readSession(tx: Reads, venueId: string, sessionId: string): Promise<SessionInfo> {
   const data = (await tx.get(db().doc(`venues/${venueId}/sessions/${sessionId}`))).data();
   const startsAt = dateOf(data?.startsAt);
   if (data === undefined || startsAt === null) throw notFound(`session ${sessionId}`);
@@ -45,7 +46,7 @@ export type Occasion = {
 };
 
 export async function readOccasion(
-  tx: Transaction,
+  tx: Reads,
   venueId: string,
   request: { readonly sessionId: string | null; readonly startsAt: Date; readonly endsAt: Date | null },
 ): Promise<Occasion> {
@@ -64,4 +65,24 @@ export async function readOccasion(
     endsAt: session.endsAt,
     session,
   };
+}
+
+/** The fields of a request for units at an occasion, as holds and door bookings take them. */
+export const occasionShape = {
+  venueId: id(),
+  unitIds: ids(),
+  sessionId: optional(id()),
+  startsAt: instant(),
+  endsAt: optional(instant()),
+  partySize: wholeNumber(1, 100),
+};
+
+/** A request for units at an occasion; an end, when given, lies after the start. */
+export function readOccasionRequest<S extends typeof occasionShape>(data: unknown, shape: S): Read<S> {
+  const request = readInput(data, shape);
+  const { startsAt, endsAt } = request as Read<typeof occasionShape>;
+  if (endsAt !== null && endsAt.getTime() <= startsAt.getTime()) {
+    throw invalid('endsAt: expected an end after the start');
+  }
+  return request;
 }

@@ -3,19 +3,18 @@ import { MANAGING_ROLES, requireStaff, type StaffRole } from './access';
 import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
 import {
   BOOKING_STATUSES,
+  freeUnits,
   holdsUnits,
   newBookingDocument,
   occasionOfBooking,
   readBooking,
   type BookingStatus,
 } from './booking';
-import { db, transaction } from './db';
+import { db, direct, transaction } from './db';
 import { denied, notFound, Refusal, refused } from './errors';
-import { freeUnits } from './guest_bookings';
-import { holdShape, readOccasionRequest } from './holds';
 import { id, oneOf, optional, readInput, text, token } from './input';
 import { offeredUnits, readLayout } from './layout';
-import { readOccasion } from './occasion';
+import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
 import { readVenue, refuseUnsellableStart } from './venue';
 
 /** What a host may set: the day's arrivals. Owners and managers may set any status. */
@@ -77,7 +76,7 @@ export async function checkIn(uid: string, data: unknown): Promise<{ bookingId: 
 }
 
 const doorShape = {
-  ...holdShape,
+  ...occasionShape,
   guestName: optional(text(0, 100)),
   guestPhone: optional(text(0, 40)),
 };
@@ -85,16 +84,15 @@ const doorShape = {
 /** A booking the venue's staff make for a guest at the door or on the phone, priced as any other. */
 export async function createDoorBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const request = readOccasionRequest(data, doorShape);
+  await requireStaff(direct, request.venueId, uid);
+  const venue = await readVenue(direct, request.venueId);
+  const occasion = await readOccasion(direct, venue.id, request);
+  const units = offeredUnits(await readLayout(direct, venue.id), request.unitIds);
+  refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
   const ref = db().collection('bookings').doc();
   await transaction(async (tx) => {
     const now = Timestamp.now();
-    await requireStaff(tx, request.venueId, uid);
-    const venue = await readVenue(tx, request.venueId);
-    const occasion = await readOccasion(tx, venue.id, request);
-    const layout = await readLayout(tx, venue.id);
     const availability = await readAvailability(tx, venue.id, occasion.key);
-    const units = offeredUnits(layout, request.unitIds);
-    refuseUnsellableStart(venue, occasion.startsAt, now);
     refuseUnavailable(availability, request.unitIds, now);
     writeAvailability(tx, changed(availability, { take: request.unitIds }, now));
     tx.set(

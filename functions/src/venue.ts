@@ -1,5 +1,5 @@
-import { Timestamp, type DocumentData, type Transaction } from 'firebase-admin/firestore';
-import { db } from './db';
+import { Timestamp, type DocumentData } from 'firebase-admin/firestore';
+import { db, type Reads } from './db';
 import { notFound, Refusal, refused } from './errors';
 
 const DEFAULT_TIME_ZONE = 'Europe/Istanbul';
@@ -58,7 +58,7 @@ export function venueInfo(id: string, data: DocumentData): VenueInfo {
   };
 }
 
-export async function readVenue(tx: Transaction, venueId: string): Promise<VenueInfo> {
+export async function readVenue(tx: Reads, venueId: string): Promise<VenueInfo> {
   const snapshot = await tx.get(db().doc(`venues/${venueId}`));
   const data = snapshot.data();
   if (data === undefined) throw notFound(`venue ${venueId}`);

@@ -1,4 +1,4 @@
-import { refusal, withFunctionsEmulator, type Caller } from './functions_emulator';
+import { CONTENDED_MS, refusal, withFunctionsEmulator, type Caller } from './functions_emulator';
 import { availabilityPath, cinema, holdRequest, hoursFromNow, startKey } from './venue_fixtures';
 
 const cloud = withFunctionsEmulator();
@@ -84,13 +84,17 @@ describe('confirmBooking', () => {
     await expect(confirm(other, holdId)).rejects.toEqual(refusal('permission-denied', 'not your hold'));
   });
 
-  test('50 simultaneous confirmations with one key make one booking, and all answer its id', async () => {
-    const { holdId } = await hold(guest);
-    const answers = await Promise.all(Array.from({ length: 50 }, () => confirm(guest, holdId)));
-    const bookings = await cloud.list('bookings');
-    expect(Object.keys(bookings)).toHaveLength(1);
-    expect(answers).toEqual(Array.from({ length: 50 }, () => ({ bookingId: Object.keys(bookings)[0] })));
-  });
+  test(
+    '50 simultaneous confirmations with one key make one booking, and all answer its id',
+    async () => {
+      const { holdId } = await hold(guest);
+      const answers = await Promise.all(Array.from({ length: 50 }, () => confirm(guest, holdId)));
+      const bookings = await cloud.list('bookings');
+      expect(Object.keys(bookings)).toHaveLength(1);
+      expect(answers).toEqual(Array.from({ length: 50 }, () => ({ bookingId: Object.keys(bookings)[0] })));
+    },
+    CONTENDED_MS,
+  );
 
   test('a hold past its expiry cannot be confirmed, and its seat is free again', async () => {
     const { holdId } = await hold(guest);

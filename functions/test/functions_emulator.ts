@@ -18,6 +18,13 @@ function hostOf(value: string | undefined, variable: string): [string, number] {
   return [host, Number(port)];
 }
 
+/**
+ * The time a test of 50 simultaneous calls may take. The emulator's database settles such a race
+ * by lock timeouts, so that the losers retry after tens of seconds where the service takes
+ * milliseconds; the outcome, not the wait, is what those tests check.
+ */
+export const CONTENDED_MS = 180_000;
+
 /** One signed-in account calling the functions. */
 export type Caller = {
   readonly uid: string;

@@ -1,4 +1,4 @@
-import { refusal, withFunctionsEmulator, type Caller } from './functions_emulator';
+import { CONTENDED_MS, refusal, withFunctionsEmulator, type Caller } from './functions_emulator';
 import {
   availabilityPath,
   cinema,
@@ -155,18 +155,22 @@ describe('holdUnits', () => {
     await expect(cloud.anonymous().call('holdUnits', holdRequest())).rejects.toEqual(refusal('unauthenticated'));
   });
 
-  test('of 50 simultaneous holds of one seat exactly one wins', async () => {
-    const guests = await Promise.all(Array.from({ length: 50 }, (_, i) => cloud.signUp(`g${i}@example.com`)));
-    const outcomes = await Promise.allSettled(guests.map((caller) => hold(caller, { unitIds: ['a1'] })));
-    const won = outcomes.filter((outcome) => outcome.status === 'fulfilled');
-    const lost = outcomes.filter((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-    expect(won).toHaveLength(1);
-    expect(lost.map((outcome) => outcome.reason)).toEqual(
-      Array.from({ length: 49 }, () => refusal('failed-precondition', 'unit already booked')),
-    );
-    const holds = await cloud.list('holds');
-    expect(Object.values(holds).filter((stored) => stored.state === 'held')).toHaveLength(1);
-  });
+  test(
+    'of 50 simultaneous holds of one seat exactly one wins',
+    async () => {
+      const guests = await Promise.all(Array.from({ length: 50 }, (_, i) => cloud.signUp(`g${i}@example.com`)));
+      const outcomes = await Promise.allSettled(guests.map((caller) => hold(caller, { unitIds: ['a1'] })));
+      const won = outcomes.filter((outcome) => outcome.status === 'fulfilled');
+      const lost = outcomes.filter((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+      expect(won).toHaveLength(1);
+      expect(lost.map((outcome) => outcome.reason)).toEqual(
+        Array.from({ length: 49 }, () => refusal('failed-precondition', 'unit already booked')),
+      );
+      const holds = await cloud.list('holds');
+      expect(Object.values(holds).filter((stored) => stored.state === 'held')).toHaveLength(1);
+    },
+    CONTENDED_MS,
+  );
 });
 
 describe('releaseHold', () => {
