@@ -39,6 +39,13 @@ module.exports = {
       env: { node: true },
     },
     {
+      // The Cloud Functions install their own packages (functions/node_modules), which a fresh
+      // checkout lacks until their build; their compiler resolves those imports.
+      files: ['functions/src/**/*.ts'],
+      env: { node: true },
+      rules: { 'import/no-unresolved': ['error', { ignore: ['^firebase-(admin|functions)/'] }] },
+    },
+    {
       // The bench hands functions to the browser it drives; they run in the page.
       files: ['scripts/bench/*.mjs'],
       env: { node: true, browser: true },

@@ -11,8 +11,10 @@ module.exports = {
     ...transform,
     [SCRIPTS]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
+  // The Cloud Functions are a package of their own; their tests run against the emulators.
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|firestore)\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.(emulator|firestore|functions)\\.test\\.ts$'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -1,0 +1,110 @@
+import { Timestamp } from 'firebase-admin/firestore';
+import { MANAGING_ROLES, staffRole } from './access';
+import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
+import { freeUnits, holdsUnits, occasionOfBooking, readBooking, type StoredBooking } from './booking';
+import { auth, db, transaction } from './db';
+import { denied, Refusal, refused } from './errors';
+import { id, instant, integer, readInput, text } from './input';
+import { cancellableFreeOfCharge } from './pricing';
+import { readVenue, refuseUnsellableStart } from './venue';
+
+const MAX_NOTE = 1000;
+
+function refuseOthers(booking: StoredBooking, uid: string): void {
+  if (booking.customerId !== uid) throw denied('not your booking');
+}
+
+/**
+ * Cancels the caller's booking, refunding the total while the venue's free window lasts by the
+ * server's clock; an owner or manager of the venue cancelling refunds the total.
+ */
+export async function cancelBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
+  const { bookingId } = readInput(data, { bookingId: id() });
+  await transaction(async (tx) => {
+    const now = Timestamp.now();
+    const booking = await readBooking(tx, bookingId);
+    const venue = await readVenue(tx, booking.venueId);
+    const own = booking.customerId === uid;
+    const role = own ? null : await staffRole(tx, booking.venueId, uid);
+    if (!own && (role === null || !MANAGING_ROLES.includes(role))) throw denied('not your booking');
+    if (booking.status === 'cancelled') throw refused(Refusal.cancelled);
+    const refund = !own || cancellableFreeOfCharge(booking, now.toDate(), venue.freeCancelHours) ? booking.total : 0;
+    if (holdsUnits(booking.status)) await freeUnits(tx, booking, now);
+    tx.update(booking.ref, { status: 'cancelled', cancelledAt: now, refund });
+  });
+  return { bookingId };
+}
+
+/** Moves the caller's booking, its end by as much, and its units to the new occasion when that changes. */
+export async function rescheduleBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
+  const request = readInput(data, { bookingId: id(), startsAt: instant() });
+  await transaction(async (tx) => {
+    const now = Timestamp.now();
+    const booking = await readBooking(tx, request.bookingId);
+    refuseOthers(booking, uid);
+    if (booking.status === 'cancelled') throw refused(Refusal.cancelled);
+    const venue = await readVenue(tx, booking.venueId);
+    refuseUnsellableStart(venue, request.startsAt, now);
+    const shift = request.startsAt.getTime() - booking.startsAt.getTime();
+    const moved = { ...booking, startsAt: request.startsAt };
+    const from = occasionOfBooking(booking);
+    const to = occasionOfBooking(moved);
+    if (holdsUnits(booking.status) && from !== to) {
+      const leaving = await readAvailability(tx, booking.venueId, from);
+      const arriving = await readAvailability(tx, booking.venueId, to);
+      refuseUnavailable(arriving, booking.unitIds, now);
+      writeAvailability(tx, changed(leaving, { free: booking.unitIds }, now));
+      writeAvailability(tx, changed(arriving, { take: booking.unitIds }, now));
+    }
+    tx.update(booking.ref, {
+      startsAt: Timestamp.fromDate(request.startsAt),
+      endsAt: booking.endsAt === null ? null : Timestamp.fromMillis(booking.endsAt.getTime() + shift),
+    });
+  });
+  return { bookingId: request.bookingId };
+}
+
+function visited(booking: StoredBooking, now: Timestamp): boolean {
+  if (booking.status === 'seated') return true;
+  return booking.status === 'confirmed' && booking.startsAt.getTime() <= now.toMillis();
+}
+
+/** The account's display name, null when it has none. */
+async function displayName(uid: string): Promise<string | null> {
+  const name = (await auth().getUser(uid)).displayName?.trim() ?? '';
+  return name === '' ? null : name;
+}
+
+/**
+ * Rates a visit once: the stars and note go on the booking, and the venue's review, signed with the
+ * account's name (the venue's when it has none) and dated by the server, is written with them.
+ * Staff cannot review their own venue.
+ */
+export async function rateBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
+  const request = readInput(data, { bookingId: id(), stars: integer(), note: text(0, MAX_NOTE) });
+  const name = await displayName(uid);
+  await transaction(async (tx) => {
+    const now = Timestamp.now();
+    const booking = await readBooking(tx, request.bookingId);
+    refuseOthers(booking, uid);
+    const venue = await readVenue(tx, booking.venueId);
+    if ((await staffRole(tx, booking.venueId, uid)) !== null) throw denied('staff cannot review their own venue');
+    if (request.stars < 1 || request.stars > 5) throw refused(Refusal.ratingOutOfRange);
+    if (!visited(booking, now)) throw refused(Refusal.notYetVisited);
+    if (booking.rating !== null) throw refused(Refusal.alreadyRated);
+    const note = request.note.trim() === '' ? null : request.note.trim();
+    tx.update(booking.ref, { rating: request.stars, ratingNote: note });
+    tx.set(db().doc(`venues/${booking.venueId}/reviews/review-${booking.id}`), {
+      venueId: booking.venueId,
+      author: name ?? venue.name,
+      rating: request.stars,
+      createdAt: now,
+      body: note,
+      hidden: false,
+      hiddenReason: null,
+      hiddenAt: null,
+      hiddenBy: null,
+    });
+  });
+  return { bookingId: request.bookingId };
+}

@@ -1,0 +1,69 @@
+import { Timestamp, type DocumentData, type DocumentReference, type Transaction } from 'firebase-admin/firestore';
+import { changed, readAvailability, writeAvailability } from './availability';
+import { db, type Reads } from './db';
+import { notFound } from './errors';
+
+/** How long a guest may take to pay for what they picked. */
+export const HOLD_MS = 10 * 60 * 1000;
+
+export type HoldState = 'held' | 'released' | 'booked';
+
+export type StoredHold = {
+  readonly ref: DocumentReference;
+  readonly id: string;
+  readonly customerId: string;
+  readonly venueId: string;
+  readonly unitIds: readonly string[];
+  readonly occasion: string;
+  readonly sessionId: string | null;
+  readonly startsAt: Date;
+  readonly endsAt: Date | null;
+  readonly partySize: number;
+  readonly expiresAt: Timestamp;
+  readonly state: HoldState;
+  readonly bookingId: string | null;
+};
+
+export function holdsCollection() {
+  return db().collection('holds');
+}
+
+export function storedHold(ref: DocumentReference, data: DocumentData): StoredHold {
+  return {
+    ref,
+    id: ref.id,
+    customerId: String(data.customerId),
+    venueId: String(data.venueId),
+    unitIds: Array.isArray(data.unitIds) ? data.unitIds : [],
+    occasion: String(data.occasion),
+    sessionId: typeof data.sessionId === 'string' ? data.sessionId : null,
+    startsAt: (data.startsAt as Timestamp).toDate(),
+    endsAt: data.endsAt instanceof Timestamp ? data.endsAt.toDate() : null,
+    partySize: Number(data.partySize),
+    expiresAt: data.expiresAt as Timestamp,
+    state: data.state === 'released' || data.state === 'booked' ? data.state : 'held',
+    bookingId: typeof data.bookingId === 'string' ? data.bookingId : null,
+  };
+}
+
+export async function readHold(tx: Reads, holdId: string): Promise<StoredHold> {
+  const ref = holdsCollection().doc(holdId);
+  const data = (await tx.get(ref)).data();
+  if (data === undefined) throw notFound(`hold ${holdId}`);
+  return storedHold(ref, data);
+}
+
+export function isLiveHold(hold: StoredHold, now: Timestamp): boolean {
+  return hold.state === 'held' && hold.expiresAt.toMillis() > now.toMillis();
+}
+
+/**
+ * Releases a held hold and drops its entries from the availability, reading before writing as a
+ * transaction must. Entries of someone who held the units after this hold expired stay.
+ */
+export async function releaseInTransaction(tx: Transaction, hold: StoredHold, now: Timestamp): Promise<void> {
+  if (hold.state !== 'held') return;
+  const availability = await readAvailability(tx, hold.venueId, hold.occasion);
+  writeAvailability(tx, changed(availability, { release: { unitIds: hold.unitIds, expiresAt: hold.expiresAt } }, now));
+  tx.update(hold.ref, { state: 'released' });
+}

@@ -1,0 +1,96 @@
+import { Timestamp } from 'firebase-admin/firestore';
+import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
+import { direct, transaction } from './db';
+import { denied } from './errors';
+import { HOLD_MS, holdsCollection, readHold, releaseInTransaction } from './hold';
+import { id, readInput } from './input';
+import { offeredUnits, readLayout } from './layout';
+import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
+import { readVenue, refuseUnsellableStart } from './venue';
+
+/**
+ * The ids of the caller's held holds at the venue for the occasion; a guest has at most one. Looked
+ * up before the transaction, which then reads each by id: a query there would lock the whole
+ * collection against every other guest's new hold.
+ */
+async function earlierHoldIds(uid: string, venueId: string, occasion: string): Promise<string[]> {
+  const found = await holdsCollection()
+    .where('customerId', '==', uid)
+    .where('venueId', '==', venueId)
+    .where('occasion', '==', occasion)
+    .where('state', '==', 'held')
+    .get();
+  return found.docs.map((snapshot) => snapshot.id);
+}
+
+/**
+ * Holds the units for ten minutes for the caller's checkout. The caller's earlier hold of the same
+ * occasion goes first; every other hold, live, counts as taken. The venue, its showing and its
+ * layout are read before the transaction, which guards only the occasion's availability: that one
+ * document is what every competing hold and booking writes.
+ */
+export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: string; expiresAt: string }> {
+  const request = readOccasionRequest(data, occasionShape);
+  const venue = await readVenue(direct, request.venueId);
+  const occasion = await readOccasion(direct, venue.id, request);
+  offeredUnits(await readLayout(direct, venue.id), request.unitIds);
+  refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
+  const earlierIds = await earlierHoldIds(uid, venue.id, occasion.key);
+  const ref = holdsCollection().doc();
+  return transaction(async (tx) => {
+    const now = Timestamp.now();
+    const earlier = (await Promise.all(earlierIds.map((holdId) => readHold(tx, holdId)))).filter(
+      (hold) => hold.state === 'held',
+    );
+    const availability = await readAvailability(tx, venue.id, occasion.key);
+    const freed = earlier.reduce(
+      (current, hold) => changed(current, { release: { unitIds: hold.unitIds, expiresAt: hold.expiresAt } }, now),
+      availability,
+    );
+    refuseUnavailable(freed, request.unitIds, now);
+    const expiresAt = Timestamp.fromMillis(now.toMillis() + HOLD_MS);
+    for (const hold of earlier) tx.update(hold.ref, { state: 'released' });
+    writeAvailability(tx, changed(freed, { hold: { unitIds: request.unitIds, expiresAt } }, now));
+    tx.set(ref, {
+      customerId: uid,
+      venueId: venue.id,
+      unitIds: request.unitIds,
+      occasion: occasion.key,
+      sessionId: occasion.session?.id ?? null,
+      startsAt: Timestamp.fromDate(occasion.startsAt),
+      endsAt: occasion.endsAt === null ? null : Timestamp.fromDate(occasion.endsAt),
+      partySize: request.partySize,
+      expiresAt,
+      createdAt: now,
+      state: 'held',
+      bookingId: null,
+      idempotencyKey: null,
+    });
+    return { holdId: ref.id, expiresAt: expiresAt.toDate().toISOString() };
+  });
+}
+
+export async function releaseHold(uid: string, data: unknown): Promise<Record<string, never>> {
+  const { holdId } = readInput(data, { holdId: id() });
+  await transaction(async (tx) => {
+    const hold = await readHold(tx, holdId);
+    if (hold.customerId !== uid) throw denied('not your hold');
+    await releaseInTransaction(tx, hold, Timestamp.now());
+  });
+  return {};
+}
+
+/** Releases every hold whose time is up, each in its own transaction. */
+export async function sweepExpiredHolds(): Promise<number> {
+  const expired = await holdsCollection().where('state', '==', 'held').where('expiresAt', '<=', Timestamp.now()).get();
+  for (const snapshot of expired.docs) {
+    await transaction(async (tx) => {
+      const hold = await readHold(tx, snapshot.id);
+      const now = Timestamp.now();
+      if (hold.state === 'held' && hold.expiresAt.toMillis() <= now.toMillis()) {
+        await releaseInTransaction(tx, hold, now);
+      }
+    });
+  }
+  return expired.size;
+}

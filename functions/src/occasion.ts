@@ -1,0 +1,88 @@
+import { Timestamp } from 'firebase-admin/firestore';
+import { db, type Reads } from './db';
+import { invalid, notFound } from './errors';
+import { id, ids, instant, optional, readInput, wholeNumber, type Read } from './input';
+
+/** A showing by its id, any other occasion by its start instant: the key the availability is kept under. */
+export function occasionKey(sessionId: string | null, startsAt: Date): string {
+  return sessionId === null ? `start:${startsAt.getTime()}` : `session:${sessionId}`;
+}
+
+export type SessionInfo = {
+  readonly id: string;
+  readonly title: string | null;
+  readonly screen: string | null;
+  readonly startsAt: Date;
+  readonly endsAt: Date | null;
+};
+
+function dateOf(value: unknown): Date | null {
+  return value instanceof Timestamp ? value.toDate() : null;
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export async function readSession(tx: Reads, venueId: string, sessionId: string): Promise<SessionInfo> {
+  const data = (await tx.get(db().doc(`venues/${venueId}/sessions/${sessionId}`))).data();
+  const startsAt = dateOf(data?.startsAt);
+  if (data === undefined || startsAt === null) throw notFound(`session ${sessionId}`);
+  return {
+    id: sessionId,
+    title: textOf(data.title),
+    screen: textOf(data.screen),
+    startsAt,
+    endsAt: dateOf(data.endsAt),
+  };
+}
+
+/** When a request books: a showing's own times, else the request's. */
+export type Occasion = {
+  readonly key: string;
+  readonly startsAt: Date;
+  readonly endsAt: Date | null;
+  readonly session: SessionInfo | null;
+};
+
+export async function readOccasion(
+  tx: Reads,
+  venueId: string,
+  request: { readonly sessionId: string | null; readonly startsAt: Date; readonly endsAt: Date | null },
+): Promise<Occasion> {
+  if (request.sessionId === null) {
+    return {
+      key: occasionKey(null, request.startsAt),
+      startsAt: request.startsAt,
+      endsAt: request.endsAt,
+      session: null,
+    };
+  }
+  const session = await readSession(tx, venueId, request.sessionId);
+  return {
+    key: occasionKey(session.id, session.startsAt),
+    startsAt: session.startsAt,
+    endsAt: session.endsAt,
+    session,
+  };
+}
+
+/** The fields of a request for units at an occasion, as holds and door bookings take them. */
+export const occasionShape = {
+  venueId: id(),
+  unitIds: ids(),
+  sessionId: optional(id()),
+  startsAt: instant(),
+  endsAt: optional(instant()),
+  partySize: wholeNumber(1, 100),
+};
+
+/** A request for units at an occasion; an end, when given, lies after the start. */
+export function readOccasionRequest<S extends typeof occasionShape>(data: unknown, shape: S): Read<S> {
+  const request = readInput(data, shape);
+  const { startsAt, endsAt } = request as Read<typeof occasionShape>;
+  if (endsAt !== null && endsAt.getTime() <= startsAt.getTime()) {
+    throw invalid('endsAt: expected an end after the start');
+  }
+  return request;
+}
