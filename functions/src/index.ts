@@ -11,7 +11,7 @@ import { createDoorBooking as door, checkIn as seat, setStatus as status } from 
 
 // A sold-out showing's rush retries its transactions until the one winner has committed; the
 // time allowed covers those rounds rather than cutting the losers off before their answer.
-setGlobalOptions({ region: 'us-central1', timeoutSeconds: 120 });
+setGlobalOptions({ region: 'us-central1', timeoutSeconds: 300 });
 
 /** A callable for signed-in accounts only: the work gets the caller's id and the raw request data. */
 function callable<T>(work: (uid: string, data: unknown) => Promise<T>) {

@@ -23,7 +23,9 @@ function hostOf(value: string | undefined, variable: string): [string, number] {
  * by lock timeouts, so that the losers retry after tens of seconds where the service takes
  * milliseconds; the outcome, not the wait, is what those tests check.
  */
-export const CONTENDED_MS = 180_000;
+export const CONTENDED_MS = 300_000;
+// A call may wait as long as such a test, short of the functions' own limit of five minutes.
+const CALL_TIMEOUT_MS = 290_000;
 
 /** One signed-in account calling the functions. */
 export type Caller = {
@@ -92,7 +94,7 @@ export function withFunctionsEmulator(): FunctionsEmulator {
     return {
       uid,
       async call<T>(name: string, data: unknown = {}) {
-        const { data: answer } = await httpsCallable<unknown, T>(functions, name)(data);
+        const { data: answer } = await httpsCallable<unknown, T>(functions, name, { timeout: CALL_TIMEOUT_MS })(data);
         return answer;
       },
     };
