@@ -77,7 +77,7 @@ test('a double click on Pay makes one booking', async ({ page }) => {
   await expect(page.getByTestId('bookings-list').getByRole('button')).toHaveCount(1);
 });
 
-test('the same table at the same time again: somebody got there first, and Pick again returns to the map', async ({
+test('the same table at the same time again is taken on the map: the booking took it from the hold', async ({
   page,
 }) => {
   // A morning well before the first slot, so both tries get the same default start.
@@ -91,17 +91,9 @@ test('the same table at the same time again: somebody got there first, and Pick 
   // Back to the venue within the running app, whose bookings a page load would forget.
   await openInApp(page, `/venue/${VENUE_ID}`);
   await chooseYourSpot(page);
-  await page.getByRole('button', { name: 'T3', exact: true }).click();
-  await page.getByTestId('booking-bar-continue').click();
-  await page.getByRole('button', { name: PAY }).click();
-  const sheet = page.getByTestId('payment-failed-sheet');
-  await expect(sheet.getByRole('heading', { name: 'Somebody got there first' })).toBeVisible();
-  await expect(page.getByText('Someone just took that spot')).toBeVisible();
-  await capture(page, 'road-conflict');
-
-  await sheet.getByRole('button', { name: 'Pick again' }).click();
-  await expectPath(page, `/venue/${VENUE_ID}/select`);
-  await expect(page.getByTestId('booking-bar').getByText('T3', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('T3, Taken', { exact: true })).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: 'T3', exact: true })).toHaveCount(0);
+  await capture(page, 'road-taken-after-booking');
 });
 
 test.describe('with the clock in the test’s hands', () => {
@@ -123,6 +115,24 @@ test.describe('with the clock in the test’s hands', () => {
 
     await expectPath(page, `/venue/${VENUE_ID}/select`);
     await expect(page.getByTestId('booking-bar').getByText('T4', { exact: true })).toBeVisible();
+    await page.getByTestId('booking-bar-continue').click();
+    await expect(page.getByText('Held for 10:00')).toBeVisible();
+  });
+
+  test("the checkout counts down the backend's hold; Back gives it up and the table is free on the map", async ({
+    page,
+  }) => {
+    await checkoutTable(page, 'T5');
+    await page.clock.fastForward('02:00');
+    await expect(page.getByText(/^Held for (08:00|07:5\d)$/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectPath(page, `/venue/${VENUE_ID}/select`);
+    const table = page.getByRole('button', { name: 'T5', exact: true });
+    await expect(table).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByLabel(/^T5, /)).toHaveCount(0);
+
+    // A new hold of its own, not the one given up two minutes ago.
     await page.getByTestId('booking-bar-continue').click();
     await expect(page.getByText('Held for 10:00')).toBeVisible();
   });

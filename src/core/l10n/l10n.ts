@@ -70,6 +70,7 @@ export interface L10n {
   readonly newBookingTaken: string;
   readonly checkoutBookedWhileAway: (venueName: string) => string;
   readonly bookingDetailsCopied: string;
+  readonly reviewHidden: string;
   readonly calendarFailed: string;
   readonly calendarSaved: (fileName: string) => string;
   readonly rescheduleMoved: string;

@@ -64,6 +64,7 @@ export const L10nEn: L10n = {
   checkoutBookedWhileAway: (venueName) => `Your booking at ${venueName} went through. It is in My Bookings.`,
   newBookingTaken: 'Reservation taken',
   bookingDetailsCopied: 'Booking details copied',
+  reviewHidden: 'Review hidden',
   calendarFailed: 'The calendar could not be opened. Please try again.',
   calendarSaved: (fileName) => `Saved ${fileName}. Open it to add the booking to your calendar.`,
   rescheduleMoved: 'Booking moved',

@@ -65,6 +65,7 @@ export const L10nTr: L10n = {
     `${venueName} rezervasyonunuz tamamlandı. Rezervasyonlarım'da bulabilirsiniz.`,
   newBookingTaken: 'Rezervasyon alındı',
   bookingDetailsCopied: 'Rezervasyon ayrıntıları kopyalandı',
+  reviewHidden: 'Yorum gizlendi',
   calendarFailed: 'Takvim açılamadı. Lütfen tekrar deneyin.',
   calendarSaved: (fileName) => `${fileName} kaydedildi. Rezervasyonu takviminize eklemek için dosyayı açın.`,
   rescheduleMoved: 'Rezervasyon taşındı',

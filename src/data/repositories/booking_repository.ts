@@ -237,11 +237,6 @@ export function isHoldExpired(error: unknown): boolean {
   return error instanceof AppException && error.kind === 'conflict' && error.message === 'hold has expired';
 }
 
-/** Whether the error is the refusal of a unit someone else booked or holds. */
-export function isUnitTaken(error: unknown): boolean {
-  return error instanceof AppException && error.kind === 'conflict' && error.message === 'unit already booked';
-}
-
 /** How long a hold keeps its units. */
 export const HOLD_MS = 10 * 60_000;
 

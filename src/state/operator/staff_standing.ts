@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { atomWithRefresh, unwrap } from 'jotai/utils';
+import { atomWithRefresh } from 'jotai/utils';
 import type { StaffMember, Venue } from '@/data/models';
 import { sectorConfigProvider, staffMembershipsProvider, venueRepositoryProvider } from '@/data/providers';
 import { sessionProvider } from '@/state/session/session_provider';
@@ -30,17 +30,6 @@ export const ownStaffEntriesProvider = atomWithRefresh(async (get) => {
     entries.map(async (member) => ({ member, venue: await venues.getVenue(member.venueId) })),
   );
   return found.filter(({ venue }) => venue.sector === sector);
-});
-
-const entriesNow = unwrap(ownStaffEntriesProvider, (previous) => previous ?? null);
-
-/**
- * The venues whose staff the signed-in account is, as far as read yet; none in the sample, whose
- * visitor only tries the operator area out. Nobody reviews a venue they work for.
- */
-export const staffVenueIdsProvider = atom((get): ReadonlySet<string> => {
-  const entries = get(entriesNow);
-  return new Set((entries ?? []).map(({ venue }) => venue.id));
 });
 
 export const staffStandingProvider = atom(async (get): Promise<StaffStanding> => {

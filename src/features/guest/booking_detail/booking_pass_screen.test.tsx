@@ -13,6 +13,7 @@ import {
   venueClockText,
 } from '@/test';
 import { BookingPassScreen } from './booking_pass_screen';
+import { qrModules } from './qr_modules';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -64,6 +65,21 @@ describe('BookingPassScreen', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('pass-qr')).toBeOnTheScreen();
     expect(screen.getByTestId('pass-pattern')).toBeOnTheScreen();
+  });
+
+  test.each<[string, string | null, string]>([
+    [
+      'its pass secret, for a booking that has one',
+      '0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5',
+      '0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5',
+    ],
+    ['the reference, for a booking made before passes had one', null, 'B1'],
+  ])('encodes %s in the QR code, showing the reference beside it', async (_, passToken, encoded) => {
+    await showPass(bookingOf({ id: 'b1', passToken, startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
+    expect(await screen.findByTestId('pass-reference')).toHaveTextContent('B1');
+    // The code's side in modules, with its quiet zone of four on each side, tells which text it holds.
+    const side = qrModules(encoded).length + 8;
+    expect(screen.getByTestId('pass-qr').props).toMatchObject({ vbWidth: side, vbHeight: side });
   });
 
   it("names a showing's film or play and hall under the venue", async () => {

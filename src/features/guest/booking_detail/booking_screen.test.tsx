@@ -6,6 +6,7 @@ import { override } from '@/core/state';
 import type { Booking } from '@/data/models';
 import { Session } from '@/data/models/account_session';
 import { bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { sessionProvider } from '@/state/session/session_provider';
 import {
   advance,
@@ -18,6 +19,7 @@ import {
   SeededBookingRepository,
   venueClockText,
   VENUES_PATH,
+  whileTimersRun,
 } from '@/test';
 import { BookingScreen } from './booking_screen';
 import { offerCalendarFile } from './calendar_file';
@@ -354,6 +356,23 @@ describe('the cancel sheet', () => {
     expect(screen.queryByRole('header', { name: 'Cancel this booking?' })).toBeNull();
     expect(cancel).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Show pass' })).toBeOnTheScreen();
+  });
+});
+
+describe('rating by staff', () => {
+  it("is not offered to the venue's operator, who still books again", async () => {
+    const bookings = [startingIn(-DAY, { status: 'seated' })];
+    const venues = sampleVenueRepository({ [VENUES_PATH]: JSON.stringify(VENUES) });
+    const store = sampleStore([
+      override(bookingRepositoryProvider, new SeededBookingRepository(bookings, venues.reviews)),
+      override(venueRepositoryProvider, venues),
+      override(sessionProvider, new Session('Derin Yalaz', 'derin@example.com', 'operator')),
+    ]);
+    // The sample's operator works at the sector's first venue, r1.
+    await whileTimersRun(() => store.get(operatorVenueProvider));
+    await renderScreen(<BookingScreen id="b1" />, store);
+    expect(await screen.findByRole('button', { name: 'Book again' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Rate your visit' })).toBeNull();
   });
 });
 

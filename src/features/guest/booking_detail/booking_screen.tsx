@@ -18,7 +18,7 @@ import { sectorConfigProvider } from '@/data/providers';
 import { hasVisited } from '@/data/repositories/booking_repository';
 import { KButton, KCard, KIconButton, KTextButton } from '@/design_system';
 import { BookingStatusBadge } from '@/features/guest/bookings';
-import { staffVenueIdsProvider } from '@/state/operator/staff_standing';
+import { staffVenueIdsProvider } from '@/state/reviews/review_moderation';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';

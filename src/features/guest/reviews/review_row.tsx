@@ -7,15 +7,18 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
-import { KAvatar, KCard } from '@/design_system';
+import { KAvatar, KCard, KTextButton } from '@/design_system';
 import { useReviewsTexts } from './texts';
 
 const AVATAR_SIZE = 44;
 const STAR_SIZE = 14;
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** One review: who wrote it and when, its stars, and its text when it has one. */
-export function ReviewRow({ review }: { review: Review }) {
+/**
+ * One review: who wrote it and when, its stars, and its text when it has one; with `onHide`, the
+ * venue's owner or a manager sees the way to hide it.
+ */
+export function ReviewRow({ review, onHide }: { review: Review; onHide?: () => void }) {
   const palette = usePalette();
   const t = useReviewsTexts();
   const locale = useLocale();
@@ -55,11 +58,17 @@ export function ReviewRow({ review }: { review: Review }) {
       {review.body !== null ? (
         <Text style={[KText.body, styles.body, { color: palette.textPrimary }]}>{review.body}</Text>
       ) : null}
+      {onHide !== undefined ? (
+        <View style={styles.actions}>
+          <KTextButton label={t.reviewHide} onPress={onHide} testID={`hide-review-${review.id}`} />
+        </View>
+      ) : null}
     </KCard>
   );
 }
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: KSpacing.s },
   header: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.m },
   who: { flex: 1 },
   stars: { flexDirection: 'row' },

@@ -7,6 +7,10 @@ export interface ReviewsOwnTexts {
   readonly reviewsCount: (count: number) => string;
   readonly reviewStars: (stars: number) => string;
   readonly reviewShare: (stars: number, count: number) => string;
+  readonly reviewHide: string;
+  readonly reviewHideReason: string;
+  readonly reviewHideReasonTooLong: string;
+  readonly reviewHideFailed: string;
 }
 
 export const reviewsTexts = defineTexts<ReviewsOwnTexts>({
@@ -16,6 +20,10 @@ export const reviewsTexts = defineTexts<ReviewsOwnTexts>({
     reviewsCount: (count) => `${count} reviews`,
     reviewStars: (stars) => `Rated ${stars} of 5`,
     reviewShare: (stars, count) => `${stars} stars: ${count}`,
+    reviewHide: 'Hide review',
+    reviewHideReason: 'Why hide it?',
+    reviewHideReasonTooLong: 'Keep it to 300 characters.',
+    reviewHideFailed: 'The review was not hidden. Please try again.',
   },
   tr: {
     reviewsEmptyTitle: 'Henüz yorum yok',
@@ -23,6 +31,10 @@ export const reviewsTexts = defineTexts<ReviewsOwnTexts>({
     reviewsCount: (count) => `${count} yorum`,
     reviewStars: (stars) => `5 üzerinden ${stars} puan`,
     reviewShare: (stars, count) => `${stars} yıldız: ${count}`,
+    reviewHide: 'Yorumu gizle',
+    reviewHideReason: 'Neden gizleniyor?',
+    reviewHideReasonTooLong: 'En fazla 300 karakter yazın.',
+    reviewHideFailed: 'Yorum gizlenemedi. Lütfen tekrar deneyin.',
   },
 });
 

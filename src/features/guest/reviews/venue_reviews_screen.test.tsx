@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { AppLocale } from '@/core/l10n/locale';
 import { override } from '@/core/state';
+import type { StaffRole } from '@/data/models';
+import { Session } from '@/data/models/account_session';
 import { venueRepositoryProvider } from '@/data/providers';
+import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
+import { sessionProvider } from '@/state/session/session_provider';
 import { advance, renderRoutes, sampleStore, TestVenueRepository } from '@/test';
 import { VenueReviewsRoute } from './venue_reviews_route';
 
@@ -126,5 +130,68 @@ describe('VenueReviewsScreen', () => {
     expect(refreshControl().refreshing).toBe(false);
     expect(rowIds()).toEqual(['review-rv-d', 'review-rv-b', 'review-rv-c', 'review-rv-a']);
     expect(screen.getByText('4 reviews')).toBeOnTheScreen();
+  });
+});
+
+describe('hiding a review', () => {
+  /** The reviews of v1, the sample's operator venue, seen by its operator in the role given. */
+  async function asOperator(role: StaffRole = 'owner') {
+    const repository = reviewsRepository();
+    const store = sampleStore([
+      override(venueRepositoryProvider, repository),
+      override(sessionProvider, new Session('Derin Yalaz', 'derin@example.com', 'operator')),
+    ]);
+    store.set(signedInRoleProvider, role);
+    await renderRoutes(store, { 'venue/[id]/reviews': VenueReviewsRoute }, '/venue/v1/reviews');
+    await rowsShown();
+    return { store, repository };
+  }
+
+  it('is offered to the owner, asks why, and takes the review out of the list', async () => {
+    const { repository } = await asOperator();
+    await fireEvent.press(await screen.findByTestId('hide-review-rv-c'));
+    expect(await screen.findByRole('header', { name: 'Hide review' })).toBeOnTheScreen();
+    expect(screen.getByTestId('hide-review-send')).toBeDisabled();
+
+    await fireEvent.changeText(screen.getByTestId('hide-review-reason'), '   ');
+    expect(screen.getByTestId('hide-review-send')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('hide-review-reason'), 'x'.repeat(301));
+    expect(screen.getByText('Keep it to 300 characters.')).toBeOnTheScreen();
+    expect(screen.getByTestId('hide-review-send')).toBeDisabled();
+
+    const hide = jest.spyOn(repository, 'hideReview');
+    await fireEvent.changeText(screen.getByTestId('hide-review-reason'), '  Names a waiter  ');
+    await fireEvent.press(screen.getByTestId('hide-review-send'));
+
+    await waitFor(() => expect(screen.queryByTestId('review-rv-c')).toBeNull());
+    expect(hide).toHaveBeenCalledWith('v1', 'rv-c', 'Names a waiter');
+    expect(screen.getByTestId('review-rv-a')).toBeOnTheScreen();
+  });
+
+  it('is offered to a manager, and goes when the role switches to host', async () => {
+    const { store } = await asOperator('manager');
+    expect(await screen.findAllByText('Hide review')).toHaveLength(3);
+    await act(async () => store.set(signedInRoleProvider, 'host'));
+    await waitFor(() => expect(screen.queryByText('Hide review')).toBeNull());
+  });
+
+  it('is not offered to a guest', async () => {
+    await showReviews('v1');
+    expect(screen.queryByText('Hide review')).toBeNull();
+  });
+
+  it('speaks Turkish', async () => {
+    const repository = reviewsRepository();
+    const store = sampleStore(
+      [
+        override(venueRepositoryProvider, repository),
+        override(sessionProvider, new Session('Derin Yalaz', 'derin@example.com', 'operator')),
+      ],
+      'tr',
+    );
+    await renderRoutes(store, { 'venue/[id]/reviews': VenueReviewsRoute }, '/venue/v1/reviews');
+    await fireEvent.press(await screen.findByTestId('hide-review-rv-c'));
+    expect(await screen.findByRole('header', { name: 'Yorumu gizle' })).toBeOnTheScreen();
+    expect(screen.getByText('Neden gizleniyor?')).toBeOnTheScreen();
   });
 });

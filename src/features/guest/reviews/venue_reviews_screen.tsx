@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
+import { useAtomValue } from 'jotai';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -8,8 +9,10 @@ import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
 import type { Review } from '@/data/models';
 import { KAppBar, KAsyncView, KCardGap, KEmptyState, KSkeleton, useAsyncView, useFocusRing } from '@/design_system';
+import { moderatedVenuesProvider } from '@/state/reviews/review_moderation';
 import { reviewsProvider } from '@/state/reviews/reviews_provider';
 import { venueProvider } from '@/state/venues/venue_providers';
+import { HideReviewSheet } from './hide_review_sheet';
 import { ReviewRow } from './review_row';
 import { ReviewSummary } from './review_summary';
 import { useReviewsTexts } from './texts';
@@ -52,7 +55,7 @@ function ReviewsBody({ venueId }: { venueId: string }) {
           loading={skeleton}
           empty={<KEmptyState title={t.reviewsEmptyTitle} message={t.reviewsEmptyMessage} icon="rate-review" />}
         >
-          {(value) => <ReviewList reviews={value} refreshControl={reviews.refreshControl} />}
+          {(value) => <ReviewList venueId={venueId} reviews={value} refreshControl={reviews.refreshControl} />}
         </KAsyncView>
       )}
     </KAsyncView>
@@ -62,33 +65,43 @@ function ReviewsBody({ venueId }: { venueId: string }) {
 type Item = { kind: 'summary' } | { kind: 'review'; review: Review };
 
 interface ReviewListProps {
+  venueId: string;
   reviews: readonly Review[];
   refreshControl: ReactElement<RefreshControlProps>;
 }
 
-function ReviewList({ reviews, refreshControl }: ReviewListProps) {
+function ReviewList({ venueId, reviews, refreshControl }: ReviewListProps) {
   const t = useReviewsTexts();
   const ring = useFocusRing('inside');
+  const moderates = useAtomValue(moderatedVenuesProvider).has(venueId);
+  const [hiding, setHiding] = useState<Review | null>(null);
   const items: Item[] = [{ kind: 'summary' }, ...reviews.map((review) => ({ kind: 'review' as const, review }))];
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(item) => (item.kind === 'summary' ? 'summary' : `review-${item.review.id}`)}
-      renderItem={({ item }) =>
-        item.kind === 'summary' ? <RatingDistribution reviews={reviews} /> : <ReviewRow review={item.review} />
-      }
-      ItemSeparatorComponent={KCardGap}
-      contentContainerStyle={styles.list}
-      refreshControl={refreshControl}
-      // Nothing in the list takes the focus, so the list itself does, for the keyboard to scroll it.
-      focusable
-      role="region"
-      aria-label={t.reviewsTitle}
-      onFocus={ring.onFocus}
-      onBlur={ring.onBlur}
-      style={ring.ringStyle}
-      testID="reviews-list"
-    />
+    <>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => (item.kind === 'summary' ? 'summary' : `review-${item.review.id}`)}
+        renderItem={({ item }) =>
+          item.kind === 'summary' ? (
+            <RatingDistribution reviews={reviews} />
+          ) : (
+            <ReviewRow review={item.review} onHide={moderates ? () => setHiding(item.review) : undefined} />
+          )
+        }
+        ItemSeparatorComponent={KCardGap}
+        contentContainerStyle={styles.list}
+        refreshControl={refreshControl}
+        // Nothing in the list takes the focus, so the list itself does, for the keyboard to scroll it.
+        focusable
+        role="region"
+        aria-label={t.reviewsTitle}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        style={ring.ringStyle}
+        testID="reviews-list"
+      />
+      <HideReviewSheet review={hiding} onClose={() => setHiding(null)} />
+    </>
   );
 }
 
