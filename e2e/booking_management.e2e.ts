@@ -98,13 +98,27 @@ test('a booking from "My Bookings": copy its details, move it, show its pass, ca
   await expect(page.getByTestId('pass-qr')).toHaveCount(0);
 });
 
-test('a past visit the venue never confirmed offers no rating, only booking again', async ({ page }) => {
+test("a past visit is rated, and the review shows on the venue with the guest's name", async ({ page }) => {
   await bookTable(page, 'T2');
   await page.clock.fastForward(24 * HOUR);
   await openFromMyBookings(page, 'b1', 'Past');
 
-  await expect(page.getByRole('button', { name: 'Book again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Rate your visit' }).click();
+  const send = page.getByTestId('rate-send');
+  await expect(send).toBeDisabled();
+  await page.getByRole('button', { name: '2 stars' }).click();
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('textbox', { name: 'Anything to add? (optional)' }).fill('  Warm bread, kind staff  ');
+  await send.click();
+  await expect(page.getByText('Thanks for the rating')).toBeVisible();
+  await expect(page.getByText('You rated this 4 out of 5')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Rate your visit' })).toHaveCount(0);
+
+  // Within the same run: the sample backend keeps the new review in memory only.
+  await openInApp(page, '/venue/rest-moda-sofrasi/reviews');
+  const review = page.getByText('Warm bread, kind staff', { exact: true });
+  await expect(review).toBeVisible();
+  await expect(page.getByText('You', { exact: true }).first()).toBeVisible();
 });
 
 test('"Add to calendar" downloads an iCalendar event of the visit', async ({ page }) => {

@@ -11,7 +11,8 @@ const LABELS = {
   viewBooking: /^(View booking|Rezervasyonu gör)$/,
   cancel: /^(Cancel booking|Rezervasyonu iptal et)$/,
   keep: /^(Keep it|Vazgeç)$/,
-  bookAgain: /^(Book again|Tekrar rezervasyon yap)$/,
+  rate: /^(Rate your visit|Ziyaretini puanla)$/,
+  fourStars: /^(4 stars|4 yıldız)$/,
 };
 
 test.use({ timezoneId: 'Europe/Istanbul', clockAt: NINE_AM });
@@ -71,11 +72,12 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
       await capture(page, `booking-refund-${name}`);
 
       await bookAndOpen(page, 'T2', 'b2');
-      // A day later the open page turns to what a past visit offers by itself; the venue never
-      // confirmed this one, so there is nothing to rate.
+      // A day later the open page offers the rating by itself.
       await page.clock.fastForward(24 * HOUR);
-      await expect(page.getByRole('button', { name: LABELS.bookAgain })).toBeVisible();
-      await capture(page, `booking-past-${name}`);
+      await page.getByRole('button', { name: LABELS.rate }).click();
+      await page.getByRole('button', { name: LABELS.fourStars }).click();
+      await expect(page.getByTestId('rate-sheet')).toBeVisible();
+      await capture(page, `booking-rate-sheet-${name}`);
     });
   });
 }

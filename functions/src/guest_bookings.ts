@@ -66,7 +66,10 @@ export async function rescheduleBooking(uid: string, data: unknown): Promise<{ b
 
 function visited(booking: StoredBooking, now: Timestamp): boolean {
   if (booking.status === 'seated') return true;
-  return booking.status === 'confirmed' && booking.startsAt.getTime() <= now.toMillis();
+  // A visit whose time has come and was not called off or marked a no-show has been, confirmed or not.
+  return (
+    (booking.status === 'confirmed' || booking.status === 'pending') && booking.startsAt.getTime() <= now.toMillis()
+  );
 }
 
 /** The account's display name, null when it has none. */

@@ -173,7 +173,7 @@ describe('rateBooking', () => {
 
   test.each<[string, DocumentData]>([
     ['confirmed, still ahead', { status: 'confirmed', startsAt: hoursFromNow(3) }],
-    ['pending, its start passed', { status: 'pending', startsAt: hoursFromNow(-3) }],
+    ['pending, still ahead', { status: 'pending', startsAt: hoursFromNow(3) }],
     ['cancelled, its start passed', { status: 'cancelled', startsAt: hoursFromNow(-3) }],
     ['a no-show', { status: 'noShow', startsAt: hoursFromNow(-3) }],
   ])('refuses a booking %s as not yet visited', async (_, fields) => {

@@ -243,7 +243,10 @@ export const HOLD_MS = 10 * 60_000;
 /** Whether the guest has been: seated, or confirmed with the start behind `now`. */
 export function hasVisited(booking: Booking, now: Date): boolean {
   if (booking.status === 'seated') return true;
-  return booking.status === 'confirmed' && booking.startsAt.getTime() <= now.getTime();
+  // A visit whose time has come and was not called off or marked a no-show has been, confirmed or not.
+  return (
+    (booking.status === 'confirmed' || booking.status === 'pending') && booking.startsAt.getTime() <= now.getTime()
+  );
 }
 
 /** Whether the error is the refusal of a start that is no longer in the future. */

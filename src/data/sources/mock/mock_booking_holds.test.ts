@@ -364,7 +364,7 @@ describe('rate', () => {
   }
 
   test.each<[string, Booking['status'], number, AppException | null]>([
-    ['a pending booking after its start', 'pending', -MINUTE, new AppException('conflict', 'not yet visited')],
+    ['a pending booking before its start', 'pending', MINUTE, new AppException('conflict', 'not yet visited')],
     ['a confirmed booking before its start', 'confirmed', MINUTE, new AppException('conflict', 'not yet visited')],
     ['a confirmed booking after its start', 'confirmed', -MINUTE, null],
     ['a seated booking before its start', 'seated', MINUTE, null],

@@ -159,7 +159,7 @@ describe('BookingScreen', () => {
     ['a past booking rated 4', { status: 'seated', rating: 4 }, -DAY, ['Book again'], 'You rated this 4 out of 5'],
     ['a no-show ahead', { status: 'noShow' }, 2 * DAY, ['Book again'], null],
     ['a past confirmed booking not yet rated', { status: 'confirmed' }, -DAY, ['Rate your visit', 'Book again'], null],
-    ['a past booking the venue never confirmed', { status: 'pending' }, -DAY, ['Book again'], null],
+    ['a past booking the venue never confirmed', { status: 'pending' }, -DAY, ['Rate your visit', 'Book again'], null],
   ])('offers what fits %s', async (_, fields, startsIn, actions, caption) => {
     await showDetail([startingIn(startsIn, fields)]);
     await screen.findByRole('header', { name: 'Moda Sofrası' });
