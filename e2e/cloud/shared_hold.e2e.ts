@@ -76,7 +76,7 @@ test('a table held by one guest is held for the other, frees when the hold lapse
     await freeTable(page).click();
     await page.getByTestId('booking-bar-continue').click();
     await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-    await expect(page.getByText(/Held for (10:00|9:\d\d)/)).toBeVisible();
+    await expect(page.getByText(/Held for (10:00|09:\d\d)/)).toBeVisible();
 
     await newGuestAtTheMap(second, 'Deniz Aksoy');
     await expect(unavailableTable(second)).toBeVisible();
