@@ -1,20 +1,10 @@
-import { randomUUID } from 'node:crypto';
 import { expect, test } from '../fixtures';
-import { chooseYourSpot, expectPath, onboardingSeen } from '../helpers';
+import { chooseYourSpot, expectPath } from '../helpers';
+import { createAccount } from './new_account';
 
 // Against the Auth and Firestore emulators, seeded with the sample catalogue.
 test('a new account finds a venue, books a table and sees it in My bookings', async ({ page }) => {
-  await onboardingSeen(page);
-  await page.goto('/');
-  await expectPath(page, '/signin');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByRole('textbox', { name: 'Full name' }).fill('Nora Pellin');
-  await page.getByRole('textbox', { name: 'Email' }).fill(`nora.${randomUUID().slice(0, 8)}@example.com`);
-  await page.getByRole('textbox', { name: 'Create a password' }).fill('sunbed-42');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Create Account' }).click();
-
-  await expectPath(page, '/');
+  await createAccount(page, 'Nora Pellin');
   await expect(page.getByRole('heading', { name: 'Book a spot' })).toBeVisible();
   await page.getByText('Moda Sofrası').first().click();
   await expectPath(page, '/venue/rest-moda-sofrasi');

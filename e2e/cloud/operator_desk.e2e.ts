@@ -1,26 +1,14 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { chooseYourSpot, expectPath, onboardingSeen, openInApp } from '../helpers';
+import { chooseYourSpot, expectPath, openInApp } from '../helpers';
+import { createAccount, NEW_ACCOUNT_PASSWORD } from './new_account';
 
 // Against the Auth and Firestore emulators, seeded with the local cloud's operators: the owner of
 // Kordon Balık Evi and a host of Moda Sofrası.
 
-const GUEST_PASSWORD = 'sunbed-42';
-
 /** A new guest books the table at the venue; resolves with the guest's address. */
 async function guestBooks(page: Page, venue: string, table: string): Promise<string> {
-  const email = `selin.${randomUUID().slice(0, 8)}.${table}@example.com`;
-  await onboardingSeen(page);
-  await page.goto('/');
-  await expectPath(page, '/signin');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByRole('textbox', { name: 'Full name' }).fill('Selin Tuna');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Create a password' }).fill(GUEST_PASSWORD);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  await expectPath(page, '/');
+  const email = await createAccount(page, 'Selin Tuna');
   await page.getByText(venue).first().click();
   await chooseYourSpot(page);
   await page.getByRole('button', { name: table, exact: true }).click();
@@ -96,7 +84,7 @@ test('a guest never sees the operator area, and on no staff learns so as Admin',
   await expect(page.getByTestId('staff')).toHaveCount(0);
 
   await signOut(page);
-  await signInAsStaff(page, email, GUEST_PASSWORD);
+  await signInAsStaff(page, email, NEW_ACCOUNT_PASSWORD);
   await expect(page.getByText('You are not on the staff of any venue')).toBeVisible();
   await expect(page.getByTestId('admin-reservations')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back to home' }).click();

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import type { Page } from '@playwright/test';
 import { collection, getDocs, query, Timestamp, updateDoc, where, type Firestore } from 'firebase/firestore';
 import { expect, test } from '../fixtures';
-import { chooseYourSpot, expectPath, onboardingSeen } from '../helpers';
+import { chooseYourSpot, expectPath } from '../helpers';
+import { createAccount } from './new_account';
 
 // Two guests at one table of Moda Sofrası, each in a browser of their own, against the Auth,
 // Firestore and Functions emulators: what one holds or books, the other sees at once.
@@ -23,16 +23,7 @@ test.afterAll(async () => {
 });
 
 async function newGuestAtTheMap(page: Page, name: string) {
-  await onboardingSeen(page);
-  await page.goto('/');
-  await expectPath(page, '/signin');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByRole('textbox', { name: 'Full name' }).fill(name);
-  await page.getByRole('textbox', { name: 'Email' }).fill(`guest.${randomUUID().slice(0, 8)}@example.com`);
-  await page.getByRole('textbox', { name: 'Create a password' }).fill('sunbed-42');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  await expectPath(page, '/');
+  await createAccount(page, name);
   await page.getByText('Moda Sofrası').first().click();
   await expectPath(page, `/venue/${VENUE_ID}`);
   await chooseYourSpot(page);
@@ -50,7 +41,7 @@ function unavailableTable(page: Page) {
 
 /** Time passing for the venue's live holds: every one of them is past its expiry from now on. */
 async function lapseHolds(): Promise<void> {
-  const past = Timestamp.fromMillis(Date.now() - 60_000);
+  const past = Timestamp.fromMillis(0);
   await cloud.withSecurityRulesDisabled(async (context) => {
     const db = context.firestore() as unknown as Firestore;
     const holds = await getDocs(query(collection(db, 'holds'), where('venueId', '==', VENUE_ID)));

@@ -1,20 +1,10 @@
-import { randomUUID } from 'node:crypto';
 import { expect, test } from '../fixtures';
-import { chooseYourSpot, expectPath, onboardingSeen, pathOf, seenHeading, watchForHeading } from '../helpers';
+import { chooseYourSpot, expectPath, pathOf, seenHeading, watchForHeading } from '../helpers';
+import { createAccount } from './new_account';
 
 // Against the Auth and Firestore emulators: the browser keeps the signed-in account until it signs out.
 test('an account stays signed in across reloads and tabs, until it signs out', async ({ page, context }) => {
-  await onboardingSeen(page);
-  await page.goto('/');
-  await expectPath(page, '/signin');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByRole('textbox', { name: 'Full name' }).fill('Ilkay Doru');
-  await page.getByRole('textbox', { name: 'Email' }).fill(`ilkay.${randomUUID().slice(0, 8)}@example.com`);
-  await page.getByRole('textbox', { name: 'Create a password' }).fill('sunbed-42');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Create Account' }).click();
-
-  await expectPath(page, '/');
+  await createAccount(page, 'Ilkay Doru');
   await page.getByText('Moda Sofrası').first().click();
   await chooseYourSpot(page);
   await page.getByRole('button', { name: 'T2', exact: true }).click();

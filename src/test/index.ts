@@ -15,3 +15,4 @@ export * from '@/test/seeded_booking_repository';
 export * from '@/test/desk_fixtures';
 export * from '@/test/accessible_names';
 export * from '@/test/venue_clock';
+export * from '@/test/production_build';

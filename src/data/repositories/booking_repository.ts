@@ -54,6 +54,21 @@ export type Availability = {
   readonly held: ReadonlyMap<string, Date>;
 };
 
+/** Every unit a guest cannot pick: booked, or held. */
+export function unavailableUnitIds(availability: Availability): ReadonlySet<string> {
+  return new Set([...availability.taken, ...availability.held.keys()]);
+}
+
+/** The soonest expiry of a hold still live after `now`; null when none is. */
+export function nextExpiry(availability: Availability, now: Date): Date | null {
+  let first: Date | null = null;
+  for (const expiresAt of availability.held.values()) {
+    if (expiresAt.getTime() <= now.getTime()) continue;
+    if (first === null || expiresAt.getTime() < first.getTime()) first = expiresAt;
+  }
+  return first;
+}
+
 /**
  * Bookings. Every list is read-only for the caller; the errors below are `AppException`s with
  * exact messages, anything else of the store passes through as it is.

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
-import type { AppErrorKind } from '@/core/errors/app_exception';
+import { AppException, type AppErrorKind } from '@/core/errors/app_exception';
 import type { Booking } from '@/data/models';
+import { isStartHasPassed } from '@/data/repositories/booking_repository';
 
 /** Waiting for the guest to pay. */
 export class CheckoutReady {
@@ -34,6 +35,12 @@ export class CheckoutStartPassed {
 }
 
 export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed | CheckoutStartPassed;
+
+/** What a refusal of the hold or the payment makes of the checkout: a start that came, or a failure of its kind. */
+export function checkoutFailure(error: unknown): CheckoutStartPassed | CheckoutFailed {
+  if (isStartHasPassed(error)) return new CheckoutStartPassed();
+  return new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown');
+}
 
 /**
  * Kept for the whole run: the confirmation and failure screens read it after the checkout page is

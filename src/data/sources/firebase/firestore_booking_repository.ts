@@ -12,6 +12,8 @@ import {
 import type { Booking, BookingStatus } from '@/data/models';
 import {
   BookingErrors,
+  nextExpiry,
+  unavailableUnitIds,
   type Availability,
   type BookingOccasion,
   type BookingRepository,
@@ -23,7 +25,7 @@ import {
 import type { CloudCall, HoldUnitsRequest } from './cloud_calls';
 import { cloudError, guarded } from './cloud_error';
 import { FirestoreMapping } from './firestore_mapping';
-import { availabilityAt, availabilityRef, nextExpiry, unavailableUnitIds } from './occasion_availability';
+import { availabilityAt, availabilityRef } from './occasion_availability';
 import { readableDocuments, readableItems } from './readable_documents';
 
 // The checkout takes cards; the function records what the guest paid with.
@@ -170,7 +172,7 @@ export class FirestoreBookingRepository implements BookingRepository {
       const now = this.clock();
       const availability = availabilityAt(data, now);
       onChange(availability);
-      const expiry = nextExpiry(availability);
+      const expiry = nextExpiry(availability, now);
       if (expiry !== null) timer = setTimeout(() => tell(data), Math.max(0, expiry.getTime() - now.getTime()));
     };
     const unsubscribe = onSnapshot(

@@ -36,17 +36,3 @@ export function availabilityAt(data: DocumentData | undefined, now: Date): Avail
   }
   return { taken, held };
 }
-
-/** Every unit a guest cannot pick: booked or held live. */
-export function unavailableUnitIds(availability: Availability): ReadonlySet<string> {
-  return new Set([...availability.taken, ...availability.held.keys()]);
-}
-
-/** The first moment a live hold of `availability` runs out; null when none is live. */
-export function nextExpiry(availability: Availability): Date | null {
-  let first: Date | null = null;
-  for (const expiresAt of availability.held.values()) {
-    if (first === null || expiresAt.getTime() < first.getTime()) first = expiresAt;
-  }
-  return first;
-}

@@ -1,4 +1,5 @@
 import type { Booking } from '@/data/models';
+import { asProductionBuild } from '@/test/production_build';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
 import { readableDocuments, readableItems, type ListedDocument } from './readable_documents';
 
@@ -77,16 +78,7 @@ test('readableItems gives the readable records only', () => {
 });
 
 describe('in a production build', () => {
-  const build = globalThis as unknown as { __DEV__: boolean };
-  const development = build.__DEV__;
-
-  beforeEach(() => {
-    build.__DEV__ = false;
-  });
-
-  afterEach(() => {
-    build.__DEV__ = development;
-  });
+  asProductionBuild();
 
   test('a document left out is counted without a word on the console', () => {
     const read = readableDocuments([listed('bookings', 'b2', { venueName: 42 })], FirestoreMapping.booking);

@@ -1,5 +1,6 @@
 import { AppException } from '@/core/errors/app_exception';
 import { Unit } from '@/data/models';
+import { asProductionBuild } from '@/test/production_build';
 import { MemoryAssetBundle } from './asset_bundle';
 import { loadList } from './load_list';
 
@@ -54,16 +55,7 @@ describe('a malformed file', () => {
   });
 
   describe('in a production build', () => {
-    const build = globalThis as unknown as { __DEV__: boolean };
-    const development = build.__DEV__;
-
-    beforeEach(() => {
-      build.__DEV__ = false;
-    });
-
-    afterEach(() => {
-      build.__DEV__ = development;
-    });
+    asProductionBuild();
 
     test.each([
       ['text that is not JSON', notJson],

@@ -8,8 +8,10 @@ import {
   holdsUnits,
   holdsUnitsAt,
   newBooking,
+  nextExpiry,
   occasionOf,
   refuseUnsellableStart,
+  unavailableUnitIds,
   type Availability,
   type BookingOccasion,
   type BookingRepository,
@@ -229,8 +231,8 @@ export class MockBookingRepository implements BookingRepository {
         expiry = null;
         const now = this.clock();
         const availability = this.availability(venueId, occasion, now);
-        const next = Math.min(...[...availability.held.values()].map((until) => until.getTime()));
-        if (Number.isFinite(next)) expiry = setTimeout(listener.deliver, next - now.getTime());
+        const next = nextExpiry(availability, now);
+        if (next !== null) expiry = setTimeout(listener.deliver, next.getTime() - now.getTime());
         onChange(availability);
       },
     };
@@ -341,8 +343,7 @@ export class MockBookingRepository implements BookingRepository {
 
   async takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
     await this.roundTrip();
-    const { taken, held } = this.availability(venueId, occasion, this.clock());
-    return new Set([...taken, ...held.keys()]);
+    return unavailableUnitIds(this.availability(venueId, occasion, this.clock()));
   }
 
   /** The pause of every answer, standing in for the network. */

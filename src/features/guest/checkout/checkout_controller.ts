@@ -1,11 +1,10 @@
-import { AppException } from '@/core/errors/app_exception';
 import { Controller } from '@/core/state';
 import { bookingRepositoryProvider } from '@/data/providers';
-import { isHoldExpired, isStartHasPassed, type CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { isHoldExpired, type CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { confirmBooking } from '@/state/bookings/booking_writes';
 import {
   CheckoutDone,
-  CheckoutFailed,
+  checkoutFailure,
   CheckoutPaying,
   checkoutProvider,
   CheckoutReady,
@@ -24,11 +23,6 @@ export type CheckoutOrder = Required<
   >
 > &
   Pick<CreateBookingRequest, 'sessionTitle' | 'sessionScreen'>;
-
-function failureOf(error: unknown): CheckoutState {
-  if (isStartHasPassed(error)) return new CheckoutStartPassed();
-  return new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown');
-}
 
 export class CheckoutController extends Controller {
   get state(): CheckoutState {
@@ -77,7 +71,7 @@ export class CheckoutController extends Controller {
         this.holds.expire();
         this.reset();
       } else {
-        this.store.set(checkoutProvider, failureOf(error));
+        this.store.set(checkoutProvider, checkoutFailure(error));
       }
     }
   }

@@ -1,8 +1,7 @@
-import { AppException } from '@/core/errors/app_exception';
 import { Controller } from '@/core/state';
 import { bookingRepositoryProvider } from '@/data/providers';
-import { isStartHasPassed, type HoldRequest, type UnitHold } from '@/data/repositories/booking_repository';
-import { CheckoutFailed, checkoutProvider, CheckoutStartPassed } from '@/state/checkout/checkout_state';
+import type { HoldRequest, UnitHold } from '@/data/repositories/booking_repository';
+import { checkoutFailure, checkoutProvider } from '@/state/checkout/checkout_state';
 import { Hold, holdAttempt, holdingProvider, holdProvider, holdTimer, type HoldEnd } from '@/state/checkout/hold_state';
 
 export class HoldController extends Controller {
@@ -22,12 +21,7 @@ export class HoldController extends Controller {
     } catch (error) {
       if (this.store.get(holdAttempt) !== attempt) return;
       this.store.set(holdAttempt, null);
-      this.store.set(
-        checkoutProvider,
-        isStartHasPassed(error)
-          ? new CheckoutStartPassed()
-          : new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown'),
-      );
+      this.store.set(checkoutProvider, checkoutFailure(error));
       return;
     }
     if (this.store.get(holdAttempt) !== attempt) {

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { bookingRepositoryProvider } from '@/data/providers';
-import type { Availability, BookingOccasion } from '@/data/repositories/booking_repository';
+import { nextExpiry, type Availability, type BookingOccasion } from '@/data/repositories/booking_repository';
 import { ownHeldUnitsProvider } from '@/state/checkout/hold_state';
 import { goneUnitsProvider, heldByOthers, type GoneUnits } from './gone_units';
 import { selectionProvider } from './selection_provider';
@@ -9,12 +9,6 @@ import { selectionProvider } from './selection_provider';
 /** The holds still live by this device's clock; one that ran out counts as free. */
 function liveHeld(availability: Availability, now: number): ReadonlySet<string> {
   return new Set([...availability.held].filter(([, until]) => until.getTime() > now).map(([id]) => id));
-}
-
-/** The soonest expiry still ahead, if any. */
-function nextExpiry(availability: Availability, now: number): number | null {
-  const ahead = [...availability.held.values()].map((until) => until.getTime()).filter((at) => at > now);
-  return ahead.length === 0 ? null : Math.min(...ahead);
 }
 
 /**
@@ -36,8 +30,8 @@ export function useWatchedAvailability(venueId: string, occasion: BookingOccasio
     const show = (availability: Availability) => {
       if (expiry !== null) clearTimeout(expiry);
       const now = Date.now();
-      const next = nextExpiry(availability, now);
-      expiry = next === null ? null : setTimeout(() => show(availability), next - now);
+      const next = nextExpiry(availability, new Date(now));
+      expiry = next === null ? null : setTimeout(() => show(availability), next.getTime() - now);
       const gone: GoneUnits = { taken: availability.taken, held: liveHeld(availability, now) };
       store.set(goneUnits, gone);
       const lost = new Set([...gone.taken, ...heldByOthers(gone, venueId, store.get(ownHeldUnitsProvider))]);
