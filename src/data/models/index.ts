@@ -8,3 +8,4 @@ export * from './staff';
 export * from './unit';
 export * from './venue';
 export * from './map_settings';
+export * from './stay';

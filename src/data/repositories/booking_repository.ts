@@ -25,8 +25,12 @@ export type CreateBookingRequest = {
 /** A venue's bookings, and how many of its stored ones could not be read and are left out. */
 export type VenueBookings = { readonly bookings: readonly Booking[]; readonly unreadable: number };
 
-/** When units are booked: one showing when there is one, else one start instant. */
-export type BookingOccasion = { readonly sessionId: string } | { readonly startsAt: Date };
+/**
+ * When units are booked: one showing when there is one, else a stay from the start to `endsAt`
+ * (when left out, the usual stay of the venue's sector, see `stayOf`).
+ */
+export type BookingOccasion =
+  { readonly sessionId: string } | { readonly startsAt: Date; readonly endsAt?: Date | null };
 
 /** Units a guest keeps for the checkout while paying; nobody else can take them meanwhile. */
 export type HoldRequest = {
