@@ -15,8 +15,8 @@ function refuseOthers(booking: StoredBooking, uid: string): void {
 }
 
 /**
- * Cancels the caller's booking, refunding the total while the venue's free window lasts by the
- * server's clock; an owner or manager of the venue cancelling refunds the total.
+ * Cancels the caller's booking, refunding the total while it is still pending or the venue's free
+ * window lasts by the server's clock; an owner or manager of the venue cancelling refunds the total.
  */
 export async function cancelBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const { bookingId } = readInput(data, { bookingId: id() });

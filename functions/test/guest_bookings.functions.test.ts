@@ -50,7 +50,9 @@ describe('cancelBooking', () => {
   test.each<[string, DocumentData, number]>([
     ['confirmed, a day or more ahead: the whole total', { status: 'confirmed', startsAt: hoursFromNow(30) }, 110],
     ['confirmed, inside the free window: nothing', { status: 'confirmed', startsAt: hoursFromNow(23) }, 0],
-    ['pending, however far ahead: nothing', { status: 'pending', startsAt: hoursFromNow(72) }, 0],
+    ['pending, a day or more ahead: the whole total', { status: 'pending', startsAt: hoursFromNow(72) }, 110],
+    ['pending, past the free window: the whole total', { status: 'pending', startsAt: hoursFromNow(2) }, 110],
+    ['seated, a day or more ahead: nothing', { status: 'seated', startsAt: hoursFromNow(30) }, 0],
   ])('refunds a booking %s, and frees its unit', async (_, fields, refund) => {
     const id = await seeded(fields);
     await expect(guest.call('cancelBooking', { bookingId: id })).resolves.toEqual({ bookingId: id });

@@ -443,11 +443,23 @@ describe('changes', () => {
     );
   });
 
-  test.each<[string, BookingStatus | null, (made: Booking) => number]>([
-    ['a pending booking gets nothing back', null, () => 0],
-    ['a confirmed one, well ahead of the free cancellation hours, gets all back', 'confirmed', (made) => made.total],
-  ])('cancel: %s, whatever refund the phone names, and frees the unit', async (_, status, refund) => {
+  // A window longer than the years to the start leaves every booking of these tests past it.
+  const PAST_THE_WINDOW = 1_000_000;
+
+  test.each<[string, BookingStatus | null, number, (made: Booking) => number]>([
+    ['a pending booking, well ahead of the free cancellation hours, gets all back', null, 24, (made) => made.total],
+    ['a pending booking past the free cancellation hours gets all back', null, PAST_THE_WINDOW, (made) => made.total],
+    [
+      'a confirmed one, well ahead of the free cancellation hours, gets all back',
+      'confirmed',
+      24,
+      (made) => made.total,
+    ],
+    ['a confirmed one past the free cancellation hours gets nothing back', 'confirmed', PAST_THE_WINDOW, () => 0],
+    ['a seated one gets nothing back', 'seated', 24, () => 0],
+  ])('cancel: %s, whatever refund the phone names, and frees the unit', async (_, status, window, refund) => {
     const made = await book(guest);
+    await cloud.seed({ 'venues/v1': venue('Kordon', { freeCancelHours: window }) });
     if (status !== null) await (await operator()).bookings.setStatus(made.id, status);
     const cancelled = await guest.bookings.cancel(made.id, 44);
     expect(cancelled).toMatchObject({ status: 'cancelled', refund: refund(made), total: made.total });

@@ -18,6 +18,7 @@ export interface BookingDetailOwnTexts {
   readonly cancelSheetTitle: string;
   readonly cancelSheetFree: string;
   readonly cancelSheetNotFree: string;
+  readonly cancelSheetFreeUnconfirmed: string;
   readonly cancelSheetConfirm: string;
   readonly cancelSheetKeep: string;
   readonly cancelSheetFailed: string;
@@ -66,6 +67,7 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     cancelSheetTitle: 'Cancel this booking?',
     cancelSheetFree: 'You are inside the free cancellation window, so you will be refunded in full.',
     cancelSheetNotFree: 'The free cancellation window has passed, so this booking is not refunded.',
+    cancelSheetFreeUnconfirmed: 'The venue has not confirmed this booking yet, so you will be refunded in full.',
     cancelSheetConfirm: 'Cancel booking',
     cancelSheetKeep: 'Keep it',
     cancelSheetFailed: 'The booking was not cancelled. Please try again.',
@@ -113,6 +115,7 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     cancelSheetTitle: 'Bu rezervasyon iptal edilsin mi?',
     cancelSheetFree: 'Ücretsiz iptal süresi içindesin, tutarın tamamı iade edilecek.',
     cancelSheetNotFree: 'Ücretsiz iptal süresi geçti, bu rezervasyon iade edilmiyor.',
+    cancelSheetFreeUnconfirmed: 'Mekân bu rezervasyonu henüz onaylamadı, bu yüzden ücretin tamamı iade edilecek.',
     cancelSheetConfirm: 'İptal et',
     cancelSheetKeep: 'Vazgeç',
     cancelSheetFailed: 'Rezervasyon iptal edilmedi. Lütfen tekrar deneyin.',
