@@ -82,6 +82,7 @@ test('a booking from "My Bookings": copy its details, move it, show its pass, ca
 
   // Twelve hours ahead the day-long free window has passed, but the venue has not confirmed the
   // booking yet, so cancelling it still gives everything back.
+  await expect(page.getByTestId('booking-cancellation')).toHaveText('Free to cancel until the venue confirms it');
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await expect(
     page.getByText('The venue has not confirmed this booking yet, so you will be refunded in full.'),

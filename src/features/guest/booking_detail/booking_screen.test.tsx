@@ -188,6 +188,67 @@ describe('BookingScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(path);
   });
 
+  test.each<[string, Partial<Booking>, number, 'en' | 'tr', string]>([
+    ['confirmed, inside the window', {}, 2 * DAY + 10 * HOUR, 'en', `Free to cancel until Jan 2 ${SEVEN}.`],
+    ['confirmed, inside the window', {}, 2 * DAY + 10 * HOUR, 'tr', `2 Oca ${SEVEN_TR} tarihine kadar ücretsiz iptal.`],
+    ['confirmed, past the window', {}, 10 * HOUR, 'en', 'This booking is not refundable.'],
+    [
+      'pending, inside the window',
+      { status: 'pending' },
+      2 * DAY + 10 * HOUR,
+      'en',
+      `Free to cancel until Jan 2 ${SEVEN}.`,
+    ],
+    ['pending, past the window', { status: 'pending' }, 10 * HOUR, 'en', 'Free to cancel until the venue confirms it'],
+    ['pending, past the window', { status: 'pending' }, 10 * HOUR, 'tr', 'Mekân onaylayana kadar ücretsiz iptal'],
+    [
+      'confirmed, free up to the start',
+      { venueId: 'r2' },
+      10 * HOUR,
+      'en',
+      `Free to cancel until Jan 1 ${venueClockText('7:00 PM', AT_SEVEN)}.`,
+    ],
+    [
+      'pending, at a venue not known',
+      { status: 'pending', venueId: 'nowhere' },
+      2 * DAY,
+      'en',
+      'Free to cancel until the venue confirms it',
+    ],
+  ])('an upcoming booking tells what cancelling gives back: %s (%s)', async (_, fields, startsIn, locale, line) => {
+    await showDetail([startingIn(startsIn, fields)], { locale });
+    await screen.findByRole('header', { name: 'Moda Sofrası' });
+    await advance(0);
+    expect(screen.getByTestId('booking-cancellation')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('tells the truth again as the free window closes while the page is open, and nothing once it is over', async () => {
+    await showDetail([startingIn(DAY + 30_000, { status: 'pending' })]);
+    await screen.findByRole('header', { name: 'Moda Sofrası' });
+    await advance(0);
+    expect(screen.getByTestId('booking-cancellation')).toHaveTextContent(/^Free to cancel until Jan 1 /);
+
+    await advance(MINUTE);
+    expect(screen.getByTestId('booking-cancellation')).toHaveTextContent('Free to cancel until the venue confirms it', {
+      exact: true,
+    });
+
+    await advance(DAY);
+    expect(screen.getByRole('button', { name: 'Rate your visit' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-cancellation')).toBeNull();
+  });
+
+  test.each<[string, Partial<Booking>, number]>([
+    ['a cancelled booking ahead', { status: 'cancelled' }, 2 * DAY],
+    ['a no-show ahead', { status: 'noShow' }, 2 * DAY],
+    ['a past visit', { status: 'seated' }, -DAY],
+  ])('%s says nothing of cancelling', async (_, fields, startsIn) => {
+    await showDetail([startingIn(startsIn, fields)]);
+    await screen.findByRole('header', { name: 'Moda Sofrası' });
+    await advance(0);
+    expect(screen.queryByTestId('booking-cancellation')).toBeNull();
+  });
+
   it('keeps "Cancel booking" disabled while the venue is unknown', async () => {
     await showDetail([startingIn(2 * DAY, { venueId: 'nowhere' })]);
     await screen.findByRole('button', { name: 'Show pass' });

@@ -20,6 +20,7 @@ import { bookingPrice } from '@/data/repositories/booking_repository';
 import { KAppBar, KButton, KCard } from '@/design_system';
 import { checkoutProvider } from '@/state/checkout/checkout_state';
 import { holdingProvider, holdProvider } from '@/state/checkout/hold_state';
+import { useCancellationLine } from './cancellation_line';
 import { CheckoutController, type CheckoutOrder } from './checkout_controller';
 import type { CheckoutRequest } from './checkout_request';
 import { ConfirmedScreen } from './confirmed_screen';
@@ -172,6 +173,11 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
   const money = (amount: number) => KFormat.money(amount, locale, currency);
   const when = venueDateTime(t, locale, request.startsAt, request.venue.timeZone, 'shortDate');
   const showing = showingName(request.sessionTitle, request.sessionScreen);
+  // The booking about to be made starts pending, and the confirmation reads the same line of it.
+  const cancellation = useCancellationLine(
+    { status: 'pending', startsAt: request.startsAt, timeZone: request.venue.timeZone },
+    request.venue,
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="checkout">
@@ -215,6 +221,9 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
         <Text style={[KText.caption, styles.centred, { color: palette.textTertiary }]}>{t.checkoutSimulated}</Text>
       </ScrollView>
       <View style={[styles.payBar, { paddingBottom: insets.bottom + KSpacing.screen }]}>
+        <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]} testID="checkout-cancellation">
+          {cancellation}
+        </Text>
         <KButton
           label={price.total !== 0 ? t.checkoutPay(money(price.total)) : t.checkoutConfirmBooking}
           onPress={request.units.length > 0 ? onPay : undefined}
@@ -277,7 +286,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth },
   free: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.s },
-  payBar: { paddingHorizontal: KSpacing.screen },
+  payBar: { paddingHorizontal: KSpacing.screen, gap: KSpacing.s },
   failure: {
     flexDirection: 'row',
     gap: KSpacing.m,

@@ -31,6 +31,8 @@ export interface CheckoutOwnTexts {
   readonly confirmedReminder: string;
   readonly confirmedFreeUntil: (date: string, time: string) => string;
   readonly confirmedNotRefundable: string;
+  /** A pending booking past its free window: the venue has not accepted it, so it is still refunded. */
+  readonly cancellationUntilConfirmed: string;
   readonly confirmedShowAtDoor: string;
   readonly confirmedViewBooking: string;
   readonly confirmedDone: string;
@@ -68,6 +70,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     confirmedReminder: 'A reminder arrives the day before.',
     confirmedFreeUntil: (date, time) => `Free to cancel until ${date} ${time}.`,
     confirmedNotRefundable: 'This booking is not refundable.',
+    cancellationUntilConfirmed: 'Free to cancel until the venue confirms it',
     confirmedShowAtDoor: 'Show this booking at the door.',
     confirmedViewBooking: 'View booking',
     confirmedDone: 'Done',
@@ -104,6 +107,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     confirmedReminder: 'Bir gün önce hatırlatma gelir.',
     confirmedFreeUntil: (date, time) => `${date} ${time} tarihine kadar ücretsiz iptal.`,
     confirmedNotRefundable: 'Bu rezervasyon iade edilmez.',
+    cancellationUntilConfirmed: 'Mekân onaylayana kadar ücretsiz iptal',
     confirmedShowAtDoor: 'Kapıda bu rezervasyonu göster.',
     confirmedViewBooking: 'Rezervasyonu gör',
     confirmedDone: 'Tamam',
