@@ -32,6 +32,8 @@ export interface BookingDetailOwnTexts {
   readonly refundReachesCard: string;
   readonly refundNone: string;
   readonly refundNoneWhy: string;
+  readonly refundNothingPaid: string;
+  readonly refundNothingPaidWhy: string;
   readonly refundCancelledOn: (date: string) => string;
   readonly passTitle: string;
   readonly passShowAtDoor: string;
@@ -81,6 +83,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     refundReachesCard: 'It reaches your card within 5 to 10 working days, depending on your bank.',
     refundNone: 'This booking was not refunded',
     refundNoneWhy: 'It was cancelled after the free cancellation window closed.',
+    refundNothingPaid: 'Nothing was paid for this booking',
+    refundNothingPaidWhy: 'It was free, so there is nothing to refund.',
     refundCancelledOn: (date) => `Cancelled on ${date}`,
     passTitle: 'Your pass',
     passShowAtDoor: 'Show this at the door',
@@ -129,6 +133,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     refundReachesCard: 'Bankana bağlı olarak 5–10 iş günü içinde kartına geçer.',
     refundNone: 'Bu rezervasyon iade edilmedi',
     refundNoneWhy: 'Ücretsiz iptal süresi kapandıktan sonra iptal edildi.',
+    refundNothingPaid: 'Bu rezervasyon için ödeme alınmadı',
+    refundNothingPaidWhy: 'Ücretsizdi, bu yüzden iade edilecek bir tutar yok.',
     refundCancelledOn: (date) => `${date} tarihinde iptal edildi`,
     passTitle: 'Giriş kartın',
     passShowAtDoor: 'Kapıda bunu göster',
