@@ -18,7 +18,10 @@ export type StoredHold = {
   readonly sessionId: string | null;
   readonly startsAt: Date;
   readonly endsAt: Date | null;
-  /** What its units are held for, kept on the hold so that it is released without the venue; null for a hold stored without its stay. */
+  /**
+   * What its units are held for, kept on the hold so that the sweep releases it without the venue;
+   * null for a hold stored before holds carried their stay, whose entries no stay reads.
+   */
   readonly claim: Claim | null;
   readonly partySize: number;
   readonly expiresAt: Timestamp;
