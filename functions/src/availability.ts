@@ -42,8 +42,9 @@ export function availabilityRef(venueId: string, key: string): DocumentReference
   return db().doc(`venues/${venueId}/availability/${encodeURIComponent(key)}`);
 }
 
-function stayIn(value: DocumentData): Stay | null {
-  const { from, to } = value;
+/** A stay as `storedStay` stores it, null when there is none. */
+export function readStay(value: unknown): Stay | null {
+  const { from, to } = (value ?? {}) as DocumentData;
   return from instanceof Timestamp && to instanceof Timestamp ? { from: from.toDate(), to: to.toDate() } : null;
 }
 
@@ -51,7 +52,7 @@ function entryIn(value: unknown): Entry | null {
   if (typeof value === 'string') return { unitId: value, stay: null };
   if (typeof value !== 'object' || value === null) return null;
   const { unitId } = value as DocumentData;
-  return typeof unitId === 'string' ? { unitId, stay: stayIn(value) } : null;
+  return typeof unitId === 'string' ? { unitId, stay: readStay(value) } : null;
 }
 
 function heldIn(value: unknown): HeldEntry | null {

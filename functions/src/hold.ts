@@ -1,5 +1,5 @@
 import { Timestamp, type DocumentData, type DocumentReference, type Transaction } from 'firebase-admin/firestore';
-import { changed, readAvailability, writeAvailability, type Claim } from './availability';
+import { changed, readAvailability, readStay, writeAvailability, type Claim } from './availability';
 import { db, type Reads } from './db';
 import { notFound } from './errors';
 
@@ -35,10 +35,8 @@ export function holdsCollection() {
 
 function claimOf(data: DocumentData): Claim | null {
   if (typeof data.sessionId === 'string') return { sessionId: data.sessionId };
-  const { from, to } = (data.stay ?? {}) as DocumentData;
-  return from instanceof Timestamp && to instanceof Timestamp
-    ? { stay: { from: from.toDate(), to: to.toDate() } }
-    : null;
+  const stay = readStay(data.stay);
+  return stay === null ? null : { stay };
 }
 
 export function storedHold(ref: DocumentReference, data: DocumentData): StoredHold {
