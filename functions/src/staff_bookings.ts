@@ -6,7 +6,6 @@ import {
   freeUnits,
   holdsUnits,
   newBookingDocument,
-  occasionOfBooking,
   readBooking,
   type BookingStatus,
 } from './booking';
@@ -14,7 +13,7 @@ import { db, direct, transaction } from './db';
 import { denied, notFound, Refusal, refused } from './errors';
 import { id, oneOf, optional, readInput, text, token } from './input';
 import { offeredUnits, readLayout } from './layout';
-import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
+import { claimAt, occasionShape, readOccasion, readOccasionRequest } from './occasion';
 import { readVenue, refuseUnsellableStart } from './venue';
 
 /** What a host may set: the day's arrivals. Owners and managers may set any status. */
@@ -37,11 +36,13 @@ export async function setStatus(uid: string, data: unknown): Promise<{ bookingId
     if (!maySet(role, request.status)) throw denied(`a ${role} cannot set ${request.status}`);
     const before = holdsUnits(booking.status);
     const after = holdsUnits(request.status);
-    if (before && !after) await freeUnits(tx, booking, now);
-    if (!before && after) {
-      const availability = await readAvailability(tx, booking.venueId, occasionOfBooking(booking));
-      refuseUnavailable(availability, booking.unitIds, now);
-      writeAvailability(tx, changed(availability, { take: booking.unitIds }, now));
+    const venue = before === after ? null : await readVenue(tx, booking.venueId);
+    if (venue !== null && before) await freeUnits(tx, booking, venue, now);
+    if (venue !== null && after) {
+      const claim = claimAt(venue, booking);
+      const availability = await readAvailability(tx, booking.venueId, [claim]);
+      refuseUnavailable(availability, claim, booking.unitIds, now);
+      writeAvailability(tx, changed(availability, claim, { take: booking.unitIds }, now));
     }
     const cancelled = request.status === 'cancelled' && booking.status !== 'cancelled';
     tx.update(booking.ref, {
@@ -86,15 +87,15 @@ export async function createDoorBooking(uid: string, data: unknown): Promise<{ b
   const request = readOccasionRequest(data, doorShape);
   await requireStaff(direct, request.venueId, uid);
   const venue = await readVenue(direct, request.venueId);
-  const occasion = await readOccasion(direct, venue.id, request);
+  const occasion = await readOccasion(direct, venue, request);
   const units = offeredUnits(await readLayout(direct, venue.id), request.unitIds);
   refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
   const ref = db().collection('bookings').doc();
   await transaction(async (tx) => {
     const now = Timestamp.now();
-    const availability = await readAvailability(tx, venue.id, occasion.key);
-    refuseUnavailable(availability, request.unitIds, now);
-    writeAvailability(tx, changed(availability, { take: request.unitIds }, now));
+    const availability = await readAvailability(tx, venue.id, [occasion.claim]);
+    refuseUnavailable(availability, occasion.claim, request.unitIds, now);
+    writeAvailability(tx, changed(availability, occasion.claim, { take: request.unitIds }, now));
     tx.set(
       ref,
       newBookingDocument({

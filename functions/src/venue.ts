@@ -1,6 +1,7 @@
 import { Timestamp, type DocumentData } from 'firebase-admin/firestore';
 import { db, type Reads } from './db';
 import { notFound, Refusal, refused } from './errors';
+import { sectorOf, type Sector } from './stay';
 
 const DEFAULT_TIME_ZONE = 'Europe/Istanbul';
 const DEFAULT_FREE_CANCEL_HOURS = 24;
@@ -9,6 +10,7 @@ const DEFAULT_FREE_CANCEL_HOURS = 24;
 export type VenueInfo = {
   readonly id: string;
   readonly name: string;
+  readonly sector: Sector;
   readonly timeZone: string;
   /** A fraction of the subtotal: 0.1 is 10 %. */
   readonly serviceFeePct: number;
@@ -51,6 +53,7 @@ export function venueInfo(id: string, data: DocumentData): VenueInfo {
   return {
     id,
     name: typeof data.name === 'string' ? data.name : '',
+    sector: sectorOf(data.sector),
     timeZone,
     serviceFeePct: finiteOr(data.serviceFeePct, 0),
     freeCancelHours: Math.trunc(finiteOr(data.freeCancelHours, DEFAULT_FREE_CANCEL_HOURS)),

@@ -1,19 +1,23 @@
 import { refusal, withFunctionsEmulator, type Caller, type DocumentData } from './functions_emulator';
 import {
-  availabilityPath,
   cinema,
   holdRequest,
   hoursFromNow,
   staffOf,
-  startKey,
+  stayEntries,
   storedBooking,
+  takenFor,
   unit,
   type Role,
 } from './venue_fixtures';
 
 const cloud = withFunctionsEmulator();
 
+const HOUR = 3_600_000;
 const startsAt = hoursFromNow(72);
+// The cinema's usual stay, and the stored bookings' own.
+const endsAt = new Date(startsAt.getTime() + 2 * HOUR);
+const hoursAfterStart = (hours: number) => new Date(startsAt.getTime() + hours * HOUR).toISOString();
 const TOKEN = 'a'.repeat(40);
 
 let guest: Caller;
@@ -38,17 +42,16 @@ async function seeded(fields: DocumentData = {}): Promise<void> {
   const holding = ['pending', 'confirmed', 'seated'].includes(String(booking.status));
   await cloud.seed({
     'bookings/b1': booking,
-    [availabilityPath(startKey(startsAt), String(booking.venueId))]: {
-      venueId: booking.venueId,
-      occasion: startKey(startsAt),
-      taken: holding ? ['a1'] : [],
-      held: [],
-    },
+    ...takenFor(holding ? ['a1'] : [], startsAt, endsAt, String(booking.venueId)),
   });
 }
 
-const taken = async (venueId = 'v1') =>
-  ((await cloud.read(availabilityPath(startKey(startsAt), venueId)))?.taken as string[] | undefined) ?? [];
+/** The units taken at the venue for the stay from `startsAt`, each for exactly that stay. */
+const taken = async (venueId = 'v1') => {
+  const entries = (await stayEntries(cloud, startsAt, endsAt, venueId)).taken;
+  expect(entries.every((entry) => entry.from === startsAt.getTime() && entry.to === endsAt.getTime())).toBe(true);
+  return entries.map((entry) => entry.unitId);
+};
 
 describe('setStatus', () => {
   test.each<[Role, string, boolean]>([
@@ -92,9 +95,12 @@ describe('setStatus', () => {
     await expect(taken()).resolves.toEqual(['a1']);
   });
 
-  test('reviving fails when someone holds the unit now', async () => {
+  test.each<[string, string]>([
+    ['at its start', startsAt.toISOString()],
+    ['for a stay that overlaps its own', hoursAfterStart(1.5)],
+  ])('reviving fails when someone holds the unit now %s', async (_, heldFrom) => {
     await seeded({ status: 'noShow' });
-    await guest.call('holdUnits', holdRequest({ startsAt: startsAt.toISOString() }));
+    await guest.call('holdUnits', holdRequest({ startsAt: heldFrom }));
     await expect(staff.owner.call('setStatus', { bookingId: 'b1', status: 'seated' })).rejects.toEqual(
       refusal('failed-precondition', 'unit already booked'),
     );
@@ -171,6 +177,21 @@ describe('createDoorBooking', () => {
     await expect(door(staff.host)).rejects.toEqual(refusal('failed-precondition', 'unit already booked'));
     await expect(door(guest, { unitIds: ['a2'] })).rejects.toEqual(refusal('permission-denied'));
     await expect(cloud.list('bookings')).resolves.toEqual({});
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['inside its stay is refused', { startsAt: hoursAfterStart(1) }, false],
+    [
+      'by its own end, into its stay, is refused',
+      { startsAt: hoursAfterStart(-1), endsAt: hoursAfterStart(0.5) },
+      false,
+    ],
+    ['as its stay ends is allowed', { startsAt: hoursAfterStart(2) }, true],
+  ])('a door booking of a booked unit %s', async (_, fields, allowed) => {
+    await seeded({ status: 'confirmed' });
+    const made = door(staff.host, { unitIds: ['a1'], ...fields });
+    if (allowed) await expect(made).resolves.toMatchObject({ bookingId: expect.any(String) });
+    else await expect(made).rejects.toEqual(refusal('failed-precondition', 'unit already booked'));
   });
 
   test.each<[string, DocumentData]>([
