@@ -1,6 +1,7 @@
 import { Timestamp, type DocumentData } from 'firebase-admin/firestore';
 import { db, type Reads } from './db';
 import { notFound, Refusal, refused } from './errors';
+import type { UnitDoc } from './layout';
 
 const DEFAULT_TIME_ZONE = 'Europe/Istanbul';
 const DEFAULT_FREE_CANCEL_HOURS = 24;
@@ -15,6 +16,8 @@ export type VenueInfo = {
   readonly freeCancelHours: number;
   /** Calendar days as YYYY-MM-DD on the venue's clock. */
   readonly closedDays: ReadonlySet<string>;
+  /** The kind of venue, as stored; the empty text when none is. */
+  readonly sector: string;
 };
 
 function knownZone(value: unknown): string | null {
@@ -55,6 +58,7 @@ export function venueInfo(id: string, data: DocumentData): VenueInfo {
     serviceFeePct: finiteOr(data.serviceFeePct, 0),
     freeCancelHours: Math.trunc(finiteOr(data.freeCancelHours, DEFAULT_FREE_CANCEL_HOURS)),
     closedDays: new Set(closed.map((day) => closedDay(day, timeZone)).filter((day): day is string => day !== null)),
+    sector: typeof data.sector === 'string' ? data.sector : '',
   };
 }
 
@@ -69,4 +73,19 @@ export async function readVenue(tx: Reads, venueId: string): Promise<VenueInfo> 
 export function refuseUnsellableStart(venue: VenueInfo, startsAt: Date, now: Timestamp): void {
   if (startsAt.getTime() <= now.toMillis()) throw refused(Refusal.startHasPassed);
   if (venue.closedDays.has(dayIn(startsAt, venue.timeZone))) throw refused(Refusal.venueClosed);
+}
+
+/** The sectors priced per guest, where every guest needs a seat: the app's sector table says the same. */
+const PER_PERSON_SECTORS: ReadonlySet<string> = new Set(['restaurant']);
+
+/** How many guests a unit seats, as its layout stores it. */
+function seatsOf(unit: UnitDoc): number {
+  return typeof unit.capacity === 'number' && Number.isFinite(unit.capacity) ? Math.trunc(unit.capacity) : 0;
+}
+
+/** Fails when the venue prices per person and the units together seat fewer than the party. */
+export function refuseOversizedParty(venue: VenueInfo, units: readonly UnitDoc[], partySize: number): void {
+  if (!PER_PERSON_SECTORS.has(venue.sector)) return;
+  const seats = units.reduce((sum, unit) => sum + seatsOf(unit), 0);
+  if (partySize > seats) throw refused(Refusal.partyTooLarge);
 }
