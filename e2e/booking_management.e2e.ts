@@ -75,8 +75,8 @@ test('a booking from "My Bookings": copy its details, move it, show its pass, ca
   await page.getByRole('button', { name: 'Show pass' }).click();
   await expectPath(page, '/booking/b1/pass');
   await expect(page.getByTestId('pass-reference')).toHaveText('B1');
-  // The code carries the pass's secret, which only the backend can match to the booking.
-  expect(await decodeQr(page)).toMatch(/^[0-9a-f]{32}$/);
+  // The code carries the booking id and the pass's secret, which only the backend can match to it.
+  expect(await decodeQr(page)).toMatch(/^b1\.[0-9a-f]{32}$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expectPath(page, '/booking/b1');
 

@@ -6,7 +6,7 @@ import { HOLD_MS, holdsCollection, readHold, releaseInTransaction } from './hold
 import { id, readInput } from './input';
 import { offeredUnits, readLayout } from './layout';
 import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
-import { readVenue, refuseUnsellableStart } from './venue';
+import { readVenue, refuseOversizedParty, refuseUnsellableStart } from './venue';
 
 /**
  * The ids of the caller's held holds at the venue for the occasion; a guest has at most one. Looked
@@ -33,8 +33,9 @@ export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: s
   const request = readOccasionRequest(data, occasionShape);
   const venue = await readVenue(direct, request.venueId);
   const occasion = await readOccasion(direct, venue, request);
-  offeredUnits(await readLayout(direct, venue.id), request.unitIds);
+  const units = offeredUnits(await readLayout(direct, venue.id), request.unitIds);
   refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
+  refuseOversizedParty(venue, units, request.partySize);
   const earlierIds = await earlierHoldIds(uid, venue.id, occasion.key);
   const ref = holdsCollection().doc();
   return transaction(async (tx) => {

@@ -143,6 +143,50 @@ describe('checkIn', () => {
     await expect(guest.call('checkIn', { venueId: 'v1', token: TOKEN })).rejects.toEqual(refusal('permission-denied'));
     await expect(cloud.read('bookings/b1')).resolves.toMatchObject({ status: 'confirmed' });
   });
+
+  // b1 is confirmed, at v1 unless told otherwise, and has the secret TOKEN unless told otherwise.
+  test.each<[string, DocumentData, string, string | null]>([
+    ["the pass's code: its id and secret", {}, `b1.${TOKEN}`, null],
+    ['its id with a wrong secret', {}, `b1.${'b'.repeat(40)}`, 'not-found'],
+    ['its id with its secret in capitals', {}, `b1.${TOKEN.toUpperCase()}`, 'not-found'],
+    ['another id with its secret', {}, `b2.${TOKEN}`, 'not-found'],
+    ['its bare secret, as passes printed before showed it', {}, TOKEN, null],
+    ['its bare reference, as it has a secret', {}, 'B1', 'not-found'],
+    ['its bare id, as it has a secret', {}, 'b1', 'not-found'],
+    ['the bare reference of a booking with no secret', { passToken: null }, 'B1', null],
+    ['the bare id of a booking with no secret', { passToken: null }, 'b1', null],
+    ['a made-up secret for a booking with no secret', { passToken: null }, `b1.${TOKEN}`, 'not-found'],
+    ['its pass at a desk of another venue', { venueId: 'v2' }, `b1.${TOKEN}`, 'failed-precondition'],
+  ])('%s', async (_, fields, code, refused) => {
+    await seeded({ status: 'confirmed', ...fields });
+    const checkedIn = staff.host.call('checkIn', { venueId: 'v1', token: code });
+    if (refused === null) {
+      await expect(checkedIn).resolves.toEqual({ bookingId: 'b1' });
+      await expect(cloud.read('bookings/b1')).resolves.toMatchObject({ status: 'seated' });
+    } else {
+      await expect(checkedIn).rejects.toEqual(refusal(refused, refused === 'not-found' ? 'pass' : 'other venue'));
+      await expect(cloud.read('bookings/b1')).resolves.toMatchObject({ status: 'confirmed' });
+    }
+  });
+
+  test.each<[string, string]>([
+    ['two dots', `b1.${TOKEN}.x`],
+    ['a dot and nothing after it', 'b1.'],
+    ['a path', `b1/../b2.${TOKEN}`],
+    ['a secret over 128 characters', `b1.${'a'.repeat(129)}`],
+  ])('refuses a code with %s as invalid', async (_, code) => {
+    await seeded({ status: 'confirmed' });
+    await expect(staff.host.call('checkIn', { venueId: 'v1', token: code })).rejects.toEqual(
+      refusal('invalid-argument'),
+    );
+  });
+
+  test('a reserved id is no pass', async () => {
+    await seeded({ status: 'confirmed' });
+    await expect(staff.host.call('checkIn', { venueId: 'v1', token: `__b1__.${TOKEN}` })).rejects.toEqual(
+      refusal('not-found', 'pass'),
+    );
+  });
 });
 
 describe('createDoorBooking', () => {

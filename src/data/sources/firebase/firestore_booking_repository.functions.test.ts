@@ -3,7 +3,7 @@ import { UTCDate } from '@date-fns/utc';
 import { doc, getDoc } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
 import { zonedDateTime } from '@/core/time/venue_time';
-import { Unit, type Booking, type BookingStatus } from '@/data/models';
+import { passCode, Unit, type Booking, type BookingStatus } from '@/data/models';
 import type {
   Availability,
   BookingOccasion,
@@ -736,6 +736,23 @@ describe('rating', () => {
   });
 });
 
+describe('a party the tables do not seat', () => {
+  const partyTooLarge = new AppException('conflict', 'party too large');
+
+  // t1 seats four and t4 two, at a restaurant, where every guest needs a seat.
+  test.each<[string, Partial<CreateBookingRequest>]>([
+    ['a party of five at a table for four', { units: [t1], partySize: 5 }],
+    ['a party of seven at tables for four and two together', { units: [t1, t4], partySize: 7 }],
+  ])('%s is refused, for a checkout and at the door', async (_, changes) => {
+    const staff = await operator('host');
+    await expect(guest.bookings.hold(request(changes))).rejects.toEqual(partyTooLarge);
+    await expect(staff.bookings.create(request({ ...changes, source: 'staff', guestName: 'Can' }))).rejects.toEqual(
+      partyTooLarge,
+    );
+    await expect(guest.bookings.listBookings()).resolves.toEqual([]);
+  });
+});
+
 describe('check-in', () => {
   test.each<[string, BookingStatus | null, AppException | null]>([
     ['a confirmed booking is seated', 'confirmed', null],
@@ -750,6 +767,20 @@ describe('check-in', () => {
     const checkedIn = owner.bookings.checkIn('v1', made.passToken!);
     if (refusal === null) await expect(checkedIn).resolves.toMatchObject({ id: made.id, status: 'seated' });
     else await expect(checkedIn).rejects.toEqual(refusal);
+  });
+
+  test("the pass's code seats the booking; its reference alone or a made-up secret is no pass", async () => {
+    const made = await book(guest);
+    const staff = await operator('host');
+    await staff.bookings.setStatus(made.id, 'confirmed');
+    const passNotFound = new AppException('notFound', 'pass');
+    await expect(staff.bookings.checkIn('v1', made.id.toUpperCase())).rejects.toEqual(passNotFound);
+    await expect(staff.bookings.checkIn('v1', `${made.id}.${'0'.repeat(40)}`)).rejects.toEqual(passNotFound);
+    expect((await staff.bookings.getBooking(made.id)).status).toBe('confirmed');
+    await expect(staff.bookings.checkIn('v1', passCode(made))).resolves.toMatchObject({
+      id: made.id,
+      status: 'seated',
+    });
   });
 
   test('an unknown pass, a pass of another venue and a guest at the desk are refused', async () => {

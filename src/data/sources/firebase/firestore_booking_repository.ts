@@ -140,8 +140,9 @@ export class FirestoreBookingRepository implements BookingRepository {
     return this.getBooking(bookingId);
   }
 
-  async checkIn(venueId: string, token: string): Promise<Booking> {
-    const { bookingId } = await this.call('checkIn', { venueId, token });
+  /** The function takes the pass's code in its `token` field, as passes of old sent their secret. */
+  async checkIn(venueId: string, code: string): Promise<Booking> {
+    const { bookingId } = await this.call('checkIn', { venueId, token: code });
     return this.getBooking(bookingId);
   }
 

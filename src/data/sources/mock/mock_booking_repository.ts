@@ -1,6 +1,6 @@
 import { AppException } from '@/core/errors/app_exception';
 import { randomHex } from '@/core/utils/random_hex';
-import { Booking, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
+import { Booking, opensPass, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
 import {
   BookingErrors,
   hasVisited,
@@ -10,6 +10,7 @@ import {
   newBooking,
   nextExpiry,
   occasionOf,
+  refuseOversizedParty,
   refuseUnsellableStart,
   unavailableUnitIds,
   type Availability,
@@ -130,6 +131,7 @@ export class MockBookingRepository implements BookingRepository {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     const now = this.clock();
     refuseUnsellableStart(request.startsAt, now, venue);
+    refuseOversizedParty(request.partySize, request.units, venue);
     // After the pause and before the push, with no await between: simultaneous creations see each other.
     this.refuseTaken(request.venueId, occasionOf(request), request.units);
     this.refuseHeld(request.venueId, occasionOf(request), request.units, now);
@@ -143,6 +145,7 @@ export class MockBookingRepository implements BookingRepository {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     const now = this.clock();
     refuseUnsellableStart(request.startsAt, now, venue);
+    refuseOversizedParty(request.partySize, request.units, venue);
     const occasion = occasionOf(request);
     const earlier = [...this.ledger.holds.values()].filter(
       (held) =>
@@ -254,10 +257,9 @@ export class MockBookingRepository implements BookingRepository {
     };
   }
 
-  checkIn(venueId: string, token: string): Promise<Booking> {
+  checkIn(venueId: string, code: string): Promise<Booking> {
     return this.changeWhere(
-      // The sample's passes can also be typed at the desk by their reference.
-      (booking) => booking.passToken === token || booking.id.toUpperCase() === token.toUpperCase(),
+      (booking) => opensPass(booking, code),
       BookingErrors.passNotFound,
       (booking) => {
         if (booking.venueId !== venueId) throw BookingErrors.otherVenue();

@@ -138,6 +138,37 @@ describe('CheckoutScreen', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
+  test.each<['en' | 'tr', string, string, string]>([
+    [
+      'en',
+      'Too many guests for this spot',
+      'A party of 3 needs 3 seats; this choice seats 2. Pick a bigger spot or fewer guests.',
+      'Pay $198',
+    ],
+    [
+      'tr',
+      'Bu yer için kişi sayısı fazla',
+      '3 kişilik grup için 3 kişilik yer gerekir; bu seçim 2 kişilik. Daha büyük bir yer ya da daha az kişi seç.',
+      '$198 öde',
+    ],
+  ])(
+    'a party the units do not seat is told with the party and the seats, and nothing is held (%s)',
+    async (locale, title, detail, pay) => {
+      // Two places of one seat each, for a party of three.
+      const checkout = { ...request(), partySize: 3 };
+      const bookings = new MockBookingRepository({ latencyMs: 0, venues: { getVenue: async () => checkout.venue } });
+      await openCheckout(checkout, bookings, locale, { held: false });
+
+      expect(await screen.findByTestId('checkout-failure')).toBeOnTheScreen();
+      expect(failureBox().getByText(title)).toBeOnTheScreen();
+      expect(failureBox().getByText(detail)).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+      expect(screen.queryByTestId('checkout-held-for')).toBeNull();
+      expect(button(pay)).toBeDisabled();
+      expect(await gone(bookings, checkout)).toEqual([]);
+    },
+  );
+
   it('a hold the backend finds run out on paying goes the hold-expired road', async () => {
     const { store, bookings } = await openCheckout();
     await whileTimersRun(() => bookings.releaseHold(store.get(holdProvider)?.id ?? ''));

@@ -15,7 +15,7 @@ import { usePalette } from '@/core/theme/theme_context';
 import { useNow } from '@/core/time/use_now';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
-import { showingName } from '@/data/models';
+import { seatsOf, showingName } from '@/data/models';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { KAppBar, KButton, KCard } from '@/design_system';
 import { checkoutProvider } from '@/state/checkout/checkout_state';
@@ -130,7 +130,7 @@ export function CheckoutScreen(request: CheckoutRequest) {
   return (
     <CheckoutView
       request={request}
-      failure={state.status === 'failed' ? state.kind : null}
+      failure={state.status === 'failed' ? state.kind : state.status === 'partyTooLarge' ? 'partyTooLarge' : null}
       holdRemaining={hold === null ? null : hold.remaining(now)}
       paying={state.status === 'paying'}
       onPay={hold !== null && !holding ? () => void checkout.pay(order, hold) : undefined}
@@ -153,9 +153,12 @@ export function CheckoutScreen(request: CheckoutRequest) {
   );
 }
 
+/** What the checkout's failure box tells: a failure of its kind, or a party the units do not seat. */
+type CheckoutFailure = AppErrorKind | 'partyTooLarge';
+
 interface CheckoutViewProps {
   request: CheckoutRequest;
-  failure: AppErrorKind | null;
+  failure: CheckoutFailure | null;
   holdRemaining: DurationMs | null;
   paying: boolean;
   /** None while the hold is asked for or was refused. */
@@ -183,7 +186,7 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="checkout">
       <KAppBar title={t.checkoutTitle} />
       <ScrollView contentContainerStyle={styles.summary}>
-        {failure !== null ? <FailureBox kind={failure} /> : null}
+        {failure !== null ? <FailureBox kind={failure} request={request} /> : null}
         {holdRemaining !== null ? (
           <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]} testID="checkout-held-for">
             {t.checkoutHeldFor(KFormat.countdown(holdRemaining))}
@@ -255,17 +258,21 @@ function SummaryRow({ label, value, emphasised = false }: { label: string; value
   );
 }
 
+type FailureLines = (t: CheckoutTexts, request: CheckoutRequest) => [string, string];
+
 /** The title and detail of each failure kind; a lost connection and anything else swap the two lines. */
-const failureLines: Readonly<Record<'conflict' | 'network' | 'other', (t: CheckoutTexts) => [string, string]>> = {
+const failureLines: Readonly<Record<'conflict' | 'network' | 'other' | 'partyTooLarge', FailureLines>> = {
   conflict: (t) => [t.checkoutSpotTaken, t.checkoutPickAnother],
   network: (t) => [t.errorNoConnection, t.errorGeneric],
   other: (t) => [t.errorGeneric, t.errorNoConnection],
+  partyTooLarge: (t, { partySize, units }) => [t.checkoutPartyTooLarge, t.partyTooLarge(partySize, seatsOf(units))],
 };
 
-function FailureBox({ kind }: { kind: AppErrorKind }) {
+function FailureBox({ kind, request }: { kind: CheckoutFailure; request: CheckoutRequest }) {
   const palette = usePalette();
   const t = useCheckoutTexts();
-  const [title, detail] = failureLines[kind === 'conflict' || kind === 'network' ? kind : 'other'](t);
+  const lines = failureLines[kind === 'conflict' || kind === 'network' || kind === 'partyTooLarge' ? kind : 'other'];
+  const [title, detail] = lines(t, request);
   return (
     <View style={[styles.failure, { backgroundColor: palette.dangerSoft }]} testID="checkout-failure">
       <MaterialIcons name="error-outline" size={FAILURE_ICON_SIZE} color={palette.onDangerSoft} />

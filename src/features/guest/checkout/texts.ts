@@ -17,6 +17,7 @@ export interface CheckoutOwnTexts {
   readonly checkoutSpotTaken: string;
   readonly checkoutPickAnother: string;
   readonly checkoutPickAgain: string;
+  readonly checkoutPartyTooLarge: string;
   readonly paymentFailedConflictTitle: string;
   readonly paymentFailedConflictBody: string;
   readonly paymentFailedTitle: string;
@@ -55,6 +56,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     checkoutSpotTaken: 'Someone just took that spot',
     checkoutPickAnother: 'Pick another and try again.',
     checkoutPickAgain: 'Pick again',
+    checkoutPartyTooLarge: 'Too many guests for this spot',
     paymentFailedConflictTitle: 'Somebody got there first',
     paymentFailedConflictBody: 'Nothing was charged. Pick again to see what is still free.',
     paymentFailedTitle: 'The payment did not go through',
@@ -91,6 +93,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     checkoutSpotTaken: 'Orayı az önce biri aldı',
     checkoutPickAnother: 'Başka bir yer seçip tekrar dene.',
     checkoutPickAgain: 'Tekrar seç',
+    checkoutPartyTooLarge: 'Bu yer için kişi sayısı fazla',
     paymentFailedConflictTitle: 'Biri senden önce davrandı',
     paymentFailedConflictBody: 'Hiçbir ücret alınmadı. Boş kalanları görmek için tekrar seç.',
     paymentFailedTitle: 'Ödeme geçmedi',
