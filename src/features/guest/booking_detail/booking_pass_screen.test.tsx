@@ -116,13 +116,20 @@ describe('BookingPassScreen', () => {
     expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
   });
 
-  it('says what the codes are, truthfully', async () => {
-    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
-    expect(
-      await screen.findByText(
-        'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
-      ),
-    ).toBeOnTheScreen();
+  test.each<[string, string | null, string]>([
+    [
+      'a pass without a secret',
+      null,
+      'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
+    ],
+    [
+      'a pass with its secret',
+      'f00d'.repeat(5),
+      'The QR code holds the reference and a secret only this pass carries, so the door can tell the pass is real. The small pattern beside the reference is drawn from the reference.',
+    ],
+  ])('says what the codes of %s are, truthfully', async (_, passToken, note) => {
+    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0), passToken }));
+    expect(await screen.findByText(note)).toBeOnTheScreen();
     expect(screen.getByLabelText('QR code of the reference B1')).toBeOnTheScreen();
   });
 

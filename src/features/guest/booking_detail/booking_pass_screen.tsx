@@ -98,7 +98,9 @@ function Pass({ booking }: { booking: Booking }) {
           <FactLine label={t.passGuest} value={t.selectionPartyOf(booking.partySize)} />
         </View>
       </KCard>
-      <Text style={[KText.micro, styles.centredText, { color: palette.textFaint }]}>{t.passNote}</Text>
+      <Text style={[KText.micro, styles.centredText, { color: palette.textFaint }]}>
+        {booking.passToken === null ? t.passNote : t.passNoteWithSecret}
+      </Text>
     </ScrollView>
   );
 }

@@ -43,6 +43,7 @@ export interface BookingDetailOwnTexts {
   readonly passQrCode: (reference: string) => string;
   readonly passPattern: string;
   readonly passNote: string;
+  readonly passNoteWithSecret: string;
   readonly rateTitle: string;
   readonly rateVisitTo: (venue: string) => string;
   readonly rateStars: (stars: number) => string;
@@ -95,6 +96,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     passPattern: 'Pattern drawn from the reference',
     passNote:
       'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
+    passNoteWithSecret:
+      'The QR code holds the reference and a secret only this pass carries, so the door can tell the pass is real. The small pattern beside the reference is drawn from the reference.',
     rateTitle: 'How was it?',
     rateVisitTo: (venue) => `Rate your visit to ${venue}`,
     rateStars: (stars) => `${stars} stars`,
@@ -145,6 +148,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     passPattern: 'Referanstan çizilen desen',
     passNote:
       'QR kod referansı taşır, kapıdaki her QR okuyucu onu okur. Referansın yanındaki küçük desen de ondan çizilir.',
+    passNoteWithSecret:
+      'QR kod referansı ve yalnızca bu kartın taşıdığı gizli bir kodu taşır; kapı böylece kartın gerçek olduğunu anlar. Referansın yanındaki küçük desen referanstan çizilir.',
     rateTitle: 'Nasıldı?',
     rateVisitTo: (venue) => `${venue} ziyaretini puanla`,
     rateStars: (stars) => `${stars} yıldız`,
