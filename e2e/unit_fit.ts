@@ -75,6 +75,8 @@ function codesOutOfTheirUnits(page: Page): Promise<CodeFault[]> {
   return page.getByTestId('selection-map').evaluate((map) => {
     const faults: { text: string; fault: string }[] = [];
     const outlineOf = (element: Element) => {
+      // A tier letter lies over its unit, just after it.
+      if (element.getAttribute('data-testid') === 'unit-tier') return element.previousElementSibling;
       for (let at = element.parentElement; at && at !== map; at = at.parentElement) {
         if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) return at;
       }

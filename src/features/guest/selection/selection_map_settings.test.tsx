@@ -16,6 +16,9 @@ import {
 import { SelectionState } from './selection_state';
 import { VenueSelectScreen } from './venue_select_screen';
 
+// The tier letters are left out of what a screen reader reads, which names a unit by its code.
+const HIDDEN = { includeHiddenElements: true };
+
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('@/features/guest/checkout', () => ({ useOpenCheckout: () => jest.fn() }));
 
@@ -94,7 +97,7 @@ describe('the selection screen', () => {
     }
     if (sector === 'theater') expect(screen.queryByTestId('price-tiers')).toBeNull();
     else {
-      const tiers = screen.queryAllByTestId('unit-tier').map((tier) => tier.props.children);
+      const tiers = screen.queryAllByTestId('unit-tier', HIDDEN).map((tier) => tier.props.children);
       expect(tiers).toEqual(showPrices ? ['B', 'A'] : []);
     }
   });

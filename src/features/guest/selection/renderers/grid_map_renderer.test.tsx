@@ -4,6 +4,9 @@ import { renderThemed, unitByCode, unitOf } from '@/test';
 import { MapPricesShown } from '../map_prices_shown';
 import { GridMapRenderer } from './grid_map_renderer';
 
+// The tier letters are left out of what a screen reader reads, which names a unit by its code.
+const HIDDEN = { includeHiddenElements: true };
+
 const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
 
 async function showGrid(units: readonly Unit[], selectedIds: ReadonlySet<string> = new Set(), prices = false) {
@@ -67,28 +70,14 @@ test('with prices on, each seat carries its price tier, cheapest A, and the key 
     true,
   );
 
-  expect(textsInOrder()).toEqual([
-    'SCREEN',
-    'A',
-    'A1',
-    'B',
-    'A2',
-    'A',
-    'B',
-    'B1',
-    'B',
-    'Prices',
-    'A',
-    '$11',
-    'B',
-    '$14.50',
-  ]);
+  expect(textsInOrder()).toEqual(['SCREEN', 'A', 'A1', 'A2', 'B', 'B1', 'Prices', 'A', '$11', 'B', '$14.50']);
+  expect(screen.getAllByTestId('unit-tier', HIDDEN).map((tier) => tier.props.children)).toEqual(['B', 'A', 'B']);
   // Still named by its code alone, so the seat is found as before.
   expect(screen.getByRole('button', { name: 'A1' })).toBeOnTheScreen();
 });
 
 test('with prices off, no seat carries a tier and there is no key', async () => {
   await showGrid([unitOf('A1', { row: 'A', price: 11 })]);
-  expect(screen.queryByTestId('unit-tier')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('unit-tier', HIDDEN)).not.toBeOnTheScreen();
   expect(screen.queryByTestId('price-tiers')).not.toBeOnTheScreen();
 });

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit, UnitStatus } from '@/data/models';
 import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
 import { UnitShape } from './unit_shape';
+
+// The tier letters are left out of what a screen reader reads, which names a unit by its code.
+const HIDDEN = { includeHiddenElements: true };
 
 const palette = paletteOf();
 const TAKEN = { fill: withOpacity(palette.unitTaken, 0.12), border: palette.unitTakenBorder, label: palette.unitTaken };
@@ -132,10 +135,15 @@ test.each([
   dimensions.mockRestore();
 
   const codeStyle = StyleSheet.flatten(screen.getByText(code).props.style);
-  const tier = screen.getByTestId('unit-tier');
+  const tier = screen.getByTestId('unit-tier', HIDDEN);
   expect(tier).toHaveTextContent('B');
   expect(codeStyle.fontSize).toBeCloseTo(size, 5);
   expect(StyleSheet.flatten(tier.props.style).fontSize).toBe(codeStyle.fontSize);
-  expect(StyleSheet.flatten(tier.props.style).marginLeft !== undefined).toBe(beside);
+  // The letter lies over the unit, outside the button, in the room the code leaves it.
+  const tierStyle = StyleSheet.flatten(tier.props.style);
+  expect(tierStyle.top).toBeCloseTo(beside ? (h - size * 1.26) / 2 : h / 2, 5);
+  expect(codeStyle.marginRight !== undefined).toBe(beside);
+  expect(codeStyle.marginBottom !== undefined).toBe(!beside);
+  expect(within(screen.getByRole('button', { name: code })).queryByTestId('unit-tier', HIDDEN)).toBeNull();
   expect(screen.getByRole('button', { name: code })).toBeOnTheScreen();
 });

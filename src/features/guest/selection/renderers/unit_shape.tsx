@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { withOpacity, type KColor } from '@/core/theme/color';
 import { useTextScale } from '@/core/theme/text_scale';
 import { KText } from '@/core/theme/text_styles';
@@ -8,7 +8,7 @@ import type { KPalette } from '@/core/theme/tokens';
 import type { Unit } from '@/data/models';
 import { KPressable, useAnimatedColor } from '@/design_system';
 import { useSelectionTexts } from '../texts';
-import { codeLayout, LINE_HEIGHT, spaceWidth, UNIT_BORDER_WIDTH } from './code_size';
+import { codeLayout, codeWidth, LINE_HEIGHT, spaceWidth, UNIT_BORDER_WIDTH } from './code_size';
 import type { UnitTap } from './unit_map';
 
 export type UnitState = 'taken' | 'selected' | 'free';
@@ -113,9 +113,13 @@ export const UnitShape = memo(function UnitShape({
   const accessibilityLabel = useUnitLabel(unit, state);
   const box = { width, height, radius: Math.max(radii.top, radii.bottom) };
   const { fontSize, tierBeside } = codeLayout(unit.code, box, useTextScale(), tier);
-  const text = [KText.micro, { color: label, fontSize, lineHeight: fontSize * LINE_HEIGHT }];
 
-  return (
+  const lineHeight = fontSize * LINE_HEIGHT;
+  const text = [KText.micro, { color: label, fontSize, lineHeight }];
+  const tierWidth = tier === undefined ? 0 : codeWidth(tier, fontSize);
+  const tierRoom = tierBeside ? { marginRight: spaceWidth(fontSize) + tierWidth } : { marginBottom: lineHeight };
+
+  const shape = (
     <KPressable
       onPress={taken ? undefined : () => onPress(unit)}
       disabled={taken}
@@ -135,30 +139,51 @@ export const UnitShape = memo(function UnitShape({
         },
         offset ? { position: 'absolute', ...offset } : null,
       ]}
-      contentStyle={[styles.content, tierBeside ? styles.beside : null]}
+      contentStyle={styles.content}
       clips={false}
       accessibilityRole={taken ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       selected={state === 'selected'}
     >
-      <Animated.Text numberOfLines={1} allowFontScaling={false} style={text}>
+      <Animated.Text numberOfLines={1} allowFontScaling={false} style={[text, tier === undefined ? null : tierRoom]}>
         {unit.code}
       </Animated.Text>
-      {tier === undefined ? null : (
-        <Animated.Text
-          numberOfLines={1}
-          allowFontScaling={false}
-          style={[text, tierBeside ? { marginLeft: spaceWidth(fontSize) } : null]}
-          testID="unit-tier"
-        >
-          {tier}
-        </Animated.Text>
-      )}
     </KPressable>
+  );
+  if (tier === undefined) return shape;
+
+  // The letter lies over the unit rather than in it: a button is named by its code, and a text
+  // inside it that the name leaves out would read differently from what is seen. The key under
+  // the map reads the letters out with their prices.
+  const codeAndTier = codeWidth(unit.code, fontSize) + spaceWidth(fontSize) + tierWidth;
+  const at = tierBeside
+    ? { left: (width + codeAndTier) / 2 - tierWidth, top: (height - lineHeight) / 2 }
+    : { left: 0, width, top: height / 2 };
+  const letter = (place: { left: number; top: number }) => (
+    <Animated.Text
+      aria-hidden
+      numberOfLines={1}
+      allowFontScaling={false}
+      style={[text, styles.tier, { left: place.left + at.left, top: place.top + at.top, width: at.width }]}
+      testID="unit-tier"
+    >
+      {tier}
+    </Animated.Text>
+  );
+  return offset ? (
+    <>
+      {shape}
+      {letter(offset)}
+    </>
+  ) : (
+    <View style={{ width, height }}>
+      {shape}
+      {letter({ left: 0, top: 0 })}
+    </View>
   );
 }, sameDrawing);
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  beside: { flexDirection: 'row' },
+  tier: { position: 'absolute', textAlign: 'center', pointerEvents: 'none' },
 });
