@@ -19,7 +19,7 @@ test('switching off "Show prices on the map" takes the prices off the guests\' s
 
   await openFirstShowing(page);
   const map = page.getByTestId('selection-map');
-  await expect(map.getByText('45', { exact: true }).first()).toBeVisible();
+  await expect(map.getByText('$45', { exact: true }).first()).toBeVisible();
 
   await openInApp(page, '/admin/maps/settings');
   const prices = page.getByRole('switch', { name: 'Show prices on the map' });
@@ -28,5 +28,5 @@ test('switching off "Show prices on the map" takes the prices off the guests\' s
 
   await openFirstShowing(page);
   await expect(map.getByRole('button', { name: /\bA 1(?!\d)/ })).toBeVisible();
-  await expect(map.getByText('45', { exact: true })).toHaveCount(0);
+  await expect(map.getByText('$45', { exact: true })).toHaveCount(0);
 });

@@ -1,9 +1,12 @@
 import { AppConfig } from '@/config/app_config';
+import { L10nEn } from '@/core/l10n/l10n_en';
+import { L10nTr } from '@/core/l10n/l10n_tr';
 import type { Sector } from '@/core/sector/sector';
 import { asyncValueOf, createAppStore, override, type AppStore } from '@/core/state';
 import { Session, Unit, type BookingStatus, type UnitStatus } from '@/data/models';
 import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
+import { shortMessageProvider, shortMessageText } from '@/state/messages/short_message_provider';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { catchSampleDataMessages, TestVenueRepository, viewsCaughtUp } from '@/test';
 import { SelectionController } from './selection_controller';
@@ -307,6 +310,40 @@ describe('SelectionController', () => {
     const { store, controller } = openSelection(sector, stored(ROW));
     await pick(store, controller, picks);
     expect(await selectedIds(store)).toEqual(expected);
+  });
+
+  test.each<[string, Sector, string[], string, string]>([
+    [
+      'a cinema’s ninth seat',
+      'cinema',
+      seats(1, 2, 3, 4, 5, 6, 7, 8, 9),
+      'Up to 8 seats per booking: A1 was let go.',
+      'Bir rezervasyonda en çok 8 seats olabilir: A1 bırakıldı.',
+    ],
+    [
+      'a restaurant’s second table',
+      'restaurant',
+      seats(1, 2),
+      'Up to 1 table per booking: A1 was let go.',
+      'Bir rezervasyonda en çok 1 table olabilir: A1 bırakıldı.',
+    ],
+  ])('toggle past the limit says which pick was let go: %s', async (_, sector, picks, en, tr) => {
+    const { store, controller } = openSelection(sector, stored(ROW));
+    await pick(store, controller, picks.slice(0, -1));
+    expect(store.get(shortMessageProvider)).toBeNull();
+
+    await pick(store, controller, picks.slice(-1));
+    const message = store.get(shortMessageProvider);
+    expect(message).not.toBeNull();
+    expect(shortMessageText(L10nEn, message!)).toBe(en);
+    expect(shortMessageText(L10nTr, message!)).toBe(tr);
+  });
+
+  it('says nothing when a pick is unpicked or stays within the limit', async () => {
+    const { store, controller } = openSelection('coworking', stored(ROW));
+    await pick(store, controller, seats(1, 2, 2, 3));
+    expect(await selectedIds(store)).toEqual(seats(1, 3));
+    expect(store.get(shortMessageProvider)).toBeNull();
   });
 
   test.each<[UnitStatus, string]>([

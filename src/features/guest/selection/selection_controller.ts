@@ -1,7 +1,10 @@
+import { withShared } from '@/core/l10n/feature_texts';
 import { Controller, invalidate, type AppStore } from '@/core/state';
 import type { Unit } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
+import { showShortMessage } from '@/state/messages/short_message_provider';
 import { selectionProvider, type SelectionChange } from './selection_provider';
+import { selectionTexts } from './texts';
 
 /** Picking units and narrowing the map of one venue; every operation does nothing until the units are loaded. */
 export class SelectionController extends Controller {
@@ -12,19 +15,31 @@ export class SelectionController extends Controller {
     super(store);
   }
 
-  /** Picks or unpicks a free unit; past the sector's maximum the oldest pick is dropped. */
+  /**
+   * Picks or unpicks a free unit; past the sector's maximum the oldest pick is dropped, and a short
+   * message names it, so no pick disappears unnoticed.
+   */
   toggle(unit: Unit): void {
     if (unit.status !== 'available') return;
-    const { maxUnitsPerBooking } = this.store.get(sectorConfigProvider);
+    const { maxUnitsPerBooking, unitNoun, unitNounPlural } = this.store.get(sectorConfigProvider);
+    const dropped: string[] = [];
     this.apply((state) => {
       const picks = [...state.selected];
       if (picks.includes(unit.id)) {
         return state.copyWith({ selected: new Set(picks.filter((id) => id !== unit.id)) });
       }
       picks.push(unit.id);
-      while (picks.length > maxUnitsPerBooking) picks.shift();
+      while (picks.length > maxUnitsPerBooking) {
+        const id = picks.shift();
+        const code = state.units.find((candidate) => candidate.id === id)?.code;
+        if (code !== undefined) dropped.push(code);
+      }
       return state.copyWith({ selected: new Set(picks) });
     });
+    if (dropped.length === 0) return;
+    const noun = maxUnitsPerBooking === 1 ? unitNoun : unitNounPlural;
+    const codes = dropped.join(', ');
+    showShortMessage(this.store, (t) => withShared(selectionTexts, t).selectionLetGo(maxUnitsPerBooking, noun, codes));
   }
 
   setLevel(level: string): void {

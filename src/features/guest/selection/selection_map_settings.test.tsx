@@ -16,6 +16,9 @@ import {
 import { SelectionState } from './selection_state';
 import { VenueSelectScreen } from './venue_select_screen';
 
+// The tier letters are left out of what a screen reader reads, which names a unit by its code.
+const HIDDEN = { includeHiddenElements: true };
+
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 jest.mock('@/features/guest/checkout', () => ({ useOpenCheckout: () => jest.fn() }));
 
@@ -70,15 +73,32 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the selection screen', () => {
-  test.each<[string, boolean, string[]]>([
-    ['shows the prices on the map', true, ['450', '250']],
-    ['hides the prices on the map', false, []],
-  ])('%s as the venue chose', async (_, showPrices, prices) => {
-    await open('theater', [free, balcony], { showPrices });
+  // Each sector's renderer: the theatre's tiles show the price itself, the other maps a tier
+  // letter on each unit with the key of tiers under the map.
+  test.each<[Sector, boolean]>([
+    ['theater', true],
+    ['theater', false],
+    ['restaurant', true],
+    ['restaurant', false],
+    ['coworking', true],
+    ['cinema', true],
+    ['cinema', false],
+    ['parking', true],
+    ['beach', true],
+  ])('in a %s venue, prices on the map %s: shown as the venue chose', async (sector, showPrices) => {
+    await open(sector, [free, balcony], { showPrices });
     await screen.findByText('2 of 2 free');
-    for (const price of ['450', '250']) {
-      if (prices.includes(price)) expect(screen.getByText(price)).toBeOnTheScreen();
+    const floor = screen.queryByTestId('floor-map');
+    // A plan draws its units once it knows its width.
+    if (floor) await fireEvent(floor, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } });
+    for (const price of ['$450', '$250']) {
+      if (showPrices) expect(screen.getByText(price)).toBeOnTheScreen();
       else expect(screen.queryByText(price)).toBeNull();
+    }
+    if (sector === 'theater') expect(screen.queryByTestId('price-tiers')).toBeNull();
+    else {
+      const tiers = screen.queryAllByTestId('unit-tier', HIDDEN).map((tier) => tier.props.children);
+      expect(tiers).toEqual(showPrices ? ['B', 'A'] : []);
     }
   });
 

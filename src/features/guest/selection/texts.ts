@@ -18,6 +18,8 @@ export interface SelectionOwnTexts {
   readonly zoneFilterZones: string;
   readonly zoneFilterAllZones: string;
   readonly zoneFilterShow: (count: number) => string;
+  readonly mapPrices: string;
+  readonly selectionLetGo: (limit: number, noun: string, code: string) => string;
 }
 
 export const selectionTexts = defineTexts<SelectionOwnTexts>({
@@ -38,6 +40,8 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
     zoneFilterZones: 'Zones',
     zoneFilterAllZones: 'All zones',
     zoneFilterShow: (count) => `Show ${count}`,
+    mapPrices: 'Prices',
+    selectionLetGo: (limit, noun, code) => `Up to ${limit} ${noun} per booking: ${code} was let go.`,
   },
   tr: {
     screenSelection: 'Yerini seç',
@@ -56,6 +60,8 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
     zoneFilterZones: 'Bölgeler',
     zoneFilterAllZones: 'Tüm bölgeler',
     zoneFilterShow: (count) => `${count} tanesini göster`,
+    mapPrices: 'Fiyatlar',
+    selectionLetGo: (limit, noun, code) => `Bir rezervasyonda en çok ${limit} ${noun} olabilir: ${code} bırakıldı.`,
   },
 });
 

@@ -1,13 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Unit } from '@/data/models';
 import { renderThemed, unitByCode, unitOf } from '@/test';
+import { MapPricesShown } from '../map_prices_shown';
 import { GridMapRenderer } from './grid_map_renderer';
+
+// The tier letters are left out of what a screen reader reads, which names a unit by its code.
+const HIDDEN = { includeHiddenElements: true };
 
 const renderer = new GridMapRenderer('cinema_seat_grid', 'SCREEN');
 
-async function showGrid(units: readonly Unit[], selectedIds: ReadonlySet<string> = new Set()) {
+async function showGrid(units: readonly Unit[], selectedIds: ReadonlySet<string> = new Set(), prices = false) {
   const onPress = jest.fn();
-  await renderThemed(renderer.build(units, selectedIds, onPress));
+  await renderThemed(
+    <MapPricesShown.Provider value={prices}>{renderer.build(units, selectedIds, onPress)}</MapPricesShown.Provider>,
+  );
   return onPress;
 }
 
@@ -51,4 +57,27 @@ test('a booked seat is not offered even when selected; an open one reports its t
   await fireEvent.press(unitByCode('A1'));
   await fireEvent.press(unitByCode('A2'));
   expect(onPress.mock.calls).toEqual([[open]]);
+});
+
+test('with prices on, each seat carries its price tier, cheapest A, and the key says what each costs', async () => {
+  await showGrid(
+    [
+      unitOf('A1', { row: 'A', price: 14.5 }),
+      unitOf('A2', { row: 'A', price: 11 }),
+      unitOf('B1', { row: 'B', price: 14.5 }),
+    ],
+    new Set(),
+    true,
+  );
+
+  expect(textsInOrder()).toEqual(['SCREEN', 'A', 'A1', 'A2', 'B', 'B1', 'Prices', 'A', '$11', 'B', '$14.50']);
+  expect(screen.getAllByTestId('unit-tier', HIDDEN).map((tier) => tier.props.children)).toEqual(['B', 'A', 'B']);
+  // Still named by its code alone, so the seat is found as before.
+  expect(screen.getByRole('button', { name: 'A1' })).toBeOnTheScreen();
+});
+
+test('with prices off, no seat carries a tier and there is no key', async () => {
+  await showGrid([unitOf('A1', { row: 'A', price: 11 })]);
+  expect(screen.queryByTestId('unit-tier', HIDDEN)).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('price-tiers')).not.toBeOnTheScreen();
 });

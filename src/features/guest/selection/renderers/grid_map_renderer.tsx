@@ -1,10 +1,15 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useTextScale } from '@/core/theme/text_scale';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
+import { MapPricesShown } from '../map_prices_shown';
+import { fittedFontSize } from './code_size';
 import { LandmarkBand } from './landmark_band';
+import { PriceTierKey } from './map_legend';
 import { useShownSpan } from './map_window';
+import { priceTiersOf, tierLetters } from './price_tiers';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UnitShape } from './unit_shape';
@@ -14,6 +19,7 @@ const SEAT_RADII = { top: 8, bottom: 4 };
 const SEAT_GAP = 6;
 const ROW_GAP = 8;
 const ROW_LABEL_WIDTH = 20;
+const ROW_LABEL_BOX = { width: ROW_LABEL_WIDTH, height: SEAT_SIZE, radius: 0 };
 
 /** Draws units in labelled rows under a landmark, ignoring their plan positions. */
 export class GridMapRenderer implements UnitRenderer {
@@ -73,11 +79,15 @@ function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[
  * The rows near the screen are drawn; the others are stood in for by one space above them and one
  * below, as high as the rows they replace would wrap to, so the page scrolls as if every seat were
  * there. Two spaces rather than one per row: a redraw of one seat walks the seat's siblings and
- * its row's, so their number must not grow with the venue.
+ * its row's, so their number must not grow with the venue. With prices shown, a seat carries its
+ * price's tier letter, as no price fits a seat, and the key under the rows says what each costs.
  */
 export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps & { landmark: string }) {
   const tap = useStableTap(onPress);
   const rows = useMemo(() => rowsOf(units), [units]);
+  const pricesShown = useContext(MapPricesShown);
+  const tiers = useMemo(() => (pricesShown ? priceTiersOf(units) : []), [pricesShown, units]);
+  const letters = useMemo(() => tierLetters(tiers), [tiers]);
   // Until the map is laid out, its width is taken to be the screen's.
   const [place, setPlace] = useState(() => ({ top: 0, width: Dimensions.get('window').width }));
   const [rowsTop, setRowsTop] = useState(0);
@@ -99,10 +109,11 @@ export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps 
       <View onLayout={({ nativeEvent: { layout } }) => setRowsTop(layout.y)}>
         <RowSpace height={above} />
         {shown.map(({ label, row }) => (
-          <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onPress={tap} />
+          <GridRow key={label} label={label} row={row} selectedIds={selectedIds} onPress={tap} letters={letters} />
         ))}
         <RowSpace height={below} />
       </View>
+      {tiers.length > 0 ? <PriceTierKey tiers={tiers} /> : null}
     </View>
   );
 }
@@ -117,25 +128,38 @@ interface GridRowProps {
   row: readonly Unit[];
   selectedIds: ReadonlySet<string>;
   onPress: UnitTap;
+  /** The tier letter of each price; empty while prices are not shown. */
+  letters: ReadonlyMap<number, string>;
 }
 
-/** Whether a row would be drawn the same: the same seats, each selected or not as before. */
+/** Whether a row would be drawn the same: the same seats and tiers, each selected or not as before. */
 function sameRow(before: GridRowProps, after: GridRowProps): boolean {
   return (
     before.label === after.label &&
     before.row === after.row &&
     before.onPress === after.onPress &&
+    before.letters === after.letters &&
     after.row.every((unit) => before.selectedIds.has(unit.id) === after.selectedIds.has(unit.id))
   );
 }
 
 /** One labelled row; a tap elsewhere leaves it as it is. */
-const GridRow = memo(function GridRow({ label, row, selectedIds, onPress }: GridRowProps) {
+const GridRow = memo(function GridRow({ label, row, selectedIds, onPress, letters }: GridRowProps) {
   const palette = usePalette();
+  // Fitted to its column like a code to its seat, so a larger text size never runs it into the seats.
+  const fontSize = fittedFontSize([label], ROW_LABEL_BOX, useTextScale());
   return (
     <View style={styles.row}>
       <View style={styles.rowLabel}>
-        {label ? <Text style={[KText.micro, { color: palette.textSecondary }]}>{label}</Text> : null}
+        {label ? (
+          <Text
+            numberOfLines={1}
+            allowFontScaling={false}
+            style={[KText.micro, { color: palette.textSecondary, fontSize }]}
+          >
+            {label}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.seats}>
         {row.map((unit) => (
@@ -147,6 +171,7 @@ const GridRow = memo(function GridRow({ label, row, selectedIds, onPress }: Grid
             radii={SEAT_RADII}
             width={SEAT_SIZE}
             height={SEAT_SIZE}
+            tier={letters.get(unit.price)}
           />
         ))}
       </View>

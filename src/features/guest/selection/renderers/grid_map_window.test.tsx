@@ -66,7 +66,7 @@ test('the rows not drawn keep their room above and below the drawn ones, so the 
 
 test('a tap that selects one seat draws only that seat again, though the screen passes a new tap action', async () => {
   const { rerender } = await showScrolledGrid();
-  const drawings = jest.spyOn(codeSize, 'codeFontSize');
+  const drawings = jest.spyOn(codeSize, 'codeLayout');
 
   await rerender(<MapScrollView testID="page">{renderer.build(SEATS, new Set(['r02-3']), jest.fn())}</MapScrollView>);
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { AppLocale } from '@/core/l10n/locale';
 import { withOpacity } from '@/core/theme/color';
 import { paletteOf, renderScreen, sampleStore } from '@/test';
-import { MapLegend } from './map_legend';
+import { MapLegend, PriceTierKey } from './map_legend';
 
 test.each([
   ['en', ['Open', 'Selected', 'Taken']],
@@ -28,4 +28,20 @@ test('each swatch takes the fill and border of the units it stands for', async (
     backgroundColor: withOpacity(palette.unitTaken, 0.12),
     borderColor: palette.unitTakenBorder,
   });
+});
+
+test.each([
+  ['en', ['Prices', 'A', '$7.50', 'B', '$11']],
+  ['tr', ['Fiyatlar', 'A', '$7,50', 'B', '$11']],
+] as const)('in %s the key of price tiers reads %j', async (locale: AppLocale, texts) => {
+  await renderScreen(
+    <PriceTierKey
+      tiers={[
+        { letter: 'A', price: 7.5 },
+        { letter: 'B', price: 11 },
+      ]}
+    />,
+    sampleStore([], locale),
+  );
+  expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(texts);
 });

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { Unit, UnitStatus } from '@/data/models';
 import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
 import { UnitShape } from './unit_shape';
+
+// The tier letters are left out of what a screen reader reads, which names a unit by its code.
+const HIDDEN = { includeHiddenElements: true };
 
 const palette = paletteOf();
 const TAKEN = { fill: withOpacity(palette.unitTaken, 0.12), border: palette.unitTakenBorder, label: palette.unitTaken };
@@ -74,26 +77,73 @@ test.each([true, false])('an open unit, selected %s, is a button that says so an
 });
 
 // Sora SemiBold's widths, in thousandths of the size: P 658, 1 425, - 507, 0 756, A 773; its line is
-// 1.26 of the size high. A code gets the room of its box less a margin of 2 on each side.
+// 1.26 of the size high. A code keeps a margin of 2 inside the outline of 1.5, 3.5 on each side,
+// and gets the micro style's 11.5 grown by the text scale where that fits.
 test.each([
-  ['wider than its box', 'P1-001', 34, 34, 30 / 3.527],
-  ['taller than its box', 'A1', 60, 12, 8 / 1.26],
-  ['that fits', 'A1', 34, 34, 11.5],
-  ['in a large box, never larger than micro', 'T1', 200, 200, 11.5],
-])('a code %s (%s in %s × %s) is drawn at size %s from the first frame, untransformed', async (_, code, w, h, size) => {
+  ['wider than its box', 'P1-001', 34, 34, 1, 27 / 3.527],
+  ['taller than its box', 'A1', 60, 12, 1, 5 / 1.26],
+  ['that fits', 'A1', 34, 34, 1, 11.5],
+  ['in a large box, never larger than micro', 'T1', 200, 200, 1, 11.5],
+  ['at twice the text size, in a large box', 'T1', 200, 200, 2, 23],
+  ['at twice the text size, held to its box', 'A10', 34, 34, 2, 27 / 1.954],
+])(
+  'a code %s (%s in %s × %s, text scale %s) is drawn whole at size %s from the first frame, untransformed',
+  async (_, code, w, h, fontScale, size) => {
+    const dimensions = jest.spyOn(Dimensions, 'get');
+    dimensions.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+    await renderThemed(
+      <UnitShape
+        unit={unitOf(code)}
+        selected={false}
+        onPress={jest.fn()}
+        radii={{ top: 8, bottom: 4 }}
+        width={w}
+        height={h}
+      />,
+    );
+    dimensions.mockRestore();
+
+    const text = screen.getByText(code);
+    const style = StyleSheet.flatten(text.props.style);
+    expect(style.fontSize).toBeCloseTo(size, 5);
+    expect(style.opacity).toBeUndefined();
+    expect(style.transform).toBeUndefined();
+    // One line, never scaled again by the phone: the size already holds the text scale.
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.allowFontScaling).toBe(false);
+  },
+);
+
+// B is 688 wide and a space 216: a tier goes under the code or beside it, whichever draws both larger.
+test.each([
+  ['under the code in a square seat', 'A10', 34, 34, false, 27 / 2.52],
+  ['beside the code in a low, wide box', 'A1', 34, 24, true, 11.5],
+])('a tier letter sits %s (%s in %s × %s), at the code’s size', async (_, code, w, h, beside, size) => {
+  const dimensions = jest.spyOn(Dimensions, 'get');
+  dimensions.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
   await renderThemed(
     <UnitShape
       unit={unitOf(code)}
       selected={false}
       onPress={jest.fn()}
-      radii={{ top: 8, bottom: 4 }}
+      radii={{ top: 0, bottom: 0 }}
       width={w}
       height={h}
+      tier="B"
     />,
   );
+  dimensions.mockRestore();
 
-  const style = StyleSheet.flatten(screen.getByText(code).props.style);
-  expect(style.fontSize).toBeCloseTo(size, 5);
-  expect(style.opacity).toBeUndefined();
-  expect(style.transform).toBeUndefined();
+  const codeStyle = StyleSheet.flatten(screen.getByText(code).props.style);
+  const tier = screen.getByTestId('unit-tier', HIDDEN);
+  expect(tier).toHaveTextContent('B');
+  expect(codeStyle.fontSize).toBeCloseTo(size, 5);
+  expect(StyleSheet.flatten(tier.props.style).fontSize).toBe(codeStyle.fontSize);
+  // The letter lies over the unit, outside the button, in the room the code leaves it.
+  const tierStyle = StyleSheet.flatten(tier.props.style);
+  expect(tierStyle.top).toBeCloseTo(beside ? (h - size * 1.26) / 2 : h / 2, 5);
+  expect(codeStyle.marginRight !== undefined).toBe(beside);
+  expect(codeStyle.marginBottom !== undefined).toBe(!beside);
+  expect(within(screen.getByRole('button', { name: code })).queryByTestId('unit-tier', HIDDEN)).toBeNull();
+  expect(screen.getByRole('button', { name: code })).toBeOnTheScreen();
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { KFormat } from '@/core/utils/formatters';
 import type { Unit } from '@/data/models';
-import { paletteOf, renderThemed, shown, unitByCode, unitOf } from '@/test';
+import { paletteOf, renderScreen, renderThemed, sampleStore, shown, unitByCode, unitOf } from '@/test';
+import { MapPricesShown } from '../map_prices_shown';
 import * as unitShape from './unit_shape';
 import { ZoneMapRenderer } from './zone_map_renderer';
 
@@ -19,12 +21,27 @@ const tileTexts = (code: string) =>
     .map((text) => text.props.children);
 
 test.each([
-  ['B-7 in the Balcony at 450', unitOf('B-7', { zone: 'Balcony', price: 450 }), ['B 7', 'Balcony', '450']],
-  ['every dash becomes a space; no zone, no zone line', unitOf('P1-A-3', { price: 12 }), ['P1 A 3', '12']],
-  ['a price with cents is a whole number', unitOf('C-1', { zone: 'Stalls', price: 37.5 }), ['C 1', 'Stalls', '38']],
+  ['B-7 in the Balcony at 450', unitOf('B-7', { zone: 'Balcony', price: 450 }), ['B 7', 'Balcony', '$450']],
+  ['every dash becomes a space; no zone, no zone line', unitOf('P1-A-3', { price: 12 }), ['P1 A 3', '$12']],
+  ['a price with cents keeps them', unitOf('C-1', { zone: 'Stalls', price: 37.5 }), ['C 1', 'Stalls', '$37.50']],
 ])('a tile shows %s', async (_, unit, texts) => {
   await showZones([unit]);
   expect(tileTexts(unit.code)).toEqual(texts);
+});
+
+test('with prices off the map, a tile shows no price', async () => {
+  await renderThemed(
+    <MapPricesShown.Provider value={false}>
+      {renderer.build([unitOf('B-7', { zone: 'Balcony', price: 450 })], new Set(), jest.fn())}
+    </MapPricesShown.Provider>,
+  );
+  expect(tileTexts('B-7')).toEqual(['B 7', 'Balcony']);
+});
+
+test('in Turkish a tile writes its price the Turkish way', async () => {
+  await renderScreen(renderer.build([unitOf('C-1', { price: 1237.5 })], new Set(), jest.fn()), sampleStore([], 'tr'));
+  expect(tileTexts('C-1')).toEqual(['C 1', KFormat.money(1237.5, 'tr', 'USD')]);
+  expect(tileTexts('C-1')[1]).not.toBe(KFormat.money(1237.5, 'en', 'USD'));
 });
 
 test('tiles follow the input order under the stage band, and only accessible ones carry the icon', async () => {
@@ -59,7 +76,7 @@ test.each([
     borderRadius: 16,
   });
   expect(screen.getByText('B 7')).toHaveStyle({ color: shown(colors.text) });
-  expect(screen.getByText('450')).toHaveStyle({ color: shown(colors.text) });
+  expect(screen.getByText('$450')).toHaveStyle({ color: shown(colors.text) });
   expect(screen.getByText('Balcony')).toHaveStyle({ color: shown(colors.zone) });
 });
 

@@ -8,6 +8,7 @@ import type { Unit } from '@/data/models';
 import { KAnimatedIcon, KPressable, useAnimatedColor } from '@/design_system';
 import { MapPricesShown } from '../map_prices_shown';
 import { LandmarkBand } from './landmark_band';
+import { useMoney } from './price_tiers';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
 import { UNIT_BORDER_WIDTH, unitStateOf, useUnitLabel, type UnitState } from './unit_shape';
@@ -120,6 +121,7 @@ const ZoneTile = memo(function ZoneTile({
   const taken = state === 'taken';
   const accessibilityLabel = useUnitLabel(unit, state);
   const pricesShown = useContext(MapPricesShown);
+  const money = useMoney();
 
   return (
     <KPressable
@@ -142,7 +144,7 @@ const ZoneTile = memo(function ZoneTile({
         {unit.zone ? <Animated.Text style={[KText.micro, { color: zone }]}>{unit.zone}</Animated.Text> : null}
       </View>
       {pricesShown ? (
-        <Animated.Text style={[KText.titleSmall, { color: text }]}>{unit.price.toFixed(0)}</Animated.Text>
+        <Animated.Text style={[KText.titleSmall, { color: text }]}>{money(unit.price)}</Animated.Text>
       ) : null}
     </KPressable>
   );

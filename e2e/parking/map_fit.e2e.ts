@@ -1,0 +1,3 @@
+import { mapFitWalks } from '../unit_fit';
+
+mapFitWalks('parking');
