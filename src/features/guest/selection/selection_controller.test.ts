@@ -318,14 +318,21 @@ describe('SelectionController', () => {
       'cinema',
       seats(1, 2, 3, 4, 5, 6, 7, 8, 9),
       'Up to 8 seats per booking: A1 was let go.',
-      'Bir rezervasyonda en çok 8 seats olabilir: A1 bırakıldı.',
+      'Bir rezervasyonda en çok 8 koltuk olabilir: A1 bırakıldı.',
+    ],
+    [
+      'a beach’s fifth sunbed',
+      'beach',
+      seats(1, 2, 3, 4, 5),
+      'Up to 4 sunbeds per booking: A1 was let go.',
+      'Bir rezervasyonda en çok 4 şezlong olabilir: A1 bırakıldı.',
     ],
     [
       'a restaurant’s second table',
       'restaurant',
       seats(1, 2),
-      'Up to 1 table per booking: A1 was let go.',
-      'Bir rezervasyonda en çok 1 table olabilir: A1 bırakıldı.',
+      'One table per booking: A1 was let go.',
+      'Bir rezervasyonda tek masa olabilir: A1 bırakıldı.',
     ],
   ])('toggle past the limit says which pick was let go: %s', async (_, sector, picks, en, tr) => {
     const { store, controller } = openSelection(sector, stored(ROW));

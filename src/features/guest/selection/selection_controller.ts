@@ -21,7 +21,7 @@ export class SelectionController extends Controller {
    */
   toggle(unit: Unit): void {
     if (unit.status !== 'available') return;
-    const { maxUnitsPerBooking, unitNoun, unitNounPlural } = this.store.get(sectorConfigProvider);
+    const { maxUnitsPerBooking, sector } = this.store.get(sectorConfigProvider);
     const dropped: string[] = [];
     this.apply((state) => {
       const picks = [...state.selected];
@@ -37,9 +37,10 @@ export class SelectionController extends Controller {
       return state.copyWith({ selected: new Set(picks) });
     });
     if (dropped.length === 0) return;
-    const noun = maxUnitsPerBooking === 1 ? unitNoun : unitNounPlural;
     const codes = dropped.join(', ');
-    showShortMessage(this.store, (t) => withShared(selectionTexts, t).selectionLetGo(maxUnitsPerBooking, noun, codes));
+    showShortMessage(this.store, (t) =>
+      withShared(selectionTexts, t).selectionLetGo(maxUnitsPerBooking, sector, codes),
+    );
   }
 
   setLevel(level: string): void {

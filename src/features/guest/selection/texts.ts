@@ -1,4 +1,6 @@
 import { defineTexts, useTexts, type WithShared } from '@/core/l10n/feature_texts';
+import { EN_UNIT_NOUNS, TR_UNIT_NOUNS } from '@/core/l10n/unit_nouns';
+import type { Sector } from '@/core/sector/sector';
 
 /** Texts only the selection feature shows; those other parts of the app show too are in the shared table. */
 export interface SelectionOwnTexts {
@@ -19,7 +21,7 @@ export interface SelectionOwnTexts {
   readonly zoneFilterAllZones: string;
   readonly zoneFilterShow: (count: number) => string;
   readonly mapPrices: string;
-  readonly selectionLetGo: (limit: number, noun: string, code: string) => string;
+  readonly selectionLetGo: (limit: number, sector: Sector, code: string) => string;
 }
 
 export const selectionTexts = defineTexts<SelectionOwnTexts>({
@@ -41,7 +43,10 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
     zoneFilterAllZones: 'All zones',
     zoneFilterShow: (count) => `Show ${count}`,
     mapPrices: 'Prices',
-    selectionLetGo: (limit, noun, code) => `Up to ${limit} ${noun} per booking: ${code} was let go.`,
+    selectionLetGo: (limit, sector, code) =>
+      limit === 1
+        ? `One ${EN_UNIT_NOUNS[sector][0]} per booking: ${code} was let go.`
+        : `Up to ${limit} ${EN_UNIT_NOUNS[sector][1]} per booking: ${code} was let go.`,
   },
   tr: {
     screenSelection: 'Yerini seç',
@@ -61,7 +66,10 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
     zoneFilterAllZones: 'Tüm bölgeler',
     zoneFilterShow: (count) => `${count} tanesini göster`,
     mapPrices: 'Fiyatlar',
-    selectionLetGo: (limit, noun, code) => `Bir rezervasyonda en çok ${limit} ${noun} olabilir: ${code} bırakıldı.`,
+    selectionLetGo: (limit, sector, code) =>
+      limit === 1
+        ? `Bir rezervasyonda tek ${TR_UNIT_NOUNS[sector]} olabilir: ${code} bırakıldı.`
+        : `Bir rezervasyonda en çok ${limit} ${TR_UNIT_NOUNS[sector]} olabilir: ${code} bırakıldı.`,
   },
 });
 

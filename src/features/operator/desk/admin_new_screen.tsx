@@ -180,7 +180,7 @@ function Form({ venue }: { venue: Venue }) {
         </View>
       </KLabelled>
       <SlotPicker config={config} venue={venue} onChange={onTime} />
-      <KLabelled label={t.newBookingWhich(config.unitNounPlural)}>
+      <KLabelled label={t.newBookingWhich(config.sector)}>
         <KAsyncView
           view={units}
           isEmpty={(listed) => freeOf(listed).length === 0}

@@ -1,4 +1,6 @@
 import { defineTexts, useTexts, type WithShared } from '@/core/l10n/feature_texts';
+import { EN_UNIT_NOUNS, TR_UNIT_NOUNS } from '@/core/l10n/unit_nouns';
+import type { Sector } from '@/core/sector/sector';
 
 /** Texts only the admin feature shows; those other parts of the app show too are in the shared table. */
 export interface AdminOwnTexts {
@@ -54,7 +56,7 @@ export interface AdminOwnTexts {
   readonly newBookingCaption: string;
   readonly newBookingGuestName: string;
   readonly newBookingPartySize: string;
-  readonly newBookingWhich: (unitNounPlural: string) => string;
+  readonly newBookingWhich: (sector: Sector) => string;
   readonly newBookingNothingFreeTitle: string;
   readonly newBookingNothingFreeMessage: string;
   readonly newBookingTake: string;
@@ -118,7 +120,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     newBookingCaption: 'For a guest who booked by phone or walked in.',
     newBookingGuestName: 'Guest name',
     newBookingPartySize: 'Party size',
-    newBookingWhich: (unitNounPlural) => `Which ${unitNounPlural}`,
+    newBookingWhich: (sector) => `Which ${EN_UNIT_NOUNS[sector][1]}`,
     newBookingNothingFreeTitle: 'Nothing free at that time',
     newBookingNothingFreeMessage: 'Try another time, or free something up on the map.',
     newBookingTake: 'Take reservation',
@@ -178,7 +180,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     newBookingCaption: 'Telefonla arayan ya da kapıdan gelen misafir için.',
     newBookingGuestName: 'Misafir adı',
     newBookingPartySize: 'Kişi sayısı',
-    newBookingWhich: (unitNounPlural) => `Hangi ${unitNounPlural}`,
+    newBookingWhich: (sector) => `Hangi ${TR_UNIT_NOUNS[sector]}`,
     newBookingNothingFreeTitle: 'O saatte boş yer yok',
     newBookingNothingFreeMessage: 'Başka bir saat dene ya da haritadan yer aç.',
     newBookingTake: 'Rezervasyonu al',
