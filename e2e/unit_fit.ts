@@ -171,10 +171,13 @@ export function mapFitWalks(sector: MapSector) {
       } else {
         const key = map.getByTestId('price-tiers');
         await expect(key).toBeAttached();
+        // One price needs no letters: the key says it alone.
+        const lettered = expected.length > 1;
         await expect(key.getByTestId('price-tier')).toHaveText(
-          expected.map((price, index) => `${String.fromCharCode(65 + index)}${price}`),
+          expected.map((price, index) => (lettered ? `${String.fromCharCode(65 + index)}${price}` : price)),
         );
-        await expect(map.getByTestId('unit-tier').first()).toBeVisible();
+        if (lettered) await expect(map.getByTestId('unit-tier').first()).toBeVisible();
+        else await expect(map.getByTestId('unit-tier')).toHaveCount(0);
       }
     });
   });

@@ -76,6 +76,13 @@ test('with prices on, each seat carries its price tier, cheapest A, and the key 
   expect(screen.getByRole('button', { name: 'A1' })).toBeOnTheScreen();
 });
 
+test('with prices on and one price for every seat, no seat carries a letter and the key says the price alone', async () => {
+  await showGrid([unitOf('A1', { row: 'A', price: 11 }), unitOf('A2', { row: 'A', price: 11 })], new Set(), true);
+
+  expect(textsInOrder()).toEqual(['SCREEN', 'A', 'A1', 'A2', 'Prices', '$11']);
+  expect(screen.queryByTestId('unit-tier', HIDDEN)).not.toBeOnTheScreen();
+});
+
 test('with prices off, no seat carries a tier and there is no key', async () => {
   await showGrid([unitOf('A1', { row: 'A', price: 11 })]);
   expect(screen.queryByTestId('unit-tier', HIDDEN)).not.toBeOnTheScreen();

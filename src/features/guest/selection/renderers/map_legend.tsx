@@ -42,9 +42,11 @@ export function PriceTierKey({ tiers }: { tiers: readonly PriceTier[] }) {
       <Text style={[KText.micro, { color: palette.textSecondary }]}>{t.mapPrices}</Text>
       {tiers.map(({ letter, price }) => (
         <View key={letter} style={styles.entry} testID="price-tier">
-          <View style={[styles.letterBox, { backgroundColor: fill, borderColor: border }]}>
-            <Text style={[KText.micro, { color: label }]}>{letter}</Text>
-          </View>
+          {tiers.length > 1 ? (
+            <View style={[styles.letterBox, { backgroundColor: fill, borderColor: border }]}>
+              <Text style={[KText.micro, { color: label }]}>{letter}</Text>
+            </View>
+          ) : null}
           <Text style={[KText.micro, { color: palette.textPrimary }]}>{money(price)}</Text>
         </View>
       ))}

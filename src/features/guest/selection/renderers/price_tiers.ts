@@ -24,8 +24,9 @@ export function priceTiersOf(units: readonly Unit[]): readonly PriceTier[] {
     .map((price, index) => ({ letter: letterAt(index), price }));
 }
 
-/** The letter of each price of the tiers. */
+/** The letter of each price of the tiers; none when the map has one price, which the key says alone. */
 export function tierLetters(tiers: readonly PriceTier[]): ReadonlyMap<number, string> {
+  if (tiers.length < 2) return new Map();
   return new Map(tiers.map(({ letter, price }) => [price, letter]));
 }
 
