@@ -18,6 +18,9 @@ export interface SelectionOwnTexts {
   readonly zoneFilterZones: string;
   readonly zoneFilterAllZones: string;
   readonly zoneFilterShow: (count: number) => string;
+  readonly mapZoomIn: string;
+  readonly mapZoomOut: string;
+  readonly mapCanvas: string;
 }
 
 export const selectionTexts = defineTexts<SelectionOwnTexts>({
@@ -38,6 +41,9 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
     zoneFilterZones: 'Zones',
     zoneFilterAllZones: 'All zones',
     zoneFilterShow: (count) => `Show ${count}`,
+    mapZoomIn: 'Zoom in',
+    mapZoomOut: 'Zoom out',
+    mapCanvas: 'Map: plus and minus zoom, the arrow keys move it',
   },
   tr: {
     screenSelection: 'Yerini seç',
@@ -56,6 +62,9 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
     zoneFilterZones: 'Bölgeler',
     zoneFilterAllZones: 'Tüm bölgeler',
     zoneFilterShow: (count) => `${count} tanesini göster`,
+    mapZoomIn: 'Yakınlaştır',
+    mapZoomOut: 'Uzaklaştır',
+    mapCanvas: 'Harita: artı ve eksi yakınlaştırır, ok tuşları kaydırır',
   },
 });
 

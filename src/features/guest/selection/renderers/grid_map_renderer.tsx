@@ -4,6 +4,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import { LandmarkBand } from './landmark_band';
+import { useReportUnitSize } from './map_canvas_context';
 import { useShownSpan } from './map_window';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
@@ -77,6 +78,7 @@ function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[
  */
 export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps & { landmark: string }) {
   const tap = useStableTap(onPress);
+  useReportUnitSize(SEAT_SIZE);
   const rows = useMemo(() => rowsOf(units), [units]);
   // Until the map is laid out, its width is taken to be the screen's.
   const [place, setPlace] = useState(() => ({ top: 0, width: Dimensions.get('window').width }));
