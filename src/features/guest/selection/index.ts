@@ -2,7 +2,7 @@
 export { MapLegend } from './renderers/map_legend';
 export { MapScrollView } from './renderers/map_scroll_view';
 export { MapCanvas } from './renderers/map_canvas';
-export { useCanvas } from './renderers/map_canvas_context';
+export { useCanvas, useReportUnitSize } from './renderers/map_canvas_context';
 export { contentPoint, type Point } from './renderers/canvas_view';
 export type { UnitMapProps, UnitRenderer, UnitTap } from './renderers/unit_map';
 export { UnitRendererRegistry } from './renderers/unit_renderer';

@@ -4,7 +4,7 @@ import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import { KSwitch } from '@/design_system';
-import { contentPoint, MapCanvas, useCanvas, type Point } from '@/features/guest/selection';
+import { contentPoint, MapCanvas, useCanvas, useReportUnitSize, type Point } from '@/features/guest/selection';
 import type { LayoutState } from './layout_state';
 import { NEW_UNIT_SIZE, snap, type MapBuilderController } from './map_builder_controller';
 import { useVenueSetupTexts } from './texts';
@@ -60,19 +60,26 @@ export function BuilderPlan({ state, controller }: BuilderPlanProps) {
           ground={<PlanGround placing={placing} controller={controller} />}
           testID="builder-canvas"
         >
-          {state.units.map((unit, index) => (
-            <PlanUnit
-              // Ids may repeat after a delete, so the place in the list keeps keys apart.
-              key={`${index}:${unit.id}`}
-              unit={unit}
-              selected={unit.id === state.selectedId}
-              controller={controller}
-            />
-          ))}
+          <PlanUnits state={state} controller={controller} />
         </MapCanvas>
       </View>
     </View>
   );
+}
+
+/** The units, later ones on top; the smallest sets how far the canvas zooms in. */
+function PlanUnits({ state, controller }: BuilderPlanProps) {
+  const sides = state.units.map((unit) => Math.min(unit.w, unit.h)).filter((side) => side > 0);
+  useReportUnitSize(sides.length > 0 ? Math.min(...sides) : null);
+  return state.units.map((unit, index) => (
+    <PlanUnit
+      // Ids may repeat after a delete, so the place in the list keeps keys apart.
+      key={`${index}:${unit.id}`}
+      unit={unit}
+      selected={unit.id === state.selectedId}
+      controller={controller}
+    />
+  ));
 }
 
 /** The empty ground under the plan, unzoomed: a tap that does not move places a unit while placing. */

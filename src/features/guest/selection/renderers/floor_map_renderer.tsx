@@ -5,7 +5,7 @@ import { useReportUnitSize } from './map_canvas_context';
 import { useShownRect } from './map_window';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
-import { UnitShape } from './unit_shape';
+import { UNIT_BORDER_WIDTH, UnitShape } from './unit_shape';
 
 // Room on the right and bottom edges; the plan itself starts at 0,0.
 const PLAN_MARGIN = 24;
@@ -36,8 +36,11 @@ export function FloorMap({ units, selectedIds, onPress }: UnitMapProps) {
   const planWidth = units.length === 0 ? 0 : Math.max(...units.map((unit) => unit.x + unit.w)) + PLAN_MARGIN;
   const planHeight = units.length === 0 ? 0 : Math.max(...units.map((unit) => unit.y + unit.h)) + PLAN_MARGIN;
   const scale = planWidth > 0 ? place.width / planWidth : 0;
+  // What a finger hits is the shape within its border.
   const smallest =
-    units.length === 0 || scale === 0 ? null : Math.min(...units.map((unit) => Math.min(unit.w, unit.h))) * scale;
+    units.length === 0 || scale === 0
+      ? null
+      : Math.min(...units.map((unit) => Math.min(unit.w, unit.h))) * scale - 2 * UNIT_BORDER_WIDTH;
   useReportUnitSize(smallest);
 
   if (units.length === 0) return <View testID="floor-map" />;

@@ -8,7 +8,7 @@ import { useReportUnitSize } from './map_canvas_context';
 import { useShownSpan } from './map_window';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
-import { UnitShape } from './unit_shape';
+import { UNIT_BORDER_WIDTH, UnitShape } from './unit_shape';
 
 const SEAT_SIZE = 34;
 const SEAT_RADII = { top: 8, bottom: 4 };
@@ -78,7 +78,8 @@ function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[
  */
 export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps & { landmark: string }) {
   const tap = useStableTap(onPress);
-  useReportUnitSize(SEAT_SIZE);
+  // What a finger hits is the seat within its border.
+  useReportUnitSize(SEAT_SIZE - 2 * UNIT_BORDER_WIDTH);
   const rows = useMemo(() => rowsOf(units), [units]);
   // Until the map is laid out, its width is taken to be the screen's.
   const [place, setPlace] = useState(() => ({ top: 0, width: Dimensions.get('window').width }));

@@ -32,6 +32,7 @@ export function MapCanvas(props: MapCanvasProps) {
   const view = useSharedValue<CanvasView | null>(null);
   const bounds = useSharedValue<Placed | null>(null);
   const held = useSharedValue(false);
+  const moved = useSharedValue(false);
   const pinchStart = useSharedValue<CanvasView | null>(null);
   const [shown, setShown] = useState<CanvasView | null>(null);
 
@@ -39,12 +40,13 @@ export function MapCanvas(props: MapCanvasProps) {
     if (placed === null) return;
     bounds.set(placed);
     const current = view.get();
+    // Fitted to the width until a gesture moves it; after that a new size keeps what still fits.
     view.set(
-      current === null
+      current === null || !moved.get()
         ? fittedView(placed.content, placed.viewport, placed.limits)
         : clampView(current, placed.content, placed.viewport, placed.limits),
     );
-  }, [placed, view, bounds]);
+  }, [placed, view, bounds, moved]);
 
   useAnimatedReaction(
     () => view.get(),
@@ -61,6 +63,7 @@ export function MapCanvas(props: MapCanvasProps) {
     const current = view.get();
     if (current === null || placed === null) return;
     const middle = { x: placed.viewport.width / 2, y: placed.viewport.height / 2 };
+    moved.set(true);
     view.set(zoomedAt(current, current.zoom * factor, middle, placed.content, placed.viewport, placed.limits));
   };
 
@@ -70,6 +73,7 @@ export function MapCanvas(props: MapCanvasProps) {
       const current = view.get();
       const now = bounds.get();
       if (held.get() || current === null || now === null) return;
+      moved.set(true);
       view.set(pannedBy(current, event.changeX, event.changeY, now.content, now.viewport, now.limits));
     });
   const pinch = Gesture.Pinch()
@@ -81,6 +85,7 @@ export function MapCanvas(props: MapCanvasProps) {
       const now = bounds.get();
       if (start === null || now === null) return;
       const focus = { x: event.focalX, y: event.focalY };
+      moved.set(true);
       view.set(zoomedAt(start, start.zoom * event.scale, focus, now.content, now.viewport, now.limits));
     });
   const doubleTap = Gesture.Tap()
@@ -90,6 +95,7 @@ export function MapCanvas(props: MapCanvasProps) {
       const now = bounds.get();
       if (current === null || now === null) return;
       const focus = { x: event.x, y: event.y };
+      moved.set(true);
       view.set(zoomedAt(current, current.zoom * ZOOM_STEP, focus, now.content, now.viewport, now.limits));
     });
   const gesture = Gesture.Simultaneous(pan, pinch, doubleTap);
@@ -124,7 +130,7 @@ export function MapCanvas(props: MapCanvasProps) {
           accessibilityLabel={t.mapCanvas}
           testID={props.testID}
         >
-          {props.ground}
+          <CanvasContext.Provider value={handle}>{props.ground}</CanvasContext.Provider>
           <Animated.View
             pointerEvents="box-none"
             onLayout={fitted ? frame.measureContent : undefined}

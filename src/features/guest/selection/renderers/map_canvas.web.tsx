@@ -36,6 +36,7 @@ class ViewStore implements Actions {
   private placed: Placed | null = null;
   private readonly listeners = new Set<() => void>();
   private holding = false;
+  private moved = false;
 
   get held(): boolean {
     return this.holding;
@@ -52,12 +53,17 @@ class ViewStore implements Actions {
     return () => this.listeners.delete(listener);
   };
 
-  /** Opens fitted to the width; a new size keeps the zoom and place as far as they still fit. */
+  /**
+   * Fitted to the width until a gesture moves it; after that a new size keeps the zoom and place
+   * as far as they still fit.
+   */
   place(placed: Placed): void {
     this.placed = placed;
     const { content, viewport, limits } = placed;
     this.set(
-      this.view === null ? fittedView(content, viewport, limits) : clampView(this.view, content, viewport, limits),
+      this.view === null || !this.moved
+        ? fittedView(content, viewport, limits)
+        : clampView(this.view, content, viewport, limits),
     );
   }
 
@@ -80,7 +86,9 @@ class ViewStore implements Actions {
 
   private change(next: (view: CanvasView, placed: Placed) => CanvasView): boolean {
     if (this.view === null || this.placed === null) return false;
-    return this.set(next(this.view, this.placed));
+    const changed = this.set(next(this.view, this.placed));
+    this.moved ||= changed;
+    return changed;
   }
 
   private set(view: CanvasView): boolean {
@@ -147,7 +155,7 @@ export function MapCanvas(props: MapCanvasProps) {
         onBlur={ring.onBlur}
         testID={props.testID}
       >
-        {props.ground}
+        <CanvasContext.Provider value={handle}>{props.ground}</CanvasContext.Provider>
         <View
           ref={contentRef}
           pointerEvents="box-none"
