@@ -68,3 +68,19 @@ test.describe('on a touch screen', () => {
     }
   });
 });
+
+test('with the keyboard on the map, plus zooms in, an arrow moves it and minus zooms out again', async ({ page }) => {
+  const seat = await openSeats(page);
+  const fitted = await drawnWidth(seat);
+  const canvas = page.getByRole('group', { name: 'Map: plus and minus zoom, the arrow keys move it' });
+  await canvas.focus();
+
+  await page.keyboard.press('+');
+  await expect.poll(() => drawnWidth(seat)).toBeGreaterThan(fitted * 1.2);
+  const zoomed = await middleOf(seat);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await middleOf(seat)).y).toBeLessThan(zoomed.y - 20);
+  await page.keyboard.press('-');
+  await expect.poll(() => drawnWidth(seat)).toBeLessThan(fitted * 1.05);
+  await expect(page.getByRole('button', { name: 'Zoom in' })).toBeEnabled();
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { shownRect, zoomLimits, type CanvasView, type Size, type ZoomLimits } from './canvas_view';
 import { PageWindowSource } from './map_window';
@@ -12,14 +12,14 @@ export const ZOOM_STEP = 1.5;
 export const ARROW_STEP = 48;
 
 export interface MapCanvasProps {
-  children: React.ReactNode;
+  children: ReactNode;
   /**
    * The content's own size, for content laid out in its own coordinates; without it the content
    * is laid out to the canvas's width and is as high as it grows.
    */
   contentSize?: Size;
   /** Drawn behind the content, over the whole canvas, unzoomed: the ground a tap lands on. */
-  ground?: React.ReactNode;
+  ground?: ReactNode;
   /** Fills the room its parent gives it, rather than being as high as its content. */
   fill?: boolean;
   testID?: string;

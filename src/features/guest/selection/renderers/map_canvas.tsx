@@ -5,10 +5,22 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue } from 
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelectionTexts } from '../texts';
 import { useCanvasFrame, ZOOM_STEP, type MapCanvasProps } from './canvas_frame';
-import { clampView, fittedView, pannedBy, zoomedAt, type CanvasView, type Size, type ZoomLimits } from './canvas_view';
+import {
+  clampView,
+  fittedView,
+  pannedBy,
+  zoomedAt,
+  type CanvasView,
+  type Point,
+  type Size,
+  type ZoomLimits,
+} from './canvas_view';
 import { CanvasContext, type CanvasHandle } from './map_canvas_context';
 import { PageWindowProvider } from './map_window';
 import { ZoomButtons } from './zoom_buttons';
+
+// A finger that moves less than this is still a tap.
+const PAN_SLOP = 8;
 
 interface Placed {
   readonly content: Size;
@@ -33,6 +45,7 @@ export function MapCanvas(props: MapCanvasProps) {
   const bounds = useSharedValue<Placed | null>(null);
   const held = useSharedValue(false);
   const moved = useSharedValue(false);
+  const touchStart = useSharedValue<Point | null>(null);
   const pinchStart = useSharedValue<CanvasView | null>(null);
   const [shown, setShown] = useState<CanvasView | null>(null);
 
@@ -67,8 +80,25 @@ export function MapCanvas(props: MapCanvasProps) {
     view.set(zoomedAt(current, current.zoom * factor, middle, placed.content, placed.viewport, placed.limits));
   };
 
+  // The pan starts itself only once a finger has moved past the slop, and never while a unit on
+  // the canvas is being dragged: its start would take the touch from the unit.
   const pan = Gesture.Pan()
     .averageTouches(true)
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (touch !== undefined) touchStart.set({ x: touch.absoluteX, y: touch.absoluteY });
+    })
+    .onTouchesMove((event, manager) => {
+      if (held.get()) {
+        manager.fail();
+        return;
+      }
+      const start = touchStart.get();
+      const touch = event.allTouches[0];
+      if (start === null || touch === undefined) return;
+      if (Math.hypot(touch.absoluteX - start.x, touch.absoluteY - start.y) >= PAN_SLOP) manager.activate();
+    })
     .onChange((event) => {
       const current = view.get();
       const now = bounds.get();

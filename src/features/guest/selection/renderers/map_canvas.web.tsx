@@ -148,6 +148,7 @@ export function MapCanvas(props: MapCanvasProps) {
         style={[styles.viewport, props.fill ? styles.fill : { height: frame.height }, ring.ringStyle]}
         onLayout={frame.measureViewport}
         focusable
+        role="group"
         accessibilityLabel={t.mapCanvas}
         onFocus={(event) => {
           if (event.target === (viewportRef.current as unknown)) ring.onFocus(event);
