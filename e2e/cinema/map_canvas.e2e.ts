@@ -84,3 +84,27 @@ test('with the keyboard on the map, plus zooms in, an arrow moves it and minus z
   await expect.poll(() => drawnWidth(seat)).toBeLessThan(fitted * 1.05);
   await expect(page.getByRole('button', { name: 'Zoom in' })).toBeEnabled();
 });
+
+test('a seat the focus moves to below the map’s edge is brought into view, so the keyboard reaches every seat', async ({
+  page,
+}) => {
+  await openSeats(page);
+  const canvas = await page.getByTestId('map-canvas').boundingBox();
+  const seats = page.getByTestId('selection-map').getByRole('button', { name: SEAT });
+  const last = seats.last();
+  const hidden = await last.boundingBox();
+  expect(hidden!.y).toBeGreaterThan(canvas!.y + canvas!.height);
+
+  await last.focus();
+  await expect(last).toBeFocused();
+  await expect
+    .poll(async () => {
+      const box = await last.boundingBox();
+      // Brought in by moving the map, not by scrolling the map's frame past it.
+      const scrolled = await page.getByTestId('map-canvas').evaluate((frame) => frame.scrollTop);
+      return (
+        box !== null && scrolled === 0 && box.y >= canvas!.y && box.y + box.height <= canvas!.y + canvas!.height + 1
+      );
+    })
+    .toBe(true);
+});
