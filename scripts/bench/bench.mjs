@@ -85,6 +85,7 @@ async function main() {
     const stadiumToLastCode = median(stadium.renders.map(({ toLastCode: ms }) => ms));
     const panMedian = median(stadium.pans);
     const panWorst = Math.max(...stadium.pans);
+    const panLate = stadium.pans.filter((ms) => ms >= FRAME_MS).length;
 
     console.log(`\nDazuvov web bench, ${new Date().toISOString().slice(0, 10)}, Chromium headless, 390×844`);
     console.log(`${RUNS} alternating cold loads each (fresh context, cache off); ${MAP_RUNS} map renders each\n`);
@@ -125,7 +126,7 @@ async function main() {
     );
     line(
       'pan frame at 20,000, median / worst (target < 16.7 ms)',
-      `${panMedian.toFixed(1)} ms / ${panWorst.toFixed(1)} ms, ${ratio(panMedian, FRAME_MS)} of a frame`,
+      `${panMedian.toFixed(1)} ms / ${panWorst.toFixed(1)} ms, ${panLate} of ${stadium.pans.length} past a frame`,
     );
   } finally {
     await browser.close();
