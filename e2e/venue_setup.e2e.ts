@@ -1,6 +1,7 @@
 import { dayAhead, ISTANBUL, venueMorning } from './dates';
 import { expect, test, type Page } from './fixtures';
 import { capture, expectPath, onboardingSeen, openInApp, PHONE_LOOKS } from './helpers';
+import { middleOf, trackpadPinch } from './map_gestures';
 
 // The operator venue of the restaurant build: the first restaurant of the sample catalogue.
 const VENUE_ID = 'rest-kordon-balik';
@@ -28,11 +29,31 @@ async function openBuilder(page: Page) {
   await expect(page.getByRole('button', { name: 'Save layout' })).toBeEnabled();
 }
 
-/** A tap on the plan at a point of its own coordinates. */
-async function tapPlan(page: Page, x: number, y: number) {
-  const box = await page.getByTestId('builder-plan').boundingBox();
+/** How the canvas draws the plan: its zoom, and where its corner is, from the canvas's corner. */
+async function planView(page: Page) {
+  const canvas = page.getByTestId('builder-canvas');
+  const box = await canvas.boundingBox();
   if (!box) throw new Error('the plan is not drawn');
-  await page.mouse.click(box.x + x, box.y + y);
+  const [zoom, x, y] = await canvas.evaluate((element) => {
+    const drawn = element.lastElementChild;
+    const matrix = new DOMMatrixReadOnly(drawn ? getComputedStyle(drawn).transform : 'none');
+    return [matrix.a, matrix.e, matrix.f];
+  });
+  return { zoom, left: box.x + x, top: box.y + y };
+}
+
+/** Turns placing on or off with its switch. */
+async function placing(page: Page, on: boolean) {
+  const toggle = page.getByRole('switch', { name: 'Place units' });
+  if ((await toggle.isChecked()) !== on) await toggle.click();
+  await expect(toggle).toBeChecked({ checked: on });
+}
+
+/** With placing on, a tap on the plan at a point of its own coordinates. */
+async function tapPlan(page: Page, x: number, y: number) {
+  await placing(page, true);
+  const view = await planView(page);
+  await page.mouse.click(view.left + x * view.zoom, view.top + y * view.zoom);
 }
 
 async function place(page: Page, x: number, y: number, code: string) {
@@ -44,20 +65,24 @@ async function place(page: Page, x: number, y: number, code: string) {
   await expect(page.getByRole('button', { name: `${code}, Bookable` })).toHaveCount(named + 1);
 }
 
+/** Drags a unit by (dx, dy) of the plan's own points, however far the plan is zoomed. */
 async function drag(page: Page, name: string, dx: number, dy: number) {
   const box = await page.getByRole('button', { name }).boundingBox();
   if (!box) throw new Error(`${name} is not drawn`);
+  const { zoom } = await planView(page);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.move(x + dx * zoom, y + dy * zoom, { steps: 12 });
   await page.mouse.up();
 }
 
+/** Where a unit is on the plan, in the plan's own points. */
 const placeOf = async (page: Page, name: string) => {
   const unit = await page.getByRole('button', { name }).boundingBox();
-  const plan = await page.getByTestId('builder-plan').boundingBox();
-  return unit && plan ? { x: Math.round(unit.x - plan.x), y: Math.round(unit.y - plan.y) } : null;
+  if (!unit) return null;
+  const view = await planView(page);
+  return { x: Math.round((unit.x - view.left) / view.zoom), y: Math.round((unit.y - view.top) / view.zoom) };
 };
 
 const openGuestMap = async (page: Page) => {
@@ -73,9 +98,10 @@ test('the owner places three units, drags one, undoes the drag and saves; the gu
   await expect(page.getByTestId('builder-inspector').getByText('Nothing selected')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Undo' })).toBeDisabled();
 
-  await place(page, 40, 150, 'W1');
-  await place(page, 40, 240, 'W2');
-  await place(page, 40, 330, 'W3');
+  // The plan is drawn at about a third of its size: each tap lands well within its grid cell.
+  await place(page, 44, 148, 'W1');
+  await place(page, 44, 244, 'W2');
+  await place(page, 44, 332, 'W3');
   expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
 
   // The last recorded step: W3 made step-free.
@@ -110,6 +136,48 @@ test('the owner places three units, drags one, undoes the drag and saves; the gu
   await expect(page.getByRole('button', { name: 'W3, Bookable' })).toBeVisible();
   expect(await placeOf(page, 'W1, Bookable')).toEqual({ x: 8, y: 112 });
   expect(await placeOf(page, 'W2, Bookable')).toEqual({ x: 88, y: 208 });
+});
+
+test('the plan opens fitted to the width; a drag on it pans it and places nothing, and with placing on a tap places one', async ({
+  page,
+}) => {
+  await signedInAsOperator(page);
+  await openBuilder(page);
+  const plan = await page.getByTestId('builder-canvas').boundingBox();
+  if (!plan) throw new Error('the plan is not drawn');
+  // Fitted: every stored unit is within the width of the screen.
+  for (const unit of await page.getByRole('button', { name: /, Bookable$/ }).all()) {
+    const box = await unit.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(plan.x + plan.width);
+  }
+  const units = await page.getByRole('button', { name: /, Bookable$/ }).count();
+  const bookable = page.getByRole('button', { name: /, Bookable$/ });
+  const corner = { x: plan.x + 12, y: plan.y + 12 };
+  // Zoomed in about the plan's empty corner, which stays where it is.
+  const fitted = (await planView(page)).zoom;
+  await trackpadPinch(page, { x: plan.x + 2, y: plan.y + 2 }, -60);
+  await expect.poll(async () => (await planView(page)).zoom).toBeGreaterThan(fitted * 1.5);
+  const t1 = page.getByRole('button', { name: 'T1, Bookable' });
+
+  await page.mouse.click(corner.x, corner.y);
+  await expect(page.getByTestId('builder-inspector').getByText('Nothing selected')).toBeVisible();
+  await expect(bookable).toHaveCount(units);
+
+  await placing(page, true);
+  const before = await middleOf(t1);
+  await page.mouse.move(corner.x, corner.y);
+  await page.mouse.down();
+  await page.mouse.move(corner.x - 80, corner.y - 60, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await middleOf(t1)).x).toBeLessThan(before.x - 40);
+  await expect(bookable).toHaveCount(units);
+
+  // Back to the corner with the wheel; a tap there now places a unit.
+  await page.mouse.move(corner.x, corner.y);
+  await page.mouse.wheel(-400, -400);
+  await expect.poll(async () => Math.abs((await middleOf(t1)).x - before.x)).toBeLessThan(4);
+  await page.mouse.click(corner.x, corner.y);
+  await expect(bookable).toHaveCount(units + 1);
 });
 
 test('a layout with a repeated code is not saved, and the message names it', async ({ page }) => {

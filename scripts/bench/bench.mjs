@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Measures the web export of the sample build next to a blank Expo Router app on the same
 // versions, in headless Chromium: what a start loads and how long it takes, then how a seat map
-// draws and answers taps. Usage: npm run bench   (BENCH_RUNS=n for more runs, BENCH_REUSE=1 to
-// measure the exports of the last run without exporting again, CHROMIUM_PATH for the browser).
+// draws and answers taps, and how one of 20,000 seats pans. Usage: npm run bench   (BENCH_RUNS=n
+// for more runs, BENCH_REUSE=1 to measure the exports of the last run without exporting again,
+// CHROMIUM_PATH for the browser).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +68,7 @@ async function main() {
     }
     const small = await seatMap(browser, urls.gallery, 20, MAP_RUNS, returningGuest);
     const large = await seatMap(browser, urls.gallery, 2000, MAP_RUNS, returningGuest);
+    const stadium = await seatMap(browser, urls.gallery, 20_000, MAP_RUNS, returningGuest, true);
 
     const msOf = (runs) => runs.map(({ ms }) => ms);
     const totalOf = (runs) => median(runs.map(({ received }) => received.total));
@@ -78,6 +80,12 @@ async function main() {
     const tapLarge = median(large.taps);
     const toMap = median(large.renders.map(({ toMap: ms }) => ms));
     const toLastCode = median(large.renders.map(({ toLastCode: ms }) => ms));
+    const tapStadium = median(stadium.taps);
+    const stadiumToMap = median(stadium.renders.map(({ toMap: ms }) => ms));
+    const stadiumToLastCode = median(stadium.renders.map(({ toLastCode: ms }) => ms));
+    const panMedian = median(stadium.pans);
+    const panWorst = Math.max(...stadium.pans);
+    const panLate = stadium.pans.filter((ms) => ms >= FRAME_MS).length;
 
     console.log(`\nDazuvov web bench, ${new Date().toISOString().slice(0, 10)}, Chromium headless, 390×844`);
     console.log(`${RUNS} alternating cold loads each (fresh context, cache off); ${MAP_RUNS} map renders each\n`);
@@ -95,6 +103,10 @@ async function main() {
     line('seat map, 2,000 seats, to last code', spread(large.renders.map(({ toLastCode: ms }) => ms)));
     line('tap to frame, 20 seats', spread(small.taps, 1));
     line('tap to frame, 2,000 seats', spread(large.taps, 1));
+    line('seat map, 20,000 seats, to map', spread(stadium.renders.map(({ toMap: ms }) => ms)));
+    line('seat map, 20,000 seats, to last code', spread(stadium.renders.map(({ toLastCode: ms }) => ms)));
+    line('tap to frame, 20,000 seats', spread(stadium.taps, 1));
+    line('pan frame, 20,000 seats', spread(stadium.pans, 1));
     console.log('');
     line('ratio initial JS gzip (target ≤ 1.5×)', ratio(appJs.gzip, blankJs.gzip));
     line('ratio initial JS raw', ratio(appJs.raw, blankJs.raw));
@@ -103,6 +115,19 @@ async function main() {
     line('ratio tap 2,000 / 20 seats (target ≤ 1.2×)', ratio(tapLarge, tapSmall));
     line('tap at 2,000 seats (target < 16.7 ms)', `${tapLarge.toFixed(1)} ms, ${ratio(tapLarge, FRAME_MS)} of a frame`);
     line('first render at 2,000 (targets < 500 / < 700 ms)', `${toMap.toFixed(0)} ms / ${toLastCode.toFixed(0)} ms`);
+    line('ratio tap 20,000 / 20 seats (target ≤ 1.2×)', ratio(tapStadium, tapSmall));
+    line(
+      'tap at 20,000 seats (target < 16.7 ms)',
+      `${tapStadium.toFixed(1)} ms, ${ratio(tapStadium, FRAME_MS)} of a frame`,
+    );
+    line(
+      'first render at 20,000 (target < 500 ms)',
+      `${stadiumToMap.toFixed(0)} ms / ${stadiumToLastCode.toFixed(0)} ms`,
+    );
+    line(
+      'pan frame at 20,000, median / worst (target < 16.7 ms)',
+      `${panMedian.toFixed(1)} ms / ${panWorst.toFixed(1)} ms, ${panLate} of ${stadium.pans.length} past a frame`,
+    );
   } finally {
     await browser.close();
     stop();

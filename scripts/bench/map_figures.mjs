@@ -3,6 +3,9 @@
 const TAPS = 20;
 // Long enough for a tap's colour change to end before the next tap.
 const SETTLE_MS = 300;
+// Four seconds of panning at a notch of the wheel a frame: through some hundred rows of seats.
+const PAN_FRAMES = 240;
+const PAN_NOTCH = 40;
 
 /** Opens the map bench for `seats` generated seats in a fresh context; returns the page and its close. */
 async function openBench(browser, baseUrl, seats, prepare) {
@@ -89,18 +92,55 @@ function taps(page) {
   );
 }
 
-/** First render and taps of a map of `seats` seats; `runs` first renders, each in a fresh context. */
-export async function seatMap(browser, baseUrl, seats, runs, prepare) {
+/**
+ * Pans the map down with the wheel, one notch at the start of each frame, and times each notch
+ * from the wheel to the end of that frame's work: the moved view and any rows it brings in.
+ */
+function panFrames(page) {
+  return page.evaluate(
+    async ({ count, notch }) => {
+      const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      const canvas = document.querySelector('[data-testid="bench-canvas"]');
+      const box = canvas.getBoundingClientRect();
+      const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+      const times = [];
+      await afterPaint();
+      for (let frame = 0; frame < count; frame++) {
+        times.push(
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => {
+              const start = performance.now();
+              canvas.dispatchEvent(new WheelEvent('wheel', { ...at, deltaY: notch, bubbles: true, cancelable: true }));
+              setTimeout(() => resolve(performance.now() - start), 0);
+            }),
+          ),
+        );
+      }
+      return times;
+    },
+    { count: PAN_FRAMES, notch: PAN_NOTCH },
+  );
+}
+
+/**
+ * First render and taps of a map of `seats` seats, and with `pan` the frames of a pan; `runs`
+ * first renders, each in a fresh context.
+ */
+export async function seatMap(browser, baseUrl, seats, runs, prepare, pan = false) {
   const renders = [];
   let tapTimes = [];
+  let panTimes = [];
   for (let run = 0; run < runs; run++) {
     const { page, close } = await openBench(browser, baseUrl, seats, prepare);
     try {
       renders.push(await firstRender(page, seats));
-      if (run === runs - 1) tapTimes = await taps(page);
+      if (run === runs - 1) {
+        tapTimes = await taps(page);
+        if (pan) panTimes = await panFrames(page);
+      }
     } finally {
       await close();
     }
   }
-  return { renders, taps: tapTimes };
+  return { renders, taps: tapTimes, pans: panTimes };
 }

@@ -22,6 +22,9 @@ export interface SelectionOwnTexts {
   readonly zoneFilterShow: (count: number) => string;
   readonly mapPrices: string;
   readonly selectionLetGo: (limit: number, sector: Sector, code: string) => string;
+  readonly mapZoomIn: string;
+  readonly mapZoomOut: string;
+  readonly mapCanvas: string;
 }
 
 export const selectionTexts = defineTexts<SelectionOwnTexts>({
@@ -47,6 +50,9 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
       limit === 1
         ? `One ${EN_UNIT_NOUNS[sector][0]} per booking: ${code} was let go.`
         : `Up to ${limit} ${EN_UNIT_NOUNS[sector][1]} per booking: ${code} was let go.`,
+    mapZoomIn: 'Zoom in',
+    mapZoomOut: 'Zoom out',
+    mapCanvas: 'Map: plus and minus zoom, the arrow keys move it',
   },
   tr: {
     screenSelection: 'Yerini seç',
@@ -70,6 +76,9 @@ export const selectionTexts = defineTexts<SelectionOwnTexts>({
       limit === 1
         ? `Bir rezervasyonda tek ${TR_UNIT_NOUNS[sector]} olabilir: ${code} bırakıldı.`
         : `Bir rezervasyonda en çok ${limit} ${TR_UNIT_NOUNS[sector]} olabilir: ${code} bırakıldı.`,
+    mapZoomIn: 'Yakınlaştır',
+    mapZoomOut: 'Uzaklaştır',
+    mapCanvas: 'Harita: artı ve eksi yakınlaştırır, ok tuşları kaydırır',
   },
 });
 

@@ -12,6 +12,7 @@ import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingBar, useBookingChoice } from './booking_bar';
 import { MapPricesShown } from './map_prices_shown';
+import { MapCanvas } from './renderers/map_canvas';
 import { MapLegend } from './renderers/map_legend';
 import { MapScrollView } from './renderers/map_scroll_view';
 import { UnitRendererRegistry } from './renderers/unit_renderer';
@@ -116,9 +117,11 @@ function MapSection({ venueId, state, sector }: MapSectionProps) {
 
       {state.visible.length > 0 ? (
         <MapPricesShown.Provider value={settings.showPrices}>
-          {UnitRendererRegistry.resolve(sector.rendererKey).build(state.visible, state.selected, (unit) =>
-            controller.toggle(unit),
-          )}
+          <MapCanvas testID="map-canvas">
+            {UnitRendererRegistry.resolve(sector.rendererKey).build(state.visible, state.selected, (unit) =>
+              controller.toggle(unit),
+            )}
+          </MapCanvas>
         </MapPricesShown.Provider>
       ) : (
         <KEmptyState

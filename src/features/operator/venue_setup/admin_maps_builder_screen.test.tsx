@@ -38,7 +38,12 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const inspector = () => within(screen.getByTestId('builder-inspector'));
 const plan = () => screen.getByTestId('builder-plan');
 
+async function placing(on: boolean) {
+  await fireEvent(screen.getByRole('switch', { name: 'Place units' }), 'valueChange', on);
+}
+
 async function tapPlan(x: number, y: number) {
+  await placing(true);
   await fireEvent(plan(), 'responderRelease', { nativeEvent: { locationX: x, locationY: y } });
 }
 
@@ -83,6 +88,43 @@ test('a tap on the plan places a selected unit centred on it, which the inspecto
   expect(inspector().getByLabelText('Seats')).toHaveDisplayValue('2');
   expect(inspector().getByLabelText('Area')).toHaveDisplayValue('');
   expect(button('Undo')).toBeEnabled();
+});
+
+describe('placing', () => {
+  const press = async (from: number, to: number) => {
+    await fireEvent(plan(), 'responderGrant', { nativeEvent: { pageX: from, pageY: from } });
+    await fireEvent(plan(), 'responderRelease', {
+      nativeEvent: { locationX: to, locationY: to, pageX: to, pageY: to },
+    });
+  };
+
+  test('is off when the builder opens, and a tap on the plan then places nothing', async () => {
+    await open();
+    expect(screen.getByRole('switch', { name: 'Place units' })).not.toBeChecked();
+    await press(100, 100);
+    expect(screen.queryByRole('button', { name: 'T3, Bookable' })).toBeNull();
+    expect(button('Undo')).toBeDisabled();
+  });
+
+  test.each([
+    ['a tap places a unit', 100, 100, true],
+    ['a press that moves before it lifts is a pan and places nothing', 100, 160, false],
+  ])('on, %s', async (_, from, to, placed) => {
+    await open();
+    await placing(true);
+    await press(from, to);
+    if (placed) expect(await screen.findByRole('button', { name: 'T3, Bookable' })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: 'T3, Bookable' })).toBeNull();
+  });
+
+  test('turned off again, a tap places nothing more', async () => {
+    await open();
+    await tapPlan(100, 100);
+    await screen.findByRole('button', { name: 'T3, Bookable' });
+    await placing(false);
+    await press(200, 200);
+    expect(screen.queryByRole('button', { name: 'T4, Bookable' })).toBeNull();
+  });
 });
 
 test('a tap on a unit selects it and fills the inspector from it', async () => {

@@ -14,6 +14,7 @@ export interface VenueSetupOwnTexts {
   readonly builderSave: string;
   readonly builderNotSaved: string;
   readonly builderHint: string;
+  readonly builderPlaceMode: string;
   readonly builderNothingSelected: string;
   readonly builderCode: string;
   readonly builderSeats: string;
@@ -74,6 +75,7 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     builderSave: 'Save layout',
     builderNotSaved: 'The layout was not saved. Your changes are still here; please try again.',
     builderHint: 'Tap the plan to place one, drag to move it',
+    builderPlaceMode: 'Place units',
     builderNothingSelected: 'Nothing selected',
     builderCode: 'Code',
     builderSeats: 'Seats',
@@ -133,6 +135,7 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     builderSave: 'Yerleşimi kaydet',
     builderNotSaved: 'Yerleşim kaydedilmedi. Değişikliklerin duruyor; lütfen tekrar dene.',
     builderHint: 'Yerleştirmek için plana dokun, taşımak için sürükle',
+    builderPlaceMode: 'Birim yerleştir',
     builderNothingSelected: 'Seçili bir şey yok',
     builderCode: 'Kod',
     builderSeats: 'Kapasite',

@@ -4,7 +4,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { usePalette } from '@/core/theme/theme_context';
 import type { Unit } from '@/data/models';
 import { KAppBar, KButton } from '@/design_system';
-import { MapScrollView, UnitRendererRegistry } from '@/features/guest/selection';
+import { MapCanvas, MapScrollView, UnitRendererRegistry } from '@/features/guest/selection';
 import { benchSeats } from './bench_seats';
 import { useGalleryTexts } from './gallery_texts';
 import { toggled } from './toggled';
@@ -27,7 +27,9 @@ export function BenchMapsScreen({ seats }: { seats: number }) {
       <KAppBar title={t.benchTitle} />
       <MapScrollView contentContainerStyle={styles.list} testID="bench-map">
         {drawn ? (
-          UnitRendererRegistry.resolve(SEAT_MAP).build(units, selectedIds, toggle)
+          <MapCanvas testID="bench-canvas">
+            {UnitRendererRegistry.resolve(SEAT_MAP).build(units, selectedIds, toggle)}
+          </MapCanvas>
         ) : (
           <View>
             <KButton label={t.benchDraw(seats)} onPress={() => setDrawn(true)} />

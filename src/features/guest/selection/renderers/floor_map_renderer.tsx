@@ -2,12 +2,13 @@ import { useContext, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { Unit } from '@/data/models';
 import { MapPricesShown } from '../map_prices_shown';
+import { useReportUnitSize } from './map_canvas_context';
 import { PriceTierKey } from './map_legend';
-import { useShownSpan } from './map_window';
+import { useShownRect } from './map_window';
 import { priceTiersOf, tierLetters } from './price_tiers';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
-import { UnitShape } from './unit_shape';
+import { UNIT_BORDER_WIDTH, UnitShape } from './unit_shape';
 
 // Room on the right and bottom edges; the plan itself starts at 0,0.
 const PLAN_MARGIN = 24;
@@ -34,19 +35,32 @@ export function FloorMap({ units, selectedIds, onPress }: UnitMapProps) {
   const pricesShown = useContext(MapPricesShown);
   const tiers = useMemo(() => (pricesShown ? priceTiersOf(units) : []), [pricesShown, units]);
   const letters = useMemo(() => tierLetters(tiers), [tiers]);
-  const [place, setPlace] = useState({ top: 0, width: 0 });
-  const span = useShownSpan(place.top);
+  const [place, setPlace] = useState({ top: 0, left: 0, width: 0 });
+  const shown = useShownRect(place.top, place.left);
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setPlace((current) =>
-      current.top === layout.y && current.width === layout.width ? current : { top: layout.y, width: layout.width },
+      current.top === layout.y && current.left === layout.x && current.width === layout.width
+        ? current
+        : { top: layout.y, left: layout.x, width: layout.width },
     );
+  const planWidth = units.length === 0 ? 0 : Math.max(...units.map((unit) => unit.x + unit.w)) + PLAN_MARGIN;
+  const planHeight = units.length === 0 ? 0 : Math.max(...units.map((unit) => unit.y + unit.h)) + PLAN_MARGIN;
+  const scale = planWidth > 0 ? place.width / planWidth : 0;
+  // What a finger hits is the shape within its border.
+  const smallest =
+    units.length === 0 || scale === 0
+      ? null
+      : Math.min(...units.map((unit) => Math.min(unit.w, unit.h))) * scale - 2 * UNIT_BORDER_WIDTH;
+  useReportUnitSize(smallest);
 
   if (units.length === 0) return <View testID="floor-map" />;
 
-  const planWidth = Math.max(...units.map((unit) => unit.x + unit.w)) + PLAN_MARGIN;
-  const planHeight = Math.max(...units.map((unit) => unit.y + unit.h)) + PLAN_MARGIN;
-  const scale = place.width / planWidth;
-  const near = (unit: Unit) => span === null || (unit.y * scale < span.to && (unit.y + unit.h) * scale > span.from);
+  const near = (unit: Unit) =>
+    shown === null ||
+    (unit.y * scale < shown.to &&
+      (unit.y + unit.h) * scale > shown.from &&
+      unit.x * scale < shown.right &&
+      (unit.x + unit.w) * scale > shown.left);
 
   // Until the width is known the map is zero high, so nothing is drawn at a wrong scale.
   const plan = (

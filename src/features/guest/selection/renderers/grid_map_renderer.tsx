@@ -7,12 +7,13 @@ import type { Unit } from '@/data/models';
 import { MapPricesShown } from '../map_prices_shown';
 import { fittedFontSize } from './code_size';
 import { LandmarkBand } from './landmark_band';
+import { useReportUnitSize } from './map_canvas_context';
 import { PriceTierKey } from './map_legend';
 import { useShownSpan } from './map_window';
 import { priceTiersOf, tierLetters } from './price_tiers';
 import { useStableTap } from './stable_tap';
 import type { UnitMapProps, UnitRenderer, UnitTap } from './unit_map';
-import { UnitShape } from './unit_shape';
+import { UNIT_BORDER_WIDTH, UnitShape } from './unit_shape';
 
 const SEAT_SIZE = 34;
 const SEAT_RADII = { top: 8, bottom: 4 };
@@ -84,6 +85,8 @@ function placeRows(rows: readonly [string, Unit[]][], width: number): PlacedRow[
  */
 export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps & { landmark: string }) {
   const tap = useStableTap(onPress);
+  // What a finger hits is the seat within its border.
+  useReportUnitSize(SEAT_SIZE - 2 * UNIT_BORDER_WIDTH);
   const rows = useMemo(() => rowsOf(units), [units]);
   const pricesShown = useContext(MapPricesShown);
   const tiers = useMemo(() => (pricesShown ? priceTiersOf(units) : []), [pricesShown, units]);
