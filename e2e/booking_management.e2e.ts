@@ -75,21 +75,24 @@ test('a booking from "My Bookings": copy its details, move it, show its pass, ca
   await page.getByRole('button', { name: 'Show pass' }).click();
   await expectPath(page, '/booking/b1/pass');
   await expect(page.getByTestId('pass-reference')).toHaveText('B1');
-  // The code carries the pass's secret, which only the backend can match to the booking.
-  expect(await decodeQr(page)).toMatch(/^[0-9a-f]{32}$/);
+  // The code carries the booking id and the pass's secret, which only the backend can match to it.
+  expect(await decodeQr(page)).toMatch(/^b1\.[0-9a-f]{32}$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expectPath(page, '/booking/b1');
 
-  // A booking the venue has not confirmed yet is never cancelled free of charge.
+  // Twelve hours ahead the day-long free window has passed, but the venue has not confirmed the
+  // booking yet, so cancelling it still gives everything back.
+  await expect(page.getByTestId('booking-cancellation')).toHaveText('Free to cancel until the venue confirms it');
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await expect(
-    page.getByText('The free cancellation window has passed, so this booking is not refunded.'),
+    page.getByText('The venue has not confirmed this booking yet, so you will be refunded in full.'),
   ).toBeVisible();
   await page.getByTestId('cancel-sheet-confirm').click();
   await expect(page.getByText('This booking is cancelled')).toBeVisible();
   await page.getByRole('button', { name: 'Refund status' }).click();
   await expectPath(page, '/booking/b1/refund');
-  await expect(page.getByRole('heading', { name: 'This booking was not refunded' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Refunded $10.50' })).toBeVisible();
+  await expect(page.getByText('Your refund is on its way')).toBeVisible();
   await expect(page.getByText('Cancelled on January 1, 2030')).toBeVisible();
 
   // The pass of a cancelled booking, opened by its address, shows no code.

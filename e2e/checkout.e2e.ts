@@ -54,3 +54,35 @@ test('the browser back cannot be held on the web, but the next checkout starts r
   await expect(page.getByText('Held for 10:00')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Request sent' })).toBeHidden();
 });
+
+test.describe('the terms of cancelling', () => {
+  // 09:00 on a Tuesday in İstanbul, on the phone's clock as on the restaurants': the first table of
+  // the day is at 11:00, two hours ahead.
+  test.use({ timezoneId: 'Europe/Istanbul', clockAt: new Date('2030-01-01T09:00:00+03:00') });
+
+  for (const [venue, window, line] of [
+    ['rest-moda-sofrasi', 'a day', 'Free to cancel until the venue confirms it'],
+    ['rest-pide-atolyesi', 'up to the start', 'Free to cancel until Jan 1 11:00 AM.'],
+  ]) {
+    test(`stand above Pay and are what the confirmation then says (free ${window})`, async ({ page }) => {
+      await page.goto(`/venue/${venue}`);
+      await chooseYourSpot(page);
+      await page.getByRole('button', { name: 'T1', exact: true }).click();
+      await page.getByTestId('booking-bar-continue').click();
+      await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+
+      const terms = page.getByTestId('checkout-cancellation');
+      const pay = page.getByTestId('checkout-pay');
+      await expect(terms).toHaveText(line);
+      await expect(terms).toBeInViewport();
+      const [termsBox, payBox] = [await terms.boundingBox(), await pay.boundingBox()];
+      // Directly above the button, inside the bar that holds it.
+      expect(payBox!.y - (termsBox!.y + termsBox!.height)).toBeGreaterThanOrEqual(0);
+      expect(payBox!.y - (termsBox!.y + termsBox!.height)).toBeLessThan(20);
+
+      await pay.click();
+      await expect(page.getByRole('heading', { name: 'Request sent' })).toBeVisible();
+      await expect(page.getByTestId('confirmed').getByText(line, { exact: true })).toBeVisible();
+    });
+  }
+});

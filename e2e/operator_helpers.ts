@@ -63,17 +63,24 @@ export async function takeDoorBooking(page: Page, booking: DoorBooking) {
   await expectPath(page, '/admin');
 }
 
+/** A Chromium whose fake camera films a pass held up at the door. */
+export interface PassCamera {
+  readonly browser: Browser;
+  /** Holds up another pass: a camera that starts from now on films a QR code of `code`. */
+  holdUp(code: string): Promise<void>;
+}
+
 /**
- * A Chromium whose camera is a fake one filming a guest's pass: a QR code of the reference, from a
- * video written for the test.
+ * A Chromium whose camera is a fake one filming a guest's pass: a QR code of `code`, from a video
+ * written for the test, which Chromium reads again each time a camera starts.
  */
-export async function launchWithPassCamera(info: TestInfo, reference: string): Promise<Browser> {
+export async function launchWithPassCamera(info: TestInfo, code: string): Promise<PassCamera> {
   const folder = join(info.project.outputDir, 'fake-camera');
   mkdirSync(folder, { recursive: true });
-  const video = join(folder, `pass-${reference}.y4m`);
-  await writeQrVideo(reference, video);
+  const video = join(folder, `pass-${code}.y4m`);
+  await writeQrVideo(code, video);
   const { launchOptions } = info.project.use;
-  return chromium.launch({
+  const browser = await chromium.launch({
     ...launchOptions,
     args: [
       ...(launchOptions?.args ?? []),
@@ -82,4 +89,5 @@ export async function launchWithPassCamera(info: TestInfo, reference: string): P
       `--use-file-for-fake-video-capture=${video}`,
     ],
   });
+  return { browser, holdUp: (next) => writeQrVideo(next, video) };
 }

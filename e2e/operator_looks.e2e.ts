@@ -11,7 +11,7 @@ let cameraBrowser: Browser;
 test.beforeAll(async ({ browserName }, info) => {
   test.skip(browserName !== 'chromium', 'the fake camera is a Chromium switch');
   // A code nobody booked, so the camera keeps filming without seating anyone.
-  cameraBrowser = await launchWithPassCamera(info, 'B999');
+  ({ browser: cameraBrowser } = await launchWithPassCamera(info, 'B999'));
 });
 
 test.afterAll(async () => {

@@ -5,7 +5,7 @@ import { capture, chooseYourSpot, expectPath, guestSignedIn, PHONE_LOOKS } from 
 
 // A restaurant of the sample catalogue: one table a booking, some tables step-free.
 const VENUE_ID = 'rest-moda-sofrasi';
-const units: { code: string; status: string; accessible: boolean }[] = JSON.parse(
+const units: { code: string; status: string; accessible: boolean; capacity: number }[] = JSON.parse(
   readFileSync(path.join(__dirname, `../assets/mock/units_${VENUE_ID}.json`), 'utf8'),
 );
 const free = units.filter((unit) => unit.status === 'available');
@@ -40,6 +40,41 @@ test('from the venue: pick a table, pick another instead, narrow to step-free an
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectPath(page, '/checkout');
+});
+
+test('a party of 8 at a table for 4 is told why before Continue, and goes on at a table for 8', async ({ page }) => {
+  const forFour = free.find((unit) => unit.capacity === 4)!;
+  const forEight = free.find((unit) => unit.capacity === 8)!;
+  await guestSignedIn(page);
+  await page.goto(`/venue/${VENUE_ID}`);
+  await chooseYourSpot(page);
+  const when = page.getByTestId('booking-bar-when');
+  await when.click();
+  const sheet = page.getByTestId('time-sheet');
+  await sheet.getByTestId('slot-guests').getByRole('button', { name: '8+', exact: true }).click();
+  await page.getByTestId('time-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toBeHidden();
+  await expect(when).toContainText('Party of 8');
+
+  await page.getByRole('button', { name: forFour.code, exact: true }).click();
+  const bar = page.getByTestId('booking-bar');
+  await expect(bar.getByText(forFour.code, { exact: true })).toBeVisible();
+  await expect(bar.getByRole('alert')).toHaveText(
+    'A party of 8 needs 8 seats; this choice seats 4. Pick a bigger spot or fewer guests.',
+  );
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await next.click({ force: true });
+  await expectPath(page, `/venue/${VENUE_ID}/select`);
+  await expect(bar.getByRole('alert')).toBeVisible();
+
+  await page.getByRole('button', { name: forEight.code, exact: true }).click();
+  await expect(bar.getByText(forEight.code, { exact: true })).toBeVisible();
+  await expect(bar.getByRole('alert')).toHaveCount(0);
+  await next.click();
+  await expectPath(page, '/checkout');
+  // The backend holds a table for eight for a party of eight.
+  await expect(page.getByTestId('checkout-held-for')).toBeVisible();
 });
 
 for (const { locale, colorScheme, name } of PHONE_LOOKS) {

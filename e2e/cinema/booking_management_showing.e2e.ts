@@ -50,6 +50,6 @@ test('a seat booked for a showing has its pass, and keeps its showing instead of
 
   await openInApp(page, '/booking/b1/pass');
   const png = PNG.sync.read(await page.getByTestId('pass-qr').screenshot());
-  // The code carries the pass's secret; the reference is shown beside it.
-  expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toMatch(/^[0-9a-f]{32}$/);
+  // The code carries the booking id and the pass's secret; the reference is shown beside it.
+  expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toMatch(/^b1\.[0-9a-f]{32}$/);
 });

@@ -49,8 +49,8 @@ async function lapseHolds(): Promise<void> {
     const occasions = await getDocs(collection(db, 'venues', VENUE_ID, 'availability'));
     await Promise.all(
       occasions.docs.map((occasion) => {
-        const held = (occasion.get('held') ?? []) as { unitId: string }[];
-        return updateDoc(occasion.ref, { held: held.map(({ unitId }) => ({ unitId, expiresAt: past })) });
+        const held = (occasion.get('held') ?? []) as Record<string, unknown>[];
+        return updateDoc(occasion.ref, { held: held.map((entry) => ({ ...entry, expiresAt: past })) });
       }),
     );
   });

@@ -4,7 +4,7 @@ import { changed, readAvailability, writeAvailability } from './availability';
 import { db } from './db';
 import { notFound } from './errors';
 import type { UnitDoc } from './layout';
-import { occasionKey, type Occasion } from './occasion';
+import { claimAt, type Occasion } from './occasion';
 import { bookingPrice } from './pricing';
 import type { VenueInfo } from './venue';
 
@@ -68,14 +68,16 @@ export async function readBooking(tx: Transaction, id: string): Promise<StoredBo
   return storedBooking(ref, data);
 }
 
-export function occasionOfBooking(booking: { readonly sessionId: string | null; readonly startsAt: Date }): string {
-  return occasionKey(booking.sessionId, booking.startsAt);
-}
-
-/** Drops the booking's units from the taken ones of its occasion. */
-export async function freeUnits(tx: Transaction, booking: StoredBooking, now: Timestamp): Promise<void> {
-  const availability = await readAvailability(tx, booking.venueId, occasionOfBooking(booking));
-  writeAvailability(tx, changed(availability, { free: booking.unitIds }, now));
+/** Drops exactly the booking's entries: its units, for its showing or its stay at the venue. */
+export async function freeUnits(
+  tx: Transaction,
+  booking: StoredBooking,
+  venue: VenueInfo,
+  now: Timestamp,
+): Promise<void> {
+  const claim = claimAt(venue, booking);
+  const availability = await readAvailability(tx, booking.venueId, [claim]);
+  writeAvailability(tx, changed(availability, claim, { free: booking.unitIds }, now));
 }
 
 /** The secret a pass's QR code carries: 160 random bits as hex. */

@@ -26,7 +26,7 @@ type Outcome = { readonly bookingId: string } | { readonly expired: true };
 export async function confirmBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const request = readInput(data, confirmShape);
   // What a hold books never changes: its venue, showing and layout are read before the transaction,
-  // which guards the key, the hold and the occasion's availability.
+  // which guards the key, the hold and the availability of its showing or stay.
   const held = await readHold(direct, request.holdId);
   if (held.customerId !== uid) throw denied('not your hold');
   const venue = await readVenue(direct, held.venueId);
@@ -44,15 +44,16 @@ export async function confirmBooking(uid: string, data: unknown): Promise<{ book
       await releaseInTransaction(tx, hold, now);
       return { expired: true };
     }
-    const availability = await readAvailability(tx, hold.venueId, hold.occasion);
-    if (!holdsEntries(availability, hold.unitIds, hold.expiresAt)) throw refused(Refusal.holdExpired);
+    if (hold.claim === null) throw refused(Refusal.holdExpired);
+    const availability = await readAvailability(tx, hold.venueId, [hold.claim]);
+    if (!holdsEntries(availability, hold.claim, hold.unitIds, hold.expiresAt)) throw refused(Refusal.holdExpired);
     const units = offeredUnits(layout, hold.unitIds);
     tx.set(
       bookingRef,
       newBookingDocument({
         venue,
         units,
-        occasion: { key: hold.occasion, startsAt: hold.startsAt, endsAt: hold.endsAt, session },
+        occasion: { key: hold.occasion, startsAt: hold.startsAt, endsAt: hold.endsAt, session, claim: hold.claim },
         partySize: hold.partySize,
         customerId: uid,
         source: 'app',
@@ -63,7 +64,7 @@ export async function confirmBooking(uid: string, data: unknown): Promise<{ book
       }),
     );
     const release = { unitIds: hold.unitIds, expiresAt: hold.expiresAt };
-    writeAvailability(tx, changed(availability, { release, take: hold.unitIds }, now));
+    writeAvailability(tx, changed(availability, hold.claim, { release, take: hold.unitIds }, now));
     tx.update(hold.ref, { state: 'booked', bookingId: bookingRef.id, idempotencyKey: request.idempotencyKey });
     tx.set(confirmation, {
       customerId: uid,

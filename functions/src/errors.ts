@@ -15,6 +15,7 @@ export const Refusal = {
   alreadySeated: 'already seated',
   noShow: 'no-show',
   otherVenue: 'other venue',
+  partyTooLarge: 'party too large',
 } as const;
 
 export type Refusal = (typeof Refusal)[keyof typeof Refusal];

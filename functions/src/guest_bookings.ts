@@ -1,11 +1,13 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { MANAGING_ROLES, staffRole } from './access';
 import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
-import { freeUnits, holdsUnits, occasionOfBooking, readBooking, type StoredBooking } from './booking';
+import { freeUnits, holdsUnits, readBooking, type StoredBooking } from './booking';
 import { auth, db, transaction } from './db';
 import { denied, Refusal, refused } from './errors';
 import { id, instant, integer, readInput, text } from './input';
+import { claimAt } from './occasion';
 import { cancellableFreeOfCharge } from './pricing';
+import { sameStay } from './stay';
 import { readVenue, refuseUnsellableStart } from './venue';
 
 const MAX_NOTE = 1000;
@@ -15,8 +17,8 @@ function refuseOthers(booking: StoredBooking, uid: string): void {
 }
 
 /**
- * Cancels the caller's booking, refunding the total while the venue's free window lasts by the
- * server's clock; an owner or manager of the venue cancelling refunds the total.
+ * Cancels the caller's booking, refunding the total while it is still pending or the venue's free
+ * window lasts by the server's clock; an owner or manager of the venue cancelling refunds the total.
  */
 export async function cancelBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const { bookingId } = readInput(data, { bookingId: id() });
@@ -29,13 +31,16 @@ export async function cancelBooking(uid: string, data: unknown): Promise<{ booki
     if (!own && (role === null || !MANAGING_ROLES.includes(role))) throw denied('not your booking');
     if (booking.status === 'cancelled') throw refused(Refusal.cancelled);
     const refund = !own || cancellableFreeOfCharge(booking, now.toDate(), venue.freeCancelHours) ? booking.total : 0;
-    if (holdsUnits(booking.status)) await freeUnits(tx, booking, now);
+    if (holdsUnits(booking.status)) await freeUnits(tx, booking, venue, now);
     tx.update(booking.ref, { status: 'cancelled', cancelledAt: now, refund });
   });
   return { bookingId };
 }
 
-/** Moves the caller's booking, its end by as much, and its units to the new occasion when that changes. */
+/**
+ * Moves the caller's booking, its end by as much, and its units to the new stay when that changes;
+ * the booking's own old stay does not count against the new one.
+ */
 export async function rescheduleBooking(uid: string, data: unknown): Promise<{ bookingId: string }> {
   const request = readInput(data, { bookingId: id(), startsAt: instant() });
   await transaction(async (tx) => {
@@ -46,19 +51,18 @@ export async function rescheduleBooking(uid: string, data: unknown): Promise<{ b
     const venue = await readVenue(tx, booking.venueId);
     refuseUnsellableStart(venue, request.startsAt, now);
     const shift = request.startsAt.getTime() - booking.startsAt.getTime();
-    const moved = { ...booking, startsAt: request.startsAt };
-    const from = occasionOfBooking(booking);
-    const to = occasionOfBooking(moved);
-    if (holdsUnits(booking.status) && from !== to) {
-      const leaving = await readAvailability(tx, booking.venueId, from);
-      const arriving = await readAvailability(tx, booking.venueId, to);
-      refuseUnavailable(arriving, booking.unitIds, now);
-      writeAvailability(tx, changed(leaving, { free: booking.unitIds }, now));
-      writeAvailability(tx, changed(arriving, { take: booking.unitIds }, now));
+    const endsAt = booking.endsAt === null ? null : new Date(booking.endsAt.getTime() + shift);
+    const from = claimAt(venue, booking);
+    const to = claimAt(venue, { ...booking, startsAt: request.startsAt, endsAt });
+    if (holdsUnits(booking.status) && 'stay' in from && 'stay' in to && !sameStay(from.stay, to.stay)) {
+      const both = await readAvailability(tx, booking.venueId, [from, to]);
+      const left = changed(both, from, { free: booking.unitIds }, now);
+      refuseUnavailable(left, to, booking.unitIds, now);
+      writeAvailability(tx, changed(left, to, { take: booking.unitIds }, now));
     }
     tx.update(booking.ref, {
       startsAt: Timestamp.fromDate(request.startsAt),
-      endsAt: booking.endsAt === null ? null : Timestamp.fromMillis(booking.endsAt.getTime() + shift),
+      endsAt: endsAt === null ? null : Timestamp.fromDate(endsAt),
     });
   });
   return { bookingId: request.bookingId };

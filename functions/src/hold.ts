@@ -1,5 +1,5 @@
 import { Timestamp, type DocumentData, type DocumentReference, type Transaction } from 'firebase-admin/firestore';
-import { changed, readAvailability, writeAvailability } from './availability';
+import { changed, readAvailability, readStay, writeAvailability, type Claim } from './availability';
 import { db, type Reads } from './db';
 import { notFound } from './errors';
 
@@ -18,6 +18,11 @@ export type StoredHold = {
   readonly sessionId: string | null;
   readonly startsAt: Date;
   readonly endsAt: Date | null;
+  /**
+   * What its units are held for, kept on the hold so that the sweep releases it without the venue;
+   * null for a hold stored before holds carried their stay, whose entries no stay reads.
+   */
+  readonly claim: Claim | null;
   readonly partySize: number;
   readonly expiresAt: Timestamp;
   readonly state: HoldState;
@@ -26,6 +31,12 @@ export type StoredHold = {
 
 export function holdsCollection() {
   return db().collection('holds');
+}
+
+function claimOf(data: DocumentData): Claim | null {
+  if (typeof data.sessionId === 'string') return { sessionId: data.sessionId };
+  const stay = readStay(data.stay);
+  return stay === null ? null : { stay };
 }
 
 export function storedHold(ref: DocumentReference, data: DocumentData): StoredHold {
@@ -39,6 +50,7 @@ export function storedHold(ref: DocumentReference, data: DocumentData): StoredHo
     sessionId: typeof data.sessionId === 'string' ? data.sessionId : null,
     startsAt: (data.startsAt as Timestamp).toDate(),
     endsAt: data.endsAt instanceof Timestamp ? data.endsAt.toDate() : null,
+    claim: claimOf(data),
     partySize: Number(data.partySize),
     expiresAt: data.expiresAt as Timestamp,
     state: data.state === 'released' || data.state === 'booked' ? data.state : 'held',
@@ -63,7 +75,10 @@ export function isLiveHold(hold: StoredHold, now: Timestamp): boolean {
  */
 export async function releaseInTransaction(tx: Transaction, hold: StoredHold, now: Timestamp): Promise<void> {
   if (hold.state !== 'held') return;
-  const availability = await readAvailability(tx, hold.venueId, hold.occasion);
-  writeAvailability(tx, changed(availability, { release: { unitIds: hold.unitIds, expiresAt: hold.expiresAt } }, now));
+  if (hold.claim !== null) {
+    const availability = await readAvailability(tx, hold.venueId, [hold.claim]);
+    const release = { unitIds: hold.unitIds, expiresAt: hold.expiresAt };
+    writeAvailability(tx, changed(availability, hold.claim, { release }, now));
+  }
   tx.update(hold.ref, { state: 'released' });
 }

@@ -1,12 +1,12 @@
 import { Timestamp } from 'firebase-admin/firestore';
-import { changed, readAvailability, refuseUnavailable, writeAvailability } from './availability';
+import { changed, readAvailability, refuseUnavailable, storedStay, writeAvailability } from './availability';
 import { direct, transaction } from './db';
 import { denied } from './errors';
 import { HOLD_MS, holdsCollection, readHold, releaseInTransaction } from './hold';
 import { id, readInput } from './input';
 import { offeredUnits, readLayout } from './layout';
 import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
-import { readVenue, refuseUnsellableStart } from './venue';
+import { readVenue, refuseOversizedParty, refuseUnsellableStart } from './venue';
 
 /**
  * The ids of the caller's held holds at the venue for the occasion; a guest has at most one. Looked
@@ -26,15 +26,16 @@ async function earlierHoldIds(uid: string, venueId: string, occasion: string): P
 /**
  * Holds the units for ten minutes for the caller's checkout. The caller's earlier hold of the same
  * occasion goes first; every other hold, live, counts as taken. The venue, its showing and its
- * layout are read before the transaction, which guards only the occasion's availability: that one
- * document is what every competing hold and booking writes.
+ * layout are read before the transaction, which guards only the availability of the showing or of
+ * the stay: those documents are what every competing hold and booking writes.
  */
 export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: string; expiresAt: string }> {
   const request = readOccasionRequest(data, occasionShape);
   const venue = await readVenue(direct, request.venueId);
-  const occasion = await readOccasion(direct, venue.id, request);
-  offeredUnits(await readLayout(direct, venue.id), request.unitIds);
+  const occasion = await readOccasion(direct, venue, request);
+  const units = offeredUnits(await readLayout(direct, venue.id), request.unitIds);
   refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
+  refuseOversizedParty(venue, units, request.partySize);
   const earlierIds = await earlierHoldIds(uid, venue.id, occasion.key);
   const ref = holdsCollection().doc();
   return transaction(async (tx) => {
@@ -42,15 +43,18 @@ export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: s
     const earlier = (await Promise.all(earlierIds.map((holdId) => readHold(tx, holdId)))).filter(
       (hold) => hold.state === 'held',
     );
-    const availability = await readAvailability(tx, venue.id, occasion.key);
-    const freed = earlier.reduce(
-      (current, hold) => changed(current, { release: { unitIds: hold.unitIds, expiresAt: hold.expiresAt } }, now),
+    const releasing = earlier.flatMap(({ claim, unitIds, expiresAt }) =>
+      claim === null ? [] : [{ claim, release: { unitIds, expiresAt } }],
+    );
+    const availability = await readAvailability(tx, venue.id, [occasion.claim, ...releasing.map(({ claim }) => claim)]);
+    const freed = releasing.reduce(
+      (current, { claim, release }) => changed(current, claim, { release }, now),
       availability,
     );
-    refuseUnavailable(freed, request.unitIds, now);
+    refuseUnavailable(freed, occasion.claim, request.unitIds, now);
     const expiresAt = Timestamp.fromMillis(now.toMillis() + HOLD_MS);
     for (const hold of earlier) tx.update(hold.ref, { state: 'released' });
-    writeAvailability(tx, changed(freed, { hold: { unitIds: request.unitIds, expiresAt } }, now));
+    writeAvailability(tx, changed(freed, occasion.claim, { hold: { unitIds: request.unitIds, expiresAt } }, now));
     tx.set(ref, {
       customerId: uid,
       venueId: venue.id,
@@ -59,6 +63,7 @@ export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: s
       sessionId: occasion.session?.id ?? null,
       startsAt: Timestamp.fromDate(occasion.startsAt),
       endsAt: occasion.endsAt === null ? null : Timestamp.fromDate(occasion.endsAt),
+      stay: 'stay' in occasion.claim ? storedStay(occasion.claim.stay) : null,
       partySize: request.partySize,
       expiresAt,
       createdAt: now,

@@ -1,9 +1,15 @@
 import { Timestamp } from 'firebase-admin/firestore';
+import type { Claim } from './availability';
 import { db, type Reads } from './db';
 import { invalid, notFound } from './errors';
 import { id, ids, instant, optional, readInput, wholeNumber, type Read } from './input';
+import { stayOf } from './stay';
+import type { VenueInfo } from './venue';
 
-/** A showing by its id, any other occasion by its start instant: the key the availability is kept under. */
+// A stay is kept in a document per day it touches; a longer one than this is no booking the app makes.
+const MAX_STAY_DAYS = 31;
+
+/** A showing by its id, any other occasion by its start instant: a guest holds units once per occasion. */
 export function occasionKey(sessionId: string | null, startsAt: Date): string {
   return sessionId === null ? `start:${startsAt.getTime()}` : `session:${sessionId}`;
 }
@@ -37,17 +43,28 @@ export async function readSession(tx: Reads, venueId: string, sessionId: string)
   };
 }
 
-/** When a request books: a showing's own times, else the request's. */
+/** When a request books: a showing's own times, else the request's, and what its units are taken for. */
 export type Occasion = {
   readonly key: string;
   readonly startsAt: Date;
   readonly endsAt: Date | null;
   readonly session: SessionInfo | null;
+  readonly claim: Claim;
 };
+
+/** What a booking or a hold at the venue takes its units for: its showing, else its stay. */
+export function claimAt(
+  venue: VenueInfo,
+  booking: { readonly sessionId: string | null; readonly startsAt: Date; readonly endsAt: Date | null },
+): Claim {
+  return booking.sessionId === null
+    ? { stay: stayOf(booking, venue.sector, venue.timeZone) }
+    : { sessionId: booking.sessionId };
+}
 
 export async function readOccasion(
   tx: Reads,
-  venueId: string,
+  venue: VenueInfo,
   request: { readonly sessionId: string | null; readonly startsAt: Date; readonly endsAt: Date | null },
 ): Promise<Occasion> {
   if (request.sessionId === null) {
@@ -56,14 +73,16 @@ export async function readOccasion(
       startsAt: request.startsAt,
       endsAt: request.endsAt,
       session: null,
+      claim: claimAt(venue, request),
     };
   }
-  const session = await readSession(tx, venueId, request.sessionId);
+  const session = await readSession(tx, venue.id, request.sessionId);
   return {
     key: occasionKey(session.id, session.startsAt),
     startsAt: session.startsAt,
     endsAt: session.endsAt,
     session,
+    claim: { sessionId: session.id },
   };
 }
 
@@ -77,12 +96,15 @@ export const occasionShape = {
   partySize: wholeNumber(1, 100),
 };
 
-/** A request for units at an occasion; an end, when given, lies after the start. */
+/** A request for units at an occasion; an end, when given, lies after the start and within a month of it. */
 export function readOccasionRequest<S extends typeof occasionShape>(data: unknown, shape: S): Read<S> {
   const request = readInput(data, shape);
   const { startsAt, endsAt } = request as Read<typeof occasionShape>;
   if (endsAt !== null && endsAt.getTime() <= startsAt.getTime()) {
     throw invalid('endsAt: expected an end after the start');
+  }
+  if (endsAt !== null && endsAt.getTime() - startsAt.getTime() > MAX_STAY_DAYS * 86_400_000) {
+    throw invalid(`endsAt: expected an end within ${MAX_STAY_DAYS} days of the start`);
   }
   return request;
 }

@@ -11,12 +11,16 @@ export function bookingPrice(units: readonly UnitDoc[], serviceFeePct: number): 
   return { serviceFee, total: subtotal + serviceFee };
 }
 
-/** Confirmed, and at least `freeCancelHours` whole hours (truncated toward zero) before the start. */
+/**
+ * Pending at any time, since the venue never accepted it; confirmed while at least `freeCancelHours`
+ * whole hours (truncated toward zero) before the start; never in any other status.
+ */
 export function cancellableFreeOfCharge(
   booking: { readonly status: string; readonly startsAt: Date },
   now: Date,
   freeCancelHours: number,
 ): boolean {
+  if (booking.status === 'pending') return true;
   const wholeHours = Math.trunc((booking.startsAt.getTime() - now.getTime()) / MS_PER_HOUR);
   return booking.status === 'confirmed' && wholeHours >= freeCancelHours;
 }

@@ -1,6 +1,8 @@
 import { Timestamp, type DocumentData } from 'firebase-admin/firestore';
 import { db, type Reads } from './db';
 import { notFound, Refusal, refused } from './errors';
+import type { UnitDoc } from './layout';
+import { SECTOR_STAYS, sectorOf, type Sector } from './stay';
 
 const DEFAULT_TIME_ZONE = 'Europe/Istanbul';
 const DEFAULT_FREE_CANCEL_HOURS = 24;
@@ -9,6 +11,7 @@ const DEFAULT_FREE_CANCEL_HOURS = 24;
 export type VenueInfo = {
   readonly id: string;
   readonly name: string;
+  readonly sector: Sector;
   readonly timeZone: string;
   /** A fraction of the subtotal: 0.1 is 10 %. */
   readonly serviceFeePct: number;
@@ -51,6 +54,7 @@ export function venueInfo(id: string, data: DocumentData): VenueInfo {
   return {
     id,
     name: typeof data.name === 'string' ? data.name : '',
+    sector: sectorOf(data.sector),
     timeZone,
     serviceFeePct: finiteOr(data.serviceFeePct, 0),
     freeCancelHours: Math.trunc(finiteOr(data.freeCancelHours, DEFAULT_FREE_CANCEL_HOURS)),
@@ -69,4 +73,17 @@ export async function readVenue(tx: Reads, venueId: string): Promise<VenueInfo> 
 export function refuseUnsellableStart(venue: VenueInfo, startsAt: Date, now: Timestamp): void {
   if (startsAt.getTime() <= now.toMillis()) throw refused(Refusal.startHasPassed);
   if (venue.closedDays.has(dayIn(startsAt, venue.timeZone))) throw refused(Refusal.venueClosed);
+}
+
+/** How many guests a unit seats, as its layout stores it. */
+function seatsOf(unit: UnitDoc): number {
+  return typeof unit.capacity === 'number' && Number.isFinite(unit.capacity) ? Math.trunc(unit.capacity) : 0;
+}
+
+/** Fails when the venue prices per person and the units together seat fewer than the party. */
+export function refuseOversizedParty(venue: VenueInfo, units: readonly UnitDoc[], partySize: number): void {
+  // Priced per guest, every guest needs a seat.
+  if (SECTOR_STAYS[venue.sector].pricing !== 'perPerson') return;
+  const seats = units.reduce((sum, unit) => sum + seatsOf(unit), 0);
+  if (partySize > seats) throw refused(Refusal.partyTooLarge);
 }

@@ -1,5 +1,5 @@
 import { CONTENDED_MS, refusal, withFunctionsEmulator, type Caller } from './functions_emulator';
-import { availabilityPath, cinema, holdRequest, hoursFromNow, startKey } from './venue_fixtures';
+import { availabilityPath, cinema, expireHold, holdRequest, istanbulDay, stayEntries } from './venue_fixtures';
 
 const cloud = withFunctionsEmulator();
 
@@ -7,7 +7,9 @@ type Held = { holdId: string; expiresAt: string };
 type Booked = { bookingId: string };
 
 let guest: Caller;
-const startsAt = hoursFromNow(72);
+const startsAt = istanbulDay(3).noon;
+// The cinema's usual stay without a showing.
+const endsAt = new Date(startsAt.getTime() + 2 * 3_600_000);
 
 beforeEach(async () => {
   await cloud.seed(cinema());
@@ -41,8 +43,12 @@ describe('confirmBooking', () => {
     });
     expect(booking!.passToken).toMatch(/^[0-9a-f]{40}$/);
     await expect(cloud.read(`holds/${holdId}`)).resolves.toMatchObject({ state: 'booked', bookingId });
-    await expect(cloud.read(availabilityPath(startKey(startsAt)))).resolves.toMatchObject({
-      taken: ['a1', 'a2'],
+    const stay = { from: startsAt.getTime(), to: endsAt.getTime() };
+    await expect(stayEntries(cloud, startsAt, endsAt)).resolves.toEqual({
+      taken: [
+        { unitId: 'a1', ...stay },
+        { unitId: 'a2', ...stay },
+      ],
       held: [],
     });
   });
@@ -98,12 +104,10 @@ describe('confirmBooking', () => {
 
   test('a hold past its expiry cannot be confirmed, and its seat is free again', async () => {
     const { holdId } = await hold(guest);
-    const past = new Date(Date.now() - 1000);
-    await cloud.update(`holds/${holdId}`, { expiresAt: past });
-    await cloud.update(availabilityPath(startKey(startsAt)), { held: [{ unitId: 'a1', expiresAt: past }] });
+    await expireHold(cloud, holdId);
     await expect(confirm(guest, holdId)).rejects.toEqual(refusal('failed-precondition', 'hold has expired'));
     await expect(cloud.read(`holds/${holdId}`)).resolves.toMatchObject({ state: 'released' });
-    await expect(cloud.read(availabilityPath(startKey(startsAt)))).resolves.toMatchObject({ taken: [], held: [] });
+    await expect(stayEntries(cloud, startsAt, endsAt)).resolves.toEqual({ taken: [], held: [] });
     await expect(cloud.list('bookings')).resolves.toEqual({});
     const other = await cloud.signUp('other@example.com');
     await expect(hold(other)).resolves.toMatchObject({ holdId: expect.any(String) });

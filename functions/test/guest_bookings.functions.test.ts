@@ -1,14 +1,14 @@
 import { refusal, withFunctionsEmulator, type Caller, type DocumentData } from './functions_emulator';
 import {
-  availabilityPath,
   cinema,
   CLOSED_IN_DAYS,
   holdRequest,
   hoursFromNow,
   istanbulDay,
   staffOf,
-  startKey,
+  stayEntries,
   storedBooking,
+  takenFor,
 } from './venue_fixtures';
 
 const cloud = withFunctionsEmulator();
@@ -35,14 +35,20 @@ async function book(caller: Caller, at = startsAt): Promise<string> {
   return bookingId;
 }
 
-/** A stored booking of a1 with its unit taken in the availability. */
+const HOUR = 3_600_000;
+const stayFrom = (from: Date) => ({ from, to: new Date(from.getTime() + 2 * HOUR) });
+
+/** Every unit taken in the documents of the days from `from` to `to`, with its stay. */
+async function takenBetween(from: Date, to: Date) {
+  const { taken } = await stayEntries(cloud, from, to);
+  return taken.map((entry) => ({ ...entry, from: new Date(entry.from), to: new Date(entry.to) }));
+}
+
+/** A stored booking of a1, two hours long, with its unit taken in the availability of its stay. */
 async function seeded(fields: DocumentData = {}): Promise<string> {
   const booking = storedBooking(guest.uid, fields);
-  const at = booking.startsAt as Date;
-  await cloud.seed({
-    'bookings/b1': booking,
-    [availabilityPath(startKey(at))]: { venueId: 'v1', occasion: startKey(at), taken: ['a1'], held: [] },
-  });
+  const { from, to } = stayFrom(booking.startsAt as Date);
+  await cloud.seed({ 'bookings/b1': booking, ...takenFor(['a1'], from, to) });
   return 'b1';
 }
 
@@ -50,14 +56,17 @@ describe('cancelBooking', () => {
   test.each<[string, DocumentData, number]>([
     ['confirmed, a day or more ahead: the whole total', { status: 'confirmed', startsAt: hoursFromNow(30) }, 110],
     ['confirmed, inside the free window: nothing', { status: 'confirmed', startsAt: hoursFromNow(23) }, 0],
-    ['pending, however far ahead: nothing', { status: 'pending', startsAt: hoursFromNow(72) }, 0],
+    ['pending, a day or more ahead: the whole total', { status: 'pending', startsAt: hoursFromNow(72) }, 110],
+    ['pending, past the free window: the whole total', { status: 'pending', startsAt: hoursFromNow(2) }, 110],
+    ['seated, a day or more ahead: nothing', { status: 'seated', startsAt: hoursFromNow(30) }, 0],
   ])('refunds a booking %s, and frees its unit', async (_, fields, refund) => {
     const id = await seeded(fields);
     await expect(guest.call('cancelBooking', { bookingId: id })).resolves.toEqual({ bookingId: id });
     const stored = await cloud.read(`bookings/${id}`);
     expect(stored).toMatchObject({ status: 'cancelled', refund });
     expect(millis(stored!.cancelledAt)).toBeGreaterThan(Date.now() - 60_000);
-    await expect(cloud.read(availabilityPath(startKey(fields.startsAt as Date)))).resolves.toMatchObject({ taken: [] });
+    const { from, to } = stayFrom(fields.startsAt as Date);
+    await expect(takenBetween(from, to)).resolves.toEqual([]);
   });
 
   test('cancelling twice is refused', async () => {
@@ -91,16 +100,18 @@ describe('cancelBooking', () => {
 describe('rescheduleBooking', () => {
   const later = hoursFromNow(96);
 
-  test('moves the start, the end by as much, and the taken unit to the new occasion', async () => {
+  test.each<[string, Date]>([
+    ['another day', later],
+    ['a stay that overlaps its own', new Date(startsAt.getTime() + HOUR)],
+  ])('moves the start, the end by as much, and the taken unit to %s', async (_, to) => {
     const id = await seeded({ startsAt });
-    await expect(guest.call('rescheduleBooking', { bookingId: id, startsAt: later.toISOString() })).resolves.toEqual({
+    await expect(guest.call('rescheduleBooking', { bookingId: id, startsAt: to.toISOString() })).resolves.toEqual({
       bookingId: id,
     });
     const stored = await cloud.read(`bookings/${id}`);
-    expect(millis(stored!.startsAt)).toBe(later.getTime());
-    expect(millis(stored!.endsAt)).toBe(later.getTime() + 2 * 3_600_000);
-    await expect(cloud.read(availabilityPath(startKey(startsAt)))).resolves.toMatchObject({ taken: [] });
-    await expect(cloud.read(availabilityPath(startKey(later)))).resolves.toMatchObject({ taken: ['a1'] });
+    expect(millis(stored!.startsAt)).toBe(to.getTime());
+    expect(millis(stored!.endsAt)).toBe(to.getTime() + 2 * HOUR);
+    await expect(takenBetween(startsAt, stayFrom(to).to)).resolves.toEqual([{ unitId: 'a1', ...stayFrom(to) }]);
   });
 
   test.each<[string, () => Promise<unknown>, Date, string]>([
@@ -109,6 +120,15 @@ describe('rescheduleBooking', () => {
       async () => {
         const other = await cloud.signUp('other@example.com');
         await other.call('holdUnits', holdRequest({ startsAt: later.toISOString() }));
+      },
+      later,
+      'unit already booked',
+    ],
+    [
+      'a unit someone holds for a stay that overlaps the new one',
+      async () => {
+        const other = await cloud.signUp('other@example.com');
+        await other.call('holdUnits', holdRequest({ startsAt: new Date(later.getTime() + HOUR).toISOString() }));
       },
       later,
       'unit already booked',
@@ -123,7 +143,9 @@ describe('rescheduleBooking', () => {
       refusal('failed-precondition', message),
     );
     expect(millis((await cloud.read(`bookings/${id}`))!.startsAt)).toBe(startsAt.getTime());
-    await expect(cloud.read(availabilityPath(startKey(startsAt)))).resolves.toMatchObject({ taken: ['a1'] });
+    await expect(takenBetween(startsAt, stayFrom(startsAt).to)).resolves.toEqual([
+      { unitId: 'a1', ...stayFrom(startsAt) },
+    ]);
   });
 
   test("another guest's booking is refused", async () => {

@@ -7,6 +7,8 @@ import {
   hoursFromNow,
   istanbulDay,
   startKey,
+  stayEntries,
+  takenFor,
 } from './venue_fixtures';
 
 const cloud = withFunctionsEmulator();
@@ -16,7 +18,11 @@ type Held = { holdId: string; expiresAt: string };
 
 let guest: Caller;
 let other: Caller;
-const startsAt = hoursFromNow(72);
+const HOUR = 3_600_000;
+const startsAt = istanbulDay(3).noon;
+// The cinema's usual stay without a showing.
+const endsAt = new Date(startsAt.getTime() + 2 * HOUR);
+const hoursAfterStart = (hours: number) => new Date(startsAt.getTime() + hours * HOUR).toISOString();
 
 beforeEach(async () => {
   await cloud.seed(cinema());
@@ -28,7 +34,7 @@ const hold = (caller: Caller, fields: Record<string, unknown> = {}) =>
   caller.call<Held>('holdUnits', holdRequest({ startsAt: startsAt.toISOString(), ...fields }));
 
 describe('holdUnits', () => {
-  test('holds the units for ten minutes by the server clock, in the hold and in the availability', async () => {
+  test('holds the units for ten minutes by the server clock, in the hold and in the availability of its stay', async () => {
     const before = Date.now();
     const { holdId, expiresAt } = await hold(guest, { unitIds: ['a1', 'a2'], partySize: 2 });
     const expiry = new Date(expiresAt).getTime();
@@ -46,16 +52,46 @@ describe('holdUnits', () => {
       bookingId: null,
       idempotencyKey: null,
     });
-    const availability = await cloud.read(availabilityPath(startKey(startsAt)));
-    expect(availability).toMatchObject({ venueId: 'v1', occasion: startKey(startsAt), taken: [] });
-    const held = (availability!.held as { unitId: string; expiresAt: { toMillis(): number } }[]).map((entry) => [
-      entry.unitId,
-      entry.expiresAt.toMillis(),
-    ]);
-    expect(held).toEqual([
-      ['a1', expiry],
-      ['a2', expiry],
-    ]);
+    const stay = stored!.stay as { from: { toMillis(): number }; to: { toMillis(): number } };
+    expect([stay.from.toMillis(), stay.to.toMillis()]).toEqual([startsAt.getTime(), endsAt.getTime()]);
+    const kept = { from: startsAt.getTime(), to: endsAt.getTime(), expiresAt: expiry };
+    await expect(stayEntries(cloud, startsAt, endsAt)).resolves.toEqual({
+      taken: [],
+      held: [
+        { unitId: 'a1', ...kept },
+        { unitId: 'a2', ...kept },
+      ],
+    });
+  });
+
+  test('a stay across midnight is kept under both days', async () => {
+    const late = new Date(Date.UTC(2030, 4, 1, 23, 30));
+    await hold(guest, { startsAt: late.toISOString() });
+    const day = Math.floor(late.getTime() / 86_400_000);
+    for (const key of [`day:${day}`, `day:${day + 1}`]) {
+      await expect(cloud.read(availabilityPath(key))).resolves.toMatchObject({
+        venueId: 'v1',
+        occasion: key,
+        held: [expect.objectContaining({ unitId: 'a1' })],
+      });
+    }
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['starts as the held one ends is allowed', { startsAt: hoursAfterStart(2) }, true],
+    ['ends as the held one starts is allowed', { startsAt: hoursAfterStart(-3), endsAt: hoursAfterStart(0) }, true],
+    ['starts inside the held one is refused', { startsAt: hoursAfterStart(1.75) }, false],
+    [
+      'ends inside the held one, by its own end, is refused',
+      { startsAt: hoursAfterStart(-3), endsAt: hoursAfterStart(0.25) },
+      false,
+    ],
+    ['covers the held one is refused', { startsAt: hoursAfterStart(-1), endsAt: hoursAfterStart(5) }, false],
+  ])("another guest's hold of a stay that %s", async (_, fields, allowed) => {
+    await hold(guest);
+    const held = hold(other, fields);
+    if (allowed) await expect(held).resolves.toMatchObject({ holdId: expect.any(String) });
+    else await expect(held).rejects.toEqual(refusal('failed-precondition', 'unit already booked'));
   });
 
   test("a showing's start is the session's, whatever the request says", async () => {
@@ -86,15 +122,14 @@ describe('holdUnits', () => {
     ],
     [
       'a unit a booking has taken',
-      () =>
-        cloud.seed({
-          [availabilityPath(startKey(startsAt))]: {
-            venueId: 'v1',
-            occasion: startKey(startsAt),
-            taken: ['a1'],
-            held: [],
-          },
-        }),
+      () => cloud.seed(takenFor(['a1'], startsAt, endsAt)),
+      {},
+      'failed-precondition',
+      'unit already booked',
+    ],
+    [
+      'a unit a booking has taken for a stay that overlaps',
+      () => cloud.seed(takenFor(['a1'], new Date(startsAt.getTime() - HOUR), new Date(startsAt.getTime() + HOUR))),
       {},
       'failed-precondition',
       'unit already booked',
@@ -142,7 +177,8 @@ describe('holdUnits', () => {
     ['more than 50 units', { unitIds: Array.from({ length: 51 }, (_, i) => `u${i}`) }],
     ['a start that is not ISO', { startsAt: 'tomorrow' }],
     ['a start without a zone', { startsAt: '2030-05-01T19:00:00' }],
-    ['an end before the start', { endsAt: hoursFromNow(71).toISOString() }],
+    ['an end before the start', { endsAt: hoursAfterStart(-1) }],
+    ['an end more than 31 days after the start', { endsAt: hoursAfterStart(31 * 24 + 1) }],
     ['a party of none', { partySize: 0 }],
     ['a party of 101', { partySize: 101 }],
     ['a party of 1.5', { partySize: 1.5 }],
@@ -179,7 +215,7 @@ describe('releaseHold', () => {
     await expect(guest.call('releaseHold', { holdId })).resolves.toEqual({});
     await expect(guest.call('releaseHold', { holdId })).resolves.toEqual({});
     await expect(cloud.read(`holds/${holdId}`)).resolves.toMatchObject({ state: 'released' });
-    await expect(cloud.read(availabilityPath(startKey(startsAt)))).resolves.toMatchObject({ held: [] });
+    await expect(stayEntries(cloud, startsAt, endsAt)).resolves.toEqual({ taken: [], held: [] });
     await expect(hold(other)).resolves.toMatchObject({ holdId: expect.any(String) });
   });
 

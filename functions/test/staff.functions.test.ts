@@ -1,19 +1,23 @@
 import { refusal, withFunctionsEmulator, type Caller, type DocumentData } from './functions_emulator';
 import {
-  availabilityPath,
   cinema,
   holdRequest,
   hoursFromNow,
   staffOf,
-  startKey,
+  stayEntries,
   storedBooking,
+  takenFor,
   unit,
   type Role,
 } from './venue_fixtures';
 
 const cloud = withFunctionsEmulator();
 
+const HOUR = 3_600_000;
 const startsAt = hoursFromNow(72);
+// The cinema's usual stay, and the stored bookings' own.
+const endsAt = new Date(startsAt.getTime() + 2 * HOUR);
+const hoursAfterStart = (hours: number) => new Date(startsAt.getTime() + hours * HOUR).toISOString();
 const TOKEN = 'a'.repeat(40);
 
 let guest: Caller;
@@ -38,17 +42,16 @@ async function seeded(fields: DocumentData = {}): Promise<void> {
   const holding = ['pending', 'confirmed', 'seated'].includes(String(booking.status));
   await cloud.seed({
     'bookings/b1': booking,
-    [availabilityPath(startKey(startsAt), String(booking.venueId))]: {
-      venueId: booking.venueId,
-      occasion: startKey(startsAt),
-      taken: holding ? ['a1'] : [],
-      held: [],
-    },
+    ...takenFor(holding ? ['a1'] : [], startsAt, endsAt, String(booking.venueId)),
   });
 }
 
-const taken = async (venueId = 'v1') =>
-  ((await cloud.read(availabilityPath(startKey(startsAt), venueId)))?.taken as string[] | undefined) ?? [];
+/** The units taken at the venue for the stay from `startsAt`, each for exactly that stay. */
+const taken = async (venueId = 'v1') => {
+  const entries = (await stayEntries(cloud, startsAt, endsAt, venueId)).taken;
+  expect(entries.every((entry) => entry.from === startsAt.getTime() && entry.to === endsAt.getTime())).toBe(true);
+  return entries.map((entry) => entry.unitId);
+};
 
 describe('setStatus', () => {
   test.each<[Role, string, boolean]>([
@@ -92,9 +95,12 @@ describe('setStatus', () => {
     await expect(taken()).resolves.toEqual(['a1']);
   });
 
-  test('reviving fails when someone holds the unit now', async () => {
+  test.each<[string, string]>([
+    ['at its start', startsAt.toISOString()],
+    ['for a stay that overlaps its own', hoursAfterStart(1.5)],
+  ])('reviving fails when someone holds the unit now %s', async (_, heldFrom) => {
     await seeded({ status: 'noShow' });
-    await guest.call('holdUnits', holdRequest({ startsAt: startsAt.toISOString() }));
+    await guest.call('holdUnits', holdRequest({ startsAt: heldFrom }));
     await expect(staff.owner.call('setStatus', { bookingId: 'b1', status: 'seated' })).rejects.toEqual(
       refusal('failed-precondition', 'unit already booked'),
     );
@@ -137,6 +143,50 @@ describe('checkIn', () => {
     await expect(guest.call('checkIn', { venueId: 'v1', token: TOKEN })).rejects.toEqual(refusal('permission-denied'));
     await expect(cloud.read('bookings/b1')).resolves.toMatchObject({ status: 'confirmed' });
   });
+
+  // b1 is confirmed, at v1 unless told otherwise, and has the secret TOKEN unless told otherwise.
+  test.each<[string, DocumentData, string, string | null]>([
+    ["the pass's code: its id and secret", {}, `b1.${TOKEN}`, null],
+    ['its id with a wrong secret', {}, `b1.${'b'.repeat(40)}`, 'not-found'],
+    ['its id with its secret in capitals', {}, `b1.${TOKEN.toUpperCase()}`, 'not-found'],
+    ['another id with its secret', {}, `b2.${TOKEN}`, 'not-found'],
+    ['its bare secret, as passes printed before showed it', {}, TOKEN, null],
+    ['its bare reference, as it has a secret', {}, 'B1', 'not-found'],
+    ['its bare id, as it has a secret', {}, 'b1', 'not-found'],
+    ['the bare reference of a booking with no secret', { passToken: null }, 'B1', null],
+    ['the bare id of a booking with no secret', { passToken: null }, 'b1', null],
+    ['a made-up secret for a booking with no secret', { passToken: null }, `b1.${TOKEN}`, 'not-found'],
+    ['its pass at a desk of another venue', { venueId: 'v2' }, `b1.${TOKEN}`, 'failed-precondition'],
+  ])('%s', async (_, fields, code, refused) => {
+    await seeded({ status: 'confirmed', ...fields });
+    const checkedIn = staff.host.call('checkIn', { venueId: 'v1', token: code });
+    if (refused === null) {
+      await expect(checkedIn).resolves.toEqual({ bookingId: 'b1' });
+      await expect(cloud.read('bookings/b1')).resolves.toMatchObject({ status: 'seated' });
+    } else {
+      await expect(checkedIn).rejects.toEqual(refusal(refused, refused === 'not-found' ? 'pass' : 'other venue'));
+      await expect(cloud.read('bookings/b1')).resolves.toMatchObject({ status: 'confirmed' });
+    }
+  });
+
+  test.each<[string, string]>([
+    ['two dots', `b1.${TOKEN}.x`],
+    ['a dot and nothing after it', 'b1.'],
+    ['a path', `b1/../b2.${TOKEN}`],
+    ['a secret over 128 characters', `b1.${'a'.repeat(129)}`],
+  ])('refuses a code with %s as invalid', async (_, code) => {
+    await seeded({ status: 'confirmed' });
+    await expect(staff.host.call('checkIn', { venueId: 'v1', token: code })).rejects.toEqual(
+      refusal('invalid-argument'),
+    );
+  });
+
+  test('a reserved id is no pass', async () => {
+    await seeded({ status: 'confirmed' });
+    await expect(staff.host.call('checkIn', { venueId: 'v1', token: `__b1__.${TOKEN}` })).rejects.toEqual(
+      refusal('not-found', 'pass'),
+    );
+  });
 });
 
 describe('createDoorBooking', () => {
@@ -171,6 +221,21 @@ describe('createDoorBooking', () => {
     await expect(door(staff.host)).rejects.toEqual(refusal('failed-precondition', 'unit already booked'));
     await expect(door(guest, { unitIds: ['a2'] })).rejects.toEqual(refusal('permission-denied'));
     await expect(cloud.list('bookings')).resolves.toEqual({});
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['inside its stay is refused', { startsAt: hoursAfterStart(1) }, false],
+    [
+      'by its own end, into its stay, is refused',
+      { startsAt: hoursAfterStart(-1), endsAt: hoursAfterStart(0.5) },
+      false,
+    ],
+    ['as its stay ends is allowed', { startsAt: hoursAfterStart(2) }, true],
+  ])('a door booking of a booked unit %s', async (_, fields, allowed) => {
+    await seeded({ status: 'confirmed' });
+    const made = door(staff.host, { unitIds: ['a1'], ...fields });
+    if (allowed) await expect(made).resolves.toMatchObject({ bookingId: expect.any(String) });
+    else await expect(made).rejects.toEqual(refusal('failed-precondition', 'unit already booked'));
   });
 
   test.each<[string, DocumentData]>([

@@ -106,11 +106,70 @@ export function storedBooking(customerId: string, fields: DocumentData = {}): Do
   };
 }
 
-/** The availability document's path for an occasion key. */
-export function availabilityPath(occasion: string, venueId = 'v1'): string {
-  return `venues/${venueId}/availability/${encodeURIComponent(occasion)}`;
+/** The availability document's path for its key: `session:<id>` for a showing, `day:<n>` for a UTC day. */
+export function availabilityPath(key: string, venueId = 'v1'): string {
+  return `venues/${venueId}/availability/${encodeURIComponent(key)}`;
 }
 
+/** The occasion a hold without a showing names: a guest holds once per start. */
 export function startKey(startsAt: Date): string {
   return `start:${startsAt.getTime()}`;
+}
+
+/** The keys of the UTC days a stay touches: each keeps the units of every stay that touches it. */
+export function dayKeys(from: Date, to: Date): string[] {
+  const first = Math.floor(from.getTime() / DAY);
+  const last = Math.floor((to.getTime() - 1) / DAY);
+  return Array.from({ length: last - first + 1 }, (_, i) => `day:${first + i}`);
+}
+
+/** The availability of units taken for a stay, as the functions store it. */
+export function takenFor(unitIds: string[], from: Date, to: Date, venueId = 'v1'): Record<string, DocumentData> {
+  return Object.fromEntries(
+    dayKeys(from, to).map((key) => [
+      availabilityPath(key, venueId),
+      { venueId, occasion: key, taken: unitIds.map((unitId) => ({ unitId, from, to })), held: [] },
+    ]),
+  );
+}
+
+type Millis = { toMillis(): number };
+
+export type StayEntry = { unitId: string; from: number; to: number; expiresAt?: number };
+
+/** Every entry in the documents of the stay, each once however many days it is kept in, in millis. */
+export async function stayEntries(
+  cloud: FunctionsEmulator,
+  from: Date,
+  to: Date,
+  venueId = 'v1',
+): Promise<{ taken: StayEntry[]; held: StayEntry[] }> {
+  const documents = await Promise.all(dayKeys(from, to).map((key) => cloud.read(availabilityPath(key, venueId))));
+  const unique = (field: 'taken' | 'held') => {
+    const entries = documents.flatMap((data) => (data?.[field] as DocumentData[] | undefined) ?? []);
+    const read = entries.map(({ unitId, from: start, to: end, expiresAt }) => ({
+      unitId: String(unitId),
+      from: (start as Millis).toMillis(),
+      to: (end as Millis).toMillis(),
+      ...(expiresAt === undefined ? {} : { expiresAt: (expiresAt as Millis).toMillis() }),
+    }));
+    return [...new Map(read.map((entry) => [JSON.stringify(entry), entry])).values()];
+  };
+  return { taken: unique('taken'), held: unique('held') };
+}
+
+/** Moves a hold's expiry into the past, in the hold and in its entries in every document of its stay. */
+export async function expireHold(cloud: FunctionsEmulator, holdId: string): Promise<void> {
+  const stored = await cloud.read(`holds/${holdId}`);
+  const unitIds = stored!.unitIds as string[];
+  const stay = stored!.stay as { from: Millis; to: Millis };
+  const past = new Date(Date.now() - 1000);
+  for (const key of dayKeys(new Date(stay.from.toMillis()), new Date(stay.to.toMillis()))) {
+    const availability = await cloud.read(availabilityPath(key, String(stored!.venueId)));
+    const held = (availability!.held as DocumentData[]).map((entry) =>
+      unitIds.includes(String(entry.unitId)) ? { ...entry, expiresAt: past } : entry,
+    );
+    await cloud.update(availabilityPath(key, String(stored!.venueId)), { held });
+  }
+  await cloud.update(`holds/${holdId}`, { expiresAt: past });
 }

@@ -47,11 +47,11 @@ export function deskStore({
   locale = 'en',
   units = DESK_TABLES,
 }: { locale?: AppLocale; units?: readonly Unit[] } = {}): Desk {
-  const bookings = new DeskBookingRepository({ latencyMs: 0 });
   const venues = sampleVenueRepository({
     [VENUES_PATH]: JSON.stringify(SAMPLE_VENUES),
     [`assets/mock/units_${DESK_VENUE}.json`]: JSON.stringify(units.map((unit) => unit.toJson())),
   });
+  const bookings = new DeskBookingRepository({ latencyMs: 0, venues });
   const store = sampleStore(
     [
       override(appConfigProvider, new AppConfig('restaurant', 'mock')),

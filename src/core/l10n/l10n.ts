@@ -52,6 +52,8 @@ export interface L10n {
   readonly editProfileSave: string;
   readonly reviewsTitle: string;
   readonly selectionPartyOf: (size: number) => string;
+  /** Why a party cannot take the chosen units where every guest needs a seat: the party and the seats. */
+  readonly partyTooLarge: (partySize: number, seats: number) => string;
   readonly checkoutSelection: string;
   readonly checkoutWhen: string;
   readonly checkoutShowing: string;

@@ -46,6 +46,8 @@ export const L10nEn: L10n = {
   editProfileSave: 'Save changes',
   reviewsTitle: 'Reviews',
   selectionPartyOf: (size) => `Party of ${size}`,
+  partyTooLarge: (partySize, seats) =>
+    `A party of ${partySize} needs ${partySize} seats; this choice seats ${seats}. Pick a bigger spot or fewer guests.`,
   checkoutSelection: 'Selection',
   checkoutWhen: 'When',
   checkoutShowing: 'Showing',

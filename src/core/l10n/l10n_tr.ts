@@ -46,6 +46,8 @@ export const L10nTr: L10n = {
   editProfileSave: 'Değişiklikleri kaydet',
   reviewsTitle: 'Yorumlar',
   selectionPartyOf: (size) => `${size} kişi`,
+  partyTooLarge: (partySize, seats) =>
+    `${partySize} kişilik grup için ${partySize} kişilik yer gerekir; bu seçim ${seats} kişilik. Daha büyük bir yer ya da daha az kişi seç.`,
   checkoutSelection: 'Seçim',
   checkoutWhen: 'Zaman',
   checkoutShowing: 'Seans',

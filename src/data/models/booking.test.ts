@@ -1,5 +1,11 @@
 import { UTCDate } from '@date-fns/utc';
-import { Booking, BookingSource, BookingStatus } from './booking';
+import {
+  Booking,
+  BookingSource,
+  BookingStatus,
+  freeCancellationClosesAt,
+  insideFreeCancellationWindow,
+} from './booking';
 import { ArgumentError } from './json_reader';
 import { Unit } from './unit';
 
@@ -176,10 +182,14 @@ describe('Booking.cancellableFreeOfCharge', () => {
     ['30 min ahead, window 0', 'confirmed', 30 * MINUTE, 0, true],
     ['started 59 min ago, window 0', 'confirmed', -59 * MINUTE, 0, true],
     ['started 1 h ago, window 0', 'confirmed', -HOUR, 0, false],
-    ['pending, 48 h ahead, window 24', 'pending', 48 * HOUR, 24, false],
+    ['pending, 48 h ahead, window 24', 'pending', 48 * HOUR, 24, true],
+    ['pending, 23 h 59 min ahead, window 24', 'pending', 23 * HOUR + 59 * MINUTE, 24, true],
+    ['pending, 10 min ahead, window 48', 'pending', 10 * MINUTE, 48, true],
+    ['pending, started 30 min ago, window 0', 'pending', -30 * MINUTE, 0, true],
     ['seated, 48 h ahead, window 24', 'seated', 48 * HOUR, 24, false],
-    ['pending, started 30 min ago, window 0', 'pending', -30 * MINUTE, 0, false],
+    ['seated, 10 min ahead, window 24', 'seated', 10 * MINUTE, 24, false],
     ['cancelled, 48 h ahead, window 24', 'cancelled', 48 * HOUR, 24, false],
+    ['cancelled, 10 min ahead, window 24', 'cancelled', 10 * MINUTE, 24, false],
     ['noShow, 48 h ahead, window 0', 'noShow', 48 * HOUR, 0, false],
   ])('%s (%s)', (_, status, offset, window, free) => {
     expect(booking(new Date(now.getTime() + offset), status).cancellableFreeOfCharge(now, window)).toBe(free);
@@ -189,6 +199,23 @@ describe('Booking.cancellableFreeOfCharge', () => {
     const startsAt = new UTCDate(now.getTime() + 24 * HOUR);
     expect(booking(startsAt, 'confirmed').cancellableFreeOfCharge(now, 24)).toBe(true);
     expect(booking(startsAt, 'confirmed').cancellableFreeOfCharge(new UTCDate(now.getTime() + 1), 24)).toBe(false);
+  });
+});
+
+describe('freeCancellationClosesAt', () => {
+  const startsAt = new Date(2025, 5, 2, 12, 0);
+
+  test.each([24, 12, 1, 0])('the window of %p h is open up to the instant it gives, and shut from it', (window) => {
+    const closes = freeCancellationClosesAt(startsAt, window).getTime();
+    expect(insideFreeCancellationWindow(startsAt, new Date(closes - 1), window)).toBe(true);
+    expect(insideFreeCancellationWindow(startsAt, new Date(closes), window)).toBe(false);
+  });
+
+  test.each<[number, Date]>([
+    [24, new Date(2025, 5, 1, 12, 0, 0, 1)],
+    [0, new Date(2025, 5, 2, 13, 0)],
+  ])('a window of %p h shuts at %p', (window, closes) => {
+    expect(freeCancellationClosesAt(startsAt, window)).toEqual(closes);
   });
 });
 

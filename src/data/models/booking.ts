@@ -41,6 +41,20 @@ function readTimeZone(value: unknown): string {
   return isTimeZone(value) ? value : DEFAULT_TIME_ZONE;
 }
 
+/** At least `freeCancelHours` whole hours (truncated toward zero) from `now` to the start. */
+export function insideFreeCancellationWindow(startsAt: Date, now: Date, freeCancelHours: number): boolean {
+  return Math.trunc((startsAt.getTime() - now.getTime()) / MS_PER_HOUR) >= freeCancelHours;
+}
+
+/** The first instant outside the free window, where the truncated hours drop below `freeCancelHours`. */
+export function freeCancellationClosesAt(startsAt: Date, freeCancelHours: number): Date {
+  const start = startsAt.getTime();
+  // Truncation toward zero keeps a window of 0 hours open until a whole hour after the start.
+  return new Date(
+    freeCancelHours > 0 ? start - freeCancelHours * MS_PER_HOUR + 1 : start + (1 - freeCancelHours) * MS_PER_HOUR,
+  );
+}
+
 /** A showing's film or play and hall as one line, as "Paper Comets · Salon 2"; null when neither is known. */
 export function showingName(title: string | null | undefined, screen: string | null | undefined): string | null {
   const parts = [title, screen].filter((part): part is string => part != null && part !== '');
@@ -104,10 +118,13 @@ export class Booking extends bookingRecord.Base {
     return this.startsAt.getTime() > now.getTime() && this.status !== 'cancelled' && this.status !== 'noShow';
   }
 
-  /** Confirmed, and at least `freeCancelHours` whole hours (truncated toward zero) before the start. */
+  /**
+   * Pending at any time, since the venue never accepted it; confirmed while inside the venue's
+   * free window; never once seated, cancelled or a no-show.
+   */
   cancellableFreeOfCharge(now: Date, freeCancelHours: number): boolean {
-    const wholeHours = Math.trunc((this.startsAt.getTime() - now.getTime()) / MS_PER_HOUR);
-    return this.status === 'confirmed' && wholeHours >= freeCancelHours;
+    if (this.status === 'pending') return true;
+    return this.status === 'confirmed' && insideFreeCancellationWindow(this.startsAt, now, freeCancelHours);
   }
 
   /** The same booking at another start, as long as before (an open end stays open). */

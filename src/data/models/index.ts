@@ -9,3 +9,5 @@ export * from './unit';
 export * from './venue';
 export * from './map_settings';
 export * from './stay';
+export * from './party';
+export * from './pass';

@@ -2,6 +2,7 @@ import { AppException } from '@/core/errors/app_exception';
 import type { Sector } from '@/core/sector/sector';
 import {
   Booking,
+  partyFits,
   stayOf,
   staysOverlap,
   type BookingSource,
@@ -124,17 +125,19 @@ export interface BookingRepository {
   ): () => void;
 
   /**
-   * Seats the confirmed booking of the venue whose pass shows `token`. Fails with `passNotFound`
-   * for a token of no booking, `otherVenue` for a booking elsewhere, and with `bookingIsPending`,
-   * `bookingIsCancelled`, `alreadySeated` or `noShow` for a booking that is not confirmed.
+   * Seats the confirmed booking of the venue whose pass the desk read: a code that `opensPass` of
+   * that booking only. Fails with `passNotFound` for a code that opens no booking's pass,
+   * `otherVenue` for a booking elsewhere, and with `bookingIsPending`, `bookingIsCancelled`,
+   * `alreadySeated` or `noShow` for a booking that is not confirmed.
    */
-  checkIn(venueId: string, token: string): Promise<Booking>;
+  checkIn(venueId: string, code: string): Promise<Booking>;
 
   /**
    * A `pending` booking priced by `bookingPrice`; fails with `conflict` "no units selected", with
    * `conflict` "start has passed" when the start is not after the repository's clock, with
    * `conflict` "venue closed that day" when it falls on a closed day by the venue's clock (staff
-   * bookings alike), and with `unitTaken` when another booking or a live hold keeps one of the units
+   * bookings alike), with `partyTooLarge` when the venue prices per person and the units seat fewer
+   * than the party, and with `unitTaken` when another booking or a live hold keeps one of the units
    * for an occasion that meets this one.
    */
   create(request: CreateBookingRequest): Promise<Booking>;
@@ -290,7 +293,13 @@ export const BookingErrors = {
   bookingIsPending: () => new AppException('conflict', 'booking is pending'),
   alreadySeated: () => new AppException('conflict', 'already seated'),
   noShow: () => new AppException('conflict', 'no-show'),
+  partyTooLarge: () => new AppException('conflict', 'party too large'),
 };
+
+/** Whether the error is the refusal of a party the chosen units do not seat. */
+export function isPartyTooLarge(error: unknown): boolean {
+  return error instanceof AppException && error.kind === 'conflict' && error.message === 'party too large';
+}
 
 /** Whether the error is the refusal of a hold that is no longer live. */
 export function isHoldExpired(error: unknown): boolean {
@@ -321,4 +330,12 @@ export function isStartHasPassed(error: unknown): boolean {
 export function refuseUnsellableStart(startsAt: Date, now: Date, venue: Venue | null): void {
   if (startsAt.getTime() <= now.getTime()) throw BookingErrors.startHasPassed();
   if (venue !== null && venue.isClosedOn(startsAt)) throw BookingErrors.venueClosedThatDay();
+}
+
+/**
+ * Fails when the venue prices per person and the units seat fewer than the party (see
+ * `partyFits`). Without the venue its sector is not known, and nothing is refused.
+ */
+export function refuseOversizedParty(partySize: number, units: readonly Unit[], venue: Venue | null): void {
+  if (venue !== null && !partyFits(partySize, units, venue.sector)) throw BookingErrors.partyTooLarge();
 }

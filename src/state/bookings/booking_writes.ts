@@ -80,14 +80,18 @@ export async function rateBooking(store: AppStore, rating: Rating): Promise<Book
   return rated;
 }
 
-/** What cancelling at `now` gives back: the whole total inside the venue's free-cancellation window, else nothing. */
+/**
+ * What cancelling at `now` gives back: the whole total while the venue has not confirmed the
+ * booking or its free-cancellation window is open, else nothing.
+ */
 export function cancellationRefund(booking: Booking, now: Date, freeCancelHours: number): number {
   return booking.cancellableFreeOfCharge(now, freeCancelHours) ? booking.total : 0;
 }
 
 /**
  * Cancels every booking of the guest that is still ahead at `now`, one after the other, each
- * refunded by its venue's window. Stops at the first failure; what was cancelled by then stays so.
+ * refunded as `cancellationRefund` says with its venue's window. Stops at the first failure; what was
+ * cancelled by then stays so.
  */
 export async function cancelUpcomingBookings(store: AppStore, now: Date): Promise<readonly Booking[]> {
   const venues = store.get(venueRepositoryProvider);

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { AppException, type AppErrorKind } from '@/core/errors/app_exception';
 import type { Booking } from '@/data/models';
-import { isStartHasPassed } from '@/data/repositories/booking_repository';
+import { isPartyTooLarge, isStartHasPassed } from '@/data/repositories/booking_repository';
 
 /** Waiting for the guest to pay. */
 export class CheckoutReady {
@@ -34,11 +34,21 @@ export class CheckoutStartPassed {
   readonly status = 'startPassed';
 }
 
-export type CheckoutState = CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed | CheckoutStartPassed;
+/** The chosen units seat fewer guests than the party, where every guest needs a seat: nothing can be held. */
+export class CheckoutPartyTooLarge {
+  readonly status = 'partyTooLarge';
+}
 
-/** What a refusal of the hold or the payment makes of the checkout: a start that came, or a failure of its kind. */
-export function checkoutFailure(error: unknown): CheckoutStartPassed | CheckoutFailed {
+export type CheckoutState =
+  CheckoutReady | CheckoutPaying | CheckoutDone | CheckoutFailed | CheckoutStartPassed | CheckoutPartyTooLarge;
+
+/**
+ * What a refusal of the hold or the payment makes of the checkout: a start that came, a party the
+ * units do not seat, or a failure of its kind.
+ */
+export function checkoutFailure(error: unknown): CheckoutStartPassed | CheckoutPartyTooLarge | CheckoutFailed {
   if (isStartHasPassed(error)) return new CheckoutStartPassed();
+  if (isPartyTooLarge(error)) return new CheckoutPartyTooLarge();
   return new CheckoutFailed(error instanceof AppException ? error.kind : 'unknown');
 }
 

@@ -10,16 +10,17 @@ export type CheckInRefusal = 'unknown' | 'otherVenue' | 'cancelled' | 'pending' 
 /** What scanning a ticket came to. */
 export type CheckInOutcome = { readonly kind: 'seated'; readonly booking: Booking } | { readonly kind: CheckInRefusal };
 
-// What a camera reads is refused before it reaches a repository unless it can be a pass's secret or
-// a reference, so no scanned text can change what a look-up or a document path means.
-const SCANNED = /^[A-Z0-9_-]{1,64}$/i;
+// What a camera reads is refused before it reaches a repository unless it can be a pass's code (a
+// booking id and its secret joined by a dot), a bare secret or a reference, so no scanned text can
+// change what a look-up or a document path means.
+const SCANNED = /^[A-Z0-9_-]{1,64}(\.[A-Z0-9_-]{1,64})?$/i;
 
 /** The reference a pass shows: the booking id in upper case. */
 export function referenceOf(booking: Booking): string {
   return booking.id.toUpperCase();
 }
 
-/** The pass's secret or reference in a scanned text, as scanned; null when the text cannot be one. */
+/** The pass's code, secret or reference in a scanned text, as scanned; null when the text cannot be one. */
 export function scannedReference(text: string): string | null {
   const trimmed = text.trim();
   return SCANNED.test(trimmed) ? trimmed : null;

@@ -86,7 +86,8 @@ describe('deleteAccount in sample mode', () => {
       'confirmed',
     ],
     ['confirmed 10 minutes ahead, free up to the start', true, 'any-time', 10 * MINUTE_MS, 'confirmed'],
-    ['pending a week ahead', false, 'day-ahead', 7 * DAY_MS, 'pending'],
+    ['pending a week ahead', true, 'day-ahead', 7 * DAY_MS, 'pending'],
+    ['pending 10 minutes ahead, a day of free cancellation', true, 'day-ahead', 10 * MINUTE_MS, 'pending'],
     ['seated tomorrow, free up to the start', false, 'any-time', DAY_MS, 'seated'],
   ])('cancels a booking %s, refunding the whole total: %s', async (_, refunded, venueId, startsIn, status) => {
     const bookings = new MockBookingRepository({ latencyMs: 0 });

@@ -3,7 +3,7 @@ import { UTCDate } from '@date-fns/utc';
 import { doc, getDoc } from 'firebase/firestore';
 import { AppException } from '@/core/errors/app_exception';
 import { zonedDateTime } from '@/core/time/venue_time';
-import { Unit, type Booking, type BookingStatus } from '@/data/models';
+import { passCode, Unit, type Booking, type BookingStatus } from '@/data/models';
 import type {
   Availability,
   BookingOccasion,
@@ -19,7 +19,33 @@ const cloud = withFirestoreEmulator();
 const t1 = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 100 });
 const t4 = new Unit({ id: 't4', code: 'T4', type: 'table', capacity: 2, price: 60 });
 const at = (hour: number, minute = 0) => new Date(2030, 4, 1, hour, minute);
+const utc = (day: number, hour: number, minute = 0) => new Date(Date.UTC(2030, 4, day, hour, minute));
+const HOUR = 3_600_000;
 const unitTaken = new AppException('conflict', 'unit already booked');
+
+/**
+ * The availability of a stay as the functions store it: the entries, each with the stay, in the
+ * document of every UTC day the stay touches.
+ */
+function stayAvailability(
+  venueId: string,
+  from: Date,
+  to: Date,
+  entries: { readonly taken?: readonly string[]; readonly held?: readonly { unitId: string; expiresAt: Date }[] },
+): Record<string, Record<string, unknown>> {
+  const first = Math.floor(from.getTime() / (24 * HOUR));
+  const last = Math.floor((to.getTime() - 1) / (24 * HOUR));
+  const documents: Record<string, Record<string, unknown>> = {};
+  for (let day = first; day <= last; day++) {
+    documents[`venues/${venueId}/availability/${encodeURIComponent(`day:${day}`)}`] = {
+      venueId,
+      occasion: `day:${day}`,
+      taken: (entries.taken ?? []).map((unitId) => ({ unitId, from, to })),
+      held: (entries.held ?? []).map((entry) => ({ ...entry, from, to })),
+    };
+  }
+  return documents;
+}
 
 function request(changes: Partial<CreateBookingRequest> = {}): CreateBookingRequest {
   return {
@@ -57,8 +83,12 @@ beforeEach(async () => {
   await cloud.seed({
     'venues/v1': venue('Kordon'),
     'venues/v2': venue('Ada'),
+    'venues/p1': venue('Liman Otopark', { sector: 'parking' }),
+    'venues/b1': venue('Kumsal', { sector: 'beach' }),
     ...layoutDocuments('v1', [t1, t4]),
     ...layoutDocuments('v2', [t1, t4]),
+    ...layoutDocuments('p1', [t1, t4]),
+    ...layoutDocuments('b1', [t1, t4]),
     'venues/v1/sessions/s1': { venueId: 'v1', title: 'Dune', screen: '1', startsAt: at(19), endsAt: at(21) },
     'venues/v1/sessions/s2': { venueId: 'v1', title: 'Her', screen: '2', startsAt: at(19), endsAt: at(21) },
   });
@@ -164,6 +194,8 @@ describe('hold and confirm', () => {
     ['the same start given in UTC', {}, 'pending', { startsAt: new UTCDate(at(19).getTime()) }, false],
     ['the same showing at another start', { sessionId: 's1' }, 'pending', { sessionId: 's1', startsAt: at(21) }, false],
     ['another showing at the same start', { sessionId: 's1' }, 'pending', { sessionId: 's2' }, true],
+    ["a showing's unit at its start, without the showing", { sessionId: 's1' }, 'pending', {}, true],
+    ['a unit booked at a start, for a showing then', {}, 'pending', { sessionId: 's1' }, true],
   ])('a hold of %s', async (_, first, status, wanted, allowed) => {
     const staff = await operator();
     const made = await book(guest, first);
@@ -196,17 +228,18 @@ describe('hold and confirm', () => {
   });
 
   test('a hold that has run out is refused at the checkout and frees its unit for everyone', async () => {
-    const occasion = `start:${at(19).getTime()}`;
     const ranOut = new Date(Date.now() - 60_000);
+    const to = new Date(at(19).getTime() + 2 * HOUR);
     await cloud.seed({
       'holds/h-old': {
         customerId: guest.uid,
         venueId: 'v1',
         unitIds: ['t1'],
-        occasion,
+        occasion: `start:${at(19).getTime()}`,
         sessionId: null,
         startsAt: at(19),
         endsAt: null,
+        stay: { from: at(19), to },
         partySize: 2,
         expiresAt: ranOut,
         createdAt: new Date(ranOut.getTime() - 10 * 60_000),
@@ -214,12 +247,7 @@ describe('hold and confirm', () => {
         bookingId: null,
         idempotencyKey: null,
       },
-      [`venues/v1/availability/${encodeURIComponent(occasion)}`]: {
-        venueId: 'v1',
-        occasion,
-        taken: [],
-        held: [{ unitId: 't1', expiresAt: ranOut }],
-      },
+      ...stayAvailability('v1', at(19), to, { held: [{ unitId: 't1', expiresAt: ranOut }] }),
     });
     const other = await cloud.signUp('other@example.com');
     expect(await other.bookings.takenUnitIds('v1', { startsAt: at(19) })).toEqual(new Set());
@@ -255,6 +283,147 @@ describe('hold and confirm', () => {
     const loser = guests[(winner + 1) % guests.length];
     await expect(loser.bookings.hold(request())).rejects.toEqual(unitTaken);
   }, 120_000);
+});
+
+describe('a unit is taken for its whole stay', () => {
+  type Asked = { readonly startsAt: Date; readonly endsAt?: Date };
+
+  // Istanbul is three hours ahead of UTC: the beach closes at 17:00 UTC.
+  const STAYS: readonly [string, string, Asked, Asked, boolean][] = [
+    ['a parking bay at 10:00, then at 10:15', 'p1', { startsAt: utc(1, 10) }, { startsAt: utc(1, 10, 15) }, false],
+    ['a parking bay at 10:00, then at 11:00', 'p1', { startsAt: utc(1, 10) }, { startsAt: utc(1, 11) }, true],
+    ['a parking bay at 10:00, then at 9:15', 'p1', { startsAt: utc(1, 10) }, { startsAt: utc(1, 9, 15) }, false],
+    ['a parking bay at 10:00, then at 9:00', 'p1', { startsAt: utc(1, 10) }, { startsAt: utc(1, 9) }, true],
+    ['a table at 17:30, then at 19:00', 'v1', { startsAt: utc(1, 17, 30) }, { startsAt: utc(1, 19) }, false],
+    ['a table at 17:30, then at 19:30', 'v1', { startsAt: utc(1, 17, 30) }, { startsAt: utc(1, 19, 30) }, true],
+    [
+      'a table at 23:30, then past midnight at 0:30',
+      'v1',
+      { startsAt: utc(1, 23, 30) },
+      { startsAt: utc(2, 0, 30) },
+      false,
+    ],
+    [
+      'a table at 23:30, then past midnight at 1:30',
+      'v1',
+      { startsAt: utc(1, 23, 30) },
+      { startsAt: utc(2, 1, 30) },
+      true,
+    ],
+    [
+      'a parking bay from 10:00 to 13:00, then at 12:45',
+      'p1',
+      { startsAt: utc(1, 10), endsAt: utc(1, 13) },
+      { startsAt: utc(1, 12, 45) },
+      false,
+    ],
+    [
+      'a parking bay from 10:00 to 13:00, then at 13:00',
+      'p1',
+      { startsAt: utc(1, 10), endsAt: utc(1, 13) },
+      { startsAt: utc(1, 13) },
+      true,
+    ],
+    [
+      'a parking bay at 10:00, then from 8:00 to 10:30',
+      'p1',
+      { startsAt: utc(1, 10) },
+      { startsAt: utc(1, 8), endsAt: utc(1, 10, 30) },
+      false,
+    ],
+    ['a sunbed at 9:00 until closing, then at 16:00', 'b1', { startsAt: utc(1, 9) }, { startsAt: utc(1, 16) }, false],
+    ['a sunbed at 9:00 until closing, then at 17:00', 'b1', { startsAt: utc(1, 9) }, { startsAt: utc(1, 17) }, true],
+  ];
+
+  test.each(STAYS.flatMap((stay) => (['held', 'booked'] as const).map((kept) => [kept, ...stay] as const)))(
+    '%s first: %s',
+    async (kept, _, venueId, first, wanted, free) => {
+      const order = request({ venueId, ...first });
+      const hold = await guest.bookings.hold(order);
+      if (kept === 'booked') await guest.bookings.confirm(hold.id, order, randomUUID());
+      const other = await cloud.signUp('other@example.com');
+      expect(await other.bookings.takenUnitIds(venueId, wanted)).toEqual(free ? new Set() : new Set(['t1']));
+      const held = other.bookings.hold(request({ venueId, ...wanted }));
+      if (free) await expect(held).resolves.toMatchObject({ unitIds: ['t1'] });
+      else await expect(held).rejects.toEqual(unitTaken);
+    },
+  );
+
+  test.each<[string, (made: Booking) => Promise<unknown>]>([
+    ['cancelled', (made) => guest.bookings.cancel(made.id, 0)],
+    ['a no-show', async (made) => (await operator('host', 'p1')).bookings.setStatus(made.id, 'noShow')],
+  ])('a booking %s frees its whole stay', async (_, change) => {
+    const made = await book(guest, { venueId: 'p1', startsAt: utc(1, 10) });
+    const other = await cloud.signUp('other@example.com');
+    await expect(other.bookings.hold(request({ venueId: 'p1', startsAt: utc(1, 10, 45) }))).rejects.toEqual(unitTaken);
+    await change(made);
+    expect(await other.bookings.takenUnitIds('p1', { startsAt: utc(1, 10, 45) })).toEqual(new Set());
+    await expect(other.bookings.hold(request({ venueId: 'p1', startsAt: utc(1, 10, 45) }))).resolves.toMatchObject({
+      unitIds: ['t1'],
+    });
+  });
+
+  test.each<[string, Date, boolean]>([
+    ['into the stay of another booking is refused', utc(1, 18), false],
+    ['to end as the other booking starts is allowed', utc(1, 17), true],
+  ])('a booking moved %s', async (_, startsAt, allowed) => {
+    const other = await cloud.signUp('other@example.com');
+    await book(other, { startsAt: utc(1, 19) });
+    const made = await book(guest, { startsAt: utc(1, 12) });
+    const moved = guest.bookings.reschedule(made.id, startsAt);
+    if (allowed) await expect(moved).resolves.toMatchObject({ id: made.id });
+    else await expect(moved).rejects.toEqual(unitTaken);
+    const kept = allowed ? startsAt : utc(1, 12);
+    expect((await guest.bookings.getBooking(made.id)).startsAt.getTime()).toBe(kept.getTime());
+  });
+
+  test('a booking moved by half an hour keeps its unit and frees what it leaves', async () => {
+    const made = await book(guest, { venueId: 'p1', startsAt: utc(1, 10) });
+    await guest.bookings.reschedule(made.id, utc(1, 10, 30));
+    const other = await cloud.signUp('other@example.com');
+    expect(await other.bookings.takenUnitIds('p1', { startsAt: utc(1, 9, 30) })).toEqual(new Set());
+    expect(await other.bookings.takenUnitIds('p1', { startsAt: utc(1, 11) })).toEqual(new Set(['t1']));
+  });
+
+  test.each<[string, Date, boolean]>([
+    ['inside the stay of a booking is refused', utc(1, 19), false],
+    ['as that stay ends is allowed', utc(1, 19, 30), true],
+  ])('a door booking %s', async (_, startsAt, allowed) => {
+    await book(guest, { startsAt: utc(1, 17, 30) });
+    const staff = await operator();
+    const made = staff.bookings.create(request({ source: 'staff', guestName: 'Ayşe Demir', startsAt }));
+    if (allowed) await expect(made).resolves.toMatchObject({ source: 'staff' });
+    else await expect(made).rejects.toEqual(unitTaken);
+  });
+
+  test('the map of a stay shows the holds and bookings that overlap it, and no other', async () => {
+    const other = await cloud.signUp('other@example.com');
+    const map = watching(other, 'p1', { startsAt: utc(1, 10, 15) });
+    try {
+      await map.until((shows) => shows.taken.size === 0 && shows.held.size === 0);
+      await book(guest, { venueId: 'p1', units: [t4], startsAt: utc(1, 11, 15) });
+      const order = request({ venueId: 'p1', units: [t1], startsAt: utc(1, 10) });
+      const hold = await guest.bookings.hold(order);
+      expect(shown(await map.until((shows) => shows.held.size > 0))).toEqual({ taken: [], held: ['t1'] });
+      await guest.bookings.confirm(hold.id, order, randomUUID());
+      expect(shown(await map.until((shows) => shows.held.size === 0))).toEqual({ taken: ['t1'], held: [] });
+    } finally {
+      map.stop();
+    }
+  });
+
+  test('the map of a stay across midnight follows both days', async () => {
+    const other = await cloud.signUp('other@example.com');
+    const map = watching(other, 'v1', { startsAt: utc(1, 23), endsAt: utc(2, 1) });
+    try {
+      await map.until((shows) => shows.taken.size === 0);
+      await book(guest, { units: [t4], startsAt: utc(1, 21, 30) });
+      await book(guest, { units: [t1], startsAt: utc(2, 0, 30) });
+      expect(shown(await map.until((shows) => shows.taken.size === 2))).toEqual({ taken: ['t1', 't4'], held: [] });
+    } finally {
+      map.stop();
+    }
+  });
 });
 
 describe('door bookings', () => {
@@ -397,15 +566,12 @@ describe('watchAvailability', () => {
   });
 
   test('a hold that runs out while the map is open frees its unit without a change to the document', async () => {
-    const occasion = `start:${at(19).getTime()}`;
-    await cloud.seed({
-      [`venues/v1/availability/${encodeURIComponent(occasion)}`]: {
-        venueId: 'v1',
-        occasion,
+    await cloud.seed(
+      stayAvailability('v1', at(19), new Date(at(19).getTime() + 2 * HOUR), {
         taken: ['t4'],
         held: [{ unitId: 't1', expiresAt: new Date(Date.now() + 1500) }],
-      },
-    });
+      }),
+    );
     const map = watching(guest, 'v1', { startsAt: at(19) });
     try {
       expect(shown(await map.until((shows) => shows.held.has('t1')))).toEqual({ taken: ['t4'], held: ['t1'] });
@@ -443,11 +609,23 @@ describe('changes', () => {
     );
   });
 
-  test.each<[string, BookingStatus | null, (made: Booking) => number]>([
-    ['a pending booking gets nothing back', null, () => 0],
-    ['a confirmed one, well ahead of the free cancellation hours, gets all back', 'confirmed', (made) => made.total],
-  ])('cancel: %s, whatever refund the phone names, and frees the unit', async (_, status, refund) => {
+  // A window longer than the years to the start leaves every booking of these tests past it.
+  const PAST_THE_WINDOW = 1_000_000;
+
+  test.each<[string, BookingStatus | null, number, (made: Booking) => number]>([
+    ['a pending booking, well ahead of the free cancellation hours, gets all back', null, 24, (made) => made.total],
+    ['a pending booking past the free cancellation hours gets all back', null, PAST_THE_WINDOW, (made) => made.total],
+    [
+      'a confirmed one, well ahead of the free cancellation hours, gets all back',
+      'confirmed',
+      24,
+      (made) => made.total,
+    ],
+    ['a confirmed one past the free cancellation hours gets nothing back', 'confirmed', PAST_THE_WINDOW, () => 0],
+    ['a seated one gets nothing back', 'seated', 24, () => 0],
+  ])('cancel: %s, whatever refund the phone names, and frees the unit', async (_, status, window, refund) => {
     const made = await book(guest);
+    await cloud.seed({ 'venues/v1': venue('Kordon', { freeCancelHours: window }) });
     if (status !== null) await (await operator()).bookings.setStatus(made.id, status);
     const cancelled = await guest.bookings.cancel(made.id, 44);
     expect(cancelled).toMatchObject({ status: 'cancelled', refund: refund(made), total: made.total });
@@ -467,7 +645,7 @@ describe('changes', () => {
     expect(moved).toMatchObject({ id: made.id, total: made.total, status: 'pending' });
     const other = await cloud.signUp('other@example.com');
     await expect(other.bookings.hold(request({ startsAt: at(20, 30) }))).rejects.toEqual(unitTaken);
-    await expect(book(other)).resolves.toMatchObject({ status: 'pending' });
+    await expect(book(other, { startsAt: at(18, 30) })).resolves.toMatchObject({ status: 'pending' });
   });
 
   test('reschedule onto a start where the unit is taken fails and changes nothing', async () => {
@@ -558,6 +736,23 @@ describe('rating', () => {
   });
 });
 
+describe('a party the tables do not seat', () => {
+  const partyTooLarge = new AppException('conflict', 'party too large');
+
+  // t1 seats four and t4 two, at a restaurant, where every guest needs a seat.
+  test.each<[string, Partial<CreateBookingRequest>]>([
+    ['a party of five at a table for four', { units: [t1], partySize: 5 }],
+    ['a party of seven at tables for four and two together', { units: [t1, t4], partySize: 7 }],
+  ])('%s is refused, for a checkout and at the door', async (_, changes) => {
+    const staff = await operator('host');
+    await expect(guest.bookings.hold(request(changes))).rejects.toEqual(partyTooLarge);
+    await expect(staff.bookings.create(request({ ...changes, source: 'staff', guestName: 'Can' }))).rejects.toEqual(
+      partyTooLarge,
+    );
+    await expect(guest.bookings.listBookings()).resolves.toEqual([]);
+  });
+});
+
 describe('check-in', () => {
   test.each<[string, BookingStatus | null, AppException | null]>([
     ['a confirmed booking is seated', 'confirmed', null],
@@ -572,6 +767,20 @@ describe('check-in', () => {
     const checkedIn = owner.bookings.checkIn('v1', made.passToken!);
     if (refusal === null) await expect(checkedIn).resolves.toMatchObject({ id: made.id, status: 'seated' });
     else await expect(checkedIn).rejects.toEqual(refusal);
+  });
+
+  test("the pass's code seats the booking; its reference alone or a made-up secret is no pass", async () => {
+    const made = await book(guest);
+    const staff = await operator('host');
+    await staff.bookings.setStatus(made.id, 'confirmed');
+    const passNotFound = new AppException('notFound', 'pass');
+    await expect(staff.bookings.checkIn('v1', made.id.toUpperCase())).rejects.toEqual(passNotFound);
+    await expect(staff.bookings.checkIn('v1', `${made.id}.${'0'.repeat(40)}`)).rejects.toEqual(passNotFound);
+    expect((await staff.bookings.getBooking(made.id)).status).toBe('confirmed');
+    await expect(staff.bookings.checkIn('v1', passCode(made))).resolves.toMatchObject({
+      id: made.id,
+      status: 'seated',
+    });
   });
 
   test('an unknown pass, a pass of another venue and a guest at the desk are refused', async () => {

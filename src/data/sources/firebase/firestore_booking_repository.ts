@@ -25,7 +25,7 @@ import {
 import type { CloudCall, HoldUnitsRequest } from './cloud_calls';
 import { cloudError, guarded } from './cloud_error';
 import { FirestoreMapping } from './firestore_mapping';
-import { availabilityAt, availabilityRef } from './occasion_availability';
+import { askedOccasion, availabilityAt, availabilityRefs, type AskedOccasion } from './occasion_availability';
 import { readableDocuments, readableItems } from './readable_documents';
 
 // The checkout takes cards; the function records what the guest paid with.
@@ -47,7 +47,7 @@ function unitsRequest(request: HoldRequest | CreateBookingRequest): HoldUnitsReq
  * which decides price, availability and who may: the phone sends ids and instants, never an
  * amount, and reads the booking back once the function has written it. Lists and single bookings
  * are read directly, as the security rules let the guest or the venue's staff; what is taken for
- * an occasion comes from its availability document.
+ * an occasion comes from its availability documents.
  */
 export class FirestoreBookingRepository implements BookingRepository {
   constructor(
@@ -140,21 +140,32 @@ export class FirestoreBookingRepository implements BookingRepository {
     return this.getBooking(bookingId);
   }
 
-  async checkIn(venueId: string, token: string): Promise<Booking> {
-    const { bookingId } = await this.call('checkIn', { venueId, token });
+  /** The function takes the pass's code in its `token` field, as passes of old sent their secret. */
+  async checkIn(venueId: string, code: string): Promise<Booking> {
+    const { bookingId } = await this.call('checkIn', { venueId, token: code });
     return this.getBooking(bookingId);
   }
 
   takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
     return guarded(async () => {
-      const snapshot = await getDocFromServer(availabilityRef(this.db, venueId, occasion));
-      return unavailableUnitIds(availabilityAt(snapshot.data(), this.clock()));
+      const asked = await askedOccasion(this.db, venueId, occasion);
+      const snapshots = await Promise.all(
+        availabilityRefs(this.db, venueId, asked).map((ref) => getDocFromServer(ref)),
+      );
+      return unavailableUnitIds(
+        availabilityAt(
+          snapshots.map((snapshot) => snapshot.data()),
+          asked,
+          this.clock(),
+        ),
+      );
     });
   }
 
   /**
-   * Follows the occasion's availability document. A hold runs out without the document changing,
-   * so the last one read is told again when its first live hold expires.
+   * Follows the occasion's availability documents, telling once each has been read. A hold runs
+   * out without a document changing, so the last ones read are told again when their first live
+   * hold expires.
    */
   watchAvailability(
     venueId: string,
@@ -163,29 +174,51 @@ export class FirestoreBookingRepository implements BookingRepository {
     onError: (error: unknown) => void,
   ): () => void {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let stopped = false;
+    const unsubscribes: (() => void)[] = [];
     const stopTimer = () => {
       if (timer !== null) clearTimeout(timer);
       timer = null;
     };
-    const tell = (data: Record<string, unknown> | undefined) => {
+    const stop = () => {
+      stopped = true;
       stopTimer();
-      const now = this.clock();
-      const availability = availabilityAt(data, now);
-      onChange(availability);
-      const expiry = nextExpiry(availability, now);
-      if (expiry !== null) timer = setTimeout(() => tell(data), Math.max(0, expiry.getTime() - now.getTime()));
+      unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
     };
-    const unsubscribe = onSnapshot(
-      availabilityRef(this.db, venueId, occasion),
-      (snapshot) => tell(snapshot.data()),
-      (error) => {
+    // The first refusal ends the watch: the listeners of the other days would only repeat it.
+    const fail = (error: unknown) => {
+      if (stopped) return;
+      stop();
+      onError(cloudError(error));
+    };
+    const follow = (asked: AskedOccasion) => {
+      const refs = availabilityRefs(this.db, venueId, asked);
+      const latest = new Map<number, Record<string, unknown> | undefined>();
+      const tell = () => {
         stopTimer();
-        onError(cloudError(error));
-      },
-    );
-    return () => {
-      stopTimer();
-      unsubscribe();
+        if (latest.size < refs.length) return;
+        const now = this.clock();
+        const availability = availabilityAt([...latest.values()], asked, now);
+        onChange(availability);
+        const expiry = nextExpiry(availability, now);
+        if (expiry !== null) timer = setTimeout(tell, Math.max(0, expiry.getTime() - now.getTime()));
+      };
+      refs.forEach((ref, i) => {
+        unsubscribes.push(
+          onSnapshot(
+            ref,
+            (snapshot) => {
+              latest.set(i, snapshot.data());
+              tell();
+            },
+            fail,
+          ),
+        );
+      });
     };
+    askedOccasion(this.db, venueId, occasion).then((asked) => {
+      if (!stopped) follow(asked);
+    }, fail);
+    return stop;
   }
 }

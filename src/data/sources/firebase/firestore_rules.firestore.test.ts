@@ -173,6 +173,12 @@ const reads: Request[] = [
     (db) => db.doc('bookings/b-moda').get(),
   ],
   ['list every booking', [], ['guest', 'host', 'owner'], (db) => db.collection('bookings').get()],
+  [
+    'look a booking up by its pass’s secret',
+    [],
+    ['guest', 'other guest', 'host', 'other venue’s owner', 'signed out'],
+    (db) => db.collection('bookings').where('passToken', '==', 'K7Q2M4X9P3R8T6V1W5Y0Z2A4B6C8D0E2').get(),
+  ],
   ['read the guest’s hold', ['guest'], ['other guest', 'host', 'signed out'], (db) => db.doc('holds/h-alice').get()],
   [
     'list the guest’s holds',

@@ -16,7 +16,7 @@ import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data
 import type { CloudCall } from './cloud_calls';
 import { guarded } from './cloud_error';
 import { FirestoreMapping, type DocumentData } from './firestore_mapping';
-import { availabilityAt, availabilityRef } from './occasion_availability';
+import { availabilityAt, availabilityRefs } from './occasion_availability';
 import { readableItems } from './readable_documents';
 
 /**
@@ -82,15 +82,15 @@ export class FirestoreVenueRepository implements VenueRepository {
 
   listUnits(venueId: string, options: ListUnitsOptions = {}): Promise<readonly Unit[]> {
     return guarded(async () => {
-      const { sessionId } = options;
+      const showing = options.sessionId === undefined ? null : { sessionId: options.sessionId };
       const [chunks, availability] = await Promise.all([
         getDocsFromServer(query(collection(this.db, 'venues', venueId, 'layout'), orderBy('position', 'asc'))),
-        sessionId === undefined ? null : getDocFromServer(availabilityRef(this.db, venueId, { sessionId })),
+        showing === null ? null : getDocFromServer(availabilityRefs(this.db, venueId, showing)[0]),
       ]);
       const units = chunks.docs.flatMap(chunkUnits);
-      if (availability === null) return Object.freeze(units);
+      if (showing === null || availability === null) return Object.freeze(units);
       // Held units stay available here, as in every backend: what is held comes with takenUnitIds.
-      const { taken } = availabilityAt(availability.data(), this.clock());
+      const { taken } = availabilityAt([availability.data()], showing, this.clock());
       return Object.freeze(units.map((unit) => (taken.has(unit.id) ? unit.copyWith({ status: 'booked' }) : unit)));
     });
   }

@@ -224,6 +224,49 @@ describe('hold', () => {
   });
 });
 
+describe('a party the units do not seat', () => {
+  const partyTooLarge = new AppException('conflict', 'party too large');
+  const cinema = new Venue({ id: 'c1', sector: 'cinema', name: 'Kordon Sineması', address: 'Alsancak' });
+  const venues = {
+    getVenue: async (id: string) => {
+      if (id === venue.id) return venue;
+      if (id === cinema.id) return cinema;
+      throw new AppException('notFound', `venue ${id}`);
+    },
+  };
+  const repository = () => new MockBookingRepository({ latencyMs: 0, clock: () => new Date(2025, 4, 1, 12), venues });
+
+  // t1 seats four, t2 and t3 two each.
+  test.each<[string, string, Unit[], number, AppException | null]>([
+    ['a party of four at a table for four', 'v1', [t1], 4, null],
+    ['a party of five at a table for four', 'v1', [t1], 5, partyTooLarge],
+    ['a party of eight at a table for four', 'v1', [t1], 8, partyTooLarge],
+    ['a party of six at tables for four and two together', 'v1', [t1, t2], 6, null],
+    ['a party of seven at tables for four and two together', 'v1', [t1, t2], 7, partyTooLarge],
+    ['a party of eight on one cinema seat, where seats are not counted', 'c1', [t3], 8, null],
+    ['a party of eight at a venue not known there', 'elsewhere', [t1], 8, null],
+  ])('%s', async (_, venueId, units, partySize, refusal) => {
+    const repo = repository();
+    const held = repo.hold(holdOf({ venueId, units, partySize }));
+    const made = repo.create(order({ venueId, units, partySize, startsAt: LATER }));
+    if (refusal === null) {
+      await expect(held).resolves.toMatchObject({ venueId });
+      await expect(made).resolves.toMatchObject({ venueId, partySize });
+    } else {
+      await expect(held).rejects.toEqual(refusal);
+      await expect(made).rejects.toEqual(refusal);
+      expect(await repo.takenUnitIds(venueId, { startsAt: START })).toEqual(new Set());
+      expect(await repo.listBookings()).toEqual([]);
+    }
+  });
+
+  test('a door booking is refused too', async () => {
+    const repo = repository();
+    const door = order({ units: [t2], partySize: 3, source: 'staff', guestName: 'Ayşe Demir' });
+    await expect(repo.create(door)).rejects.toEqual(partyTooLarge);
+  });
+});
+
 describe('confirm', () => {
   test('turns a live hold into a pending booking priced from the held units, with a pass of 128 random bits', async () => {
     const { repo, now } = sample();
@@ -435,15 +478,52 @@ describe('checkIn', () => {
     return { repo, booking, token: booking.passToken ?? '' };
   }
 
-  test('seats the confirmed booking of the venue whose pass it is', async () => {
-    const { repo, booking, token } = await withPass('confirmed');
-    expect(await repo.checkIn('v1', token)).toMatchObject({ id: booking.id, status: 'seated' });
+  /** A confirmed booking made before passes had a secret. */
+  function withoutSecret() {
+    const booking = new Booking({
+      id: 'b1',
+      venueId: 'v1',
+      venueName: 'Kordon',
+      units: [t1],
+      startsAt: START,
+      status: 'confirmed',
+      passToken: null,
+    });
+    return { repo: new MockBookingRepository({ latencyMs: 0, bookings: [booking] }), booking };
+  }
+
+  const passNotFound = new AppException('notFound', 'pass');
+  const WRONG = '0123456789abcdef0123456789abcdef';
+
+  test.each<[string, (booking: Booking) => string]>([
+    ["the pass's code: its id and secret", (booking) => `${booking.id}.${booking.passToken}`],
+    ['its bare secret, as passes printed before showed it', (booking) => booking.passToken ?? ''],
+  ])('seats the confirmed booking of the venue by %s', async (_, codeOf) => {
+    const { repo, booking } = await withPass('confirmed');
+    expect(await repo.checkIn('v1', codeOf(booking))).toMatchObject({ id: booking.id, status: 'seated' });
     expect((await repo.getBooking(booking.id)).status).toBe('seated');
   });
 
-  test('the sample desk also takes a reference typed by hand', async () => {
+  test.each<[string, (booking: Booking) => string]>([
+    ['its id with a wrong secret', (booking) => `${booking.id}.${WRONG}`],
+    ['another id with its secret', (booking) => `b9.${booking.passToken}`],
+    ['its reference, as it has a secret', (booking) => booking.id.toUpperCase()],
+    ['a secret of no booking', () => WRONG],
+  ])('refuses %s: no pass, nothing changed', async (_, codeOf) => {
     const { repo, booking } = await withPass('confirmed');
-    expect(await repo.checkIn('v1', booking.id.toUpperCase())).toMatchObject({ id: booking.id, status: 'seated' });
+    await expect(repo.checkIn('v1', codeOf(booking))).rejects.toEqual(passNotFound);
+    expect(await repo.getBooking(booking.id)).toBe(booking);
+  });
+
+  test('seats a booking made before passes had a secret by its reference', async () => {
+    const { repo, booking } = withoutSecret();
+    expect(await repo.checkIn('v1', 'B1')).toMatchObject({ id: booking.id, status: 'seated' });
+  });
+
+  test('refuses a made-up secret for a booking that has none', async () => {
+    const { repo, booking } = withoutSecret();
+    await expect(repo.checkIn('v1', `b1.${WRONG}`)).rejects.toEqual(passNotFound);
+    expect(await repo.getBooking(booking.id)).toBe(booking);
   });
 
   test.each<[string, Booking['status'], string, AppException]>([
@@ -452,17 +532,10 @@ describe('checkIn', () => {
     ['cancelled', 'cancelled', 'v1', new AppException('conflict', 'booking is cancelled')],
     ['no-show', 'noShow', 'v1', new AppException('conflict', 'no-show')],
     ['of another venue', 'confirmed', 'v2', new AppException('conflict', 'other venue')],
-  ])('refuses a booking %s, changing nothing', async (_, status, venueId, refusal) => {
+  ])('refuses the pass of a booking %s, changing nothing', async (_, status, venueId, refusal) => {
     const { repo, booking, token } = await withPass(status, venueId);
-    await expect(repo.checkIn('v1', token)).rejects.toEqual(refusal);
+    await expect(repo.checkIn('v1', `${booking.id}.${token}`)).rejects.toEqual(refusal);
     expect(await repo.getBooking(booking.id)).toBe(booking);
-  });
-
-  test('refuses a pass of no booking', async () => {
-    const { repo } = await withPass('confirmed');
-    await expect(repo.checkIn('v1', '0123456789abcdef0123456789abcdef')).rejects.toEqual(
-      new AppException('notFound', 'pass'),
-    );
   });
 });
 

@@ -2,7 +2,7 @@ import { AppException } from '@/core/errors/app_exception';
 import type { Sector } from '@/core/sector/sector';
 import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { randomHex } from '@/core/utils/random_hex';
-import { Booking, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
+import { Booking, opensPass, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
 import {
   BookingErrors,
   hasVisited,
@@ -13,6 +13,7 @@ import {
   nextExpiry,
   occasionOf,
   occasionsMeet,
+  refuseOversizedParty,
   refuseUnsellableStart,
   unavailableUnitIds,
   type Availability,
@@ -144,6 +145,7 @@ export class MockBookingRepository implements BookingRepository {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     const now = this.clock();
     refuseUnsellableStart(request.startsAt, now, venue);
+    refuseOversizedParty(request.partySize, request.units, venue);
     // After the pause and before the push, with no await between: simultaneous creations see each other.
     this.refuseKept(request.venueId, occasionOf(request), request.units, this.placeOf(venue), now);
     const booking = this.add(newBooking(request, '', now));
@@ -156,6 +158,7 @@ export class MockBookingRepository implements BookingRepository {
     if (request.units.length === 0) throw BookingErrors.noUnitsSelected();
     const now = this.clock();
     refuseUnsellableStart(request.startsAt, now, venue);
+    refuseOversizedParty(request.partySize, request.units, venue);
     const occasion = occasionOf(request);
     const place = this.placeOf(venue);
     // The guest's own holds that meet this one give way to it, so a changed time never refuses itself.
@@ -270,10 +273,9 @@ export class MockBookingRepository implements BookingRepository {
     };
   }
 
-  checkIn(venueId: string, token: string): Promise<Booking> {
+  checkIn(venueId: string, code: string): Promise<Booking> {
     return this.changeWhere(
-      // The sample's passes can also be typed at the desk by their reference.
-      (booking) => booking.passToken === token || booking.id.toUpperCase() === token.toUpperCase(),
+      (booking) => opensPass(booking, code),
       BookingErrors.passNotFound,
       (booking) => {
         if (booking.venueId !== venueId) throw BookingErrors.otherVenue();

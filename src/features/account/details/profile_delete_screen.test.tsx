@@ -191,10 +191,11 @@ describe('with the pause on a fake clock', () => {
     expect(store.get(sessionProvider)).toBe(NORA);
 
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/signin'));
-    // b1 is confirmed three days ahead, inside the free window; b2 is still pending; b3 is over.
+    // b1 is confirmed three days ahead, inside the free window; b2 is still pending, so refunded
+    // though less than a day is left; b3 is over.
     expect(await statuses(repository)).toEqual([
       ['b1', 'cancelled', 42],
-      ['b2', 'cancelled', 0],
+      ['b2', 'cancelled', 42],
       ['b3', 'pending', 0],
     ]);
     expect(store.get(savedVenuesProvider).size).toBe(0);
@@ -238,7 +239,7 @@ describe('with the pause on a fake clock', () => {
       await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/signin'));
       expect(service.confirmPassword).toHaveBeenCalledWith('secret123');
       expect(service.deleteAccount).toHaveBeenCalledWith('secret123');
-      expect(await statuses(repository)).toEqual([['b1', 'cancelled', 0]]);
+      expect(await statuses(repository)).toEqual([['b1', 'cancelled', 42]]);
       expect(store.get(sessionProvider)).toBeNull();
     });
 

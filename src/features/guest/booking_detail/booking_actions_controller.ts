@@ -21,7 +21,7 @@ import { bookingDetailTexts } from './texts';
  * moment it runs and leaves the views to the booking writes, which refresh them only on success.
  */
 export class BookingActionsController extends Controller {
-  /** Cancels, refunding the total only when the free window, read at this moment, still holds. */
+  /** Cancels, refunding the total only when the refund rule, read at this moment, still grants it. */
   cancel(booking: Booking, freeCancelHours: number, now: Date = new Date()): Promise<Booking> {
     return cancelBooking(this.store, booking.id, cancellationRefund(booking, now, freeCancelHours));
   }

@@ -30,6 +30,31 @@ async function showPass(booking: Booking, { id = booking.id, locale = 'en' as 'e
   await renderScreen(<BookingPassScreen id={id} />, store);
 }
 
+type Drawn = { readonly type?: unknown; readonly props?: Record<string, unknown>; readonly children?: unknown[] };
+
+/** The drawn code's dark modules as "x,y" in the symbol's own coordinates, read from its path. */
+function darkModulesDrawn(qr: Drawn): string[] {
+  const paths: string[] = [];
+  const visit = (node: unknown) => {
+    if (typeof node !== 'object' || node === null) return;
+    const { type, props, children } = node as Drawn;
+    if (type === 'RNSVGPath' && typeof props?.d === 'string') paths.push(props.d);
+    children?.forEach(visit);
+  };
+  visit(qr);
+  const quietZone = 4;
+  return [...paths.join('').matchAll(/M(\d+) (\d+)/g)]
+    .map(([, x, y]) => `${Number(x) - quietZone},${Number(y) - quietZone}`)
+    .sort();
+}
+
+/** The dark modules of a QR code of the text, as "x,y". */
+function darkModulesOf(text: string): string[] {
+  return qrModules(text)
+    .flatMap((row, y) => row.flatMap((dark, x) => (dark ? [`${x},${y}`] : [])))
+    .sort();
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
@@ -69,17 +94,19 @@ describe('BookingPassScreen', () => {
 
   test.each<[string, string | null, string]>([
     [
-      'its pass secret, for a booking that has one',
+      'its id and pass secret, for a booking that has one',
       '0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5',
-      '0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5',
+      'b1.0f3a9c0e5b7d41a2c8e6f0b3d9a7c1e5',
     ],
     ['the reference, for a booking made before passes had one', null, 'B1'],
   ])('encodes %s in the QR code, showing the reference beside it', async (_, passToken, encoded) => {
     await showPass(bookingOf({ id: 'b1', passToken, startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
     expect(await screen.findByTestId('pass-reference')).toHaveTextContent('B1');
-    // The code's side in modules, with its quiet zone of four on each side, tells which text it holds.
+    // The side, with its quiet zone of four modules on each side, and every dark module are those of a code of the text.
     const side = qrModules(encoded).length + 8;
-    expect(screen.getByTestId('pass-qr').props).toMatchObject({ vbWidth: side, vbHeight: side });
+    const qr = screen.getByTestId('pass-qr');
+    expect(qr.props).toMatchObject({ vbWidth: side, vbHeight: side });
+    expect(darkModulesDrawn(qr)).toEqual(darkModulesOf(encoded));
   });
 
   it("names a showing's film or play and hall under the venue", async () => {
@@ -89,13 +116,20 @@ describe('BookingPassScreen', () => {
     expect(await screen.findByText('Paper Comets · Salon 2')).toBeOnTheScreen();
   });
 
-  it('says what the codes are, truthfully', async () => {
-    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0) }));
-    expect(
-      await screen.findByText(
-        'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
-      ),
-    ).toBeOnTheScreen();
+  test.each<[string, string | null, string]>([
+    [
+      'a pass without a secret',
+      null,
+      'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
+    ],
+    [
+      'a pass with its secret',
+      'f00d'.repeat(5),
+      'The QR code holds the reference and a secret only this pass carries, so the door can tell the pass is real. The small pattern beside the reference is drawn from the reference.',
+    ],
+  ])('says what the codes of %s are, truthfully', async (_, passToken, note) => {
+    await showPass(bookingOf({ startsAt: istanbulTime(2030, 0, 3, 19, 0), passToken }));
+    expect(await screen.findByText(note)).toBeOnTheScreen();
     expect(screen.getByLabelText('QR code of the reference B1')).toBeOnTheScreen();
   });
 

@@ -6,7 +6,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { venueDateTime } from '@/core/time/venue_time_text';
-import type { Booking } from '@/data/models';
+import { passCode, type Booking } from '@/data/models';
 import { KCard, KEmptyState, KTextButton } from '@/design_system';
 import { BookingActionsController } from './booking_actions_controller';
 import { BookingPage } from './booking_page';
@@ -64,9 +64,9 @@ function Pass({ booking }: { booking: Booking }) {
           <Text style={[KText.caption, styles.centredText, { color: palette.textSecondary }]}>
             {venueDateTime(t, locale, booking.startsAt, booking.timeZone)}
           </Text>
-          {/* The desk checks the pass's secret in; a booking made before passes had one goes by its reference. */}
+          {/* The desk seats the booking only with its secret; one made before passes had a secret goes by its reference. */}
           <QrCode
-            text={booking.passToken ?? reference}
+            text={passCode(booking)}
             size={QR_SIZE}
             accessibilityLabel={t.passQrCode(reference)}
             testID="pass-qr"
@@ -98,7 +98,9 @@ function Pass({ booking }: { booking: Booking }) {
           <FactLine label={t.passGuest} value={t.selectionPartyOf(booking.partySize)} />
         </View>
       </KCard>
-      <Text style={[KText.micro, styles.centredText, { color: palette.textFaint }]}>{t.passNote}</Text>
+      <Text style={[KText.micro, styles.centredText, { color: palette.textFaint }]}>
+        {booking.passToken === null ? t.passNote : t.passNoteWithSecret}
+      </Text>
     </ScrollView>
   );
 }

@@ -55,6 +55,16 @@ describe('BookingRefundScreen', () => {
     if (refund === 0) expect(screen.queryByText(/Refunded|iade edildi$/)).toBeNull();
   });
 
+  test.each<['en' | 'tr', string[]]>([
+    ['en', ['Nothing was paid for this booking', 'It was free, so there is nothing to refund.']],
+    ['tr', ['Bu rezervasyon için ödeme alınmadı', 'Ücretsizdi, bu yüzden iade edilecek bir tutar yok.']],
+  ])('says a free booking had nothing to refund (%s)', async (locale, texts) => {
+    await showRefund({ total: 0, serviceFee: 0, refund: 0, cancelledAt: CANCELLED_AT }, locale);
+    expect(await screen.findByText(texts[0])).toBeOnTheScreen();
+    expect(screen.getByText(texts[1])).toBeOnTheScreen();
+    expect(screen.queryByText(/window|süresi/)).toBeNull();
+  });
+
   it('shows no cancellation date when none was recorded', async () => {
     await showRefund({ refund: 0, cancelledAt: null });
     await screen.findByText('This booking was not refunded');

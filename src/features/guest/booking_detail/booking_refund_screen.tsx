@@ -30,6 +30,8 @@ function Refund({ booking }: { booking: Booking }) {
   const t = useBookingDetailTexts();
   const locale = useLocale();
   const { currency } = useAtomValue(brandConfigProvider);
+  // A booking that cost nothing was not kept from a refund by the window.
+  const free = booking.total <= 0;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {booking.refund > 0 ? (
@@ -50,9 +52,11 @@ function Refund({ booking }: { booking: Booking }) {
       ) : (
         <>
           <Text accessibilityRole="header" style={[KText.h1, { color: palette.textPrimary }]}>
-            {t.refundNone}
+            {free ? t.refundNothingPaid : t.refundNone}
           </Text>
-          <Text style={[KText.body, { color: palette.textSecondary }]}>{t.refundNoneWhy}</Text>
+          <Text style={[KText.body, { color: palette.textSecondary }]}>
+            {free ? t.refundNothingPaidWhy : t.refundNoneWhy}
+          </Text>
         </>
       )}
       {booking.cancelledAt !== null ? (

@@ -188,6 +188,67 @@ describe('BookingScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(path);
   });
 
+  test.each<[string, Partial<Booking>, number, 'en' | 'tr', string]>([
+    ['confirmed, inside the window', {}, 2 * DAY + 10 * HOUR, 'en', `Free to cancel until Jan 2 ${SEVEN}.`],
+    ['confirmed, inside the window', {}, 2 * DAY + 10 * HOUR, 'tr', `2 Oca ${SEVEN_TR} tarihine kadar ücretsiz iptal.`],
+    ['confirmed, past the window', {}, 10 * HOUR, 'en', 'This booking is not refundable.'],
+    [
+      'pending, inside the window',
+      { status: 'pending' },
+      2 * DAY + 10 * HOUR,
+      'en',
+      `Free to cancel until Jan 2 ${SEVEN}.`,
+    ],
+    ['pending, past the window', { status: 'pending' }, 10 * HOUR, 'en', 'Free to cancel until the venue confirms it'],
+    ['pending, past the window', { status: 'pending' }, 10 * HOUR, 'tr', 'Mekân onaylayana kadar ücretsiz iptal'],
+    [
+      'confirmed, free up to the start',
+      { venueId: 'r2' },
+      10 * HOUR,
+      'en',
+      `Free to cancel until Jan 1 ${venueClockText('7:00 PM', AT_SEVEN)}.`,
+    ],
+    [
+      'pending, at a venue not known',
+      { status: 'pending', venueId: 'nowhere' },
+      2 * DAY,
+      'en',
+      'Free to cancel until the venue confirms it',
+    ],
+  ])('an upcoming booking tells what cancelling gives back: %s (%s)', async (_, fields, startsIn, locale, line) => {
+    await showDetail([startingIn(startsIn, fields)], { locale });
+    await screen.findByRole('header', { name: 'Moda Sofrası' });
+    await advance(0);
+    expect(screen.getByTestId('booking-cancellation')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('tells the truth again as the free window closes while the page is open, and nothing once it is over', async () => {
+    await showDetail([startingIn(DAY + 30_000, { status: 'pending' })]);
+    await screen.findByRole('header', { name: 'Moda Sofrası' });
+    await advance(0);
+    expect(screen.getByTestId('booking-cancellation')).toHaveTextContent(/^Free to cancel until Jan 1 /);
+
+    await advance(MINUTE);
+    expect(screen.getByTestId('booking-cancellation')).toHaveTextContent('Free to cancel until the venue confirms it', {
+      exact: true,
+    });
+
+    await advance(DAY);
+    expect(screen.getByRole('button', { name: 'Rate your visit' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-cancellation')).toBeNull();
+  });
+
+  test.each<[string, Partial<Booking>, number]>([
+    ['a cancelled booking ahead', { status: 'cancelled' }, 2 * DAY],
+    ['a no-show ahead', { status: 'noShow' }, 2 * DAY],
+    ['a past visit', { status: 'seated' }, -DAY],
+  ])('%s says nothing of cancelling', async (_, fields, startsIn) => {
+    await showDetail([startingIn(startsIn, fields)]);
+    await screen.findByRole('header', { name: 'Moda Sofrası' });
+    await advance(0);
+    expect(screen.queryByTestId('booking-cancellation')).toBeNull();
+  });
+
   it('keeps "Cancel booking" disabled while the venue is unknown', async () => {
     await showDetail([startingIn(2 * DAY, { venueId: 'nowhere' })]);
     await screen.findByRole('button', { name: 'Show pass' });
@@ -278,23 +339,30 @@ describe('BookingScreen', () => {
 });
 
 describe('the cancel sheet', () => {
-  async function openSheet(booking: Booking) {
-    const shown = await showDetail([booking]);
-    await screen.findByRole('button', { name: 'Show pass' });
+  async function openSheet(booking: Booking, locale: 'en' | 'tr' = 'en') {
+    const shown = await showDetail([booking], { locale });
+    const en = locale === 'en';
+    await screen.findByRole('button', { name: en ? 'Show pass' : 'Kartı göster' });
     await advance(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel booking' }));
-    expect(await screen.findByRole('header', { name: 'Cancel this booking?' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: en ? 'Cancel booking' : 'Rezervasyonu iptal et' }));
+    expect(
+      await screen.findByRole('header', { name: en ? 'Cancel this booking?' : 'Bu rezervasyon iptal edilsin mi?' }),
+    ).toBeOnTheScreen();
     return shown;
   }
 
   const FREE = 'You are inside the free cancellation window, so you will be refunded in full.';
   const NOT_FREE = 'The free cancellation window has passed, so this booking is not refunded.';
+  const UNCONFIRMED = 'The venue has not confirmed this booking yet, so you will be refunded in full.';
+  const UNCONFIRMED_TR = 'Mekân bu rezervasyonu henüz onaylamadı, bu yüzden ücretin tamamı iade edilecek.';
 
   test.each<[string, Booking, string, number]>([
     ['confirmed, 30 hours ahead, 24-hour window', startingIn(30 * HOUR), FREE, 80],
     ['confirmed, 23 h 59 min ahead, 24-hour window', startingIn(23 * HOUR + 59 * MINUTE), NOT_FREE, 0],
     ['confirmed, 10 minutes ahead, no window', startingIn(10 * MINUTE, { venueId: 'r2' }), FREE, 80],
-    ['pending, a week ahead', startingIn(7 * DAY, { status: 'pending' }), NOT_FREE, 0],
+    ['pending, a week ahead', startingIn(7 * DAY, { status: 'pending' }), FREE, 80],
+    ['pending, 23 h 59 min ahead, 24-hour window', startingIn(DAY - MINUTE, { status: 'pending' }), UNCONFIRMED, 80],
+    ['seated, 30 hours ahead, 24-hour window', startingIn(30 * HOUR, { status: 'seated' }), NOT_FREE, 0],
   ])('%s: says so and passes the refund on', async (_, booking, sentence, refund) => {
     const { repository } = await openSheet(booking);
     const cancel = jest.spyOn(repository, 'cancel');
@@ -308,12 +376,22 @@ describe('the cancel sheet', () => {
     expect(screen.getByText('Cancelled')).toBeOnTheScreen();
   });
 
+  test.each<['en' | 'tr', string]>([
+    ['en', UNCONFIRMED],
+    ['tr', UNCONFIRMED_TR],
+  ])('a pending booking past the window says why it is refunded all the same (%s)', async (locale, sentence) => {
+    await openSheet(startingIn(2 * HOUR, { status: 'pending' }), locale);
+    expect(screen.getByText(sentence)).toBeOnTheScreen();
+  });
+
   it('decides the refund again at the tap, not when the sheet opened', async () => {
     const { repository } = await openSheet(startingIn(DAY + 30_000));
     const cancel = jest.spyOn(repository, 'cancel');
     expect(screen.getByText(FREE)).toBeOnTheScreen();
 
     await advance(MINUTE);
+    // The sheet turned over by itself as the window closed.
+    expect(screen.getByText(NOT_FREE)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('cancel-sheet-confirm'));
 
     await screen.findByText('This booking is cancelled');

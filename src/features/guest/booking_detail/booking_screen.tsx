@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -18,6 +19,7 @@ import { sectorConfigProvider } from '@/data/providers';
 import { hasVisited } from '@/data/repositories/booking_repository';
 import { KButton, KCard, KIconButton, KTextButton } from '@/design_system';
 import { BookingStatusBadge } from '@/features/guest/bookings';
+import { useCancellationLine } from '@/features/guest/checkout';
 import { staffVenueIdsProvider } from '@/state/reviews/review_moderation';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingActionsController } from './booking_actions_controller';
@@ -26,6 +28,8 @@ import { CancelSheet } from './cancel_sheet';
 import { FactLine } from './fact_line';
 import { RateSheet } from './rate_sheet';
 import { useBookingDetailTexts } from './texts';
+
+const LINE_ICON_SIZE = 18;
 
 type OpenSheet = 'cancel' | 'rate' | null;
 
@@ -136,6 +140,7 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
   if (booking.isUpcoming(now)) {
     return (
       <View style={styles.buttons}>
+        <CancellationLine booking={booking} venue={venue} />
         <KButton
           label={t.bookingShowPass}
           icon="qr-code"
@@ -186,6 +191,20 @@ function Actions({ booking, venue, onOpen }: ActionsProps) {
   );
 }
 
+/** What cancelling would give back, above the buttons that would do it. */
+function CancellationLine({ booking, venue }: { booking: Booking; venue: Venue | null }) {
+  const palette = usePalette();
+  const line = useCancellationLine(booking, venue);
+  return (
+    <View style={styles.line}>
+      <MaterialIcons name="event" size={LINE_ICON_SIZE} color={palette.icon} />
+      <Text style={[KText.caption, styles.lineText, { color: palette.textSecondary }]} testID="booking-cancellation">
+        {line}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: KSpacing.screen, gap: KSpacing.l },
   heading: { gap: KSpacing.s },
@@ -195,4 +214,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', gap: KSpacing.s },
   centredText: { textAlign: 'center' },
   buttons: { gap: KSpacing.s },
+  line: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.s, marginBottom: KSpacing.xs },
+  lineText: { flex: 1 },
 });

@@ -4,10 +4,11 @@ import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import type { Booking } from '@/data/models';
+import { useNow } from '@/core/time/use_now';
+import { freeCancellationClosesAt, insideFreeCancellationWindow, type Booking } from '@/data/models';
 import { KBottomSheet, KButton, useSubmit } from '@/design_system';
 import { BookingActionsController } from './booking_actions_controller';
-import { useBookingDetailTexts } from './texts';
+import { useBookingDetailTexts, type BookingDetailTexts } from './texts';
 
 export interface CancelSheetProps {
   visible: boolean;
@@ -27,13 +28,22 @@ export function CancelSheet({ visible, booking, freeCancelHours, onClose }: Canc
   );
 }
 
+/** Whether the guest gets the money back at `now`, and why. */
+function refundSentence(t: BookingDetailTexts, booking: Booking, freeCancelHours: number, now: Date): string {
+  if (!booking.cancellableFreeOfCharge(now, freeCancelHours)) return t.cancelSheetNotFree;
+  return insideFreeCancellationWindow(booking.startsAt, now, freeCancelHours)
+    ? t.cancelSheetFree
+    : t.cancelSheetFreeUnconfirmed;
+}
+
 function CancelSheetContent({ booking, freeCancelHours, onClose }: Omit<CancelSheetProps, 'visible'>) {
   const palette = usePalette();
   const t = useBookingDetailTexts();
   const actions = useController(BookingActionsController);
   const { busy, submit } = useSubmit();
   const [failed, setFailed] = useState(false);
-  const free = booking.cancellableFreeOfCharge(new Date(), freeCancelHours);
+  // Read again the moment the free window closes, so the sentence holds while the sheet stays open.
+  const now = useNow({ at: freeCancellationClosesAt(booking.startsAt, freeCancelHours) });
 
   const confirm = async () => {
     setFailed(false);
@@ -50,7 +60,7 @@ function CancelSheetContent({ booking, freeCancelHours, onClose }: Omit<CancelSh
         {t.cancelSheetTitle}
       </Text>
       <Text style={[KText.body, { color: palette.textSecondary }]}>
-        {free ? t.cancelSheetFree : t.cancelSheetNotFree}
+        {refundSentence(t, booking, freeCancelHours, now)}
       </Text>
       {failed ? (
         <Text accessibilityRole="alert" style={[KText.caption, { color: palette.danger }]}>

@@ -18,6 +18,7 @@ export interface BookingDetailOwnTexts {
   readonly cancelSheetTitle: string;
   readonly cancelSheetFree: string;
   readonly cancelSheetNotFree: string;
+  readonly cancelSheetFreeUnconfirmed: string;
   readonly cancelSheetConfirm: string;
   readonly cancelSheetKeep: string;
   readonly cancelSheetFailed: string;
@@ -31,6 +32,8 @@ export interface BookingDetailOwnTexts {
   readonly refundReachesCard: string;
   readonly refundNone: string;
   readonly refundNoneWhy: string;
+  readonly refundNothingPaid: string;
+  readonly refundNothingPaidWhy: string;
   readonly refundCancelledOn: (date: string) => string;
   readonly passTitle: string;
   readonly passShowAtDoor: string;
@@ -40,6 +43,7 @@ export interface BookingDetailOwnTexts {
   readonly passQrCode: (reference: string) => string;
   readonly passPattern: string;
   readonly passNote: string;
+  readonly passNoteWithSecret: string;
   readonly rateTitle: string;
   readonly rateVisitTo: (venue: string) => string;
   readonly rateStars: (stars: number) => string;
@@ -66,6 +70,7 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     cancelSheetTitle: 'Cancel this booking?',
     cancelSheetFree: 'You are inside the free cancellation window, so you will be refunded in full.',
     cancelSheetNotFree: 'The free cancellation window has passed, so this booking is not refunded.',
+    cancelSheetFreeUnconfirmed: 'The venue has not confirmed this booking yet, so you will be refunded in full.',
     cancelSheetConfirm: 'Cancel booking',
     cancelSheetKeep: 'Keep it',
     cancelSheetFailed: 'The booking was not cancelled. Please try again.',
@@ -79,6 +84,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     refundReachesCard: 'It reaches your card within 5 to 10 working days, depending on your bank.',
     refundNone: 'This booking was not refunded',
     refundNoneWhy: 'It was cancelled after the free cancellation window closed.',
+    refundNothingPaid: 'Nothing was paid for this booking',
+    refundNothingPaidWhy: 'It was free, so there is nothing to refund.',
     refundCancelledOn: (date) => `Cancelled on ${date}`,
     passTitle: 'Your pass',
     passShowAtDoor: 'Show this at the door',
@@ -89,6 +96,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     passPattern: 'Pattern drawn from the reference',
     passNote:
       'The QR code holds the reference, so any QR scanner at the door reads it. The small pattern beside the reference is drawn from it too.',
+    passNoteWithSecret:
+      'The QR code holds the reference and a secret only this pass carries, so the door can tell the pass is real. The small pattern beside the reference is drawn from the reference.',
     rateTitle: 'How was it?',
     rateVisitTo: (venue) => `Rate your visit to ${venue}`,
     rateStars: (stars) => `${stars} stars`,
@@ -113,6 +122,7 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     cancelSheetTitle: 'Bu rezervasyon iptal edilsin mi?',
     cancelSheetFree: 'Ücretsiz iptal süresi içindesin, tutarın tamamı iade edilecek.',
     cancelSheetNotFree: 'Ücretsiz iptal süresi geçti, bu rezervasyon iade edilmiyor.',
+    cancelSheetFreeUnconfirmed: 'Mekân bu rezervasyonu henüz onaylamadı, bu yüzden ücretin tamamı iade edilecek.',
     cancelSheetConfirm: 'İptal et',
     cancelSheetKeep: 'Vazgeç',
     cancelSheetFailed: 'Rezervasyon iptal edilmedi. Lütfen tekrar deneyin.',
@@ -126,6 +136,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     refundReachesCard: 'Bankana bağlı olarak 5–10 iş günü içinde kartına geçer.',
     refundNone: 'Bu rezervasyon iade edilmedi',
     refundNoneWhy: 'Ücretsiz iptal süresi kapandıktan sonra iptal edildi.',
+    refundNothingPaid: 'Bu rezervasyon için ödeme alınmadı',
+    refundNothingPaidWhy: 'Ücretsizdi, bu yüzden iade edilecek bir tutar yok.',
     refundCancelledOn: (date) => `${date} tarihinde iptal edildi`,
     passTitle: 'Giriş kartın',
     passShowAtDoor: 'Kapıda bunu göster',
@@ -136,6 +148,8 @@ export const bookingDetailTexts = defineTexts<BookingDetailOwnTexts>({
     passPattern: 'Referanstan çizilen desen',
     passNote:
       'QR kod referansı taşır, kapıdaki her QR okuyucu onu okur. Referansın yanındaki küçük desen de ondan çizilir.',
+    passNoteWithSecret:
+      'QR kod referansı ve yalnızca bu kartın taşıdığı gizli bir kodu taşır; kapı böylece kartın gerçek olduğunu anlar. Referansın yanındaki küçük desen referanstan çizilir.',
     rateTitle: 'Nasıldı?',
     rateVisitTo: (venue) => `${venue} ziyaretini puanla`,
     rateStars: (stars) => `${stars} yıldız`,

@@ -8,6 +8,7 @@ import { bookingsProvider } from '@/state/bookings/booking_providers';
 import {
   CheckoutDone,
   CheckoutFailed,
+  CheckoutPartyTooLarge,
   CheckoutPaying,
   checkoutProvider,
   CheckoutReady,
@@ -66,6 +67,15 @@ describe('CheckoutController', () => {
     expect(controller.state).toEqual(new CheckoutPaying());
     await paid;
     expect(controller.state).toBeInstanceOf(CheckoutDone);
+  });
+
+  it('leaves a party refused for the held units behind: the next checkout starts ready', async () => {
+    const { controller, store, holds, bookings } = checkout();
+    jest.spyOn(bookings, 'hold').mockRejectedValueOnce(new AppException('conflict', 'party too large'));
+    await holds.start(order);
+    expect(controller.state).toEqual(new CheckoutPartyTooLarge());
+    controller.leave();
+    expect(store.get(checkoutProvider)).toEqual(new CheckoutReady());
   });
 
   describe('left while paying', () => {

@@ -79,10 +79,11 @@ export class CheckoutController extends Controller {
   /**
    * The guest left the checkout page. A payment under way goes on, but its outcome is no longer
    * this checkout's: the next one starts ready, and a booking it makes is told in a short message.
+   * A party refused for these units is this checkout's alone too.
    */
   leave(): void {
     const { status } = this.state;
-    if (status === 'paying' || status === 'startPassed') this.reset();
+    if (status === 'paying' || status === 'startPassed' || status === 'partyTooLarge') this.reset();
   }
 
   private stillShown(paying: CheckoutPaying): boolean {

@@ -28,6 +28,8 @@ const HOUR = 3_600_000;
 const TEN_MINUTES = 600 * SECOND;
 // 9 AM at the (Istanbul) venue.
 const NOW = istanbulTime(2030, 0, 1, 9, 0);
+const IN_TWO_HOURS = istanbulTime(2030, 0, 1, 11, 0);
+const IN_ONE_DAY = istanbulTime(2030, 0, 2, 9, 0);
 
 function request(prices: number[] = [100, 80], serviceFeePct = 0.1, startsIn = 48 * HOUR): CheckoutRequest {
   return {
@@ -136,6 +138,37 @@ describe('CheckoutScreen', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
+  test.each<['en' | 'tr', string, string, string]>([
+    [
+      'en',
+      'Too many guests for this spot',
+      'A party of 3 needs 3 seats; this choice seats 2. Pick a bigger spot or fewer guests.',
+      'Pay $198',
+    ],
+    [
+      'tr',
+      'Bu yer için kişi sayısı fazla',
+      '3 kişilik grup için 3 kişilik yer gerekir; bu seçim 2 kişilik. Daha büyük bir yer ya da daha az kişi seç.',
+      '$198 öde',
+    ],
+  ])(
+    'a party the units do not seat is told with the party and the seats, and nothing is held (%s)',
+    async (locale, title, detail, pay) => {
+      // Two places of one seat each, for a party of three.
+      const checkout = { ...request(), partySize: 3 };
+      const bookings = new MockBookingRepository({ latencyMs: 0, venues: { getVenue: async () => checkout.venue } });
+      await openCheckout(checkout, bookings, locale, { held: false });
+
+      expect(await screen.findByTestId('checkout-failure')).toBeOnTheScreen();
+      expect(failureBox().getByText(title)).toBeOnTheScreen();
+      expect(failureBox().getByText(detail)).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-failed-sheet')).toBeNull();
+      expect(screen.queryByTestId('checkout-held-for')).toBeNull();
+      expect(button(pay)).toBeDisabled();
+      expect(await gone(bookings, checkout)).toEqual([]);
+    },
+  );
+
   it('a hold the backend finds run out on paying goes the hold-expired road', async () => {
     const { store, bookings } = await openCheckout();
     await whileTimersRun(() => bookings.releaseHold(store.get(holdProvider)?.id ?? ''));
@@ -218,6 +251,44 @@ describe('CheckoutScreen', () => {
     await press('Confirm booking');
 
     expect(await screen.findByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
+  });
+
+  test.each<[string, 'en' | 'tr', number, number, string]>([
+    ['two days ahead', 'en', 48 * HOUR, 24, `Free to cancel until Jan 2 ${venueClockText('9:00 AM', IN_ONE_DAY)}.`],
+    [
+      'two days ahead',
+      'tr',
+      48 * HOUR,
+      24,
+      `2 Oca ${venueClockText('09:00', IN_ONE_DAY, 'tr')} tarihine kadar ücretsiz iptal.`,
+    ],
+    ['two hours ahead, inside a day', 'en', 2 * HOUR, 24, 'Free to cancel until the venue confirms it'],
+    ['two hours ahead, inside a day', 'tr', 2 * HOUR, 24, 'Mekân onaylayana kadar ücretsiz iptal'],
+    [
+      'two hours ahead, free up to the start',
+      'en',
+      2 * HOUR,
+      0,
+      `Free to cancel until Jan 1 ${venueClockText('11:00 AM', IN_TWO_HOURS)}.`,
+    ],
+  ])('tells the terms of cancelling before paying: %s (%s)', async (_, locale, startsIn, freeCancelHours, line) => {
+    const checkout = request([100, 80], 0.1, startsIn);
+    await openCheckout({ ...checkout, venue: checkout.venue.copyWith({ freeCancelHours }) }, undefined, locale);
+    expect(screen.getByTestId('checkout-cancellation')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('promises before paying what the confirmation then says, and holds to it as the window closes', async () => {
+    await openCheckout(request([100, 80], 0.1, 24 * HOUR + 30 * SECOND));
+    const early = `Free to cancel until Jan 1 ${venueClockText('9:00 AM', NOW)}.`;
+    expect(screen.getByTestId('checkout-cancellation')).toHaveTextContent(early, { exact: true });
+
+    await advance(SECOND * 60);
+    const late = 'Free to cancel until the venue confirms it';
+    expect(screen.getByTestId('checkout-cancellation')).toHaveTextContent(late, { exact: true });
+
+    await press('Pay $198');
+    expect(await screen.findByRole('header', { name: 'Request sent' })).toBeOnTheScreen();
+    expect(await screen.findByText(late)).toBeOnTheScreen();
   });
 
   it('offers no payment without units', async () => {

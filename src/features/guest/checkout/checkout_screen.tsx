@@ -15,11 +15,12 @@ import { usePalette } from '@/core/theme/theme_context';
 import { useNow } from '@/core/time/use_now';
 import { venueDateTime } from '@/core/time/venue_time_text';
 import { KFormat, type DurationMs } from '@/core/utils/formatters';
-import { showingName } from '@/data/models';
+import { seatsOf, showingName } from '@/data/models';
 import { bookingPrice } from '@/data/repositories/booking_repository';
 import { KAppBar, KButton, KCard } from '@/design_system';
 import { checkoutProvider } from '@/state/checkout/checkout_state';
 import { holdingProvider, holdProvider } from '@/state/checkout/hold_state';
+import { useCancellationLine } from './cancellation_line';
 import { CheckoutController, type CheckoutOrder } from './checkout_controller';
 import type { CheckoutRequest } from './checkout_request';
 import { ConfirmedScreen } from './confirmed_screen';
@@ -129,7 +130,7 @@ export function CheckoutScreen(request: CheckoutRequest) {
   return (
     <CheckoutView
       request={request}
-      failure={state.status === 'failed' ? state.kind : null}
+      failure={state.status === 'failed' ? state.kind : state.status === 'partyTooLarge' ? 'partyTooLarge' : null}
       holdRemaining={hold === null ? null : hold.remaining(now)}
       paying={state.status === 'paying'}
       onPay={hold !== null && !holding ? () => void checkout.pay(order, hold) : undefined}
@@ -152,9 +153,12 @@ export function CheckoutScreen(request: CheckoutRequest) {
   );
 }
 
+/** What the checkout's failure box tells: a failure of its kind, or a party the units do not seat. */
+type CheckoutFailure = AppErrorKind | 'partyTooLarge';
+
 interface CheckoutViewProps {
   request: CheckoutRequest;
-  failure: AppErrorKind | null;
+  failure: CheckoutFailure | null;
   holdRemaining: DurationMs | null;
   paying: boolean;
   /** None while the hold is asked for or was refused. */
@@ -172,12 +176,17 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
   const money = (amount: number) => KFormat.money(amount, locale, currency);
   const when = venueDateTime(t, locale, request.startsAt, request.venue.timeZone, 'shortDate');
   const showing = showingName(request.sessionTitle, request.sessionScreen);
+  // The booking about to be made starts pending, and the confirmation reads the same line of it.
+  const cancellation = useCancellationLine(
+    { status: 'pending', startsAt: request.startsAt, timeZone: request.venue.timeZone },
+    request.venue,
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="checkout">
       <KAppBar title={t.checkoutTitle} />
       <ScrollView contentContainerStyle={styles.summary}>
-        {failure !== null ? <FailureBox kind={failure} /> : null}
+        {failure !== null ? <FailureBox kind={failure} request={request} /> : null}
         {holdRemaining !== null ? (
           <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]} testID="checkout-held-for">
             {t.checkoutHeldFor(KFormat.countdown(holdRemaining))}
@@ -215,6 +224,9 @@ function CheckoutView({ request, failure, holdRemaining, paying, onPay, children
         <Text style={[KText.caption, styles.centred, { color: palette.textTertiary }]}>{t.checkoutSimulated}</Text>
       </ScrollView>
       <View style={[styles.payBar, { paddingBottom: insets.bottom + KSpacing.screen }]}>
+        <Text style={[KText.caption, styles.centred, { color: palette.textSecondary }]} testID="checkout-cancellation">
+          {cancellation}
+        </Text>
         <KButton
           label={price.total !== 0 ? t.checkoutPay(money(price.total)) : t.checkoutConfirmBooking}
           onPress={request.units.length > 0 ? onPay : undefined}
@@ -246,17 +258,21 @@ function SummaryRow({ label, value, emphasised = false }: { label: string; value
   );
 }
 
+type FailureLines = (t: CheckoutTexts, request: CheckoutRequest) => [string, string];
+
 /** The title and detail of each failure kind; a lost connection and anything else swap the two lines. */
-const failureLines: Readonly<Record<'conflict' | 'network' | 'other', (t: CheckoutTexts) => [string, string]>> = {
+const failureLines: Readonly<Record<'conflict' | 'network' | 'other' | 'partyTooLarge', FailureLines>> = {
   conflict: (t) => [t.checkoutSpotTaken, t.checkoutPickAnother],
   network: (t) => [t.errorNoConnection, t.errorGeneric],
   other: (t) => [t.errorGeneric, t.errorNoConnection],
+  partyTooLarge: (t, { partySize, units }) => [t.checkoutPartyTooLarge, t.partyTooLarge(partySize, seatsOf(units))],
 };
 
-function FailureBox({ kind }: { kind: AppErrorKind }) {
+function FailureBox({ kind, request }: { kind: CheckoutFailure; request: CheckoutRequest }) {
   const palette = usePalette();
   const t = useCheckoutTexts();
-  const [title, detail] = failureLines[kind === 'conflict' || kind === 'network' ? kind : 'other'](t);
+  const lines = failureLines[kind === 'conflict' || kind === 'network' || kind === 'partyTooLarge' ? kind : 'other'];
+  const [title, detail] = lines(t, request);
   return (
     <View style={[styles.failure, { backgroundColor: palette.dangerSoft }]} testID="checkout-failure">
       <MaterialIcons name="error-outline" size={FAILURE_ICON_SIZE} color={palette.onDangerSoft} />
@@ -277,7 +293,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth },
   free: { flexDirection: 'row', alignItems: 'center', gap: KSpacing.s },
-  payBar: { paddingHorizontal: KSpacing.screen },
+  payBar: { paddingHorizontal: KSpacing.screen, gap: KSpacing.s },
   failure: {
     flexDirection: 'row',
     gap: KSpacing.m,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { override } from '@/core/state';
-import { Booking } from '@/data/models';
+import { Booking, type BookingStatus } from '@/data/models';
 import { venueRepositoryProvider } from '@/data/providers';
 import { CheckoutDone, checkoutProvider, CheckoutReady } from '@/state/checkout/checkout_state';
 import { notificationPrefsProvider } from '@/state/notifications/notification_prefs';
@@ -19,6 +19,7 @@ import { ConfirmedScreen } from './confirmed_screen';
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
 
 const SECOND = 1000;
+const MINUTE = 60 * SECOND;
 const HOUR = 3_600_000;
 // 9 AM at the (Istanbul) venue.
 const NOW = istanbulTime(2030, 0, 1, 9, 0);
@@ -26,14 +27,14 @@ const IN_TWO_DAYS = istanbulTime(2030, 0, 3, 9, 0);
 const IN_ONE_DAY = istanbulTime(2030, 0, 2, 9, 0);
 
 /** A booking of the sample restaurant "r1" (free to cancel up to 24 hours before), starting `startsIn` from now. */
-function booking(startsIn: number, venueId = 'r1') {
+function booking(startsIn: number, venueId = 'r1', status: BookingStatus = 'pending') {
   return new Booking({
     id: 'b7',
     venueId,
     venueName: 'Moda Sofrası',
     units: [unitOf('T4'), unitOf('T5')],
     startsAt: new Date(NOW.getTime() + startsIn),
-    status: 'pending',
+    status,
   });
 }
 
@@ -90,25 +91,54 @@ describe('ConfirmedScreen', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  test.each<[string, 'en' | 'tr', number, string, string]>([
-    ['two days away', 'en', 48 * HOUR, 'r1', `Free to cancel until Jan 2 ${venueClockText('9:00 AM', IN_ONE_DAY)}.`],
+  test.each<[string, 'en' | 'tr', number, string, BookingStatus, string]>([
+    [
+      'two days away',
+      'en',
+      48 * HOUR,
+      'r1',
+      'pending',
+      `Free to cancel until Jan 2 ${venueClockText('9:00 AM', IN_ONE_DAY)}.`,
+    ],
     [
       'two days away',
       'tr',
       48 * HOUR,
       'r1',
+      'pending',
       `2 Oca ${venueClockText('09:00', IN_ONE_DAY, 'tr')} tarihine kadar ücretsiz iptal.`,
     ],
-    ['ten hours away', 'en', 10 * HOUR, 'r1', 'This booking is not refundable.'],
-    ['ten hours away', 'tr', 10 * HOUR, 'r1', 'Bu rezervasyon iade edilmez.'],
-    ['at a venue that is not found', 'en', 48 * HOUR, 'nowhere', 'This booking is not refundable.'],
-  ])('reads the cancellation of a start %s from the venue (%s)', async (_, locale, startsIn, venueId, line) => {
-    await showConfirmed(booking(startsIn, venueId), locale);
-    expect(await screen.findByText(line)).toBeOnTheScreen();
+    ['ten hours away', 'en', 10 * HOUR, 'r1', 'pending', 'Free to cancel until the venue confirms it'],
+    ['ten hours away', 'tr', 10 * HOUR, 'r1', 'pending', 'Mekân onaylayana kadar ücretsiz iptal'],
+    [
+      'at a venue that is not found',
+      'en',
+      48 * HOUR,
+      'nowhere',
+      'pending',
+      'Free to cancel until the venue confirms it',
+    ],
+    ['ten hours away', 'en', 10 * HOUR, 'r1', 'confirmed', 'This booking is not refundable.'],
+    ['ten hours away', 'tr', 10 * HOUR, 'r1', 'confirmed', 'Bu rezervasyon iade edilmez.'],
+    ['at a venue that is not found', 'en', 48 * HOUR, 'nowhere', 'confirmed', 'This booking is not refundable.'],
+  ])(
+    'reads the cancellation of a start %s from the venue (%s, %s)',
+    async (_, locale, startsIn, venueId, status, line) => {
+      await showConfirmed(booking(startsIn, venueId, status), locale);
+      expect(await screen.findByText(line)).toBeOnTheScreen();
 
-    // The line stands once the venue has loaded, or failed to.
-    await advance(SECOND);
-    expect(screen.getByText(line)).toBeOnTheScreen();
+      // The line stands once the venue has loaded, or failed to.
+      await advance(SECOND);
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    },
+  );
+
+  test('the line turns over by itself when the free window closes while it is shown', async () => {
+    await showConfirmed(booking(24 * HOUR + 30 * SECOND));
+    expect(await screen.findByText(`Free to cancel until Jan 1 ${venueClockText('9:00 AM', NOW)}.`)).toBeOnTheScreen();
+
+    await advance(MINUTE);
+    expect(screen.getByText('Free to cancel until the venue confirms it')).toBeOnTheScreen();
   });
 
   test.each<[string, string]>([

@@ -11,33 +11,19 @@ import { useAsyncValue, useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { inZone } from '@/core/time/venue_time';
-import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
-import { KFormat } from '@/core/utils/formatters';
-import type { Booking, Venue } from '@/data/models';
+import { venueDateTime } from '@/core/time/venue_time_text';
+import type { Booking } from '@/data/models';
 import { KButton, KCard, type KIconName } from '@/design_system';
 import { leavesRoomForReminder } from '@/state/notifications/build_notices';
 import { notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import { venueProvider } from '@/state/venues/venue_providers';
+import { useCancellationLine } from './cancellation_line';
 import { CheckoutController } from './checkout_controller';
-import { useCheckoutTexts, type CheckoutTexts } from './texts';
+import { useCheckoutTexts } from './texts';
 
 const BADGE_SIZE = 72;
 const BADGE_ICON_SIZE = 36;
 const LINE_ICON_SIZE = 18;
-const MS_PER_HOUR = 3_600_000;
-
-/** The free-cancellation line, or the refusal once the free window has closed or is unknown. */
-function cancellationLine(t: CheckoutTexts, locale: string, booking: Booking, venue: Venue | null, now: Date): string {
-  if (venue === null) return t.confirmedNotRefundable;
-  const freeUntil = new Date(booking.startsAt.getTime() - venue.freeCancelHours * MS_PER_HOUR);
-  if (freeUntil.getTime() < now.getTime()) return t.confirmedNotRefundable;
-  const zone = booking.timeZone;
-  return t.confirmedFreeUntil(
-    KFormat.shortDate(inZone(freeUntil, zone), locale),
-    venueTime(t, locale, freeUntil, zone),
-  );
-}
 
 /** The checkout page once the booking is made; only its buttons leave it, and they start afresh. */
 export function ConfirmedScreen({ booking }: { booking: Booking }) {
@@ -51,6 +37,7 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
   const navigation = useNavigation();
   const checkout = useController(CheckoutController);
   const venue = useAsyncValue(venueProvider(booking.venueId));
+  const cancellation = useCancellationLine(booking, venue.status === 'value' ? venue.value : null);
   const leaving = useRef(false);
 
   // Going back would land on the map of units just booked; the buttons replace the stack instead.
@@ -79,7 +66,7 @@ export function ConfirmedScreen({ booking }: { booking: Booking }) {
     ...(reminders && leavesRoomForReminder(booking)
       ? [['alarm', t.confirmedReminder] satisfies [KIconName, string]]
       : []),
-    ['event', cancellationLine(t, locale, booking, venue.status === 'value' ? venue.value : null, new Date())],
+    ['event', cancellation],
     ['qr-code', t.confirmedShowAtDoor],
   ];
 

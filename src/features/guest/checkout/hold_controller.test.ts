@@ -3,7 +3,13 @@ import { createAppStore, override } from '@/core/state';
 import { Unit } from '@/data/models';
 import { bookingRepositoryProvider } from '@/data/providers';
 import type { HoldRequest } from '@/data/repositories/booking_repository';
-import { CheckoutFailed, checkoutProvider, CheckoutReady, CheckoutStartPassed } from '@/state/checkout/checkout_state';
+import {
+  CheckoutFailed,
+  CheckoutPartyTooLarge,
+  checkoutProvider,
+  CheckoutReady,
+  CheckoutStartPassed,
+} from '@/state/checkout/checkout_state';
 import { Hold, holdingProvider, holdProvider } from '@/state/checkout/hold_state';
 import { SeededBookingRepository } from '@/test/seeded_booking_repository';
 import { HoldController } from './hold_controller';
@@ -179,6 +185,7 @@ describe('HoldController', () => {
     ['a closed day', new AppException('conflict', 'venue closed that day'), new CheckoutFailed('conflict')],
     ['a lost connection', new AppException('network', 'offline'), new CheckoutFailed('network')],
     ['a start that came', new AppException('conflict', 'start has passed'), new CheckoutStartPassed()],
+    ['a party the units do not seat', new AppException('conflict', 'party too large'), new CheckoutPartyTooLarge()],
   ])('a refusal for %s is the checkout’s', async (_, refusal, state) => {
     const { store, controller, bookings } = backend();
     jest.spyOn(bookings, 'hold').mockRejectedValueOnce(refusal);

@@ -17,6 +17,7 @@ export interface CheckoutOwnTexts {
   readonly checkoutSpotTaken: string;
   readonly checkoutPickAnother: string;
   readonly checkoutPickAgain: string;
+  readonly checkoutPartyTooLarge: string;
   readonly paymentFailedConflictTitle: string;
   readonly paymentFailedConflictBody: string;
   readonly paymentFailedTitle: string;
@@ -31,6 +32,8 @@ export interface CheckoutOwnTexts {
   readonly confirmedReminder: string;
   readonly confirmedFreeUntil: (date: string, time: string) => string;
   readonly confirmedNotRefundable: string;
+  /** A pending booking past its free window: the venue has not accepted it, so it is still refunded. */
+  readonly cancellationUntilConfirmed: string;
   readonly confirmedShowAtDoor: string;
   readonly confirmedViewBooking: string;
   readonly confirmedDone: string;
@@ -53,6 +56,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     checkoutSpotTaken: 'Someone just took that spot',
     checkoutPickAnother: 'Pick another and try again.',
     checkoutPickAgain: 'Pick again',
+    checkoutPartyTooLarge: 'Too many guests for this spot',
     paymentFailedConflictTitle: 'Somebody got there first',
     paymentFailedConflictBody: 'Nothing was charged. Pick again to see what is still free.',
     paymentFailedTitle: 'The payment did not go through',
@@ -68,6 +72,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     confirmedReminder: 'A reminder arrives the day before.',
     confirmedFreeUntil: (date, time) => `Free to cancel until ${date} ${time}.`,
     confirmedNotRefundable: 'This booking is not refundable.',
+    cancellationUntilConfirmed: 'Free to cancel until the venue confirms it',
     confirmedShowAtDoor: 'Show this booking at the door.',
     confirmedViewBooking: 'View booking',
     confirmedDone: 'Done',
@@ -88,6 +93,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     checkoutSpotTaken: 'Orayı az önce biri aldı',
     checkoutPickAnother: 'Başka bir yer seçip tekrar dene.',
     checkoutPickAgain: 'Tekrar seç',
+    checkoutPartyTooLarge: 'Bu yer için kişi sayısı fazla',
     paymentFailedConflictTitle: 'Biri senden önce davrandı',
     paymentFailedConflictBody: 'Hiçbir ücret alınmadı. Boş kalanları görmek için tekrar seç.',
     paymentFailedTitle: 'Ödeme geçmedi',
@@ -104,6 +110,7 @@ export const checkoutTexts = defineTexts<CheckoutOwnTexts>({
     confirmedReminder: 'Bir gün önce hatırlatma gelir.',
     confirmedFreeUntil: (date, time) => `${date} ${time} tarihine kadar ücretsiz iptal.`,
     confirmedNotRefundable: 'Bu rezervasyon iade edilmez.',
+    cancellationUntilConfirmed: 'Mekân onaylayana kadar ücretsiz iptal',
     confirmedShowAtDoor: 'Kapıda bu rezervasyonu göster.',
     confirmedViewBooking: 'Rezervasyonu gör',
     confirmedDone: 'Tamam',

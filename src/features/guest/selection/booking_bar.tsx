@@ -9,9 +9,10 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { venueDateTime, venueTime } from '@/core/time/venue_time_text';
+import { partyFits, seatsOf } from '@/data/models';
 import type { Venue } from '@/data/models/venue';
 import { sectorConfigProvider } from '@/data/providers';
-import { KBottomSheet, KButton, KPressable } from '@/design_system';
+import { KBottomSheet, KButton, KFormFailure, KPressable } from '@/design_system';
 import { SlotPicker } from '@/features/guest/booking_time';
 import { useOpenCheckout } from '@/features/guest/checkout';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
@@ -67,9 +68,16 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
   const start = showing?.startsAt ?? choice.start;
   const perPerson = sector.pricingUnit === 'perPerson';
   const picked = state.selectedUnits;
+  const party = choice.partySize;
+  // Where every guest needs a seat the picked units must seat the party, or the guest cannot go on.
+  const tooFewSeats =
+    party !== null && picked.length > 0 && !partyFits(party, picked, sector.sector)
+      ? t.partyTooLarge(party, seatsOf(picked))
+      : null;
+  const ready = venue !== null && start !== null && picked.length > 0 && tooFewSeats === null;
 
   const proceed = () => {
-    if (venue === null || start === null || picked.length === 0) return;
+    if (venue === null || start === null || !ready) return;
     openCheckout({
       venue,
       units: picked,
@@ -122,9 +130,14 @@ export function BookingBar({ state, venueId, choice }: BookingBarProps) {
           <Text style={[KText.label, { color: palette.accent }]}>{when}</Text>
         </KPressable>
       ) : null}
+      {tooFewSeats !== null ? (
+        <View testID="booking-bar-party">
+          <KFormFailure text={tooFewSeats} />
+        </View>
+      ) : null}
       <KButton
         label={t.selectionContinue}
-        onPress={venue !== null && start !== null && picked.length > 0 ? proceed : undefined}
+        onPress={ready ? proceed : undefined}
         expanded
         testID="booking-bar-continue"
       />

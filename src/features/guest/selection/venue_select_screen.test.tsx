@@ -301,6 +301,89 @@ describe('Continue', () => {
   });
 });
 
+describe('a party the picked table does not seat', () => {
+  const tables = [
+    unitJson({ code: 'T1', type: 'table', capacity: 4 }),
+    unitJson({ code: 'T2', type: 'table', capacity: 2, x: 60 }),
+  ];
+
+  /** Chooses the party in the time sheet and closes it. */
+  async function chooseParty(party: string) {
+    await fireEvent.press(await screen.findByTestId('booking-bar-when'));
+    await fireEvent.press(within(screen.getByTestId('time-sheet')).getByRole('button', { name: party }));
+    await fireEvent.press(screen.getByTestId('time-sheet-backdrop', { includeHiddenElements: true }));
+  }
+
+  /** The restaurant's map with the party chosen and a table picked. */
+  async function pickFor(party: string, table: string, locale: 'en' | 'tr' = 'en') {
+    await open({ sector: 'restaurant', units: tables }, locale);
+    // The sheet may move the start on to a slot still bookable, and the map then waits for what is
+    // taken at the new one.
+    await chooseParty(party);
+    // The floor plan draws its tables once it knows its width.
+    await fireEvent(await screen.findByTestId('floor-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
+    });
+    await fireEvent.press(unitByCode(table));
+    await barText().findByText(table);
+  }
+
+  test.each<[string, string, number]>([
+    ['a party of 2 at a table for 4', '2', 2],
+    ['a party of 4 at a table for 4', '4', 4],
+  ])('%s goes on to the checkout', async (_, party, partySize) => {
+    await pickFor(party, 'T1');
+    expect(screen.queryByTestId('booking-bar-party')).not.toBeOnTheScreen();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue', disabled: false }));
+    expect(mockOpenCheckout.mock.calls.map(([request]) => request.partySize)).toEqual([partySize]);
+  });
+
+  test.each<[string, string, string, 'en' | 'tr', string]>([
+    [
+      '5 at a table for 4',
+      '5',
+      'T1',
+      'en',
+      'A party of 5 needs 5 seats; this choice seats 4. Pick a bigger spot or fewer guests.',
+    ],
+    [
+      '8 at a table for 4',
+      '8+',
+      'T1',
+      'en',
+      'A party of 8 needs 8 seats; this choice seats 4. Pick a bigger spot or fewer guests.',
+    ],
+    [
+      '3 at a table for 2, in Turkish',
+      '3',
+      'T2',
+      'tr',
+      '3 kişilik grup için 3 kişilik yer gerekir; bu seçim 2 kişilik. Daha büyük bir yer ya da daha az kişi seç.',
+    ],
+  ])('a party of %s is told why and cannot go on', async (_, party, table, locale, message) => {
+    await pickFor(party, table, locale);
+    const said = within(screen.getByTestId('booking-bar-party')).getByRole('alert');
+    expect(said).toHaveTextContent(message);
+    const onward = screen.getByRole('button', { name: locale === 'en' ? 'Continue' : 'Devam' });
+    expect(onward).toBeDisabled();
+    await fireEvent.press(onward);
+    expect(mockOpenCheckout).not.toHaveBeenCalled();
+  });
+
+  it('a bigger table, or a smaller party, takes the message away', async () => {
+    await pickFor('3', 'T2');
+    expect(screen.getByTestId('booking-bar-party')).toBeOnTheScreen();
+    await fireEvent.press(unitByCode('T1'));
+    expect(await barText().findByText('T1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-bar-party')).not.toBeOnTheScreen();
+    await fireEvent.press(unitByCode('T2'));
+    expect(await screen.findByTestId('booking-bar-party')).toBeOnTheScreen();
+    await chooseParty('2');
+    expect(screen.queryByTestId('booking-bar-party')).not.toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Continue', disabled: false })).toBeEnabled();
+  });
+});
+
 describe('picking', () => {
   test.each<[Sector, number, string]>([
     ['parking', 2, 'A2'],

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { AppLocale } from '@/core/l10n/locale';
-import { deskStore, istanbulTime, renderRoutes, seedReservations, whileTimersRun, type Reservation } from '@/test';
+import { passCode } from '@/data/models';
+import {
+  deskStore,
+  istanbulTime,
+  renderRoutes,
+  seedReservations,
+  whileTimersRun,
+  type Desk,
+  type Reservation,
+} from '@/test';
 import { AdminCheckinScreen } from './admin_checkin_screen';
 
 type Permission = { granted: boolean; status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
@@ -47,6 +56,9 @@ const candidateIds = () =>
     .map((row) => row.props.testID.replace('booking-', ''));
 const scan = (code: string) =>
   act(async () => screen.getByTestId('door-camera-live').props.onBarcodeScanned({ type: 'qr', data: code }));
+
+/** What the QR code of the booking's pass carries. */
+const passOf = async ({ bookings }: Desk, id: string) => passCode(await whileTimersRun(() => bookings.getBooking(id)));
 
 describe('AdminCheckinScreen', () => {
   it('lists the confirmed bookings, earliest first, and "Simulate a scan" seats them in that order', async () => {
@@ -103,35 +115,39 @@ describe('AdminCheckinScreen', () => {
   });
 
   it('seats the booking of a scanned ticket and says so; the same ticket again says it is seated', async () => {
-    const { bookings } = await openCheckIn([
+    const desk = await openCheckIn([
       { startsAt: today(18), status: 'confirmed' },
       { startsAt: today(20), status: 'confirmed' },
     ]);
     await screen.findByTestId('check-in-candidates');
-    await scan('B2');
+    const pass = await passOf(desk, 'b2');
+    await scan(pass);
     expect(await screen.findByRole('alert')).toHaveTextContent('B2 is checked in and seated.');
     await waitFor(() => expect(candidateIds()).toEqual(['b1']));
-    expect((await whileTimersRun(() => bookings.getBooking('b2'))).status).toBe('seated');
+    expect((await whileTimersRun(() => desk.bookings.getBooking('b2'))).status).toBe('seated');
 
     await act(async () => jest.advanceTimersByTimeAsync(5000));
-    await scan('B2');
+    await scan(pass);
     expect(await screen.findByText('This guest is already seated.')).toBeOnTheScreen();
   });
 
-  test.each<[AppLocale, Reservation, string, string]>([
+  const own = (pass: string) => pass;
+  test.each<[AppLocale, Reservation, (pass: string) => string, string]>([
     [
       'en',
       { startsAt: today(18), status: 'pending' },
-      'B1',
+      own,
       'This booking is still pending. Confirm it before checking the guest in.',
     ],
-    ['tr', { startsAt: today(18), status: 'cancelled' }, 'B1', 'Bu rezervasyon iptal edilmiş.'],
-    ['en', { startsAt: today(18), status: 'confirmed', venueId: 'r2' }, 'B1', 'This ticket is for another venue.'],
-    ['tr', { startsAt: today(18), status: 'confirmed' }, 'https://example.com', 'Bu koda ait rezervasyon yok.'],
-  ])('in %s tells why a scanned ticket seats nobody', async (locale, reservation, code, message) => {
-    await openCheckIn([reservation], locale);
+    ['tr', { startsAt: today(18), status: 'cancelled' }, own, 'Bu rezervasyon iptal edilmiş.'],
+    ['en', { startsAt: today(18), status: 'confirmed', venueId: 'r2' }, own, 'This ticket is for another venue.'],
+    ['tr', { startsAt: today(18), status: 'confirmed' }, () => 'https://example.com', 'Bu koda ait rezervasyon yok.'],
+    ['en', { startsAt: today(18), status: 'confirmed' }, () => `b1.${'0'.repeat(32)}`, 'No booking has this code.'],
+    ['en', { startsAt: today(18), status: 'confirmed' }, () => 'B1', 'No booking has this code.'],
+  ])('in %s tells why a scanned ticket seats nobody', async (locale, reservation, scanned, message) => {
+    const desk = await openCheckIn([reservation], locale);
     await screen.findByTestId('door-camera-live');
-    await scan(code);
+    await scan(scanned(await passOf(desk, 'b1')));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
   });
 

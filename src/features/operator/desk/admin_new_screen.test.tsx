@@ -173,6 +173,42 @@ describe('AdminNewScreen', () => {
     expect(await screen.findByText('Reservations page')).toBeOnTheScreen();
   });
 
+  test.each<[AppLocale, string, string, string]>([
+    [
+      'en',
+      'Guest name',
+      'Take reservation',
+      'A party of 5 needs 5 seats; this choice seats 4. Pick a bigger spot or fewer guests.',
+    ],
+    [
+      'tr',
+      'Misafir adı',
+      'Rezervasyonu al',
+      '5 kişilik grup için 5 kişilik yer gerekir; bu seçim 4 kişilik. Daha büyük bir yer ya da daha az kişi seç.',
+    ],
+  ])(
+    'in %s says the tables do not seat the party, with both numbers, and keeps the form',
+    async (locale, nameLabel, button, message) => {
+      const desk = await openNew({ locale });
+      const party = (size: string) =>
+        fireEvent.press(within(screen.getByTestId('new-booking-party')).getByRole('button', { name: size }));
+      await type(nameLabel, 'Ada');
+      await party('5');
+      await tapUnit('T1');
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByLabelText(nameLabel).props.value).toBe('Ada');
+      expect(await staffBookings(desk)).toEqual([]);
+
+      await party('4');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText('Reservations page')).toBeOnTheScreen();
+      expect((await staffBookings(desk)).map((booking) => booking.partySize)).toEqual([4]);
+    },
+  );
+
   it('says nothing and keeps the form when the booking fails for another reason', async () => {
     const desk = await openNew();
     jest.spyOn(desk.bookings, 'create').mockRejectedValueOnce(new AppException('network', 'offline'));

@@ -7,8 +7,9 @@ import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import type { Unit, Venue } from '@/data/models';
+import { seatsOf, type Unit, type Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
+import { isPartyTooLarge } from '@/data/repositories/booking_repository';
 import {
   KAsyncView,
   KButton,
@@ -38,6 +39,9 @@ import {
 import { useAdminTexts } from './texts';
 
 const NO_UNITS: readonly Unit[] = [];
+
+/** Why the repository took no booking: units someone has (their codes), or a party they do not seat. */
+type DoorRefusal = { readonly taken: string } | { readonly partySize: number; readonly seats: number };
 
 /** A reservation for a guest who phoned or walked in, stored as a staff booking. */
 export function AdminNewScreen() {
@@ -85,8 +89,8 @@ function Form({ venue }: { venue: Venue }) {
   const units = useAsyncView(doorUnitsProvider(form.startsAt?.getTime() ?? null), { reload: operatorUnitsProvider });
   const free = units.value.status === 'value' ? units.value.value : NO_UNITS;
   const picked = chosenUnits(form, free);
-  // Which units the repository refused at the time tried, until the choice changes.
-  const [refused, setRefused] = useState<string | null>(null);
+  // What the repository refused at the time tried, until the choice changes.
+  const [refused, setRefused] = useState<DoorRefusal | null>(null);
   const { busy, submit } = useSubmit();
   const change = (changes: Partial<DoorBookingForm>) => setForm((current) => ({ ...current, ...changes }));
   const onTime = useCallback((startsAt: Date) => {
@@ -98,6 +102,10 @@ function Form({ venue }: { venue: Venue }) {
     if (!chosen.delete(id)) chosen.add(id);
     setRefused(null);
     change({ chosen });
+  };
+  const choosePartySize = (partySize: number) => {
+    setRefused(null);
+    change({ partySize });
   };
 
   const take = async () => {
@@ -111,9 +119,11 @@ function Form({ venue }: { venue: Venue }) {
       showShortMessage(store, 'newBookingTaken');
       return;
     }
-    if (outcome.error instanceof AppException && outcome.error.kind === 'conflict') {
+    if (isPartyTooLarge(outcome.error)) {
+      setRefused({ partySize: form.partySize, seats: seatsOf(picked) });
+    } else if (outcome.error instanceof AppException && outcome.error.kind === 'conflict') {
       const taken = await unitsTakenAt(store, venue, startsAt, picked).catch(() => picked);
-      setRefused((taken.length > 0 ? taken : picked).map((unit) => unit.code).join(', '));
+      setRefused({ taken: (taken.length > 0 ? taken : picked).map((unit) => unit.code).join(', ') });
     }
   };
 
@@ -123,7 +133,15 @@ function Form({ venue }: { venue: Venue }) {
       testID="new-booking"
       footer={
         <View style={styles.footer}>
-          {refused !== null ? <KFormFailure text={t.newBookingUnitTaken(refused)} /> : null}
+          {refused !== null ? (
+            <KFormFailure
+              text={
+                'taken' in refused
+                  ? t.newBookingUnitTaken(refused.taken)
+                  : t.partyTooLarge(refused.partySize, refused.seats)
+              }
+            />
+          ) : null}
           <KButton
             label={t.newBookingTake}
             expanded
@@ -162,7 +180,7 @@ function Form({ venue }: { venue: Venue }) {
               key={size}
               label={String(size)}
               selected={size === form.partySize}
-              onPress={() => change({ partySize: size })}
+              onPress={() => choosePartySize(size)}
             />
           ))}
         </View>
