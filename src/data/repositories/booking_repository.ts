@@ -114,8 +114,9 @@ export interface BookingRepository {
   confirm(holdId: string, order: CreateBookingRequest, idempotencyKey: string): Promise<Booking>;
 
   /**
-   * Tells `onChange` the venue's availability for the occasion at once and again after every change,
-   * and when a hold runs out. Returns the way to stop listening.
+   * Tells `onChange` the venue's availability for the occasion (what is kept for any occasion that
+   * meets it) at once and again after every change that touches it, and when a hold runs out.
+   * Returns the way to stop listening.
    */
   watchAvailability(
     venueId: string,
