@@ -52,29 +52,29 @@ test("the front desk: door bookings in today's and this week's reservations, con
   await expect(page.getByTestId('booking-b1')).toContainText('Seated');
 });
 
-test('a table taken at that time is refused at the door, in the operator’s words, and the form is kept', async ({
-  page,
-}) => {
+test('a table booked for that stay is not offered at the door, and is again as its stay ends', async ({ page }) => {
   await signInAsOperator(page);
+  // At the first time today, 11:00 when the restaurant opens: Ada's table is kept until 1:00 PM.
   await takeDoorBooking(page, { name: 'Ada Demir', units: ['T3'] });
 
-  await fillDoorBooking(page, { name: 'Cem Ak', units: ['T1', 'T3'] });
-  await page.getByRole('button', { name: 'Take reservation' }).click();
-  await expect(page.getByRole('alert')).toHaveText(
-    'T3 is already booked at that time. Choose another one or another time.',
-  );
-  await expectPath(page, '/admin/new');
-  await expect(page.getByRole('textbox', { name: 'Guest name' })).toHaveValue('Cem Ak');
-  await expect(page.getByTestId('new-booking-units').getByRole('button', { name: 'T3', exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-
-  await page.getByTestId('new-booking-units').getByRole('button', { name: 'T3', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await fillDoorBooking(page, { name: 'Cem Ak', units: ['T1'] });
+  const times = page.getByTestId('slot-times');
+  await expect(times.getByRole('button', { name: '11:00 AM', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  const units = page.getByTestId('new-booking-units');
+  const t3 = units.getByRole('button', { name: 'T3', exact: true });
+  await expect(units.getByRole('button', { name: 'T1', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(t3).toHaveCount(0);
+  await times.getByRole('button', { name: '12:30 PM', exact: true }).click();
+  await expect(units.getByRole('button', { name: 'T1', exact: true })).toBeVisible();
+  await expect(t3).toHaveCount(0);
+  await times.getByRole('button', { name: '1:00 PM', exact: true }).click();
+  await t3.click();
+  await expect(t3).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Take reservation' }).click();
   await expectPath(page, '/admin');
   await expect(page.getByTestId(/^booking-/)).toHaveCount(2);
+  await expect(page.getByTestId('booking-b2')).toContainText('T1');
+  await expect(page.getByTestId('booking-b2')).toContainText('T3');
 });
 
 test('a reservation that does not exist shows the not-found state', async ({ page }) => {

@@ -47,11 +47,15 @@ for (const { locale, colorScheme, name } of PHONE_LOOKS) {
       await expect(page.getByTestId(/^admin-day-/)).toHaveCount(2);
       await capture(page, `admin-calendar-${name}`);
 
+      // At the first time left today Ada's and Bora's tables are kept, so they are not offered.
       await page.getByTestId('admin-new-reservation').click();
       await page.getByTestId('new-booking-name').fill('Deniz');
-      await page.getByTestId('new-booking-units').getByRole('button', { name: 'T2', exact: true }).click();
-      await page.getByTestId('new-booking-take').click();
-      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(
+        page.getByTestId('new-booking-units').getByRole('button', { name: 'T1', exact: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('new-booking-units').getByRole('button', { name: 'T2', exact: true })).toHaveCount(
+        0,
+      );
       await capture(page, `admin-new-taken-${name}`);
       await page.goBack();
       await expectPath(page, '/admin');

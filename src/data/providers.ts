@@ -28,11 +28,12 @@ export const venueRepositoryProvider = atomWithDefault<VenueRepository>((get) =>
 
 /** The bookings of the configured data source: one instance, with its in-memory state, per store. */
 export const bookingRepositoryProvider = atomWithDefault<BookingRepository>((get) => {
-  // The venues tell the bookings their closed days, and list the reviews that ratings post.
-  if (get(appConfigProvider).dataSource === 'mock') {
+  // The venues tell the bookings their closed days and stays, and list the reviews that ratings post.
+  const config = get(appConfigProvider);
+  if (config.dataSource === 'mock') {
     const venues = get(venueRepositoryProvider);
     const reviews = venues instanceof MockVenueRepository ? venues.reviews : undefined;
-    return new MockBookingRepository({ venues, reviews });
+    return new MockBookingRepository({ venues, reviews, sector: config.sector });
   }
   throw new Error(FIREBASE_NOT_INSTALLED);
 });

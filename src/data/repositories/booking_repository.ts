@@ -1,5 +1,15 @@
 import { AppException } from '@/core/errors/app_exception';
-import { Booking, partyFits, type BookingSource, type BookingStatus, type Unit, type Venue } from '@/data/models';
+import type { Sector } from '@/core/sector/sector';
+import {
+  Booking,
+  partyFits,
+  stayOf,
+  staysOverlap,
+  type BookingSource,
+  type BookingStatus,
+  type Unit,
+  type Venue,
+} from '@/data/models';
 
 /** What a new booking is made from; the repository prices it and gives it its id. */
 export type CreateBookingRequest = {
@@ -77,16 +87,19 @@ export function nextExpiry(availability: Availability, now: Date): Date | null {
  * Bookings. Every list is read-only for the caller; the errors below are `AppException`s with
  * exact messages, anything else of the store passes through as it is.
  *
- * A unit is never booked twice: a `pending`, `confirmed` or `seated` booking holds its units at its
- * venue for its occasion, matched by showing id when it has one, else by start instant. Cancelled
- * and no-show bookings hold nothing. A write that would take a held unit fails with `unitTaken`,
- * checked in the same step as the write so that simultaneous requests cannot both win.
+ * A unit is never booked twice: a `pending`, `confirmed` or `seated` booking, and a live hold, keeps
+ * its units at its venue for its occasion. A showing's are kept for that showing (matched by id);
+ * any other's for its whole stay, from its start to its own end or else the usual one of the venue's
+ * sector (`stayOf`), against every other stay that overlaps it. A showing and a stay never meet.
+ * Cancelled and no-show bookings keep nothing. A write that would take a kept unit fails with
+ * `unitTaken`, checked in the same step as the write so that simultaneous requests cannot both win.
  */
 export interface BookingRepository {
   /**
    * Holds the units for ten minutes by the backend's clock. Refuses as `create` does, and with
-   * `unitTaken` when a unit is booked or held by a live hold. A guest has one hold per occasion: a
-   * new one for the same venue and occasion releases the earlier one first.
+   * `unitTaken` when a unit is booked or held by a live hold for an occasion that meets this one. A
+   * guest has one hold at a time per occasion: a new one releases the guest's earlier holds at the
+   * venue whose occasion meets it (the same showing, or an overlapping stay) first.
    */
   hold(request: HoldRequest): Promise<UnitHold>;
 
@@ -101,8 +114,9 @@ export interface BookingRepository {
   confirm(holdId: string, order: CreateBookingRequest, idempotencyKey: string): Promise<Booking>;
 
   /**
-   * Tells `onChange` the venue's availability for the occasion at once and again after every change,
-   * and when a hold runs out. Returns the way to stop listening.
+   * Tells `onChange` the venue's availability for the occasion (what is kept for any occasion that
+   * meets it) at once and again after every change that touches it, and when a hold runs out.
+   * Returns the way to stop listening.
    */
   watchAvailability(
     venueId: string,
@@ -124,7 +138,8 @@ export interface BookingRepository {
    * `conflict` "start has passed" when the start is not after the repository's clock, with
    * `conflict` "venue closed that day" when it falls on a closed day by the venue's clock (staff
    * bookings alike), with `partyTooLarge` when the venue prices per person and the units seat fewer
-   * than the party, and with `unitTaken` when another booking holds one of the units.
+   * than the party, and with `unitTaken` when another booking or a live hold keeps one of the units
+   * for an occasion that meets this one.
    */
   create(request: CreateBookingRequest): Promise<Booking>;
 
@@ -146,8 +161,8 @@ export interface BookingRepository {
   /**
    * Moves the start, and the end by the same amount when there is one. Fails with `conflict`
    * "booking is cancelled" for a cancelled booking, with the refusals of `create` for a new start
-   * that has passed or falls on a closed day, and with `unitTaken` when another booking holds one
-   * of its units at the new occasion.
+   * that has passed or falls on a closed day, and with `unitTaken` when another booking or a live
+   * hold keeps one of its units for an occasion that meets the moved one.
    */
   reschedule(id: string, startsAt: Date): Promise<Booking>;
 
@@ -160,20 +175,47 @@ export interface BookingRepository {
 
   /**
    * Sets any status; the operator screens decide which ones to offer. A cancelled or no-show
-   * booking made active again fails with `unitTaken` when another booking holds one of its units.
+   * booking made active again fails with `unitTaken` when another booking or a live hold keeps one
+   * of its units for an occasion that meets its own.
    */
   setStatus(id: string, status: BookingStatus): Promise<Booking>;
 
-  /** The ids of the venue's units booked or held live for the occasion, for the selection map to mark. */
+  /**
+   * The ids of the venue's units booked or held live for an occasion that meets the given one, for
+   * the selection map to mark.
+   */
   takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>>;
 }
 
 /** The statuses whose bookings hold their units. */
 const HOLDING_STATUSES: readonly BookingStatus[] = ['pending', 'confirmed', 'seated'];
 
-/** The occasion a booking, or a request for one, holds its units for. */
-export function occasionOf(booking: { readonly sessionId?: string | null; readonly startsAt: Date }): BookingOccasion {
-  return booking.sessionId == null ? { startsAt: booking.startsAt } : { sessionId: booking.sessionId };
+/** The occasion a booking, or a request for one, holds its units for: its showing, else its stay. */
+export function occasionOf(booking: {
+  readonly sessionId?: string | null;
+  readonly startsAt: Date;
+  readonly endsAt?: Date | null;
+}): BookingOccasion {
+  return booking.sessionId == null
+    ? { startsAt: booking.startsAt, endsAt: booking.endsAt ?? null }
+    : { sessionId: booking.sessionId };
+}
+
+/** The usual stay from a chosen start at a venue of the sector in the zone, as a map asks about it. */
+export function stayOccasion(startsAt: Date, sector: Sector, timeZone: string): BookingOccasion {
+  return { startsAt, endsAt: stayOf({ startsAt }, sector, timeZone).to };
+}
+
+/** What the stays at a venue are reckoned by: its sector's usual length, on its clock. */
+export type StayPlace = Pick<Venue, 'sector' | 'timeZone'>;
+
+/**
+ * Whether two occasions at one venue want their units at once: the same showing, or stays that
+ * overlap. A showing and a stay never meet.
+ */
+export function occasionsMeet(a: BookingOccasion, b: BookingOccasion, place: StayPlace): boolean {
+  if ('sessionId' in a || 'sessionId' in b) return 'sessionId' in a && 'sessionId' in b && a.sessionId === b.sessionId;
+  return staysOverlap(stayOf(a, place.sector, place.timeZone), stayOf(b, place.sector, place.timeZone));
 }
 
 /** Whether the booking holds its units at all, whatever the occasion. */
@@ -181,12 +223,13 @@ export function holdsUnits(booking: Booking): boolean {
   return HOLDING_STATUSES.includes(booking.status);
 }
 
-/** Whether the booking holds its units at the venue for the occasion. */
-export function holdsUnitsAt(booking: Booking, venueId: string, occasion: BookingOccasion): boolean {
+/**
+ * Whether the booking keeps its units at the venue for the occasion: it is active there, and its
+ * showing is the occasion's, or its stay overlaps the occasion's (both reckoned by `place`).
+ */
+export function holdsUnitsAt(booking: Booking, venueId: string, occasion: BookingOccasion, place: StayPlace): boolean {
   if (booking.venueId !== venueId || !holdsUnits(booking)) return false;
-  return 'sessionId' in occasion
-    ? booking.sessionId === occasion.sessionId
-    : booking.startsAt.getTime() === occasion.startsAt.getTime();
+  return occasionsMeet(occasionOf(booking), occasion, place);
 }
 
 export type BookingPrice = {

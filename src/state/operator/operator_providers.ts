@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
-import type { AppStore } from '@/core/state';
+import { autoDisposeFamily, type AppStore } from '@/core/state';
 import {
   bookingRepositoryProvider,
   sectorConfigProvider,
   staffMembershipsProvider,
   venueRepositoryProvider,
 } from '@/data/providers';
-import type { VenueBookings } from '@/data/repositories/booking_repository';
+import { stayOccasion, type VenueBookings } from '@/data/repositories/booking_repository';
 import { ownStaffEntriesProvider, staffStandingProvider } from './staff_standing';
 
 /**
@@ -44,6 +44,22 @@ export const operatorUnitsProvider = atomWithRefresh(async (get) => {
   const venueId = await get(operatorVenueProvider);
   return venueId === '' ? [] : get(venueRepositoryProvider).listUnits(venueId);
 });
+
+/**
+ * The operator venue's units a door booking can take from the start (its instant in ms): free on
+ * the map, and neither booked nor held for any part of the usual stay from then, as the repository
+ * checks it. Without a start, those free on the map. Follows a reload of the units.
+ */
+export const doorUnitsProvider = autoDisposeFamily((startsAt: number | null) =>
+  atomWithRefresh(async (get) => {
+    const units = (await get(operatorUnitsProvider)).filter((unit) => unit.status === 'available');
+    if (startsAt === null || units.length === 0) return units;
+    const venue = await get(operatorVenueDetailProvider);
+    const stay = stayOccasion(new Date(startsAt), get(sectorConfigProvider).sector, venue.timeZone);
+    const taken = await get(bookingRepositoryProvider).takenUnitIds(venue.id, stay);
+    return units.filter((unit) => !taken.has(unit.id));
+  }),
+);
 
 /**
  * Reloads the reservations and resolves with the new list. A failed look-up of the operator venue

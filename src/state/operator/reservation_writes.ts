@@ -1,7 +1,7 @@
 import { invalidate, type AppStore } from '@/core/state';
-import type { Booking, BookingStatus, Unit } from '@/data/models';
-import { bookingRepositoryProvider } from '@/data/providers';
-import type { CreateBookingRequest } from '@/data/repositories/booking_repository';
+import type { Booking, BookingStatus, Unit, Venue } from '@/data/models';
+import { bookingRepositoryProvider, sectorConfigProvider } from '@/data/providers';
+import { stayOccasion, type CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { checkInBooking, createBooking, setBookingStatus } from '@/state/bookings/booking_writes';
 import { reservationsProvider } from './operator_providers';
 
@@ -29,13 +29,17 @@ export async function takeDoorBooking(store: AppStore, request: CreateBookingReq
   return booking;
 }
 
-/** Which of the units another booking holds at the start, to name them after a refused door booking. */
+/**
+ * Which of the units another booking or a hold keeps for any part of the usual stay from the start,
+ * to name them after a refused door booking.
+ */
 export async function unitsTakenAt(
   store: AppStore,
-  venueId: string,
+  venue: Venue,
   startsAt: Date,
   units: readonly Unit[],
 ): Promise<readonly Unit[]> {
-  const taken = await store.get(bookingRepositoryProvider).takenUnitIds(venueId, { startsAt });
+  const stay = stayOccasion(startsAt, store.get(sectorConfigProvider).sector, venue.timeZone);
+  const taken = await store.get(bookingRepositoryProvider).takenUnitIds(venue.id, stay);
   return units.filter((unit) => taken.has(unit.id));
 }

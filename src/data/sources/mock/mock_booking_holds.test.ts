@@ -153,6 +153,75 @@ describe('hold', () => {
     await expect(repo.create(order({ source: 'staff', guestName: 'Ali' }))).rejects.toEqual(unitTaken);
     expect(await repo.listBookings()).toEqual([]);
   });
+
+  describe('for the whole stay', () => {
+    const at = (hour: number, minute = 0) => new Date(2025, 4, 1, hour, minute);
+
+    // The venue is a restaurant: a stay without its own end lasts two hours.
+    test.each<[string, Date, Date | null, Date, 'refused' | 'held']>([
+      ['a booking whose stay the hold starts within', at(19), null, at(20, 30), 'refused'],
+      ['a booking whose stay the hold reaches', at(19), null, at(17, 30), 'refused'],
+      ['a booking whose stay ends as the hold starts', at(19), null, at(21), 'held'],
+      ['a booking whose own end comes before the hold', at(19), at(20), at(20), 'held'],
+      ['a booking whose own end the hold starts within', at(19), at(23), at(22), 'refused'],
+    ])('a hold next to %s', async (_, startsAt, endsAt, holdAt, outcome) => {
+      const { repo } = sample();
+      await repo.create(order({ units: [t1], startsAt, endsAt }));
+      const held = repo.hold(holdOf({ units: [t1], startsAt: holdAt }));
+      if (outcome === 'refused') await expect(held).rejects.toEqual(unitTaken);
+      else await expect(held).resolves.toMatchObject({ unitIds: ['t1'] });
+    });
+
+    test.each<[string, Date, 'refused' | 'held']>([
+      ['within its stay', at(20), 'refused'],
+      ['as its stay ends', at(21), 'held'],
+    ])("another guest's live hold refuses a hold of its unit %s", async (_, holdAt, outcome) => {
+      const { repo } = sample();
+      await repo.asGuest('other').hold(holdOf({ startsAt: at(19) }));
+      const held = repo.hold(holdOf({ startsAt: holdAt }));
+      if (outcome === 'refused') await expect(held).rejects.toEqual(unitTaken);
+      else await expect(held).resolves.toMatchObject({ unitIds: ['t1'] });
+    });
+
+    test("the guest's hold at another time that overlaps gives way to the new one; a disjoint one stays", async () => {
+      const { repo } = sample();
+      const first = await repo.hold(holdOf({ units: [t1], startsAt: at(19) }));
+      const apart = await repo.hold(holdOf({ units: [t2], startsAt: at(13) }));
+      const moved = await repo.hold(holdOf({ units: [t1], startsAt: at(19, 30) }));
+      expect(await gone(repo, { startsAt: at(19) })).toEqual(['t1']);
+      expect(await gone(repo, { startsAt: at(13) })).toEqual(['t2']);
+      await expect(repo.confirm(first.id, order(), 'key-first')).rejects.toEqual(holdExpired);
+      expect((await repo.confirm(apart.id, order({ startsAt: at(13) }), 'key-apart')).units).toEqual([t2]);
+      expect((await repo.confirm(moved.id, order({ startsAt: at(19, 30) }), 'key-moved')).startsAt).toEqual(at(19, 30));
+    });
+
+    test('a door booking cannot take a unit held for an overlapping stay', async () => {
+      const { repo } = sample();
+      await repo.hold(holdOf({ startsAt: at(19) }));
+      await expect(repo.create(order({ startsAt: at(20), source: 'staff', guestName: 'Ali' }))).rejects.toEqual(
+        unitTaken,
+      );
+      expect((await repo.create(order({ startsAt: at(21), source: 'staff', guestName: 'Ali' }))).id).toBe('b1');
+    });
+
+    test.each<[string, boolean, Date, (repo: MockBookingRepository, id: string) => Promise<Booking>]>([
+      ['moved onto', false, at(20), (repo, id) => repo.reschedule(id, at(20, 30))],
+      ['brought back onto', true, at(16), (repo, id) => repo.setStatus(id, 'confirmed')],
+    ])(
+      'a booking cannot be %s a unit another guest holds for an overlapping stay',
+      async (_, calledOff, holdAt, change) => {
+        const { repo } = sample();
+        const booking = await repo.create(order({ startsAt: at(15) }));
+        if (calledOff) await repo.cancel(booking.id, 0);
+        await repo.asGuest('other').hold(holdOf({ startsAt: holdAt }));
+        await expect(change(repo, booking.id)).rejects.toEqual(unitTaken);
+        expect(await repo.getBooking(booking.id)).toMatchObject({
+          startsAt: at(15),
+          status: calledOff ? 'cancelled' : 'pending',
+        });
+      },
+    );
+  });
 });
 
 describe('a party the units do not seat', () => {
@@ -348,6 +417,50 @@ describe('watchAvailability', () => {
     await repo.hold(holdOf());
     await jest.advanceTimersByTimeAsync(10 * MINUTE);
     expect(told.length).toBe(1);
+  });
+
+  test.each<[string, BookingOccasion, (repo: SeededBookingRepository) => Promise<unknown>, string[]]>([
+    [
+      'a hold whose stay overlaps the watched one',
+      { startsAt: new Date(2025, 4, 1, 20) },
+      (repo) => repo.hold(holdOf({ units: [t2] })),
+      ['t2'],
+    ],
+    [
+      'a booking whose stay starts within the watched one',
+      { startsAt: START, endsAt: LATER },
+      (repo) => repo.create(order({ units: [t3], startsAt: new Date(2025, 4, 1, 20, 30) })),
+      ['t3'],
+    ],
+    [
+      'a hold that starts as the watched stay ends',
+      { startsAt: START },
+      (repo) => repo.hold(holdOf({ startsAt: LATER })),
+      [],
+    ],
+    [
+      'a hold of a showing at the watched start',
+      { startsAt: START },
+      (repo) => repo.hold(holdOf({ sessionId: 's1' })),
+      [],
+    ],
+    ['a hold at the start of the watched showing', { sessionId: 's1' }, (repo) => repo.hold(holdOf()), []],
+  ])('of %s, tells the listener only when the stays overlap', async (_, occasion, change, gone) => {
+    const { repo, told, last } = await watched(occasion);
+    await change(repo);
+    expect(told.length).toBe(gone.length === 0 ? 1 : 2);
+    expect([...last().taken, ...last().held]).toEqual(gone);
+  });
+
+  test('tells a listener when a booking is moved into its stay and out of it again', async () => {
+    const { repo, told, last } = await watched({ startsAt: new Date(2025, 4, 1, 17) });
+    const booking = await repo.create(order({ startsAt: LATER }));
+    expect(told.length).toBe(1);
+    await repo.reschedule(booking.id, new Date(2025, 4, 1, 18, 30));
+    expect(last().taken).toEqual(['t1']);
+    await repo.reschedule(booking.id, START);
+    expect(last().taken).toEqual([]);
+    expect(told.length).toBe(3);
   });
 
   test('tells of a unit another guest holds, as the map draws what others hold', async () => {

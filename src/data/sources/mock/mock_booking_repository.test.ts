@@ -1,5 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 import { AppException } from '@/core/errors/app_exception';
+import type { Sector } from '@/core/sector/sector';
 import { zonedDateTime } from '@/core/time/venue_time';
 import { BookingStatus, isUtc, Unit, Venue, type Booking } from '@/data/models';
 import type { BookingOccasion, CreateBookingRequest } from '@/data/repositories/booking_repository';
@@ -191,11 +192,12 @@ describe('lists', () => {
 });
 
 describe('changes', () => {
+  /** A booking of T1 from 19:00 to 21:00 between two of T4, at 18:00 and at 20:00. */
   async function withBooking(changes: Partial<CreateBookingRequest> = {}) {
     const repo = repository();
-    await repo.create(request({ startsAt: new Date(2025, 4, 1, 18) }));
+    await repo.create(request({ units: [t4], startsAt: new Date(2025, 4, 1, 18) }));
     const booking = await repo.create(request({ endsAt: new Date(2025, 4, 1, 21, 0), ...changes }));
-    await repo.create(request({ startsAt: new Date(2025, 4, 1, 20) }));
+    await repo.create(request({ units: [t4], startsAt: new Date(2025, 4, 1, 20) }));
     return { repo, booking };
   }
 
@@ -418,14 +420,14 @@ describe('nothing is sold once it has started or on a closed day', () => {
 describe('a unit is booked once', () => {
   const unitTaken = new AppException('conflict', 'unit already booked');
   const seat = (id: string) => new Unit({ id, code: id.toUpperCase(), type: 'seat', capacity: 1, price: 10 });
-  const at = (hour: number) => new Date(2025, 4, 1, hour);
+  const at = (hour: number, minute = 0) => new Date(2025, 4, 1, hour, minute);
   type Outcome = 'refused' | 'allowed';
 
   /** A repository holding the given bookings, each brought to its status after creation. */
   async function holding(
     bookings: readonly [Partial<CreateBookingRequest>, BookingStatus?][],
+    repo = repository(),
   ): Promise<MockBookingRepository> {
-    const repo = repository();
     for (const [changes, status] of bookings) {
       const made = await repo.create(request(changes));
       if (status === 'cancelled') await repo.cancel(made.id, 0);
@@ -434,6 +436,7 @@ describe('a unit is booked once', () => {
     return repo;
   }
 
+  // Without a venue lookup the stays are a restaurant's: two hours unless a booking names its end.
   test.each<[string, Partial<CreateBookingRequest>, BookingStatus, Partial<CreateBookingRequest>, Outcome]>([
     ['the same unit at the same start, pending', {}, 'pending', {}, 'refused'],
     ['the same unit at the same start, confirmed', {}, 'confirmed', {}, 'refused'],
@@ -442,7 +445,44 @@ describe('a unit is booked once', () => {
     ['a unit of a no-show booking', {}, 'noShow', {}, 'allowed'],
     ['one taken unit among free ones', { units: [t1] }, 'pending', { units: [t4, t1] }, 'refused'],
     ['another unit at the same start', { units: [t1] }, 'pending', { units: [t4] }, 'allowed'],
-    ['the same unit at another start', { startsAt: at(19) }, 'pending', { startsAt: at(21) }, 'allowed'],
+    [
+      'the same unit within the usual stay of the other',
+      { startsAt: at(19) },
+      'pending',
+      { startsAt: at(20, 30) },
+      'refused',
+    ],
+    [
+      'the same unit as the usual stay of the other ends',
+      { startsAt: at(19) },
+      'pending',
+      { startsAt: at(21) },
+      'allowed',
+    ],
+    [
+      'the same unit before, its stay reaching the other',
+      { startsAt: at(19) },
+      'pending',
+      { startsAt: at(17, 30) },
+      'refused',
+    ],
+    [
+      'the same unit before, its stay ending as the other starts',
+      { startsAt: at(19) },
+      'pending',
+      { startsAt: at(17) },
+      'allowed',
+    ],
+    ['the same unit within the own end of the other', { endsAt: at(23) }, 'pending', { startsAt: at(22) }, 'refused'],
+    ['the same unit after the own end of the other', { endsAt: at(20) }, 'pending', { startsAt: at(20) }, 'allowed'],
+    [
+      'the same unit before, its own end reaching the other',
+      { startsAt: at(19) },
+      'pending',
+      { startsAt: at(16), endsAt: at(19, 15) },
+      'refused',
+    ],
+    ['a disjoint stay of the same unit', { startsAt: at(13) }, 'pending', { startsAt: at(19) }, 'allowed'],
     ['the same unit id at another venue', { venueId: 'v1' }, 'pending', { venueId: 'v2' }, 'allowed'],
     ['the same start given in UTC', {}, 'pending', { startsAt: new UTCDate(at(19).getTime()) }, 'refused'],
     [
@@ -453,7 +493,8 @@ describe('a unit is booked once', () => {
       'refused',
     ],
     ['another showing at the same start', { sessionId: 's1' }, 'pending', { sessionId: 's2' }, 'allowed'],
-    ['the same start without a showing', { sessionId: 's1' }, 'pending', { sessionId: null }, 'refused'],
+    ['the same start without a showing', { sessionId: 's1' }, 'pending', { sessionId: null }, 'allowed'],
+    ['a showing at the start of a stay', { sessionId: null }, 'pending', { sessionId: 's1' }, 'allowed'],
   ])('create of %s', async (_, held, status, wanted, outcome) => {
     const repo = await holding([[held, status]]);
     const made = repo.create(request(wanted));
@@ -466,17 +507,143 @@ describe('a unit is booked once', () => {
     }
   });
 
+  describe('by the usual stay of the venue’s sector, on its clock', () => {
+    const ISTANBUL = 'Europe/Istanbul';
+    const LISBON = 'Europe/Lisbon';
+    type Start = { day?: number; hour: number; minute?: number; endHour?: number };
+
+    /** A sample backend whose venue v1 is of the sector in the zone, before the days below. */
+    function sectorRepository(sector: Venue['sector'], timeZone: string) {
+      const venue = new Venue({ id: 'v1', sector, name: 'Yer', address: 'Burada', timeZone });
+      return new MockBookingRepository({
+        latencyMs: 0,
+        clock: ticking(),
+        venues: { getVenue: async () => venue },
+      });
+    }
+
+    const on = (zone: string, { day = 2, hour, minute = 0, endHour }: Start): Partial<CreateBookingRequest> => ({
+      startsAt: zonedDateTime(2025, 4, day, hour * 60 + minute, zone),
+      endsAt: endHour === undefined ? null : zonedDateTime(2025, 4, day, endHour * 60, zone),
+      timeZone: zone,
+    });
+
+    test.each<[string, Venue['sector'], string, Start, Start, Outcome]>([
+      [
+        'a parking bay an hour from 10:00, asked at 10:15',
+        'parking',
+        ISTANBUL,
+        { hour: 10 },
+        { hour: 10, minute: 15 },
+        'refused',
+      ],
+      ['a parking bay an hour from 10:00, asked at 11:00', 'parking', ISTANBUL, { hour: 10 }, { hour: 11 }, 'allowed'],
+      [
+        'a parking bay to its own end at 12:00, asked at 11:30',
+        'parking',
+        ISTANBUL,
+        { hour: 10, endHour: 12 },
+        { hour: 11, minute: 30 },
+        'refused',
+      ],
+      [
+        'a parking bay asked at 9:15, its hour reaching 10:00',
+        'parking',
+        ISTANBUL,
+        { hour: 10 },
+        { hour: 9, minute: 15 },
+        'refused',
+      ],
+      [
+        'a coworking desk an hour from 9:00, asked at 9:30',
+        'coworking',
+        ISTANBUL,
+        { hour: 9 },
+        { hour: 9, minute: 30 },
+        'refused',
+      ],
+      [
+        'a coworking desk an hour from 9:00, asked at 10:00',
+        'coworking',
+        ISTANBUL,
+        { hour: 9 },
+        { hour: 10 },
+        'allowed',
+      ],
+      [
+        'a restaurant table two hours from 17:30, asked at 19:00',
+        'restaurant',
+        ISTANBUL,
+        { hour: 17, minute: 30 },
+        { hour: 19 },
+        'refused',
+      ],
+      [
+        'a restaurant table two hours from 17:30, asked at 19:30',
+        'restaurant',
+        ISTANBUL,
+        { hour: 17, minute: 30 },
+        { hour: 19, minute: 30 },
+        'allowed',
+      ],
+      ['a sunbed for the day from 9:00, asked at 16:00', 'beach', ISTANBUL, { hour: 9 }, { hour: 16 }, 'refused'],
+      [
+        'a sunbed for the day from 9:00, asked the next morning',
+        'beach',
+        ISTANBUL,
+        { hour: 9 },
+        { day: 3, hour: 8 },
+        'allowed',
+      ],
+      [
+        'a sunbed in Lisbon until closing there, asked at 19:30',
+        'beach',
+        LISBON,
+        { hour: 9 },
+        { hour: 19, minute: 30 },
+        'refused',
+      ],
+      ['a sunbed in Lisbon, asked as it closes there', 'beach', LISBON, { hour: 9 }, { hour: 20 }, 'allowed'],
+    ])('%s', async (_, sector, zone, held, wanted, outcome) => {
+      const repo = await holding([[on(zone, held)]], sectorRepository(sector, zone));
+      const made = repo.create(request(on(zone, wanted)));
+      if (outcome === 'refused') await expect(made).rejects.toEqual(unitTaken);
+      else expect((await made).id).toBe('b2');
+    });
+
+    test.each<[string, Sector | undefined, Date, Outcome]>([
+      ['the build’s sector, parking, asked at 10:15', 'parking', at(10, 15), 'refused'],
+      ['the build’s sector, parking, asked at 11:00', 'parking', at(11), 'allowed'],
+      ['a restaurant when no sector is given, asked at 11:45', undefined, at(11, 45), 'refused'],
+      ['a restaurant when no sector is given, asked at 12:00', undefined, at(12), 'allowed'],
+    ])('a venue the lookup does not know has the stays of %s', async (_, sector, startsAt, outcome) => {
+      const repo = new MockBookingRepository({
+        latencyMs: 0,
+        clock: () => new Date(2025, 4, 1, 8),
+        sector,
+        venues: { getVenue: (id) => Promise.reject(new AppException('notFound', `venue ${id}`)) },
+      });
+      await repo.create(request({ startsAt: at(10) }));
+      const made = repo.create(request({ startsAt }));
+      if (outcome === 'refused') await expect(made).rejects.toEqual(unitTaken);
+      else expect((await made).id).toBe('b2');
+    });
+  });
+
   test.each<[string, BookingStatus, BookingStatus, Date, Outcome]>([
-    ['onto the start of an active booking of the unit', 'confirmed', 'pending', at(19), 'refused'],
-    ['onto the start of a cancelled booking of the unit', 'cancelled', 'pending', at(19), 'allowed'],
-    ['onto the start of a no-show booking of the unit', 'noShow', 'pending', at(19), 'allowed'],
-    ['a no-show booking onto a taken start', 'confirmed', 'noShow', at(19), 'allowed'],
-    ['to its own start', 'confirmed', 'confirmed', at(20), 'allowed'],
-    ['to a free start', 'confirmed', 'seated', at(22), 'allowed'],
+    ['onto the stay of an active booking of the unit', 'confirmed', 'pending', at(20), 'refused'],
+    ['to a start whose stay reaches an active booking of the unit', 'confirmed', 'pending', at(18), 'refused'],
+    ['to a start whose stay ends as an active booking of the unit starts', 'confirmed', 'pending', at(17), 'allowed'],
+    ['to the end of the stay of an active booking of the unit', 'confirmed', 'pending', at(21), 'allowed'],
+    ['onto the stay of a cancelled booking of the unit', 'cancelled', 'pending', at(20), 'allowed'],
+    ['onto the stay of a no-show booking of the unit', 'noShow', 'pending', at(20), 'allowed'],
+    ['a no-show booking onto a taken stay', 'confirmed', 'noShow', at(20), 'allowed'],
+    ['within its own stay', 'confirmed', 'confirmed', at(22, 30), 'allowed'],
+    ['to a free start', 'confirmed', 'seated', at(13), 'allowed'],
   ])('reschedule %s', async (_, otherStatus, movedStatus, startsAt, outcome) => {
     const repo = await holding([
       [{ startsAt: at(19) }, otherStatus],
-      [{ startsAt: at(20) }, movedStatus],
+      [{ startsAt: at(22) }, movedStatus],
     ]);
     const before = await repo.getBooking('b2');
     const moved = repo.reschedule('b2', startsAt);
@@ -488,14 +655,27 @@ describe('a unit is booked once', () => {
     }
   });
 
-  test.each<[string, BookingStatus, BookingStatus, Outcome]>([
-    ['a cancelled booking confirmed while another holds its unit', 'cancelled', 'confirmed', 'refused'],
-    ['a no-show booking seated while another holds its unit', 'noShow', 'seated', 'refused'],
-    ['a cancelled booking marked a no-show', 'cancelled', 'noShow', 'allowed'],
-  ])('setStatus of %s', async (_, fromStatus, toStatus, outcome) => {
+  test.each<[string, BookingStatus, BookingStatus, Date, Outcome]>([
+    [
+      'a cancelled booking confirmed while an overlapping stay holds its unit',
+      'cancelled',
+      'confirmed',
+      at(20),
+      'refused',
+    ],
+    ['a no-show booking seated while an overlapping stay holds its unit', 'noShow', 'seated', at(20), 'refused'],
+    [
+      'a cancelled booking confirmed while the other stay starts as its own ends',
+      'cancelled',
+      'confirmed',
+      at(21),
+      'allowed',
+    ],
+    ['a cancelled booking marked a no-show', 'cancelled', 'noShow', at(20), 'allowed'],
+  ])('setStatus of %s', async (_, fromStatus, toStatus, otherStart, outcome) => {
     const repo = await holding([
-      [{}, fromStatus],
-      [{}, 'confirmed'],
+      [{ startsAt: at(19) }, fromStatus],
+      [{ startsAt: otherStart }, 'confirmed'],
     ]);
     const changed = repo.setStatus('b1', toStatus);
     if (outcome === 'refused') {
@@ -510,6 +690,17 @@ describe('a unit is booked once', () => {
     const repo = await holding([[{}, 'cancelled']]);
     expect((await repo.setStatus('b1', 'confirmed')).status).toBe('confirmed');
   });
+
+  test.each<['cancel' | 'noShow']>([['cancel'], ['noShow']])(
+    'a booking called off by %s frees its whole stay',
+    async (how) => {
+      const repo = await holding([[{ startsAt: at(19) }]]);
+      await expect(repo.create(request({ startsAt: at(20) }))).rejects.toEqual(unitTaken);
+      if (how === 'cancel') await repo.cancel('b1', 0);
+      else await repo.setStatus('b1', 'noShow');
+      expect((await repo.create(request({ startsAt: at(20) }))).id).toBe('b2');
+    },
+  );
 
   describe('under fake timers', () => {
     beforeEach(() => jest.useFakeTimers({ now: CREATION_DAY_NOON }));
@@ -532,22 +723,25 @@ describe('a unit is booked once', () => {
   });
 
   test.each<[string, string, BookingOccasion, string[]]>([
-    ['active bookings at a start', 'v1', { startsAt: at(19) }, ['t1', 'a', 'b']],
-    ['a seated booking at another start', 'v1', { startsAt: at(20) }, ['c']],
+    ['the usual stay from a start', 'v1', { startsAt: at(19) }, ['t1', 'a', 'b']],
+    ['a stay overlapping two bookings', 'v1', { startsAt: at(20) }, ['t1', 'a', 'b', 'c']],
+    ['the stay from a start as one ends', 'v1', { startsAt: at(21) }, ['a', 'b', 'c']],
+    ['a short stay of its own end', 'v1', { startsAt: at(21), endsAt: at(21, 30) }, ['a', 'b', 'c']],
+    ['a stay that ends as they start', 'v1', { startsAt: at(17), endsAt: at(19) }, []],
+    ['a stay after every end', 'v1', { startsAt: at(23) }, []],
     ['a showing', 'v1', { sessionId: 's1' }, ['d']],
-    ['another venue', 'v2', { startsAt: at(19) }, ['t1']],
-    ['a start nobody booked', 'v1', { startsAt: at(23) }, []],
+    ['another venue', 'v2', { startsAt: at(20) }, ['t1']],
     ['a showing nobody booked', 'v1', { sessionId: 's3' }, []],
   ])('takenUnitIds of %s', async (_, venueId, occasion, taken) => {
     const repo = await holding([
       [{ units: [t1] }, 'pending'],
-      [{ units: [seat('a'), seat('b')] }, 'confirmed'],
+      [{ units: [seat('a'), seat('b')], endsAt: at(23) }, 'confirmed'],
       [{ units: [seat('x')] }, 'cancelled'],
       [{ units: [seat('y')] }, 'noShow'],
       [{ venueId: 'v2' }],
-      [{ units: [seat('c')], startsAt: at(20) }, 'seated'],
-      [{ units: [seat('d')], sessionId: 's1', startsAt: at(21) }],
-      [{ units: [seat('e')], sessionId: 's2', startsAt: at(21) }],
+      [{ units: [seat('c')], startsAt: at(21) }, 'seated'],
+      [{ units: [seat('d')], sessionId: 's1', startsAt: at(20) }],
+      [{ units: [seat('e')], sessionId: 's2', startsAt: at(20) }],
     ]);
     expect([...(await repo.takenUnitIds(venueId, occasion))].sort()).toEqual(taken.sort());
   });

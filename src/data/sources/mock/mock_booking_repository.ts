@@ -1,4 +1,6 @@
 import { AppException } from '@/core/errors/app_exception';
+import type { Sector } from '@/core/sector/sector';
+import { SectorRegistry } from '@/core/sector/sector_configs/sector_registry';
 import { randomHex } from '@/core/utils/random_hex';
 import { Booking, opensPass, Review, type BookingStatus, type Unit, type Venue } from '@/data/models';
 import {
@@ -10,6 +12,7 @@ import {
   newBooking,
   nextExpiry,
   occasionOf,
+  occasionsMeet,
   refuseOversizedParty,
   refuseUnsellableStart,
   unavailableUnitIds,
@@ -18,6 +21,7 @@ import {
   type BookingRepository,
   type CreateBookingRequest,
   type HoldRequest,
+  type StayPlace,
   type UnitHold,
   type VenueBookings,
 } from '@/data/repositories/booking_repository';
@@ -29,8 +33,13 @@ export type MockBookingRepositoryOptions = {
   readonly latencyMs?: number;
   /** The current local time. */
   readonly clock?: () => Date;
-  /** Where a booking's venue, and so its closed days, is looked up; without it none are known. */
+  /**
+   * Where a booking's venue, and so its closed days, sector and zone, is looked up; without it none
+   * are known.
+   */
   readonly venues?: Pick<VenueRepository, 'getVenue'>;
+  /** The sector of the build, whose stays a venue not found there has; a restaurant when left out. */
+  readonly sector?: Sector;
   /** The bookings there are before the first creation, which numbers on after them. */
   readonly bookings?: readonly Booking[];
   /** Where a rating's review is posted: the sample venues' store, so that their list shows it. */
@@ -48,6 +57,8 @@ type HeldUnits = {
 type Listener = {
   readonly venueId: string;
   readonly occasion: BookingOccasion;
+  /** How the venue's stays were reckoned when the listener started. */
+  readonly place: StayPlace;
   /** Tells the listener the current availability and waits for the next expiry. */
   deliver(): void;
 };
@@ -65,11 +76,6 @@ type Ledger = {
 
 const MAIN_GUEST = 'guest';
 
-function sameOccasion(a: BookingOccasion, b: BookingOccasion): boolean {
-  if ('sessionId' in a) return 'sessionId' in b && a.sessionId === b.sessionId;
-  return 'startsAt' in b && a.startsAt.getTime() === b.startsAt.getTime();
-}
-
 const NOT_CONFIRMED = {
   pending: BookingErrors.bookingIsPending,
   seated: BookingErrors.alreadySeated,
@@ -86,11 +92,17 @@ function byStart(direction: 1 | -1) {
  * There is one guest, so every booking is that guest's, including those taken by staff; only holds
  * belong to a guest, so that `asGuest` can stand for a second person holding units meanwhile.
  * Holds run out by the repository's clock, HOLD_MS after they were made.
+ *
+ * Stays are reckoned by the sector and zone of their venue as `venues` gives it. A venue it does
+ * not give (no lookup, or an id unknown there) is taken to be of the build's `sector`, on that
+ * sector's default clock: the sample serves one sector, whose stays the screens ask about, and
+ * every stay at one venue is reckoned alike, so two bookings there still meet when they overlap.
  */
 export class MockBookingRepository implements BookingRepository {
   private readonly latencyMs: number;
   private readonly clock: () => Date;
   private readonly venues: Pick<VenueRepository, 'getVenue'> | null;
+  private readonly sector: Sector;
   private readonly reviews: Pick<ReviewStore, 'post'> | null;
   private readonly ledger: Ledger;
   private readonly guestId: string = MAIN_GUEST;
@@ -99,12 +111,14 @@ export class MockBookingRepository implements BookingRepository {
     latencyMs = SAMPLE_LATENCY_MS,
     clock = () => new Date(),
     venues,
+    sector = 'restaurant',
     bookings = [],
     reviews,
   }: MockBookingRepositoryOptions = {}) {
     this.latencyMs = latencyMs;
     this.clock = clock;
     this.venues = venues ?? null;
+    this.sector = sector;
     this.reviews = reviews ?? null;
     this.ledger = {
       bookings: [...bookings],
@@ -133,8 +147,7 @@ export class MockBookingRepository implements BookingRepository {
     refuseUnsellableStart(request.startsAt, now, venue);
     refuseOversizedParty(request.partySize, request.units, venue);
     // After the pause and before the push, with no await between: simultaneous creations see each other.
-    this.refuseTaken(request.venueId, occasionOf(request), request.units);
-    this.refuseHeld(request.venueId, occasionOf(request), request.units, now);
+    this.refuseKept(request.venueId, occasionOf(request), request.units, this.placeOf(venue), now);
     const booking = this.add(newBooking(request, '', now));
     this.notify(booking.venueId, occasionOf(booking));
     return booking;
@@ -147,15 +160,18 @@ export class MockBookingRepository implements BookingRepository {
     refuseUnsellableStart(request.startsAt, now, venue);
     refuseOversizedParty(request.partySize, request.units, venue);
     const occasion = occasionOf(request);
+    const place = this.placeOf(venue);
+    // The guest's own holds that meet this one give way to it, so a changed time never refuses itself.
     const earlier = [...this.ledger.holds.values()].filter(
       (held) =>
         held.guestId === this.guestId &&
         held.state === 'held' &&
         held.request.venueId === request.venueId &&
-        sameOccasion(occasionOf(held.request), occasion),
+        occasionsMeet(occasionOf(held.request), occasion, place),
     );
-    this.refuseTaken(request.venueId, occasion, request.units);
-    this.refuseHeld(request.venueId, occasion, request.units, now, new Set(earlier.map((held) => held.id)));
+    this.refuseKept(request.venueId, occasion, request.units, place, now, {
+      holds: new Set(earlier.map((held) => held.id)),
+    });
     for (const held of earlier) held.state = 'released';
     this.ledger.lastHoldId += 1;
     const held: HeldUnits = {
@@ -166,7 +182,7 @@ export class MockBookingRepository implements BookingRepository {
       state: 'held',
     };
     this.ledger.holds.set(held.id, held);
-    this.notify(request.venueId, occasion);
+    this.notify(request.venueId, occasion, ...earlier.map((given) => occasionOf(given.request)));
     return {
       id: held.id,
       venueId: request.venueId,
@@ -226,25 +242,25 @@ export class MockBookingRepository implements BookingRepository {
   ): () => void {
     let expiry: ReturnType<typeof setTimeout> | null = null;
     let listening = true;
-    const listener: Listener = {
-      venueId,
-      occasion,
-      deliver: () => {
-        if (expiry !== null) clearTimeout(expiry);
-        expiry = null;
-        const now = this.clock();
-        const availability = this.availability(venueId, occasion, now);
-        const next = nextExpiry(availability, now);
-        if (next !== null) expiry = setTimeout(listener.deliver, next.getTime() - now.getTime());
-        onChange(availability);
-      },
-    };
-    // The first answer comes after a round trip, as a listener's first snapshot does.
-    this.roundTrip().then(
-      () => {
+    let listener: Listener | null = null;
+    // The first answer comes after a round trip, as a listener's first snapshot does; the venue is
+    // looked up meanwhile.
+    Promise.all([this.venueOf(venueId), this.roundTrip()]).then(
+      ([venue]) => {
         if (!listening) return;
+        const place = this.placeOf(venue);
+        const deliver = () => {
+          if (expiry !== null) clearTimeout(expiry);
+          expiry = null;
+          const now = this.clock();
+          const availability = this.availability(venueId, occasion, place, now);
+          const next = nextExpiry(availability, now);
+          if (next !== null) expiry = setTimeout(deliver, next.getTime() - now.getTime());
+          onChange(availability);
+        };
+        listener = { venueId, occasion, place, deliver };
         this.ledger.listeners.add(listener);
-        listener.deliver();
+        deliver();
       },
       (error: unknown) => {
         if (listening) onError(error);
@@ -253,7 +269,7 @@ export class MockBookingRepository implements BookingRepository {
     return () => {
       listening = false;
       if (expiry !== null) clearTimeout(expiry);
-      this.ledger.listeners.delete(listener);
+      if (listener !== null) this.ledger.listeners.delete(listener);
     };
   }
 
@@ -293,20 +309,21 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   reschedule(id: string, startsAt: Date): Promise<Booking> {
-    const venueId = this.bookings.find((candidate) => candidate.id === id)?.venueId;
-    const venue = venueId === undefined ? Promise.resolve(null) : this.venueOf(venueId);
     return this.change(
       id,
       (booking, bookedVenue) => {
         if (booking.status === 'cancelled') throw BookingErrors.bookingIsCancelled();
-        refuseUnsellableStart(startsAt, this.clock(), bookedVenue);
+        const now = this.clock();
+        refuseUnsellableStart(startsAt, now, bookedVenue);
         const moved = booking.movedTo(startsAt);
         if (holdsUnits(moved)) {
-          this.refuseTaken(moved.venueId, occasionOf(moved), moved.units, moved.id);
+          this.refuseKept(moved.venueId, occasionOf(moved), moved.units, this.placeOf(bookedVenue), now, {
+            booking: moved.id,
+          });
         }
         return moved;
       },
-      venue,
+      this.venueOfBooking(id),
     );
   }
 
@@ -333,19 +350,25 @@ export class MockBookingRepository implements BookingRepository {
   }
 
   setStatus(id: string, status: BookingStatus): Promise<Booking> {
-    return this.change(id, (booking) => {
-      const changed = booking.copyWith({ status });
-      // A cancelled or no-show booking made active again takes its units back, if they are still free.
-      if (!holdsUnits(booking) && holdsUnits(changed)) {
-        this.refuseTaken(changed.venueId, occasionOf(changed), changed.units, changed.id);
-      }
-      return changed;
-    });
+    return this.change(
+      id,
+      (booking, venue) => {
+        const changed = booking.copyWith({ status });
+        // A cancelled or no-show booking made active again takes its units back, if they are still free.
+        if (!holdsUnits(booking) && holdsUnits(changed)) {
+          this.refuseKept(changed.venueId, occasionOf(changed), changed.units, this.placeOf(venue), this.clock(), {
+            booking: changed.id,
+          });
+        }
+        return changed;
+      },
+      this.venueOfBooking(id),
+    );
   }
 
   async takenUnitIds(venueId: string, occasion: BookingOccasion): Promise<ReadonlySet<string>> {
-    await this.roundTrip();
-    return unavailableUnitIds(this.availability(venueId, occasion, this.clock()));
+    const [venue] = await Promise.all([this.venueOf(venueId), this.roundTrip()]);
+    return unavailableUnitIds(this.availability(venueId, occasion, this.placeOf(venue), this.clock()));
   }
 
   /** The pause of every answer, standing in for the network. */
@@ -364,47 +387,71 @@ export class MockBookingRepository implements BookingRepository {
     }
   }
 
+  /** The venue of a booking the ledger has, or null as `venueOf` gives it. */
+  private venueOfBooking(id: string): Promise<Venue | null> {
+    const venueId = this.bookings.find((candidate) => candidate.id === id)?.venueId;
+    return venueId === undefined ? Promise.resolve(null) : this.venueOf(venueId);
+  }
+
+  /** How the stays at the venue are reckoned; see the class's note for a venue not known. */
+  private placeOf(venue: Venue | null): StayPlace {
+    return venue ?? { sector: this.sector, timeZone: SectorRegistry.of(this.sector).defaultTimeZone };
+  }
+
   private isLive(held: HeldUnits, now: Date): boolean {
     return held.state === 'held' && held.expiresAt.getTime() > now.getTime();
   }
 
-  private availability(venueId: string, occasion: BookingOccasion, now: Date): Availability {
-    const held = new Map<string, Date>();
-    for (const hold of this.ledger.holds.values()) {
-      if (hold.request.venueId !== venueId || !this.isLive(hold, now)) continue;
-      if (!sameOccasion(occasionOf(hold.request), occasion)) continue;
-      for (const unit of hold.request.units) held.set(unit.id, hold.expiresAt);
-    }
-    return { taken: this.takenBy(venueId, occasion), held };
+  /** The live holds at the venue whose occasion meets the given one, leaving out those in `except`. */
+  private holdsMeeting(
+    venueId: string,
+    occasion: BookingOccasion,
+    place: StayPlace,
+    now: Date,
+    except: ReadonlySet<string> = new Set(),
+  ): HeldUnits[] {
+    return [...this.ledger.holds.values()].filter(
+      (held) =>
+        !except.has(held.id) &&
+        held.request.venueId === venueId &&
+        this.isLive(held, now) &&
+        occasionsMeet(occasionOf(held.request), occasion, place),
+    );
   }
 
-  private takenBy(venueId: string, occasion: BookingOccasion, exceptId?: string): Set<string> {
-    const holding = this.bookings.filter((b) => b.id !== exceptId && holdsUnitsAt(b, venueId, occasion));
+  private availability(venueId: string, occasion: BookingOccasion, place: StayPlace, now: Date): Availability {
+    const held = new Map<string, Date>();
+    for (const hold of this.holdsMeeting(venueId, occasion, place, now)) {
+      for (const unit of hold.request.units) {
+        const later = held.get(unit.id);
+        if (later === undefined || later.getTime() < hold.expiresAt.getTime()) held.set(unit.id, hold.expiresAt);
+      }
+    }
+    return { taken: this.takenBy(venueId, occasion, place), held };
+  }
+
+  private takenBy(venueId: string, occasion: BookingOccasion, place: StayPlace, exceptId?: string): Set<string> {
+    const holding = this.bookings.filter((b) => b.id !== exceptId && holdsUnitsAt(b, venueId, occasion, place));
     return new Set(holding.flatMap((booking) => booking.units.map((unit) => unit.id)));
   }
 
-  private refuseTaken(venueId: string, occasion: BookingOccasion, units: readonly Unit[], exceptId?: string): void {
-    const taken = this.takenBy(venueId, occasion, exceptId);
-    if (units.some((unit) => taken.has(unit.id))) throw BookingErrors.unitTaken();
-  }
-
-  /** Refuses units of a live hold, leaving out the holds in `exceptHoldIds`. */
-  private refuseHeld(
+  /**
+   * Refuses units that another booking or a live hold keeps for an occasion meeting this one,
+   * leaving out the booking and the holds in `except`.
+   */
+  private refuseKept(
     venueId: string,
     occasion: BookingOccasion,
     units: readonly Unit[],
+    place: StayPlace,
     now: Date,
-    exceptHoldIds: ReadonlySet<string> = new Set(),
+    except: { readonly booking?: string; readonly holds?: ReadonlySet<string> } = {},
   ): void {
-    const others = [...this.ledger.holds.values()].filter(
-      (held) =>
-        !exceptHoldIds.has(held.id) &&
-        held.request.venueId === venueId &&
-        this.isLive(held, now) &&
-        sameOccasion(occasionOf(held.request), occasion),
-    );
-    const held = new Set(others.flatMap((each) => each.request.units.map((unit) => unit.id)));
-    if (units.some((unit) => held.has(unit.id))) throw BookingErrors.unitTaken();
+    const taken = this.takenBy(venueId, occasion, place, except.booking);
+    for (const held of this.holdsMeeting(venueId, occasion, place, now, except.holds)) {
+      for (const unit of held.request.units) taken.add(unit.id);
+    }
+    if (units.some((unit) => taken.has(unit.id))) throw BookingErrors.unitTaken();
   }
 
   /** Numbers the new booking and gives it its pass: 128 random bits. */
@@ -415,11 +462,11 @@ export class MockBookingRepository implements BookingRepository {
     return added;
   }
 
-  /** Tells the listeners of the venue at each occasion what is gone now. */
+  /** Tells the listeners of the venue whose occasion meets any of the changed ones what is gone now. */
   private notify(venueId: string, ...occasions: readonly BookingOccasion[]): void {
     for (const listener of [...this.ledger.listeners]) {
       if (listener.venueId !== venueId) continue;
-      if (occasions.some((occasion) => sameOccasion(occasion, listener.occasion))) listener.deliver();
+      if (occasions.some((occasion) => occasionsMeet(occasion, listener.occasion, listener.place))) listener.deliver();
     }
   }
 

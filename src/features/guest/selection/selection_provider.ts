@@ -51,7 +51,8 @@ function stateOf(loaded: Loaded, changed: SelectionState | null): SelectionState
 
 /**
  * A venue's units for the chosen showing, with the guest's picks and filters, and the units booked
- * or held by others marked as the backend last told (see `useWatchedAvailability`). Loading until
+ * or held by others marked as the backend last told for the showing or the stay the map asks about
+ * (see `useWatchedAvailability`; only a showing's come with the units). Loading until
  * the units arrive, then the state itself. Set it with a change to apply that change to the loaded
  * state, or with nothing to load again. Dropped when no view watches it.
  */

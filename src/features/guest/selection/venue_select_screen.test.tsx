@@ -4,6 +4,7 @@ import type { Sector } from '@/core/sector/sector';
 import { override } from '@/core/state';
 import { Unit } from '@/data/models';
 import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider } from '@/data/providers';
+import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import type { CheckoutRequest } from '@/features/guest/checkout';
 import { Hold, holdAttempt, holdProvider } from '@/state/checkout/hold_state';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
@@ -85,6 +86,7 @@ async function open(setup: Setup, locale: 'en' | 'tr' = 'en') {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const seatOf = (code: string) => new Unit({ id: code.toLowerCase(), code, type: 'seat', capacity: 1, price: 10 });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const barText = () => within(screen.getByTestId('booking-bar'));
 
@@ -204,6 +206,71 @@ describe('the start', () => {
   });
 });
 
+describe('the stay of the chosen start', () => {
+  const tomorrow = (hour: number, minute = 0) => istanbulTime(2026, 11, 21, hour, minute);
+
+  /** A car park of bays A1 to A3 whose backend pauses; A1 is booked tomorrow from 10:00, A2 from 10:30, an hour each. */
+  async function openBooked() {
+    const repository = venueRepository({ sector: 'parking' });
+    const bookings = new MockBookingRepository({ venues: repository });
+    const booked = { venueId: 'v1', venueName: 'Test venue', partySize: 1, serviceFeePct: 0 };
+    const made = Promise.all([
+      bookings.create({ ...booked, units: [seatOf('A1')], startsAt: tomorrow(10) }),
+      bookings.create({ ...booked, units: [seatOf('A2')], startsAt: tomorrow(10, 30) }),
+    ]);
+    await advance(350);
+    await made;
+    const store = sampleStore([
+      override(venueRepositoryProvider, repository),
+      override(bookingRepositoryProvider, bookings),
+      override(appConfigProvider, new AppConfig('parking', 'mock')),
+    ]);
+    await renderScreen(<VenueSelectScreen venueId="v1" />, store);
+    expect(await screen.findByText('3 of 3 free')).toBeOnTheScreen();
+  }
+
+  /** Through the time sheet, tomorrow at the time, the sheet closed after. */
+  async function chooseTomorrow(time: string) {
+    await fireEvent.press(screen.getByTestId('booking-bar-when'));
+    const sheet = within(screen.getByTestId('time-sheet'));
+    await fireEvent.press(sheet.getByRole('button', { name: 'Tomorrow' }));
+    await fireEvent.press(sheet.getByRole('button', { name: time }));
+    await fireEvent.press(screen.getByTestId('time-sheet-backdrop', { includeHiddenElements: true }));
+  }
+
+  test.each<[string, string, string[]]>([
+    ['9:00 AM', '3 of 3 free', []],
+    ['9:15 AM', '2 of 3 free', ['A1']],
+    ['9:30 AM', '2 of 3 free', ['A1']],
+    ['10:15 AM', '1 of 3 free', ['A1', 'A2']],
+    ['11:00 AM', '2 of 3 free', ['A2']],
+    ['11:30 AM', '3 of 3 free', []],
+  ])(
+    'tomorrow at %s marks the bays whose hour overlaps it, counting none free until the backend tells',
+    async (time, count, taken) => {
+      await openBooked();
+      await chooseTomorrow(time);
+      expect(screen.queryByText(/ of 3 free$/)).not.toBeOnTheScreen();
+      expect(screen.getByTestId('selection-loading')).toBeOnTheScreen();
+      expect(await screen.findByText(count)).toBeOnTheScreen();
+      for (const code of ['A1', 'A2', 'A3']) {
+        expect(unitByCode(code)).toHaveAccessibleName(taken.includes(code) ? `${code}, Taken` : code);
+      }
+    },
+  );
+
+  it('keeps a pick over a change of time while the bay is free then, and drops it when it is not', async () => {
+    await openBooked();
+    await fireEvent.press(unitByCode('A1'));
+    await chooseTomorrow('11:00 AM');
+    expect(await screen.findByText('2 of 3 free')).toBeOnTheScreen();
+    expect(barText().getByText('A1')).toBeOnTheScreen();
+    await chooseTomorrow('10:15 AM');
+    expect(await screen.findByText('1 of 3 free')).toBeOnTheScreen();
+    expect(barText().getByText('Tap one to pick it')).toBeOnTheScreen();
+  });
+});
+
 describe('Continue', () => {
   test.each<[string, boolean, boolean, boolean]>([
     ['nothing picked', false, false, true],
@@ -250,11 +317,13 @@ describe('a party the picked table does not seat', () => {
   /** The restaurant's map with the party chosen and a table picked. */
   async function pickFor(party: string, table: string, locale: 'en' | 'tr' = 'en') {
     await open({ sector: 'restaurant', units: tables }, locale);
+    // The sheet may move the start on to a slot still bookable, and the map then waits for what is
+    // taken at the new one.
+    await chooseParty(party);
     // The floor plan draws its tables once it knows its width.
     await fireEvent(await screen.findByTestId('floor-map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
     });
-    await chooseParty(party);
     await fireEvent.press(unitByCode(table));
     await barText().findByText(table);
   }

@@ -7,7 +7,8 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
-import { KAppBar, KAsyncView, KChip, KEmptyState, useAsyncView } from '@/design_system';
+import { stayOccasion, type BookingOccasion } from '@/data/repositories/booking_repository';
+import { KAppBar, KAsyncView, KChip, KEmptyState, useAsyncView, type AsyncViewState } from '@/design_system';
 import { chosenSessionProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import { BookingBar, useBookingChoice } from './booking_bar';
@@ -32,18 +33,28 @@ export function VenueSelectScreen({ venueId }: { venueId: string }) {
   const venue = useAsyncValue(venueProvider(venueId));
   const choice = useBookingChoice(sector, venue.status === 'value' ? venue.value : null);
   const chosenSession = useAtomValue(chosenSessionProvider);
-  // What the booking bar books: the chosen showing, or the chosen start where there are none.
+  // What the booking bar books: the chosen showing, or the stay from the chosen start where there are none.
   const showing = sector.usesSessions ? chosenSession : null;
-  useWatchedAvailability(
-    venueId,
-    showing !== null ? { sessionId: showing.id } : choice.start !== null ? { startsAt: choice.start } : null,
-  );
+  const zone = venue.status === 'value' ? venue.value.timeZone : sector.defaultTimeZone;
+  const occasion: BookingOccasion | null =
+    showing !== null
+      ? { sessionId: showing.id }
+      : choice.start !== null
+        ? stayOccasion(choice.start, sector.sector, zone)
+        : null;
+  const heard = useWatchedAvailability(venueId, occasion);
+  // A showing's seats come marked with the units. A stay's marks come only from the backend's answer
+  // for it, so until then the map waits rather than count the units of another time free; without a
+  // start (no slot left, or no venue) there is nothing to book and the units show as loaded.
+  const marked = showing !== null || heard || (venue.status !== 'loading' && choice.start === null);
+  const map: AsyncViewState<SelectionState> =
+    marked || selection.value.status !== 'value' ? selection : { ...selection, value: { status: 'loading' } };
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <KAppBar title={t.screenSelection} />
       <View style={styles.fill}>
         <KAsyncView
-          view={selection}
+          view={map}
           loadingTestID="selection-loading"
           isEmpty={(state) => state.units.length === 0}
           empty={<KEmptyState title={t.selectionEmptyTitle} message={t.selectionEmptyMessage} icon="map" />}

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { AppException } from '@/core/errors/app_exception';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { Unit } from '@/data/models';
-import { operatorUnitsProvider } from '@/state/operator/operator_providers';
 import { DESK_TABLES, DESK_VENUE, deskStore, deskTable, istanbulTime, renderRoutes, whileTimersRun } from '@/test';
 import { AdminNewScreen } from './admin_new_screen';
 
@@ -17,28 +16,30 @@ function Reservations() {
   return <Text>Reservations page</Text>;
 }
 
+/** A booking of the table at the venue, as a guest's or another desk's. */
+const bookingOf = (unit: Unit, startsAt: Date) => ({
+  venueId: DESK_VENUE,
+  venueName: 'Moda Sofrası',
+  units: [unit],
+  startsAt,
+  partySize: 2,
+  serviceFeePct: 0,
+});
+
 async function openNew({
   locale,
   units,
-  takenAtFirstSlot,
-}: { locale?: AppLocale; units?: readonly Unit[]; takenAtFirstSlot?: Unit } = {}) {
+  booked = [],
+}: { locale?: AppLocale; units?: readonly Unit[]; booked?: readonly [Unit, Date][] } = {}) {
   const desk = deskStore({ locale, units });
-  if (takenAtFirstSlot) {
-    await desk.bookings.create({
-      venueId: DESK_VENUE,
-      venueName: 'Moda Sofrası',
-      units: [takenAtFirstSlot],
-      startsAt: FIRST_SLOT,
-      partySize: 2,
-      serviceFeePct: 0,
-    });
-  }
+  for (const [unit, startsAt] of booked) await desk.bookings.create(bookingOf(unit, startsAt));
   jest.useFakeTimers({ now: NOW });
   const app = await renderRoutes(desk.store, { 'admin/index': Reservations, 'admin/new': AdminNewScreen }, '/admin');
   const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
   await whileTimersRun(async () => router.push('/admin/new'));
   await screen.findByTestId('new-booking-party');
-  await whileTimersRun(() => desk.store.get(operatorUnitsProvider));
+  // The units free at the first slot, or the word that none is.
+  await screen.findByTestId(/^new-booking-(units|nothing-free)$/);
   return { ...desk, app };
 }
 
@@ -108,14 +109,54 @@ describe('AdminNewScreen', () => {
     expect((await staffBookings(desk))[0].guestPhone).toBeNull();
   });
 
+  // The first slot is 12:30; a table's usual stay is two hours.
+  test.each<[string, 'Tomorrow' | null, string | null, string[]]>([
+    ['the first slot, within both stays', null, null, ['T3']],
+    ['2:30 PM, as the first stay ends', null, '2:30 PM', ['T1', 'T3']],
+    ['3:00 PM, as the second ends too', null, '3:00 PM', ['T1', 'T2', 'T3']],
+    ['the first slot tomorrow', 'Tomorrow', null, ['T1', 'T2', 'T3']],
+  ])('at %s offers only the tables free for the whole stay', async (_, day, time, offered) => {
+    await openNew({
+      booked: [
+        [DESK_TABLES[0], istanbulTime(2030, 4, 5, 12, 30)],
+        [DESK_TABLES[1], istanbulTime(2030, 4, 5, 13, 0)],
+      ],
+    });
+    if (day !== null) await fireEvent.press(screen.getByRole('button', { name: day }));
+    if (time !== null)
+      await fireEvent.press(within(screen.getByTestId('slot-times')).getByRole('button', { name: time }));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('new-booking-units'))
+          .getAllByRole('button')
+          .map((chip) => chip.props.accessibilityLabel),
+      ).toEqual(offered),
+    );
+  });
+
+  it('takes a table chosen at another time only while it is free at the time of the booking', async () => {
+    const desk = await openNew({ booked: [[DESK_TABLES[1], istanbulTime(2030, 4, 5, 15, 0)]] });
+    await type('Guest name', 'Ada');
+    await tapUnit('T1');
+    await tapUnit('T2');
+    await fireEvent.press(within(screen.getByTestId('slot-times')).getByRole('button', { name: '3:30 PM' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'T2' })).toBeNull());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Take reservation', disabled: false }));
+    expect(await screen.findByText('Reservations page')).toBeOnTheScreen();
+    const [booking] = await staffBookings(desk);
+    expect(booking.units.map((unit) => unit.code)).toEqual(['T1']);
+    expect(booking.startsAt).toEqual(istanbulTime(2030, 4, 5, 15, 30));
+  });
+
   test.each<[AppLocale, string, string, string]>([
     ['en', 'Guest name', 'Take reservation', 'T2 is already booked at that time. Choose another one or another time.'],
     ['tr', 'Misafir adı', 'Rezervasyonu al', 'T2 o saatte zaten dolu. Başka birini ya da başka bir saat seç.'],
-  ])('in %s says which table is taken at that time and keeps the form', async (locale, nameLabel, button, message) => {
-    const desk = await openNew({ locale, takenAtFirstSlot: DESK_TABLES[1] });
+  ])('in %s says which table was taken meanwhile and keeps the form', async (locale, nameLabel, button, message) => {
+    const desk = await openNew({ locale });
     await type(nameLabel, 'Ada');
     await tapUnit('T1');
     await tapUnit('T2');
+    await whileTimersRun(() => desk.bookings.create(bookingOf(DESK_TABLES[1], istanbulTime(2030, 4, 5, 13, 0))));
     await fireEvent.press(screen.getByRole('button', { name: button }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(message);

@@ -25,7 +25,7 @@ import {
 } from '@/design_system';
 import { SlotPicker } from '@/features/guest/booking_time';
 import { showShortMessage } from '@/state/messages/short_message_provider';
-import { operatorUnitsProvider, operatorVenueProvider } from '@/state/operator/operator_providers';
+import { doorUnitsProvider, operatorUnitsProvider, operatorVenueProvider } from '@/state/operator/operator_providers';
 import { takeDoorBooking, unitsTakenAt } from '@/state/operator/reservation_writes';
 import { venueProvider } from '@/state/venues/venue_providers';
 import {
@@ -77,8 +77,6 @@ function Form({ venue }: { venue: Venue }) {
   const store = useStore();
   const router = useRouter();
   const config = useAtomValue(sectorConfigProvider);
-  const units = useAsyncView(operatorUnitsProvider);
-  const all = units.value.status === 'value' ? units.value.value : NO_UNITS;
   const [form, setForm] = useState<DoorBookingForm>({
     guestName: '',
     phone: '',
@@ -86,6 +84,11 @@ function Form({ venue }: { venue: Venue }) {
     startsAt: null,
     chosen: new Set(),
   });
+  // Only units free for the chosen time are offered; one chosen for another time stays chosen but
+  // is not booked unless it is free again.
+  const units = useAsyncView(doorUnitsProvider(form.startsAt?.getTime() ?? null), { reload: operatorUnitsProvider });
+  const free = units.value.status === 'value' ? units.value.value : NO_UNITS;
+  const picked = chosenUnits(form, free);
   // What the repository refused at the time tried, until the choice changes.
   const [refused, setRefused] = useState<DoorRefusal | null>(null);
   const { busy, submit } = useSubmit();
@@ -107,8 +110,8 @@ function Form({ venue }: { venue: Venue }) {
 
   const take = async () => {
     const { startsAt } = form;
-    if (startsAt === null || form.chosen.size === 0) return;
-    const outcome = await submit(0, () => takeDoorBooking(store, doorBookingRequest(form, venue, all, startsAt)));
+    if (startsAt === null || picked.length === 0) return;
+    const outcome = await submit(0, () => takeDoorBooking(store, doorBookingRequest(form, venue, free, startsAt)));
     if (outcome === null) return;
     if (outcome.ok) {
       if (router.canGoBack()) router.back();
@@ -117,11 +120,10 @@ function Form({ venue }: { venue: Venue }) {
       return;
     }
     if (isPartyTooLarge(outcome.error)) {
-      setRefused({ partySize: form.partySize, seats: seatsOf(chosenUnits(form, all)) });
+      setRefused({ partySize: form.partySize, seats: seatsOf(picked) });
     } else if (outcome.error instanceof AppException && outcome.error.kind === 'conflict') {
-      const wanted = chosenUnits(form, all);
-      const taken = await unitsTakenAt(store, venue.id, startsAt, wanted).catch(() => wanted);
-      setRefused({ taken: (taken.length > 0 ? taken : wanted).map((unit) => unit.code).join(', ') });
+      const taken = await unitsTakenAt(store, venue, startsAt, picked).catch(() => picked);
+      setRefused({ taken: (taken.length > 0 ? taken : picked).map((unit) => unit.code).join(', ') });
     }
   };
 
@@ -144,7 +146,11 @@ function Form({ venue }: { venue: Venue }) {
             label={t.newBookingTake}
             expanded
             loading={busy}
-            onPress={canTakeReservation(form, true) ? () => void take() : undefined}
+            onPress={
+              canTakeReservation({ ...form, chosen: new Set(picked.map((unit) => unit.id)) }, true)
+                ? () => void take()
+                : undefined
+            }
             testID="new-booking-take"
           />
         </View>
@@ -183,7 +189,7 @@ function Form({ venue }: { venue: Venue }) {
       <KLabelled label={t.newBookingWhich(config.sector)}>
         <KAsyncView
           view={units}
-          isEmpty={(listed) => freeOf(listed).length === 0}
+          isEmpty={(listed) => listed.length === 0}
           empty={
             <KEmptyState
               icon="event-busy"
@@ -196,7 +202,7 @@ function Form({ venue }: { venue: Venue }) {
         >
           {(listed) => (
             <View style={styles.wrap} testID="new-booking-units">
-              {freeOf(listed).map((unit) => (
+              {listed.map((unit) => (
                 <KChip
                   key={unit.id}
                   label={unit.code}
@@ -210,10 +216,6 @@ function Form({ venue }: { venue: Venue }) {
       </KLabelled>
     </KFormScaffold>
   );
-}
-
-function freeOf(units: readonly Unit[]): readonly Unit[] {
-  return units.filter((unit) => unit.status === 'available');
 }
 
 const styles = StyleSheet.create({
