@@ -1,31 +1,44 @@
 import { Timestamp } from 'firebase-admin/firestore';
-import { changed, readAvailability, refuseUnavailable, storedStay, writeAvailability } from './availability';
+import {
+  changed,
+  readAvailability,
+  refuseUnavailable,
+  storedStay,
+  writeAvailability,
+  type Claim,
+} from './availability';
 import { direct, transaction } from './db';
 import { denied } from './errors';
 import { HOLD_MS, holdsCollection, readHold, releaseInTransaction } from './hold';
 import { id, readInput } from './input';
 import { offeredUnits, readLayout } from './layout';
 import { occasionShape, readOccasion, readOccasionRequest } from './occasion';
+import { staysOverlap } from './stay';
 import { readVenue, refuseOversizedParty, refuseUnsellableStart } from './venue';
 
 /**
- * The ids of the caller's held holds at the venue for the occasion; a guest has at most one. Looked
- * up before the transaction, which then reads each by id: a query there would lock the whole
- * collection against every other guest's new hold.
+ * The ids of the caller's held holds at the venue; the transaction keeps those that meet the new
+ * one. Looked up before the transaction, which then reads each by id: a query there would lock the
+ * whole collection against every other guest's new hold.
  */
-async function earlierHoldIds(uid: string, venueId: string, occasion: string): Promise<string[]> {
+async function heldHoldIds(uid: string, venueId: string): Promise<string[]> {
   const found = await holdsCollection()
     .where('customerId', '==', uid)
     .where('venueId', '==', venueId)
-    .where('occasion', '==', occasion)
     .where('state', '==', 'held')
     .get();
   return found.docs.map((snapshot) => snapshot.id);
 }
 
+/** Whether two claims want the same units at once: one showing, or stays that overlap. */
+function claimsMeet(a: Claim, b: Claim): boolean {
+  if ('sessionId' in a) return 'sessionId' in b && a.sessionId === b.sessionId;
+  return 'stay' in b && staysOverlap(a.stay, b.stay);
+}
+
 /**
- * Holds the units for ten minutes for the caller's checkout. The caller's earlier hold of the same
- * occasion goes first; every other hold, live, counts as taken. The venue, its showing and its
+ * Holds the units for ten minutes for the caller's checkout. The caller's earlier holds of the same
+ * showing or of an overlapping stay go first, so a guest who changes the time keeps no stale hold; every other hold, live, counts as taken. The venue, its showing and its
  * layout are read before the transaction, which guards only the availability of the showing or of
  * the stay: those documents are what every competing hold and booking writes.
  */
@@ -36,12 +49,12 @@ export async function holdUnits(uid: string, data: unknown): Promise<{ holdId: s
   const units = offeredUnits(await readLayout(direct, venue.id), request.unitIds);
   refuseUnsellableStart(venue, occasion.startsAt, Timestamp.now());
   refuseOversizedParty(venue, units, request.partySize);
-  const earlierIds = await earlierHoldIds(uid, venue.id, occasion.key);
+  const earlierIds = await heldHoldIds(uid, venue.id);
   const ref = holdsCollection().doc();
   return transaction(async (tx) => {
     const now = Timestamp.now();
     const earlier = (await Promise.all(earlierIds.map((holdId) => readHold(tx, holdId)))).filter(
-      (hold) => hold.state === 'held',
+      (hold) => hold.state === 'held' && hold.claim !== null && claimsMeet(hold.claim, occasion.claim),
     );
     const releasing = earlier.flatMap(({ claim, unitIds, expiresAt }) =>
       claim === null ? [] : [{ claim, release: { unitIds, expiresAt } }],

@@ -105,7 +105,19 @@ describe('holdUnits', () => {
     await expect(cloud.read(availabilityPath('session:s1'))).resolves.toMatchObject({ held: [expect.anything()] });
   });
 
-  test("a guest's new hold of the same occasion releases the earlier one", async () => {
+  test.each<[string, boolean, Record<string, unknown>, Record<string, unknown>]>([
+    ['the same start', true, {}, { unitIds: ['a2'] }],
+    ['a stay that overlaps, of the same unit', true, {}, { startsAt: hoursAfterStart(0.5) }],
+    ['the same showing', true, { sessionId: 's1' }, { sessionId: 's1', unitIds: ['a2'] }],
+    ['a stay that does not overlap', false, {}, { startsAt: hoursAfterStart(2) }],
+    ['a stay, after a showing', false, { sessionId: 's1' }, {}],
+  ])("a guest's new hold of %s releases the earlier one: %s", async (_, releases, firstFields, nextFields) => {
+    const first = await hold(guest, { unitIds: ['a1'], ...firstFields });
+    await hold(guest, nextFields);
+    await expect(cloud.read(`holds/${first.holdId}`)).resolves.toMatchObject({ state: releases ? 'released' : 'held' });
+  });
+
+  test("an earlier hold released by the guest's new one frees its unit for others", async () => {
     const first = await hold(guest, { unitIds: ['a1'] });
     await hold(guest, { unitIds: ['a2'] });
     await expect(cloud.read(`holds/${first.holdId}`)).resolves.toMatchObject({ state: 'released' });

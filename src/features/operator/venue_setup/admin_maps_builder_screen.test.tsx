@@ -74,7 +74,7 @@ test('opens on the stored layout with nothing selected and nothing to undo', asy
   expect(inspector().getByText('Nothing selected')).toBeOnTheScreen();
   expect(button('Undo')).toBeDisabled();
   expect(button('Delete')).toBeDisabled();
-  expect(screen.getByText('Tap the plan to place one, drag to move it')).toBeOnTheScreen();
+  expect(screen.getByText('Drag a unit to move it; turn on Place units to add one')).toBeOnTheScreen();
   expect(button('Save layout')).toBeEnabled();
 });
 
@@ -115,6 +115,15 @@ describe('placing', () => {
     await press(from, to);
     if (placed) expect(await screen.findByRole('button', { name: 'T3, Bookable' })).toBeOnTheScreen();
     else expect(screen.queryByRole('button', { name: 'T3, Bookable' })).toBeNull();
+  });
+
+  test('the hint says what a tap on the plan does, as placing is on or off', async () => {
+    await open();
+    await placing(true);
+    expect(screen.getByText('Tap the plan to place one, drag to move it')).toBeOnTheScreen();
+    expect(screen.queryByText('Drag a unit to move it; turn on Place units to add one')).toBeNull();
+    await placing(false);
+    expect(screen.getByText('Drag a unit to move it; turn on Place units to add one')).toBeOnTheScreen();
   });
 
   test('turned off again, a tap places nothing more', async () => {

@@ -46,7 +46,9 @@ export function BuilderPlan({ state, controller }: BuilderPlanProps) {
   return (
     <View style={styles.fill}>
       <View style={styles.bar}>
-        <Text style={[KText.caption, styles.hint, { color: palette.textSecondary }]}>{t.builderHint}</Text>
+        <Text style={[KText.caption, styles.hint, { color: palette.textSecondary }]}>
+          {placing ? t.builderHint : t.builderHintMoving}
+        </Text>
         <Text aria-hidden style={[KText.label, { color: palette.textPrimary }]}>
           {t.builderPlaceMode}
         </Text>
@@ -110,7 +112,7 @@ function PlanGround({ placing, controller }: { placing: boolean; controller: Map
         pressed.current = null;
       }}
       accessibilityRole="button"
-      accessibilityLabel={t.builderHint}
+      accessibilityLabel={placing ? t.builderHint : t.builderHintMoving}
       accessibilityState={{ disabled: !placing }}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={() => {

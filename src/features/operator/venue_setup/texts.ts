@@ -14,6 +14,7 @@ export interface VenueSetupOwnTexts {
   readonly builderSave: string;
   readonly builderNotSaved: string;
   readonly builderHint: string;
+  readonly builderHintMoving: string;
   readonly builderPlaceMode: string;
   readonly builderNothingSelected: string;
   readonly builderCode: string;
@@ -75,6 +76,7 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     builderSave: 'Save layout',
     builderNotSaved: 'The layout was not saved. Your changes are still here; please try again.',
     builderHint: 'Tap the plan to place one, drag to move it',
+    builderHintMoving: 'Drag a unit to move it; turn on Place units to add one',
     builderPlaceMode: 'Place units',
     builderNothingSelected: 'Nothing selected',
     builderCode: 'Code',
@@ -135,6 +137,7 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     builderSave: 'Yerleşimi kaydet',
     builderNotSaved: 'Yerleşim kaydedilmedi. Değişikliklerin duruyor; lütfen tekrar dene.',
     builderHint: 'Yerleştirmek için plana dokun, taşımak için sürükle',
+    builderHintMoving: 'Taşımak için bir birimi sürükle; eklemek için Birim yerleştir’i aç',
     builderPlaceMode: 'Birim yerleştir',
     builderNothingSelected: 'Seçili bir şey yok',
     builderCode: 'Kod',
