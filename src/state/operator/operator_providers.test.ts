@@ -7,6 +7,8 @@ import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider }
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { SAMPLE_VENUES, sampleVenueRepository, VENUES_PATH, type TestVenueRepository } from '@/test';
 import {
+  doorShowingUnitsProvider,
+  doorUnitsProvider,
   operatorUnitsProvider,
   operatorVenueDetailProvider,
   operatorVenueProvider,
@@ -21,6 +23,7 @@ function catalogue(): TestVenueRepository {
   return sampleVenueRepository({
     [VENUES_PATH]: JSON.stringify(SAMPLE_VENUES),
     'assets/mock/units_r1.json': JSON.stringify([table('t1').toJson(), table('t2').toJson()]),
+    'assets/mock/units_c1.json': JSON.stringify([table('a1').toJson(), table('a2').toJson()]),
   });
 }
 
@@ -96,5 +99,79 @@ describe('the operator venue providers', () => {
 
     expect((await reloadReservations(store)).bookings.map((booking) => booking.id)).toEqual(['b1']);
     expect(await store.get(operatorVenueProvider)).toBe('r1');
+  });
+});
+
+describe('the units a door booking is offered', () => {
+  const evening = new Date(2030, 0, 1, 19);
+  const nextDay = new Date(2030, 0, 2, 19);
+  type Offered = () => ReturnType<typeof doorUnitsProvider>;
+  // Restaurants book a stay from a time; cinemas book a showing, which a stay at its time never meets.
+  test.each<[string, Sector, string, string, { sessionId?: string; startsAt: Date }, Offered, string[]]>([
+    [
+      'a restaurant, at the booked time',
+      'restaurant',
+      'r1',
+      't1',
+      { startsAt: evening },
+      () => doorUnitsProvider(evening.getTime()),
+      ['T2'],
+    ],
+    [
+      'a restaurant, a day later',
+      'restaurant',
+      'r1',
+      't1',
+      { startsAt: evening },
+      () => doorUnitsProvider(nextDay.getTime()),
+      ['T1', 'T2'],
+    ],
+    [
+      'a restaurant, before a time is chosen',
+      'restaurant',
+      'r1',
+      't1',
+      { startsAt: evening },
+      () => doorUnitsProvider(null),
+      ['T1', 'T2'],
+    ],
+    [
+      'a cinema, for the booked showing',
+      'cinema',
+      'c1',
+      'a1',
+      { sessionId: 'x1', startsAt: evening },
+      () => doorShowingUnitsProvider('x1'),
+      ['A2'],
+    ],
+    [
+      'a cinema, for another showing',
+      'cinema',
+      'c1',
+      'a1',
+      { sessionId: 'x1', startsAt: evening },
+      () => doorShowingUnitsProvider('x2'),
+      ['A1', 'A2'],
+    ],
+    [
+      'a cinema, for a showing, with a bare-time booking',
+      'cinema',
+      'c1',
+      'a1',
+      { startsAt: evening },
+      () => doorShowingUnitsProvider('x1'),
+      ['A1', 'A2'],
+    ],
+  ])('in %s, offer the units listed', async (_, sector, venueId, unitId, when, offered, codes) => {
+    const { store, bookings } = storeOver(catalogue(), sector);
+    await bookings.create({
+      ...when,
+      venueId,
+      venueName: venueId,
+      units: [table(unitId)],
+      partySize: 2,
+      serviceFeePct: 0,
+    });
+    expect((await store.get(offered())).map((unit) => unit.code)).toEqual(codes);
   });
 });

@@ -62,6 +62,20 @@ export const doorUnitsProvider = autoDisposeFamily((startsAt: number | null) =>
 );
 
 /**
+ * The operator venue's seats a door booking can take for the showing: free on the map, and
+ * neither booked nor held for that showing. Follows a reload of the units.
+ */
+export const doorShowingUnitsProvider = autoDisposeFamily((sessionId: string) =>
+  atomWithRefresh(async (get) => {
+    const units = (await get(operatorUnitsProvider)).filter((unit) => unit.status === 'available');
+    if (units.length === 0) return units;
+    const venueId = await get(operatorVenueProvider);
+    const taken = await get(bookingRepositoryProvider).takenUnitIds(venueId, { sessionId });
+    return units.filter((unit) => !taken.has(unit.id));
+  }),
+);
+
+/**
  * Reloads the reservations and resolves with the new list. A failed look-up of the operator venue
  * is looked up again first: the reservations wait on it, and a cached failure would fail them forever.
  */

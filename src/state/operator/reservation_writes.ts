@@ -1,7 +1,7 @@
 import { invalidate, type AppStore } from '@/core/state';
 import type { Booking, BookingStatus, Unit, Venue } from '@/data/models';
 import { bookingRepositoryProvider, sectorConfigProvider } from '@/data/providers';
-import { stayOccasion, type CreateBookingRequest } from '@/data/repositories/booking_repository';
+import { stayOccasion, type BookingOccasion, type CreateBookingRequest } from '@/data/repositories/booking_repository';
 import { checkInBooking, createBooking, setBookingStatus } from '@/state/bookings/booking_writes';
 import { reservationsProvider } from './operator_providers';
 
@@ -30,16 +30,19 @@ export async function takeDoorBooking(store: AppStore, request: CreateBookingReq
 }
 
 /**
- * Which of the units another booking or a hold keeps for any part of the usual stay from the start,
- * to name them after a refused door booking.
+ * Which of the units another booking or a hold keeps for the showing, or else for any part of the
+ * usual stay from the start, to name them after a refused door booking.
  */
 export async function unitsTakenAt(
   store: AppStore,
   venue: Venue,
-  startsAt: Date,
+  when: { readonly startsAt: Date; readonly sessionId?: string | null },
   units: readonly Unit[],
 ): Promise<readonly Unit[]> {
-  const stay = stayOccasion(startsAt, store.get(sectorConfigProvider).sector, venue.timeZone);
-  const taken = await store.get(bookingRepositoryProvider).takenUnitIds(venue.id, stay);
+  const occasion: BookingOccasion =
+    when.sessionId == null
+      ? stayOccasion(when.startsAt, store.get(sectorConfigProvider).sector, venue.timeZone)
+      : { sessionId: when.sessionId };
+  const taken = await store.get(bookingRepositoryProvider).takenUnitIds(venue.id, occasion);
   return units.filter((unit) => taken.has(unit.id));
 }

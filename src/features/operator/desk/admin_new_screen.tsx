@@ -3,11 +3,15 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppException } from '@/core/errors/app_exception';
+import { useLocale } from '@/core/l10n/l10n_provider';
 import { Routes } from '@/core/router/routes';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { seatsOf, type Unit, type Venue } from '@/data/models';
+import { useNow } from '@/core/time/use_now';
+import { inZone } from '@/core/time/venue_time';
+import { KFormat } from '@/core/utils/formatters';
+import { seatsOf, type Session, type Unit, type Venue } from '@/data/models';
 import { sectorConfigProvider } from '@/data/providers';
 import { isPartyTooLarge } from '@/data/repositories/booking_repository';
 import {
@@ -25,13 +29,20 @@ import {
 } from '@/design_system';
 import { SlotPicker } from '@/features/guest/booking_time';
 import { showShortMessage } from '@/state/messages/short_message_provider';
-import { doorUnitsProvider, operatorUnitsProvider, operatorVenueProvider } from '@/state/operator/operator_providers';
+import {
+  doorShowingUnitsProvider,
+  doorUnitsProvider,
+  operatorUnitsProvider,
+  operatorVenueProvider,
+} from '@/state/operator/operator_providers';
 import { takeDoorBooking, unitsTakenAt } from '@/state/operator/reservation_writes';
+import { sessionsProvider } from '@/state/sessions/session_providers';
 import { venueProvider } from '@/state/venues/venue_providers';
 import {
   canTakeReservation,
   chosenUnits,
   doorBookingRequest,
+  doorShowings,
   INITIAL_PARTY_SIZE,
   PARTY_SIZES,
   type DoorBookingForm,
@@ -83,10 +94,16 @@ function Form({ venue }: { venue: Venue }) {
     partySize: INITIAL_PARTY_SIZE,
     startsAt: null,
     chosen: new Set(),
+    session: null,
   });
-  // Only units free for the chosen time are offered; one chosen for another time stays chosen but
-  // is not booked unless it is free again.
-  const units = useAsyncView(doorUnitsProvider(form.startsAt?.getTime() ?? null), { reload: operatorUnitsProvider });
+  // Only units free for the chosen time (in a seated venue, the chosen showing) are offered; one
+  // chosen for another time stays chosen but is not booked unless it is free again.
+  const units = useAsyncView(
+    config.usesSessions && form.session != null
+      ? doorShowingUnitsProvider(form.session.id)
+      : doorUnitsProvider(config.usesSessions ? null : (form.startsAt?.getTime() ?? null)),
+    { reload: operatorUnitsProvider },
+  );
   const free = units.value.status === 'value' ? units.value.value : NO_UNITS;
   const picked = chosenUnits(form, free);
   // What the repository refused at the time tried, until the choice changes.
@@ -97,6 +114,10 @@ function Form({ venue }: { venue: Venue }) {
     setRefused(null);
     setForm((current) => ({ ...current, startsAt }));
   }, []);
+  const onShowing = (session: Session) => {
+    setRefused(null);
+    change({ session, startsAt: session.startsAt });
+  };
   const toggle = (id: string) => {
     const chosen = new Set(form.chosen);
     if (!chosen.delete(id)) chosen.add(id);
@@ -111,7 +132,8 @@ function Form({ venue }: { venue: Venue }) {
   const take = async () => {
     const { startsAt } = form;
     if (startsAt === null || picked.length === 0) return;
-    const outcome = await submit(0, () => takeDoorBooking(store, doorBookingRequest(form, venue, free, startsAt)));
+    const request = doorBookingRequest(form, venue, free, startsAt);
+    const outcome = await submit(0, () => takeDoorBooking(store, request));
     if (outcome === null) return;
     if (outcome.ok) {
       if (router.canGoBack()) router.back();
@@ -122,7 +144,7 @@ function Form({ venue }: { venue: Venue }) {
     if (isPartyTooLarge(outcome.error)) {
       setRefused({ partySize: form.partySize, seats: seatsOf(picked) });
     } else if (outcome.error instanceof AppException && outcome.error.kind === 'conflict') {
-      const taken = await unitsTakenAt(store, venue, startsAt, picked).catch(() => picked);
+      const taken = await unitsTakenAt(store, venue, request, picked).catch(() => picked);
       setRefused({ taken: (taken.length > 0 ? taken : picked).map((unit) => unit.code).join(', ') });
     }
   };
@@ -147,7 +169,7 @@ function Form({ venue }: { venue: Venue }) {
             expanded
             loading={busy}
             onPress={
-              canTakeReservation({ ...form, chosen: new Set(picked.map((unit) => unit.id)) }, true)
+              canTakeReservation({ ...form, chosen: new Set(picked.map((unit) => unit.id)) }, true, config.usesSessions)
                 ? () => void take()
                 : undefined
             }
@@ -185,7 +207,11 @@ function Form({ venue }: { venue: Venue }) {
           ))}
         </View>
       </KLabelled>
-      <SlotPicker config={config} venue={venue} onChange={onTime} />
+      {config.usesSessions ? (
+        <ShowingPicker venue={venue} chosen={form.session ?? null} onChoose={onShowing} />
+      ) : (
+        <SlotPicker config={config} venue={venue} onChange={onTime} />
+      )}
       <KLabelled label={t.newBookingWhich(config.sector)}>
         <KAsyncView
           view={units}
@@ -215,6 +241,59 @@ function Form({ venue }: { venue: Venue }) {
         </KAsyncView>
       </KLabelled>
     </KFormScaffold>
+  );
+}
+
+// Often enough that a showing that starts while the form is open leaves the list soon after.
+const SHOWINGS_TICK_MS = 30_000;
+
+/** Today's showings not yet started, one to choose; the door sells seats for a showing only. */
+function ShowingPicker({
+  venue,
+  chosen,
+  onChoose,
+}: {
+  venue: Venue;
+  chosen: Session | null;
+  onChoose: (session: Session) => void;
+}) {
+  const t = useAdminTexts();
+  const locale = useLocale();
+  const now = useNow({ everyMs: SHOWINGS_TICK_MS });
+  const sessions = useAsyncView(sessionsProvider(venue.id));
+  return (
+    <KLabelled label={t.newBookingShowing}>
+      <KAsyncView
+        view={sessions}
+        isEmpty={(listed) => doorShowings(listed, now, venue.timeZone).length === 0}
+        empty={
+          <KEmptyState
+            icon="event-busy"
+            title={t.newBookingNoShowingsTitle}
+            message={t.newBookingNoShowingsMessage}
+            testID="new-booking-no-showings"
+          />
+        }
+        failedTestID="new-booking-showings-error"
+      >
+        {(listed) => (
+          <View style={styles.wrap} testID="new-booking-showings">
+            {doorShowings(listed, now, venue.timeZone).map((session) => (
+              <KChip
+                key={session.id}
+                label={t.newBookingShowingLabel(
+                  KFormat.time(inZone(session.startsAt, venue.timeZone), locale),
+                  session.title,
+                  session.screen,
+                )}
+                selected={session.id === chosen?.id}
+                onPress={() => onChoose(session)}
+              />
+            ))}
+          </View>
+        )}
+      </KAsyncView>
+    </KLabelled>
   );
 }
 

@@ -61,6 +61,10 @@ export interface AdminOwnTexts {
   readonly newBookingNothingFreeMessage: string;
   readonly newBookingTake: string;
   readonly newBookingUnitTaken: (codes: string) => string;
+  readonly newBookingShowing: string;
+  readonly newBookingShowingLabel: (time: string, title: string, screen: string) => string;
+  readonly newBookingNoShowingsTitle: string;
+  readonly newBookingNoShowingsMessage: string;
 }
 
 export const adminTexts = defineTexts<AdminOwnTexts>({
@@ -125,6 +129,10 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     newBookingNothingFreeMessage: 'Try another time, or free something up on the map.',
     newBookingTake: 'Take reservation',
     newBookingUnitTaken: (codes) => `${codes} is already booked at that time. Choose another one or another time.`,
+    newBookingShowing: 'Showing',
+    newBookingShowingLabel: (time, title, screen) => `${time} · ${title} · ${screen}`,
+    newBookingNoShowingsTitle: 'No more showings today',
+    newBookingNoShowingsMessage: 'The door sells seats for today’s showings that have not started yet.',
   },
   tr: {
     screenReservations: 'Rezervasyonlar',
@@ -185,6 +193,10 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     newBookingNothingFreeMessage: 'Başka bir saat dene ya da haritadan yer aç.',
     newBookingTake: 'Rezervasyonu al',
     newBookingUnitTaken: (codes) => `${codes} o saatte zaten dolu. Başka birini ya da başka bir saat seç.`,
+    newBookingShowing: 'Seans',
+    newBookingShowingLabel: (time, title, screen) => `${time} · ${title} · ${screen}`,
+    newBookingNoShowingsTitle: 'Bugün başka seans yok',
+    newBookingNoShowingsMessage: 'Kapıda yalnızca bugünün henüz başlamamış seanslarına yer satılır.',
   },
 });
 
