@@ -6,7 +6,7 @@ import { appConfigProvider, bookingRepositoryProvider, venueRepositoryProvider }
 import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
 import { bookingProvider } from '@/state/bookings/booking_providers';
 import { sampleVenueRepository } from '@/test';
-import { checkInScanned, scannedReference, type CheckInOutcome } from './check_in';
+import { bookingByReference, checkInScanned, scannedReference, typedRefusal, type CheckInOutcome } from './check_in';
 import { reservationsProvider } from './operator_providers';
 
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
@@ -146,4 +146,41 @@ test.each<[string, string | null]>([
   ['b1.0f3a/../b2', null],
 ])('the scanned text %j is asked for as %j', (text, reference) => {
   expect(scannedReference(text)).toBe(reference);
+});
+
+describe('a typed reference', () => {
+  const booking = (id: string, status: BookingStatus) =>
+    new Booking({
+      id,
+      venueId: 'r1',
+      venueName: 'r1',
+      units: [table],
+      startsAt: new Date(2030, 0, 1, 19),
+      partySize: 2,
+      total: 40,
+      status,
+    });
+  const listed = [booking('b1', 'confirmed'), booking('b12', 'pending')];
+
+  test.each<[string, string | null]>([
+    ['b1', 'b1'],
+    ['B1', 'b1'],
+    ['  b12 ', 'b12'],
+    ['b2', null],
+    ['', null],
+    ['b1/x', null],
+    ['https://example.com', null],
+  ])('%j finds %j among the venue bookings', (typed, id) => {
+    expect(bookingByReference(listed, typed)?.id ?? null).toBe(id);
+  });
+
+  test.each<[BookingStatus, string | null]>([
+    ['confirmed', null],
+    ['pending', 'pending'],
+    ['cancelled', 'cancelled'],
+    ['seated', 'alreadySeated'],
+    ['noShow', 'noShow'],
+  ])('of a %s booking is refused for %j', (status, refusal) => {
+    expect(typedRefusal(booking('b1', status))).toBe(refusal);
+  });
 });

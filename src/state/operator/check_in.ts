@@ -56,3 +56,29 @@ export async function checkInScanned(store: AppStore, text: string): Promise<Che
     return { kind: refusalOf(error) };
   }
 }
+
+/**
+ * The booking among the venue's a typed reference names (its id, in any case), read by the
+ * scanner's rules; null when the text cannot be a reference or names none of them.
+ */
+export function bookingByReference(bookings: readonly Booking[], text: string): Booking | null {
+  const typed = scannedReference(text)?.toLowerCase();
+  if (typed === undefined) return null;
+  return bookings.find((booking) => booking.id.toLowerCase() === typed) ?? null;
+}
+
+/** Why a booking found by its reference cannot be seated at the desk; null when it can (it is confirmed). */
+export function typedRefusal(booking: Booking): CheckInRefusal | null {
+  switch (booking.status) {
+    case 'confirmed':
+      return null;
+    case 'pending':
+      return 'pending';
+    case 'cancelled':
+      return 'cancelled';
+    case 'seated':
+      return 'alreadySeated';
+    case 'noShow':
+      return 'noShow';
+  }
+}

@@ -211,4 +211,108 @@ describe('AdminCheckinScreen', () => {
     await act(async () => camera.props.onMountError({ message: 'busy' }));
     expect(await screen.findByTestId('door-camera-notice')).toHaveTextContent(/no camera/);
   });
+
+  test.each<[AppLocale, string | undefined, string, string]>([
+    ['en', 'Ada Demir', 'Checked in', 'Party of 3 · S1'],
+    ['tr', undefined, 'Giriş yapıldı', '3 kişi · S1'],
+  ])('in %s, after "Simulate a scan", shows large who was checked in', async (locale, guestName, done, party) => {
+    await openCheckIn([{ startsAt: today(18), status: 'confirmed', guestName, partySize: 3 }], locale);
+    await screen.findByTestId('check-in-candidates');
+    await fireEvent.press(
+      screen.getByRole('button', { name: locale === 'en' ? 'Simulate a scan' : 'Tarama simüle et' }),
+    );
+    const guest = await screen.findByTestId('check-in-guest');
+    expect(within(guest).getByText(done)).toBeOnTheScreen();
+    expect(within(guest).getByText(guestName ?? 'Kapıdan gelen')).toBeOnTheScreen();
+    expect(within(guest).getByText(party)).toBeOnTheScreen();
+  });
+
+  it('shows who a scanned pass checked in', async () => {
+    const desk = await openCheckIn([{ startsAt: today(18), status: 'confirmed', guestName: 'Bora Kaya' }]);
+    await screen.findByTestId('check-in-candidates');
+    await scan(await passOf(desk, 'b1'));
+    const guest = await screen.findByTestId('check-in-guest');
+    expect(within(guest).getByText('Bora Kaya')).toBeOnTheScreen();
+    expect(within(guest).getByText('Party of 2 · S1')).toBeOnTheScreen();
+  });
+
+  const POINT =
+    'Point the camera at the guest’s ticket. Without a camera, the button below stands in for a successful scan.';
+  test.each<[string, () => void, string | null, boolean]>([
+    [
+      'no camera',
+      () => (mockCamera.available = false),
+      'This device has no camera to scan with. The button below still checks guests in.',
+      false,
+    ],
+    [
+      'a permission not yet given',
+      () => (mockCamera.permission = { granted: false, status: 'undetermined', canAskAgain: true }),
+      'Allow the camera to scan tickets. The button below still checks guests in.',
+      false,
+    ],
+    [
+      'a refused permission',
+      () => (mockCamera.permission = { granted: false, status: 'denied', canAskAgain: false }),
+      'The camera is not allowed, so tickets cannot be scanned. The button below still checks guests in.',
+      false,
+    ],
+    ['a live camera', () => undefined, null, true],
+  ])('with %s says one camera state only', async (_, arrange, notice, scanning) => {
+    arrange();
+    await openCheckIn([{ startsAt: today(18), status: 'confirmed' }]);
+    await screen.findByTestId('check-in-candidates');
+    if (notice === null) await screen.findByTestId('door-camera-live');
+    else expect(await screen.findByTestId('door-camera-notice')).toHaveTextContent(notice);
+    if (scanning) expect(screen.getByTestId('door-camera-scanning')).toHaveTextContent(POINT);
+    else expect(screen.queryByText(POINT)).toBeNull();
+    if (notice === null) expect(screen.queryByTestId('door-camera-notice')).toBeNull();
+  });
+
+  it('finds a typed reference in any case, shows whose it is and checks it in', async () => {
+    const { bookings } = await openCheckIn([
+      { startsAt: today(18), status: 'confirmed', guestName: 'Ada Demir' },
+      { startsAt: today(20), status: 'confirmed', guestName: 'Bora Kaya', partySize: 4 },
+    ]);
+    await screen.findByTestId('check-in-candidates');
+    await fireEvent.changeText(screen.getByTestId('check-in-reference-field'), 'B2');
+    const found = await screen.findByTestId('check-in-reference-guest');
+    expect(within(found).getByText('Bora Kaya')).toBeOnTheScreen();
+    expect(within(found).getByText('Party of 4 · S2')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    const guest = await screen.findByTestId('check-in-guest');
+    expect(within(guest).getByText('Bora Kaya')).toBeOnTheScreen();
+    await waitFor(() => expect(candidateIds()).toEqual(['b1']));
+    expect((await whileTimersRun(() => bookings.getBooking('b2'))).status).toBe('seated');
+    expect(screen.queryByTestId('check-in-reference-guest')).toBeNull();
+  });
+
+  test.each<[AppLocale, Reservation, string, string]>([
+    [
+      'en',
+      { startsAt: today(18), status: 'pending' },
+      'b1',
+      'This booking is still pending. Confirm it before checking the guest in.',
+    ],
+    ['tr', { startsAt: today(18), status: 'seated' }, 'B1', 'Bu misafir zaten yerleşti.'],
+    ['en', { startsAt: today(18), status: 'cancelled' }, 'b1', 'This booking was cancelled.'],
+  ])(
+    'in %s says why a typed reference cannot be checked in, without the button',
+    async (locale, reservation, typed, why) => {
+      await openCheckIn([reservation], locale);
+      await screen.findByTestId('check-in-nothing');
+      await fireEvent.changeText(screen.getByTestId('check-in-reference-field'), typed);
+      expect(await screen.findByTestId('check-in-reference-refusal')).toHaveTextContent(why);
+      expect(screen.queryByTestId('check-in-reference-action')).toBeNull();
+    },
+  );
+
+  test.each<[string]>([['b9'], ['b1.x/y'], ['https://example.com']])('says no booking has %j', async (typed) => {
+    await openCheckIn([{ startsAt: today(18), status: 'confirmed' }]);
+    await screen.findByTestId('check-in-candidates');
+    await fireEvent.changeText(screen.getByTestId('check-in-reference-field'), typed);
+    expect(await screen.findByTestId('check-in-reference-none')).toHaveTextContent('No booking has this code.');
+    expect(screen.queryByTestId('check-in-reference-action')).toBeNull();
+  });
 });

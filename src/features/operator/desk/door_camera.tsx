@@ -18,8 +18,9 @@ function isUnavailableCheck(error: unknown): boolean {
 const SCANNED_TYPES: BarcodeType[] = ['qr'];
 
 /**
- * The square the door scan happens in: the live camera reading QR codes once it may, otherwise
- * the QR mark with why there is no camera and, where it can still be granted, a way to allow it.
+ * The square the door scan happens in: the live camera reading QR codes once it may, with where
+ * to hold the ticket; otherwise the QR mark with why there is no camera and, where it can still
+ * be granted, a way to allow it.
  */
 export function DoorCamera({ onScan }: { onScan: (code: string) => void }) {
   const palette = usePalette();
@@ -46,9 +47,18 @@ export function DoorCamera({ onScan }: { onScan: (code: string) => void }) {
     if (available && undetermined) void requestPermission();
   }, [available, undetermined, requestPermission]);
 
+  // One state at a time, so the page never says there is no camera and to point it at once.
   const live = available === true && permission?.granted === true && readerReady;
   const refused = available === true && permission != null && !permission.granted && !undetermined;
-  const notice = available === false ? t.checkInNoCamera : refused ? t.checkInCameraDenied : null;
+  const asking = available === true && (permission == null || undetermined);
+  const notice =
+    available === false
+      ? t.checkInNoCamera
+      : refused
+        ? t.checkInCameraDenied
+        : asking
+          ? t.checkInPermissionNeeded
+          : null;
 
   return (
     <View style={styles.column}>
@@ -70,6 +80,10 @@ export function DoorCamera({ onScan }: { onScan: (code: string) => void }) {
       {notice !== null ? (
         <Text style={[KText.body, { color: palette.textSecondary }]} testID="door-camera-notice">
           {notice}
+        </Text>
+      ) : live ? (
+        <Text style={[KText.body, { color: palette.textSecondary }]} testID="door-camera-scanning">
+          {t.checkInCaption}
         </Text>
       ) : null}
       {refused && permission?.canAskAgain ? (

@@ -53,6 +53,12 @@ export interface AdminOwnTexts {
   readonly checkInAlreadySeated: string;
   readonly checkInNoShow: string;
   readonly checkInFailed: string;
+  readonly checkInPermissionNeeded: string;
+  readonly checkInWalkIn: string;
+  readonly checkInParty: (size: number) => string;
+  readonly checkInDone: string;
+  readonly checkInReference: string;
+  readonly checkInReferenceAction: string;
   readonly newBookingCaption: string;
   readonly newBookingGuestName: string;
   readonly newBookingPartySize: string;
@@ -121,6 +127,12 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     checkInAlreadySeated: 'This guest is already seated.',
     checkInNoShow: 'This booking was marked as a no-show.',
     checkInFailed: 'The ticket could not be checked. Scan it again.',
+    checkInPermissionNeeded: 'Allow the camera to scan tickets. The button below still checks guests in.',
+    checkInWalkIn: 'Walk-in',
+    checkInParty: (size) => `Party of ${size}`,
+    checkInDone: 'Checked in',
+    checkInReference: 'Booking reference',
+    checkInReferenceAction: 'Check in',
     newBookingCaption: 'For a guest who booked by phone or walked in.',
     newBookingGuestName: 'Guest name',
     newBookingPartySize: 'Party size',
@@ -185,6 +197,12 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     checkInAlreadySeated: 'Bu misafir zaten yerleşti.',
     checkInNoShow: 'Bu rezervasyon gelmedi olarak işaretlenmiş.',
     checkInFailed: 'Bilet kontrol edilemedi. Yeniden tara.',
+    checkInPermissionNeeded: 'Bilet taramak için kameraya izin ver. Aşağıdaki buton yine de girişi yapar.',
+    checkInWalkIn: 'Kapıdan gelen',
+    checkInParty: (size) => `${size} kişi`,
+    checkInDone: 'Giriş yapıldı',
+    checkInReference: 'Rezervasyon referansı',
+    checkInReferenceAction: 'Giriş yap',
     newBookingCaption: 'Telefonla arayan ya da kapıdan gelen misafir için.',
     newBookingGuestName: 'Misafir adı',
     newBookingPartySize: 'Kişi sayısı',
