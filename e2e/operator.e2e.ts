@@ -47,6 +47,36 @@ test("the front desk: door bookings in today's and this week's reservations, con
   await expectPath(page, '/admin/checkin');
   await expect(page.getByTestId('check-in-candidates').getByTestId('booking-b1')).toBeVisible();
   await page.getByRole('button', { name: 'Simulate a scan' }).click();
+  await expect(page.getByTestId('check-in-guest').getByText('Ada Demir', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nothing to check in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('booking-b1')).toContainText('Seated');
+});
+
+test('a reference typed at the door shows whose booking it is and checks the guest in', async ({ page }) => {
+  await signInAsOperator(page);
+  await takeDoorBooking(page, { name: 'Ada Demir', party: '3', units: ['T2'] });
+  await page.getByTestId('booking-b1').click();
+  await expectPath(page, '/admin/reservation/b1');
+  await page.getByRole('tab', { name: 'Confirmed' }).click();
+  await expect(page.getByRole('tab', { name: 'Confirmed' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/admin');
+
+  await page.getByRole('button', { name: 'QR check-in' }).click();
+  await expectPath(page, '/admin/checkin');
+  const field = page.getByRole('textbox', { name: 'Booking reference' });
+  await field.fill('b9');
+  await expect(page.getByTestId('check-in-reference-none')).toHaveText('No booking has this code.');
+  await field.fill('b1');
+  const found = page.getByTestId('check-in-reference-guest');
+  await expect(found.getByText('Ada Demir', { exact: true })).toBeVisible();
+  await expect(found.getByText('Party of 3 · T2', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+
+  const guest = page.getByTestId('check-in-guest');
+  await expect(guest.getByText('Checked in', { exact: true })).toBeVisible();
+  await expect(guest.getByText('Ada Demir', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Nothing to check in' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('booking-b1')).toContainText('Seated');

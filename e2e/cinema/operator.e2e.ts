@@ -1,22 +1,51 @@
-import { expect, test } from '../fixtures';
+import { expect, test, type Page } from '../fixtures';
 import { expectPath } from '../helpers';
 import { morningClock, signInAsOperator } from '../operator_helpers';
 
+// Mid-morning, so the day still has showings to come whenever the suite runs.
 test.use({ clockAt: morningClock() });
 
-test('in a cinema the desk takes a door booking of a seat and lists it', async ({ page }) => {
+/** Opens the door form, names the guest and picks the showing at `index` of today's to come. */
+async function openForShowing(page: Page, name: string, index: number) {
+  await page.getByTestId('admin-new-reservation').click();
+  await expectPath(page, '/admin/new');
+  await page.getByTestId('new-booking-name').fill(name);
+  const showing = page.getByTestId('new-booking-showings').getByRole('button').nth(index);
+  await showing.click();
+  await expect(showing).toHaveAttribute('aria-pressed', 'true');
+  return (await showing.getAttribute('aria-label')) ?? '';
+}
+
+test('in a cinema the desk books a seat for a showing, which is then taken for that showing only', async ({ page }) => {
   await signInAsOperator(page);
   await page.getByTestId('admin-new-reservation').click();
   await expectPath(page, '/admin/new');
+  // No bare time: seats are offered once a showing is chosen.
+  await expect(page.getByRole('heading', { name: 'Showing' })).toBeVisible();
+  await expect(page.getByTestId('slot-times')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const label = await openForShowing(page, 'Ada Demir', 0);
+  const [, title, screen] = label.split(' · ');
   await expect(page.getByRole('heading', { name: 'Which seats' })).toBeVisible();
-  await page.getByTestId('new-booking-name').fill('Ada Demir');
   const seat = page.getByTestId('new-booking-units').getByRole('button').first();
-  const code = await seat.getAttribute('aria-label');
+  const code = (await seat.getAttribute('aria-label')) ?? '';
   await seat.click();
   await page.getByTestId('new-booking-take').click();
   await expectPath(page, '/admin');
-  await expect(page.getByTestId('booking-b1')).toContainText(code ?? '');
-
+  await expect(page.getByTestId('booking-b1')).toContainText(code);
   await page.getByTestId('booking-b1').click();
   await expect(page.getByText('Taken by staff')).toBeVisible();
+  await expect(page.getByTestId('admin-reservation').getByText(`${title} · ${screen}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/admin');
+
+  // The same showing no longer offers the seat; another showing still does.
+  await openForShowing(page, 'Bora Kaya', 0);
+  const units = page.getByTestId('new-booking-units');
+  await expect(units.getByRole('button').first()).toBeVisible();
+  await expect(units.getByRole('button', { name: code, exact: true })).toHaveCount(0);
+  const later = page.getByTestId('new-booking-showings').getByRole('button').nth(1);
+  await later.click();
+  await expect(units.getByRole('button', { name: code, exact: true })).toBeVisible();
 });
