@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '../fixtures';
-import { expectPath } from '../helpers';
+import { expectPath, openInApp } from '../helpers';
 import { morningClock, signInAsOperator } from '../operator_helpers';
 
+// The sample operator's venue: the first cinema of the catalogue.
+const VENUE_ID = 'cine-nova-kadikoy';
 // Mid-morning, so the day still has showings to come whenever the suite runs.
 test.use({ clockAt: morningClock() });
 
@@ -13,7 +15,8 @@ async function openForShowing(page: Page, name: string, index: number) {
   const showing = page.getByTestId('new-booking-showings').getByRole('button').nth(index);
   await showing.click();
   await expect(showing).toHaveAttribute('aria-pressed', 'true');
-  return (await showing.getAttribute('aria-label')) ?? '';
+  const id = ((await showing.getAttribute('data-testid')) ?? '').replace('new-booking-showing-', '');
+  return { id, label: (await showing.getAttribute('aria-label')) ?? '' };
 }
 
 test('in a cinema the desk books a seat for a showing, which is then taken for that showing only', async ({ page }) => {
@@ -25,7 +28,7 @@ test('in a cinema the desk books a seat for a showing, which is then taken for t
   await expect(page.getByTestId('slot-times')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  const label = await openForShowing(page, 'Ada Demir', 0);
+  const { id, label } = await openForShowing(page, 'Ada Demir', 0);
   const [, title, screen] = label.split(' · ');
   await expect(page.getByRole('heading', { name: 'Which seats' })).toBeVisible();
   const seat = page.getByTestId('new-booking-units').getByRole('button').first();
@@ -48,4 +51,12 @@ test('in a cinema the desk books a seat for a showing, which is then taken for t
   const later = page.getByTestId('new-booking-showings').getByRole('button').nth(1);
   await later.click();
   await expect(units.getByRole('button', { name: code, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/admin');
+
+  // A guest choosing that showing finds the seat taken.
+  await openInApp(page, `/venue/${VENUE_ID}/sessions`);
+  await page.getByTestId(`showing-${id}`).click();
+  await expectPath(page, `/venue/${VENUE_ID}/select`);
+  await expect(page.getByLabel(`${code}, Taken`, { exact: true })).toBeVisible();
 });

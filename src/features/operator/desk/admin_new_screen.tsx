@@ -288,6 +288,7 @@ function ShowingPicker({
                 )}
                 selected={session.id === chosen?.id}
                 onPress={() => onChoose(session)}
+                testID={`new-booking-showing-${session.id}`}
               />
             ))}
           </View>
