@@ -1,5 +1,6 @@
 import { refusal, withFunctionsEmulator, type Caller, type DocumentData } from './functions_emulator';
 import {
+  availabilityPath,
   cinema,
   holdRequest,
   hoursFromNow,
@@ -214,6 +215,23 @@ describe('createDoorBooking', () => {
       serviceFee: 16,
     });
     await expect(taken()).resolves.toEqual(['a1', 'a2']);
+  });
+
+  test("books a showing with its title, hall and times, and a guest's hold of its seat for it is refused", async () => {
+    const { bookingId } = await door(staff.host, { sessionId: 's1', unitIds: ['a1'] });
+    const session = await cloud.read('venues/v1/sessions/s1');
+    await expect(cloud.read(`bookings/${bookingId}`)).resolves.toMatchObject({
+      source: 'staff',
+      sessionId: 's1',
+      sessionTitle: 'Paper Comets',
+      sessionScreen: 'Salon 2',
+      startsAt: session!.startsAt,
+      endsAt: session!.endsAt,
+    });
+    await expect(cloud.read(availabilityPath('session:s1'))).resolves.toMatchObject({ taken: ['a1'] });
+    await expect(
+      guest.call('holdUnits', holdRequest({ sessionId: 's1', startsAt: startsAt.toISOString(), unitIds: ['a1'] })),
+    ).rejects.toEqual(refusal('failed-precondition', 'unit already booked'));
   });
 
   test("refuses a unit a guest holds, and a caller who is not the venue's staff", async () => {
