@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { AppLocale } from '@/core/l10n/locale';
-import { passCode } from '@/data/models';
+import { passCode, type BookingSource } from '@/data/models';
 import {
   deskStore,
   istanbulTime,
@@ -212,20 +212,25 @@ describe('AdminCheckinScreen', () => {
     expect(await screen.findByTestId('door-camera-notice')).toHaveTextContent(/no camera/);
   });
 
-  test.each<[AppLocale, string | undefined, string, string]>([
-    ['en', 'Ada Demir', 'Checked in', 'Party of 3 · S1'],
-    ['tr', undefined, 'Giriş yapıldı', '3 kişi · S1'],
-  ])('in %s, after "Simulate a scan", shows large who was checked in', async (locale, guestName, done, party) => {
-    await openCheckIn([{ startsAt: today(18), status: 'confirmed', guestName, partySize: 3 }], locale);
-    await screen.findByTestId('check-in-candidates');
-    await fireEvent.press(
-      screen.getByRole('button', { name: locale === 'en' ? 'Simulate a scan' : 'Tarama simüle et' }),
-    );
-    const guest = await screen.findByTestId('check-in-guest');
-    expect(within(guest).getByText(done)).toBeOnTheScreen();
-    expect(within(guest).getByText(guestName ?? 'Kapıdan gelen')).toBeOnTheScreen();
-    expect(within(guest).getByText(party)).toBeOnTheScreen();
-  });
+  test.each<[AppLocale, string | undefined, BookingSource, string, string, string]>([
+    ['en', 'Ada Demir', 'staff', 'Ada Demir', 'Checked in', 'Party of 3 · S1'],
+    ['tr', undefined, 'staff', 'Kapıdan gelen', 'Giriş yapıldı', '3 kişi · S1'],
+    ['en', undefined, 'app', 'Booked in the app', 'Checked in', 'Party of 3 · S1'],
+    ['tr', undefined, 'app', 'Uygulamadan rezervasyon', 'Giriş yapıldı', '3 kişi · S1'],
+  ])(
+    'in %s, after "Simulate a scan", shows large who was checked in (%s, %s)',
+    async (locale, guestName, source, who, done, party) => {
+      await openCheckIn([{ startsAt: today(18), status: 'confirmed', guestName, source, partySize: 3 }], locale);
+      await screen.findByTestId('check-in-candidates');
+      await fireEvent.press(
+        screen.getByRole('button', { name: locale === 'en' ? 'Simulate a scan' : 'Tarama simüle et' }),
+      );
+      const guest = await screen.findByTestId('check-in-guest');
+      expect(within(guest).getByText(done)).toBeOnTheScreen();
+      expect(within(guest).getByText(who)).toBeOnTheScreen();
+      expect(within(guest).getByText(party)).toBeOnTheScreen();
+    },
+  );
 
   it('shows who a scanned pass checked in', async () => {
     const desk = await openCheckIn([{ startsAt: today(18), status: 'confirmed', guestName: 'Bora Kaya' }]);

@@ -209,7 +209,10 @@ function Guest({ booking, testID }: { booking: Booking; testID: string }) {
   const t = useAdminTexts();
   return (
     <View testID={testID}>
-      <Text style={[KText.display, { color: palette.textPrimary }]}>{booking.guestName ?? t.checkInWalkIn}</Text>
+      <Text style={[KText.display, { color: palette.textPrimary }]}>
+        {/* A guest who booked in the app left no name here; only a desk booking without one is a walk-in. */}
+        {booking.guestName ?? (booking.source === 'staff' ? t.checkInWalkIn : t.checkInAppGuest)}
+      </Text>
       <Text style={[KText.bodyStrong, { color: palette.textSecondary }]}>
         {[t.checkInParty(booking.partySize), ...booking.units.map((unit) => unit.code)].join(' · ')}
       </Text>

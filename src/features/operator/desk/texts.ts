@@ -55,6 +55,7 @@ export interface AdminOwnTexts {
   readonly checkInFailed: string;
   readonly checkInPermissionNeeded: string;
   readonly checkInWalkIn: string;
+  readonly checkInAppGuest: string;
   readonly checkInParty: (size: number) => string;
   readonly checkInDone: string;
   readonly checkInReference: string;
@@ -129,6 +130,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     checkInFailed: 'The ticket could not be checked. Scan it again.',
     checkInPermissionNeeded: 'Allow the camera to scan tickets. The button below still checks guests in.',
     checkInWalkIn: 'Walk-in',
+    checkInAppGuest: 'Booked in the app',
     checkInParty: (size) => `Party of ${size}`,
     checkInDone: 'Checked in',
     checkInReference: 'Booking reference',
@@ -199,6 +201,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     checkInFailed: 'Bilet kontrol edilemedi. Yeniden tara.',
     checkInPermissionNeeded: 'Bilet taramak için kameraya izin ver. Aşağıdaki buton yine de girişi yapar.',
     checkInWalkIn: 'Kapıdan gelen',
+    checkInAppGuest: 'Uygulamadan rezervasyon',
     checkInParty: (size) => `${size} kişi`,
     checkInDone: 'Giriş yapıldı',
     checkInReference: 'Rezervasyon referansı',
