@@ -5,6 +5,9 @@ import type { Sector } from '@/core/sector/sector';
 /** Texts only the admin feature shows; those other parts of the app show too are in the shared table. */
 export interface AdminOwnTexts {
   readonly screenReservations: string;
+  readonly adminAccount: string;
+  readonly adminGuestApp: string;
+  readonly adminSignOut: string;
   readonly roleOwner: string;
   readonly roleManager: string;
   readonly roleHost: string;
@@ -66,6 +69,9 @@ export interface AdminOwnTexts {
 export const adminTexts = defineTexts<AdminOwnTexts>({
   en: {
     screenReservations: 'Reservations',
+    adminAccount: 'Account',
+    adminGuestApp: 'Open the guest app',
+    adminSignOut: 'Sign out',
     roleOwner: 'Owner',
     roleManager: 'Manager',
     roleHost: 'Host',
@@ -128,6 +134,9 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
   },
   tr: {
     screenReservations: 'Rezervasyonlar',
+    adminAccount: 'Hesap',
+    adminGuestApp: 'Misafir uygulamasını aç',
+    adminSignOut: 'Çıkış yap',
     roleOwner: 'Sahip',
     roleManager: 'Yönetici',
     roleHost: 'Karşılama',
