@@ -18,9 +18,9 @@ async function closeDay(page: Page, day: ReturnType<typeof dayAhead>) {
   await picker.getByRole('button', { name: day.long, exact: true }).click();
 }
 
-for (const { choice, status, revenue } of [
-  { choice: 'Cancel them and refund', status: 'Cancelled', revenue: '$0' },
-  { choice: 'Keep them', status: 'Pending', revenue: /^\$[1-9]/ },
+for (const { choice, status, revenue, refunds } of [
+  { choice: 'Cancel them and refund', status: 'Cancelled', revenue: '$0', refunds: 1 },
+  { choice: 'Keep them', status: 'Pending', revenue: /^\$[1-9]/, refunds: 0 },
 ]) {
   test(`closing tomorrow with two reservations asks first; "${choice}" closes it and leaves them ${status.toLowerCase()}`, async ({
     page,
@@ -42,6 +42,17 @@ for (const { choice, status, revenue } of [
     await expect(page.getByTestId(/^booking-/)).toHaveCount(2);
     for (const id of ['booking-b1', 'booking-b2']) await expect(page.getByTestId(id)).toContainText(status);
     await expect(page.getByTestId('summary-revenue')).toHaveText(revenue);
+
+    // Each cancelled one was refunded its total; a kept one has nothing refunded.
+    await page.getByTestId('booking-b1').click();
+    await expectPath(page, '/admin/reservation/b1');
+    await expect(page.getByTestId('line-Paid')).toBeVisible();
+    await expect(page.getByTestId('line-Refunded')).toHaveCount(refunds);
+    if (refunds > 0) {
+      await expect(page.getByTestId('line-Refunded')).toHaveText(
+        (await page.getByTestId('line-Paid').textContent()) ?? '',
+      );
+    }
   });
 }
 

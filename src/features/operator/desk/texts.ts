@@ -38,6 +38,7 @@ export interface AdminOwnTexts {
   readonly adminUnreadable: (count: number) => string;
   readonly adminGuest: string;
   readonly adminPaid: string;
+  readonly adminRefunded: string;
   readonly adminStatus: string;
   readonly adminSourceStaff: string;
   readonly adminSourceApp: string;
@@ -103,6 +104,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
       count === 1 ? '1 reservation could not be read' : `${count} reservations could not be read`,
     adminGuest: 'Guest',
     adminPaid: 'Paid',
+    adminRefunded: 'Refunded',
     adminStatus: 'Status',
     adminSourceStaff: 'Taken by staff',
     adminSourceApp: 'Created in the app',
@@ -167,6 +169,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     adminUnreadable: (count) => `${count} rezervasyon okunamadı`,
     adminGuest: 'Misafir',
     adminPaid: 'Ödenen',
+    adminRefunded: 'İade edilen',
     adminStatus: 'Durum',
     adminSourceStaff: 'Personel aldı',
     adminSourceApp: 'Uygulamadan oluşturuldu',
