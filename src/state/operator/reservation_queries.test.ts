@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { inZone } from '@/core/time/venue_time';
 import { Booking, Unit, type BookingStatus } from '@/data/models';
-import { byDay, inRange, reservationSummary, type ReservationRange } from './reservation_queries';
+import { activeOnDay, byDay, inRange, reservationSummary, type ReservationRange } from './reservation_queries';
 
 const table = new Unit({ id: 't1', code: 'T1', type: 'table', capacity: 4, price: 40 });
 
@@ -121,5 +121,38 @@ describe('reservationSummary', () => {
       ISTANBUL,
     );
     expect(sum).toEqual({ pending: 0, revenue: 0.1 + 0.2, today: 0 });
+  });
+});
+
+describe('activeOnDay', () => {
+  // At 09:00 on 5 May, closing 10 May.
+  test.each<[string, Date, BookingStatus, boolean]>([
+    ['a pending one that day counts', at(10, 19), 'pending', true],
+    ['a confirmed one at midnight that began the day counts', at(10, 0), 'confirmed', true],
+    ['a seated one that day counts', at(10, 12), 'seated', true],
+    ['a cancelled one does not', at(10, 19), 'cancelled', false],
+    ['a no-show does not', at(10, 19), 'noShow', false],
+    ['one at 23:59 the day before does not', at(9, 23, 59), 'pending', false],
+    ['one at midnight the day after does not', at(11, 0), 'pending', false],
+  ])('%s', (_, startsAt, status, counted) => {
+    expect(ids(activeOnDay([booking('b1', startsAt, status)], at(10, 0), at(5, 9), ISTANBUL))).toEqual(
+      counted ? ['b1'] : [],
+    );
+  });
+
+  test('closing today leaves out what has already started', () => {
+    const bookings = [booking('past', at(5, 8)), booking('later', at(5, 20))];
+    expect(ids(activeOnDay(bookings, at(5, 0), at(5, 9), ISTANBUL))).toEqual(['later']);
+  });
+
+  // 20:00 on 10 May in New York is 03:00 on 11 May in Istanbul.
+  test.each<[string, string, boolean]>([
+    ['a New York venue counts it on its 10 May', NEW_YORK, true],
+    ['an Istanbul venue counts it on its 11 May', ISTANBUL, false],
+  ])('the day is the venue’s: %s', (_, zone, counted) => {
+    const evening = booking('b1', new TZDate(2030, 4, 10, 20, 0, NEW_YORK));
+    expect(ids(activeOnDay([evening], new TZDate(2030, 4, 10, 0, 0, zone), at(5, 9), zone))).toEqual(
+      counted ? ['b1'] : [],
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { zoneDayAfter, zoneMidnight } from '@/core/time/venue_time';
 import type { Booking } from '@/data/models';
+import { holdsUnits } from '@/data/repositories/booking_repository';
 
 export const RESERVATION_RANGES = ['today', 'week', 'all'] as const;
 
@@ -64,4 +65,18 @@ export function reservationSummary(bookings: readonly Booking[], now: Date, zone
     if (booking.status === 'pending') pending += 1;
   }
   return { pending, revenue, today: startingToday };
+}
+
+/**
+ * The bookings that still keep their units on the venue's day of `day` and have not started by
+ * `now`: the ones closing that day leaves stranded. Input order.
+ */
+export function activeOnDay(bookings: readonly Booking[], day: Date, now: Date, zone: string): readonly Booking[] {
+  const midnight = zoneMidnight(day, zone).getTime();
+  return bookings.filter(
+    (booking) =>
+      holdsUnits(booking) &&
+      booking.startsAt.getTime() >= now.getTime() &&
+      zoneMidnight(booking.startsAt, zone).getTime() === midnight,
+  );
 }

@@ -231,6 +231,15 @@ describe('changes', () => {
     expect(twice.equals(once.copyWith({ refund: 0, cancelledAt: new Date(2025, 4, 1, 12, 4) }))).toBe(true);
   });
 
+  test('setStatus(cancelled) refunds the total and stamps the time once, as the staff cancel does', async () => {
+    const { repo, booking } = await withBooking();
+    const cancelled = await repo.setStatus(booking.id, 'cancelled');
+    expect(cancelled).toMatchObject({ status: 'cancelled', refund: booking.total });
+    expect(booking.total).toBeGreaterThan(0);
+    expect(cancelled.cancelledAt).toEqual(new Date(2025, 4, 1, 12, 3));
+    expect((await repo.setStatus(booking.id, 'cancelled')).cancelledAt).toEqual(new Date(2025, 4, 1, 12, 3));
+  });
+
   test('reschedule moves the start and keeps the length', async () => {
     const { repo, booking } = await withBooking();
     await repo.setStatus(booking.id, 'confirmed');

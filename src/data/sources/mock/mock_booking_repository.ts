@@ -353,7 +353,11 @@ export class MockBookingRepository implements BookingRepository {
     return this.change(
       id,
       (booking, venue) => {
-        const changed = booking.copyWith({ status });
+        // Staff cancelling refunds the total, as the backend's function does.
+        const cancelling = status === 'cancelled' && booking.status !== 'cancelled';
+        const changed = booking.copyWith(
+          cancelling ? { status, cancelledAt: this.clock(), refund: booking.total } : { status },
+        );
         // A cancelled or no-show booking made active again takes its units back, if they are still free.
         if (!holdsUnits(booking) && holdsUnits(changed)) {
           this.refuseKept(changed.venueId, occasionOf(changed), changed.units, this.placeOf(venue), this.clock(), {

@@ -129,6 +129,27 @@ test('"Sign out" ends the session and then goes to sign-in in place of the profi
   expect(mockRouter.replace).toHaveBeenCalledWith('/signin');
 });
 
+test.each<[string, Session, 'en' | 'tr', string, boolean]>([
+  [
+    'a staff account is offered the operator area',
+    new Session('Ada Kaya', 'ada@example.com', 'operator'),
+    'en',
+    'Open the operator area',
+    true,
+  ],
+  ['and in Turkish too', new Session('Ada Kaya', 'ada@example.com', 'operator'), 'tr', 'İşletme paneline geç', true],
+  ['a guest account is not', NORA, 'en', 'Open the operator area', false],
+])('%s', async (_, session, locale, name, offered) => {
+  await profileOver(new TestBookingRepository([]), session, locale).rendered;
+  if (!offered) {
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    return;
+  }
+  await fireEvent.press(screen.getByRole('button', { name }));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/admin');
+});
+
 test('in Turkish the page, its figures and its rows are Turkish', async () => {
   await profileOver(new TestBookingRepository([booking('b1', 'confirmed', 1234.5)]), NORA, 'tr').rendered;
   expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
 import { useLocale } from '@/core/l10n/l10n_provider';
+import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
 import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
@@ -190,6 +191,8 @@ function Leave() {
   const t = useProfileTexts();
   const router = useRouter();
   const session = useController(SessionController);
+  // Staff accounts are guests too; they switch to the desk from here.
+  const staff = useAtomValue(sessionProvider)?.role === 'operator';
   const leaving = useRef(false);
   const shown = useRef(true);
   useEffect(
@@ -210,6 +213,13 @@ function Leave() {
   };
   return (
     <View style={styles.leave}>
+      {staff ? (
+        <KTextButton
+          label={t.profileOperatorArea}
+          onPress={() => resetTo(router, Routes.admin)}
+          testID="profile-operator-area"
+        />
+      ) : null}
       <KTextButton label={t.profileSignOut} color="danger" onPress={() => void signOut()} />
       <KTextButton
         label={t.profileDeleteAccount}

@@ -11,6 +11,7 @@ export interface ProfileOwnTexts {
   readonly profileSettings: string;
   readonly profileHelp: string;
   readonly profileSignOut: string;
+  readonly profileOperatorArea: string;
   readonly profileDeleteAccount: string;
 }
 
@@ -25,6 +26,7 @@ export const profileTexts = defineTexts<ProfileOwnTexts>({
     profileSettings: 'Settings',
     profileHelp: 'Help & support',
     profileSignOut: 'Sign out',
+    profileOperatorArea: 'Open the operator area',
     profileDeleteAccount: 'Delete account',
   },
   tr: {
@@ -37,6 +39,7 @@ export const profileTexts = defineTexts<ProfileOwnTexts>({
     profileSettings: 'Ayarlar',
     profileHelp: 'Yardım ve destek',
     profileSignOut: 'Çıkış yap',
+    profileOperatorArea: 'İşletme paneline geç',
     profileDeleteAccount: 'Hesabı sil',
   },
 });

@@ -74,6 +74,17 @@ describe('AdminReservationScreen', () => {
     expect(line('Paid')).toBeNull();
   });
 
+  test.each<[string, Reservation, AppLocale, string, string | null]>([
+    ['a cancelled one shows its refund', { ...walkIn, status: 'cancelled' }, 'en', 'Refunded', '$40'],
+    ['in Turkish too', { ...walkIn, status: 'cancelled' }, 'tr', 'İade edilen', '$40'],
+    ['a standing one shows none', walkIn, 'en', 'Refunded', null],
+  ])('%s', async (_, reservation, locale, label, refund) => {
+    await openReservation(reservation, { locale });
+    await screen.findByText('Moda Sofrası');
+    if (refund === null) expect(line(label)).toBeNull();
+    else expect(line(label)).toHaveTextContent(refund);
+  });
+
   it('opens a cancelled booking on "Pending", and a tap on "Confirmed" confirms it', async () => {
     const { bookings } = await openReservation({ startsAt: istanbulTime(2030, 4, 5, 19), status: 'cancelled' });
     await screen.findByText('Moda Sofrası');

@@ -82,6 +82,9 @@ function Detail({ booking }: { booking: Booking }) {
           {booking.total > 0 ? (
             <Line label={t.adminPaid} value={KFormat.money(booking.total, locale, currency)} strong />
           ) : null}
+          {booking.status === 'cancelled' && booking.refund > 0 ? (
+            <Line label={t.adminRefunded} value={KFormat.money(booking.refund, locale, currency)} />
+          ) : null}
         </View>
       </KCard>
       <Text accessibilityRole="header" style={[KText.titleSmall, { color: palette.textPrimary }]}>

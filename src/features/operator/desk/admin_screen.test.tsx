@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import type { AppLocale } from '@/core/l10n/locale';
 import type { StaffRole } from '@/data/models';
+import { Session } from '@/data/models/account_session';
 import { appConfigProvider } from '@/data/providers';
 import { shortMessageInsetProvider } from '@/state/messages/short_message_provider';
 import { SignedInRole } from '@/state/operator/signed_in_role';
+import { sessionProvider } from '@/state/session/session_provider';
 import {
   advance,
   deskStore,
@@ -187,6 +189,26 @@ describe('AdminScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(app.pathname()).toBe(path);
+  });
+
+  test.each<[string, AppLocale, string, string, string, boolean]>([
+    ['"Sign out" ends the session and goes to sign-in', 'en', 'Account', 'Sign out', 'Sign-in page', false],
+    ['"Open the guest app" keeps the session and goes home', 'en', 'Account', 'Open the guest app', 'Guest home', true],
+    ['in Turkish, "Çıkış yap" signs out', 'tr', 'Hesap', 'Çıkış yap', 'Sign-in page', false],
+    ['in Turkish, "Misafir uygulamasını aç" goes home', 'tr', 'Hesap', 'Misafir uygulamasını aç', 'Guest home', true],
+  ])('%s', async (_, locale, account, choice, shown, signedIn) => {
+    const desk = deskStore({ locale });
+    desk.store.set(sessionProvider, new Session('Ada Kaya', 'ada@example.com', 'operator'));
+    const app = await renderRoutes(
+      desk.store,
+      { 'admin/index': AdminScreen, index: page('Guest home'), signin: page('Sign-in page') },
+      '/admin',
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: account }));
+    await fireEvent.press(within(screen.getByTestId('admin-account')).getByRole('button', { name: choice }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(app.pathname()).toBe(signedIn ? '/' : '/signin');
+    expect(desk.store.get(sessionProvider) !== null).toBe(signedIn);
   });
 
   it('keeps short messages above the floating button while it is shown', async () => {

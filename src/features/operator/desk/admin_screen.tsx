@@ -44,6 +44,7 @@ import {
 } from '@/state/operator/reservation_queries';
 import { roleSwitchAlwaysOpenProvider } from '@/state/operator/role_switch_provider';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
+import { AccountSheet } from './account_sheet';
 import { useAdminTexts, type AdminTexts } from './texts';
 
 const LIST = 0;
@@ -70,6 +71,7 @@ export function AdminScreen() {
   const offered = (tool: OperatorTool) => roleCovers(role, tool) || (tool === 'staff' && switchOpen);
   const fabBottom = insets.bottom + KSpacing.screen;
   const [fabHeight, setFabHeight] = useState(0);
+  const [accountOpen, setAccountOpen] = useState(false);
   const setMessageInset = useSetAtom(shortMessageInsetProvider);
   // Short messages ("Reservation taken") sit above the floating button rather than over it.
   useFocusEffect(
@@ -96,7 +98,18 @@ export function AdminScreen() {
   ];
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]} testID="admin-reservations">
-      <KAppBar title={t.screenReservations} actions={tools.filter(({ tool }) => offered(tool))} />
+      <KAppBar
+        title={t.screenReservations}
+        actions={[
+          ...tools.filter(({ tool }) => offered(tool)),
+          {
+            icon: 'account-circle',
+            label: t.adminAccount,
+            onPress: () => setAccountOpen(true),
+            testID: 'admin-account-open',
+          },
+        ]}
+      />
       <Unreadable />
       <ReservationsBody />
       <View
@@ -111,6 +124,7 @@ export function AdminScreen() {
           testID="admin-new-reservation"
         />
       </View>
+      <AccountSheet visible={accountOpen} onClose={() => setAccountOpen(false)} />
     </View>
   );
 }

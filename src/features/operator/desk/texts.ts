@@ -5,6 +5,9 @@ import type { Sector } from '@/core/sector/sector';
 /** Texts only the admin feature shows; those other parts of the app show too are in the shared table. */
 export interface AdminOwnTexts {
   readonly screenReservations: string;
+  readonly adminAccount: string;
+  readonly adminGuestApp: string;
+  readonly adminSignOut: string;
   readonly roleOwner: string;
   readonly roleManager: string;
   readonly roleHost: string;
@@ -35,6 +38,7 @@ export interface AdminOwnTexts {
   readonly adminUnreadable: (count: number) => string;
   readonly adminGuest: string;
   readonly adminPaid: string;
+  readonly adminRefunded: string;
   readonly adminStatus: string;
   readonly adminSourceStaff: string;
   readonly adminSourceApp: string;
@@ -77,6 +81,9 @@ export interface AdminOwnTexts {
 export const adminTexts = defineTexts<AdminOwnTexts>({
   en: {
     screenReservations: 'Reservations',
+    adminAccount: 'Account',
+    adminGuestApp: 'Open the guest app',
+    adminSignOut: 'Sign out',
     roleOwner: 'Owner',
     roleManager: 'Manager',
     roleHost: 'Host',
@@ -108,6 +115,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
       count === 1 ? '1 reservation could not be read' : `${count} reservations could not be read`,
     adminGuest: 'Guest',
     adminPaid: 'Paid',
+    adminRefunded: 'Refunded',
     adminStatus: 'Status',
     adminSourceStaff: 'Taken by staff',
     adminSourceApp: 'Created in the app',
@@ -150,6 +158,9 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
   },
   tr: {
     screenReservations: 'Rezervasyonlar',
+    adminAccount: 'Hesap',
+    adminGuestApp: 'Misafir uygulamasını aç',
+    adminSignOut: 'Çıkış yap',
     roleOwner: 'Sahip',
     roleManager: 'Yönetici',
     roleHost: 'Karşılama',
@@ -180,6 +191,7 @@ export const adminTexts = defineTexts<AdminOwnTexts>({
     adminUnreadable: (count) => `${count} rezervasyon okunamadı`,
     adminGuest: 'Misafir',
     adminPaid: 'Ödenen',
+    adminRefunded: 'İade edilen',
     adminStatus: 'Durum',
     adminSourceStaff: 'Personel aldı',
     adminSourceApp: 'Uygulamadan oluşturuldu',

@@ -7,7 +7,15 @@ import type { StaffRole } from '@/data/models';
 import { appConfigProvider, venueRepositoryProvider } from '@/data/providers';
 import { SignedInRole } from '@/state/operator/signed_in_role';
 import { venueProvider } from '@/state/venues/venue_providers';
-import { istanbulTime, renderScreen, sampleStore, TestVenueRepository, VENUES_PATH } from '@/test';
+import {
+  deskStore,
+  istanbulTime,
+  renderScreen,
+  sampleStore,
+  seedReservations,
+  TestVenueRepository,
+  VENUES_PATH,
+} from '@/test';
 import { AdminVenueClosedScreen } from './admin_venue_closed_screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/router_mock').expoRouterMock);
@@ -162,4 +170,90 @@ test('a host sees the locked state', async () => {
   await renderScreen(<AdminVenueClosedScreen />, setUp({ role: 'host' }).store);
   expect(await screen.findByText('Your role does not cover this.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Add a closed day' })).toBeNull();
+});
+
+describe('closing a day that has reservations', () => {
+  // Two standing on 10 May, one cancelled there already, one on 11 May.
+  async function busyDesk(locale: 'en' | 'tr' = 'en') {
+    const desk = deskStore({ locale });
+    const made = await seedReservations(desk.bookings, [
+      { startsAt: istanbulTime(2030, 4, 10, 19), status: 'confirmed', total: 40 },
+      { startsAt: istanbulTime(2030, 4, 10, 21), total: 60 },
+      { startsAt: istanbulTime(2030, 4, 10, 20), status: 'cancelled' },
+      { startsAt: istanbulTime(2030, 4, 11, 19) },
+    ]);
+    new SignedInRole(desk.store).set('owner');
+    await renderScreen(<AdminVenueClosedScreen />, desk.store);
+    return { ...desk, made };
+  }
+
+  const closeTenth = async () => {
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add a closed day' }));
+    await fireEvent.press(picker().getByRole('button', { name: 'May 10, 2030' }));
+  };
+  const stored = async (desk: Awaited<ReturnType<typeof busyDesk>>) =>
+    Promise.all(desk.made.map(async ({ id }) => desk.bookings.getBooking(id)));
+
+  test.each<[string, string, [string, number][]]>([
+    [
+      'cancelling refunds each total',
+      'Cancel them and refund',
+      [
+        ['cancelled', 40],
+        ['cancelled', 60],
+      ],
+    ],
+    [
+      'keeping leaves them as they were',
+      'Keep them',
+      [
+        ['confirmed', 0],
+        ['pending', 0],
+      ],
+    ],
+  ])('asks with their count first; %s, and the day closes', async (_, choice, expected) => {
+    const desk = await busyDesk();
+    await closeTenth();
+    const sheet = within(await screen.findByTestId('busy-day'));
+    expect(sheet.getByText('2 reservations on this day')).toBeOnTheScreen();
+    await fireEvent.press(sheet.getByRole('button', { name: choice }));
+
+    await waitFor(() => expect(screen.getByText('May 10, 2030')).toBeOnTheScreen());
+    expect((await desk.venues.getVenue('r1')).isClosedOn(istanbulTime(2030, 4, 10, 12))).toBe(true);
+    await waitFor(async () =>
+      expect((await stored(desk)).slice(0, 2).map((each) => [each.status, each.refund])).toEqual(expected),
+    );
+    expect((await stored(desk)).slice(2).map((each) => each.status)).toEqual(['cancelled', 'pending']);
+    expect(screen.queryByTestId('busy-day')).toBeNull();
+  });
+
+  test('a day with none closes without asking', async () => {
+    const desk = await busyDesk();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add a closed day' }));
+    await fireEvent.press(picker().getByRole('button', { name: 'May 12, 2030' }));
+    await waitFor(() => expect(screen.getByText('May 12, 2030')).toBeOnTheScreen());
+    expect(screen.queryByTestId('busy-day')).toBeNull();
+    expect((await desk.venues.getVenue('r1')).isClosedOn(istanbulTime(2030, 4, 12, 12))).toBe(true);
+  });
+
+  test('leaving the question keeps the day open and the reservations as they were', async () => {
+    const desk = await busyDesk();
+    const updateVenue = jest.spyOn(desk.venues, 'updateVenue');
+    await closeTenth();
+    await screen.findByTestId('busy-day');
+    await fireEvent.press(screen.getByTestId('busy-day-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('busy-day')).toBeNull());
+    expect(updateVenue).not.toHaveBeenCalled();
+    expect((await stored(desk)).map((each) => each.status)).toEqual(['confirmed', 'pending', 'cancelled', 'pending']);
+  });
+
+  test('in Turkish it asks in Turkish', async () => {
+    await busyDesk('tr');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kapalı gün ekle' }));
+    await fireEvent.press(picker().getByRole('button', { name: '10 Mayıs 2030' }));
+    const sheet = within(await screen.findByTestId('busy-day'));
+    expect(sheet.getByText('Bu günde 2 rezervasyon var')).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'İptal et ve iade et' })).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'Rezervasyonlar kalsın' })).toBeOnTheScreen();
+  });
 });

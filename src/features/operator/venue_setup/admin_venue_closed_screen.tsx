@@ -8,7 +8,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KFormat } from '@/core/utils/formatters';
-import type { Venue } from '@/data/models';
+import type { Booking, Venue } from '@/data/models';
 import {
   KAsyncView,
   KButton,
@@ -21,9 +21,12 @@ import {
 } from '@/design_system';
 import { RoleGate } from '@/features/operator/desk';
 import { roleCovers } from '@/state/access/access';
-import { operatorVenueDetailProvider } from '@/state/operator/operator_providers';
+import { operatorVenueDetailProvider, reloadReservations } from '@/state/operator/operator_providers';
 import { updateOperatorVenue } from '@/state/operator/operator_venue_writes';
+import { activeOnDay } from '@/state/operator/reservation_queries';
+import { setReservationStatus } from '@/state/operator/reservation_writes';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
+import { BusyDaySheet } from './busy_day_sheet';
 import { withClosedDay, withoutClosedDay } from './closed_dates';
 import { ClosedDayPicker } from './closed_day_picker';
 import { SetupPage } from './setup_page';
@@ -38,21 +41,55 @@ export function AdminVenueClosedScreen() {
   const current = useAsyncValue(operatorVenueDetailProvider);
   const { busy, submit } = useSubmit();
   const [picking, setPicking] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [busyDay, setBusyDay] = useState<{ closedDates: Date[]; bookings: readonly Booking[] } | null>(null);
   const loaded = current.status === 'value' ? current.value : null;
 
   const write = async (closedDates: Date[]) => {
     if (loaded === null) return;
-    setFailed(false);
+    setFailure(null);
     const outcome = await submit(0, () => updateOperatorVenue(store, loaded.copyWith({ closedDates })));
-    if (outcome !== null && !outcome.ok) setFailed(true);
+    if (outcome !== null && !outcome.ok) setFailure(t.venueNotUpdated);
   };
 
-  const pick = (day: Date) => {
+  // The day is closed first, so a failed close cancels nothing; each cancel refunds as the desk's does.
+  const closeAndCancel = async (closedDates: Date[], bookings: readonly Booking[]) => {
+    if (loaded === null) return;
+    setFailure(null);
+    const outcome = await submit(0, async () => {
+      await updateOperatorVenue(store, loaded.copyWith({ closedDates }));
+      const cancels = await Promise.allSettled(
+        bookings.map((booking) => setReservationStatus(store, booking.id, 'cancelled')),
+      );
+      return cancels.filter((cancel) => cancel.status === 'rejected').length;
+    });
+    if (outcome === null) return;
+    if (!outcome.ok) setFailure(t.venueNotUpdated);
+    else if (outcome.value > 0) setFailure(t.closedDaysNotCancelled(outcome.value));
+  };
+
+  const pick = async (day: Date) => {
     setPicking(false);
     if (loaded === null) return;
     const closedDates = withClosedDay(loaded, day);
-    if (closedDates !== null) void write(closedDates);
+    if (closedDates === null) return;
+    setFailure(null);
+    const reservations = await submit(0, () => reloadReservations(store));
+    if (reservations === null) return;
+    if (!reservations.ok) {
+      setFailure(t.closedDaysNotChecked);
+      return;
+    }
+    const bookings = activeOnDay(reservations.value.bookings, day, new Date(), loaded.timeZone);
+    if (bookings.length === 0) void write(closedDates);
+    else setBusyDay({ closedDates, bookings });
+  };
+
+  const decide = (cancel: boolean) => {
+    if (busyDay === null) return;
+    setBusyDay(null);
+    if (cancel) void closeAndCancel(busyDay.closedDates, busyDay.bookings);
+    else void write(busyDay.closedDates);
   };
 
   return (
@@ -61,7 +98,7 @@ export function AdminVenueClosedScreen() {
       bottomBar={
         roleCovers(role, 'venueProfile') && loaded !== null ? (
           <View style={styles.bottom}>
-            {failed ? <KFormFailure text={t.venueNotUpdated} /> : null}
+            {failure !== null ? <KFormFailure text={failure} /> : null}
             <KButton
               label={t.closedDaysAdd}
               onPress={() => setPicking(true)}
@@ -85,10 +122,16 @@ export function AdminVenueClosedScreen() {
             visible={picking}
             timeZone={loaded.timeZone}
             closed={(day) => loaded.isClosedOn(day)}
-            onPick={pick}
+            onPick={(day) => void pick(day)}
             onClose={() => setPicking(false)}
           />
         ) : null}
+        <BusyDaySheet
+          count={busyDay?.bookings.length ?? 0}
+          onCancelThem={() => decide(true)}
+          onKeepThem={() => decide(false)}
+          onClose={() => setBusyDay(null)}
+        />
       </RoleGate>
     </SetupPage>
   );

@@ -60,6 +60,12 @@ export interface VenueSetupOwnTexts {
   readonly closedDaysPick: string;
   readonly closedDaysPreviousMonth: string;
   readonly closedDaysNextMonth: string;
+  readonly closedDaysBusyTitle: (count: number) => string;
+  readonly closedDaysBusyMessage: string;
+  readonly closedDaysCancelThem: string;
+  readonly closedDaysKeepThem: string;
+  readonly closedDaysNotCancelled: (count: number) => string;
+  readonly closedDaysNotChecked: string;
 }
 
 export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
@@ -123,6 +129,16 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     closedDaysPick: 'Pick a day to close',
     closedDaysPreviousMonth: 'Previous month',
     closedDaysNextMonth: 'Next month',
+    closedDaysBusyTitle: (count) => (count === 1 ? '1 reservation on this day' : `${count} reservations on this day`),
+    closedDaysBusyMessage:
+      'Closing the day stops new bookings. The ones already made can be cancelled with a full refund, or kept.',
+    closedDaysCancelThem: 'Cancel them and refund',
+    closedDaysKeepThem: 'Keep them',
+    closedDaysNotCancelled: (count) =>
+      count === 1
+        ? 'The day is closed, but 1 reservation was not cancelled. Cancel it from the reservations.'
+        : `The day is closed, but ${count} reservations were not cancelled. Cancel them from the reservations.`,
+    closedDaysNotChecked: 'The day’s reservations could not be checked. Please try again.',
   },
   tr: {
     screenMapBuilder: 'Harita oluşturucu',
@@ -183,6 +199,14 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     closedDaysPick: 'Kapatılacak günü seç',
     closedDaysPreviousMonth: 'Önceki ay',
     closedDaysNextMonth: 'Sonraki ay',
+    closedDaysBusyTitle: (count) => `Bu günde ${count} rezervasyon var`,
+    closedDaysBusyMessage:
+      'Gün kapanınca yeni rezervasyon alınmaz. Alınmış olanlar tam iadeyle iptal edilebilir ya da tutulabilir.',
+    closedDaysCancelThem: 'İptal et ve iade et',
+    closedDaysKeepThem: 'Rezervasyonlar kalsın',
+    closedDaysNotCancelled: (count) =>
+      `Gün kapandı ama ${count} rezervasyon iptal edilemedi. Rezervasyonlardan iptal et.`,
+    closedDaysNotChecked: 'Günün rezervasyonlarına bakılamadı. Lütfen tekrar dene.',
   },
 });
 
