@@ -517,6 +517,28 @@ describe('staff', () => {
     });
   });
 
+  const paths: [string, (repo: MockVenueRepository) => Promise<unknown>][] = [
+    ['removing the first owner', (repo) => repo.removeStaff('v1', 'v1-s1')],
+    ['making the first owner a manager', (repo) => repo.saveStaff(member('v1-s1', 'manager'))],
+    ['the first owner making themself a host', (repo) => repo.saveStaff(member('v1-s1', 'host'))],
+  ];
+
+  test.each(paths)('%s is refused while they are the sole owner, changing nobody', async (_, change) => {
+    const repo = repository();
+    const before = await repo.listStaff('v1');
+    await expect(change(repo)).rejects.toEqual(new AppException('conflict', 'the last owner stays'));
+    expect(await repo.listStaff('v1')).toEqual(before);
+  });
+
+  test.each(paths)('%s is allowed beside a second owner, who then stays', async (_, change) => {
+    const repo = repository();
+    await repo.saveStaff(member('o2', 'owner'));
+    await change(repo);
+    const owners = (await repo.listStaff('v1')).filter((m) => m.role === 'owner').map((m) => m.id);
+    expect(owners).toEqual(['o2']);
+    await expect(repo.saveStaff(member('o2', 'manager'))).rejects.toMatchObject({ kind: 'conflict' });
+  });
+
   test.each([
     ['a host', 'v1-s3', ['v1-s1', 'v1-s2']],
     ['an unknown id', 'nobody', ['v1-s1', 'v1-s2', 'v1-s3']],
