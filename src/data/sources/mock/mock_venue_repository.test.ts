@@ -126,6 +126,25 @@ describe('venues', () => {
     expect((await repo.listVenues('restaurant')).map((venue) => venue.name)).toEqual(['Kordon Balık', 'Ada']);
   });
 
+  test.each<[string, Partial<Pick<Venue, 'name' | 'serviceFeePct' | 'freeCancelHours'>>, string | null]>([
+    ['a blank name', { name: '   ' }, 'name'],
+    ['a fee of −200 %', { serviceFeePct: -2 }, 'serviceFeePct'],
+    ['a fee above 100 %', { serviceFeePct: 1.01 }, 'serviceFeePct'],
+    ['a fee of 100 %', { serviceFeePct: 1 }, null],
+    ['a fee of 0 %', { serviceFeePct: 0 }, null],
+    ['a window of −5 hours', { freeCancelHours: -5 }, 'freeCancelHours'],
+    ['a window of 10²⁰ hours', { freeCancelHours: 1e20 }, 'freeCancelHours'],
+    ['a window of 8761 hours', { freeCancelHours: 8761 }, 'freeCancelHours'],
+    ['a window of a year', { freeCancelHours: 8760 }, null],
+  ])('updateVenue with %s refuses that field, storing nothing', async (_, change, refused) => {
+    const repo = repository();
+    const original = await repo.getVenue('v1');
+    const write = repo.updateVenue(original.copyWith(change));
+    if (refused === null) return expect(await write).toMatchObject(change);
+    await expect(write).rejects.toEqual(new AppException('conflict', `refused ${refused}`));
+    expect(await repo.getVenue('v1')).toBe(original);
+  });
+
   test('an updated venue that is not in the file is kept but never listed', async () => {
     const repo = repository();
     await repo.updateVenue(new Venue({ id: 'new', sector: 'restaurant', name: 'New', address: 'Nowhere' }));
@@ -537,6 +556,20 @@ describe('staff', () => {
     const owners = (await repo.listStaff('v1')).filter((m) => m.role === 'owner').map((m) => m.id);
     expect(owners).toEqual(['o2']);
     await expect(repo.saveStaff(member('o2', 'manager'))).rejects.toMatchObject({ kind: 'conflict' });
+  });
+
+  test.each<[string, Partial<Pick<StaffMember, 'name' | 'email'>>, string | null]>([
+    ['a blank name', { name: '  ' }, 'name'],
+    ['a name of 10,000 characters', { name: 'n'.repeat(10000) }, 'name'],
+    ['a name of 100 characters', { name: 'n'.repeat(100) }, null],
+    ['the address not-an-email', { email: 'not-an-email' }, 'email'],
+    ['no address', { email: '' }, null],
+  ])('saveStaff with %s refuses that field, storing nothing', async (_, change, refused) => {
+    const repo = repository();
+    const write = repo.saveStaff(member('x', 'host').copyWith(change));
+    if (refused === null) return expect((await write).map((m) => m.id)).toContain('x');
+    await expect(write).rejects.toEqual(new AppException('conflict', `refused ${refused}`));
+    expect(await repo.listStaff('v1')).toHaveLength(3);
   });
 
   test.each([

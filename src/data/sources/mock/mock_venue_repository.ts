@@ -1,6 +1,16 @@
 import type { Sector } from '@/core/sector/sector';
 import { DEFAULT_TIME_ZONE } from '@/core/time/venue_time';
-import { leavesNoOwner, MapSettings, Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import {
+  leavesNoOwner,
+  MapSettings,
+  refusedStaffField,
+  refusedVenueField,
+  Review,
+  Session,
+  StaffMember,
+  Unit,
+  Venue,
+} from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import type { AssetBundle } from './asset_bundle';
 import { CatalogueLayout, loadAnchorDay } from './catalogue_layout';
@@ -88,6 +98,8 @@ export class MockVenueRepository implements VenueRepository {
 
   async updateVenue(venue: Venue): Promise<Venue> {
     await pause(this.latencyMs);
+    const refused = refusedVenueField(venue);
+    if (refused) throw VenueErrors.refused(refused);
     this.editedVenues.set(venue.id, venue);
     return venue;
   }
@@ -131,6 +143,8 @@ export class MockVenueRepository implements VenueRepository {
 
   async saveStaff(member: StaffMember): Promise<readonly StaffMember[]> {
     await this.listStaff(member.venueId);
+    const refused = refusedStaffField(member);
+    if (refused) throw VenueErrors.refused(refused);
     const members = this.staffOf(member.venueId);
     if (leavesNoOwner(members, member.id, member.role)) throw VenueErrors.lastOwnerStays();
     const index = members.findIndex((candidate) => candidate.id === member.id);

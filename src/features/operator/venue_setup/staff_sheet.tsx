@@ -1,19 +1,19 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppException } from '@/core/errors/app_exception';
 import { asyncValueOf } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { leavesNoOwner, STAFF_ROLES, type StaffMember, type StaffRole } from '@/data/models';
+import { VenueErrors } from '@/data/repositories/venue_repository';
 import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { roleDescription, roleLabel } from '@/features/operator/desk';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { staffProvider } from '@/state/operator/staff_provider';
 import { staffKeyedByEmailProvider } from '@/state/operator/staff_standing';
 import { removeStaffMember, saveStaffMember } from '@/state/operator/staff_writes';
-import { canSaveDraft, draftOf, memberFrom, type StaffDraft } from './staff_member_draft';
+import { canSaveDraft, draftOf, draftProblems, memberFrom, type StaffDraft } from './staff_member_draft';
 import { useVenueSetupTexts } from './texts';
 
 const RADIO_SIZE = 20;
@@ -49,6 +49,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
   const { busy, submit } = useSubmit();
   const [draft, setDraft] = useState<StaffDraft>(() => draftOf(member));
   const [error, setError] = useState<SheetError>(null);
+  const problems = draftProblems(draft, keying);
 
   const refusedAsLastOwner = (role: StaffRole | null) =>
     member !== null && staff.status === 'value' && leavesNoOwner(staff.value, member.id, role);
@@ -60,8 +61,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
     const outcome = await submit(0, () => saveStaffMember(store, saved));
     if (outcome === null) return;
     if (outcome.ok) onClose();
-    else
-      setError(outcome.error instanceof AppException && outcome.error.kind === 'conflict' ? 'lastOwner' : 'notSaved');
+    else setError(VenueErrors.isLastOwnerStays(outcome.error) ? 'lastOwner' : 'notSaved');
   };
 
   const remove = async () => {
@@ -86,6 +86,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
           onChangeText={(name) => setDraft({ ...draft, name })}
           textCapitalization="words"
           textInputAction="next"
+          errorText={problems.nameTooLong ? t.staffNameTooLong : undefined}
         />
         <KField
           label={t.staffEmail}
@@ -93,6 +94,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
           onChangeText={(email) => setDraft({ ...draft, email })}
           keyboardType="email-address"
           textInputAction="done"
+          errorText={problems.emailInvalid && draft.email.trim() !== '' ? t.staffEmailInvalid : undefined}
         />
         <View style={styles.roles} accessibilityRole="radiogroup" accessibilityLabel={t.staffRole}>
           <Text style={[KText.label, { color: palette.textSecondary }]}>{t.staffRole}</Text>

@@ -53,6 +53,11 @@ export interface VenueSetupOwnTexts {
   readonly venueOpenEveryDay: string;
   readonly venueCardsNote: string;
   readonly venueNotUpdated: string;
+  readonly venueNameBlank: string;
+  readonly venueHoursOutOfRange: string;
+  readonly venueFeeOutOfRange: string;
+  readonly staffNameTooLong: string;
+  readonly staffEmailInvalid: string;
   readonly closedDaysEmptyMessage: string;
   readonly closedDaysCaption: string;
   readonly closedDaysReopen: string;
@@ -116,6 +121,11 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     venueCardsNote:
       'Cards are simulated in this template. Connect your own payment provider before taking real payments.',
     venueNotUpdated: 'The venue was not updated. Please try again.',
+    venueNameBlank: 'Name: enter the venue’s name.',
+    venueHoursOutOfRange: 'Free cancellation window: whole hours from 0 to 8760.',
+    venueFeeOutOfRange: 'Service fee: a whole percent from 0 to 100.',
+    staffNameTooLong: 'Name: at most 100 characters.',
+    staffEmailInvalid: 'Email: enter a whole address, with @ and a domain.',
     closedDaysEmptyMessage: 'Add a day here and it disappears from the customer’s picker.',
     closedDaysCaption: 'Days the venue takes no bookings. Customers cannot pick them.',
     closedDaysReopen: 'Reopen this day',
@@ -176,6 +186,11 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     venueOpenEveryDay: 'Her gün açık',
     venueCardsNote: 'Bu şablonda kartlar simüle edilir. Gerçek ödeme almadan önce kendi ödeme sağlayıcını bağla.',
     venueNotUpdated: 'Mekân güncellenmedi. Lütfen tekrar dene.',
+    venueNameBlank: 'İsim: mekânın adını gir.',
+    venueHoursOutOfRange: 'Ücretsiz iptal süresi: 0 ile 8760 arasında tam saat.',
+    venueFeeOutOfRange: 'Hizmet bedeli: 0 ile 100 arasında tam yüzde.',
+    staffNameTooLong: 'İsim: en fazla 100 karakter.',
+    staffEmailInvalid: 'E-posta: @ ve alan adıyla tam bir adres gir.',
     closedDaysEmptyMessage: 'Buraya bir gün ekle, müşterinin seçiminden kaybolsun.',
     closedDaysCaption: 'Mekânın rezervasyon almadığı günler. Müşteriler bu günleri seçemez.',
     closedDaysReopen: 'Bu günü tekrar aç',
