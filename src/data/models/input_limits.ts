@@ -1,4 +1,5 @@
 import type { StaffMember } from './staff';
+import type { Unit } from './unit';
 import type { Venue } from './venue';
 
 /** The bounds every write of a venue, its layout or its staff keeps, whichever backend stores it. */
@@ -37,5 +38,20 @@ export function refusedStaffField(member: StaffMember): StaffField | null {
   const name = member.name.trim();
   if (name === '' || name.length > INPUT_LIMITS.maxStaffNameLength) return 'name';
   if (member.email.trim() !== '' && !isEmailAddress(member.email)) return 'email';
+  return null;
+}
+
+export type UnitField = 'code' | 'capacity' | 'zone';
+
+/** The first unit field the layout may not be stored with, or null: codes are told apart ignoring case. */
+export function refusedUnitField(units: readonly Unit[]): UnitField | null {
+  const codes = new Set<string>();
+  for (const unit of units) {
+    const code = unit.code.trim().toLowerCase();
+    if (code === '' || code.length > INPUT_LIMITS.maxCodeLength || codes.has(code)) return 'code';
+    codes.add(code);
+    if (unit.capacity < 1 || unit.capacity > INPUT_LIMITS.maxSeats) return 'capacity';
+    if ((unit.zone ?? '').length > INPUT_LIMITS.maxAreaLength) return 'zone';
+  }
   return null;
 }

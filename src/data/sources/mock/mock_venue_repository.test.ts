@@ -593,6 +593,24 @@ describe('saved layouts', () => {
     expect((await repo.listUnits('v2')).map((each) => each.id)).toEqual(['b1']);
   });
 
+  test.each<[string, Record<string, unknown>[], string | null]>([
+    ['codes that differ only by case', [unit('d1'), { ...unit('d2'), code: 'd1' }], 'code'],
+    ['a code of 13 characters', [{ ...unit('d1'), code: 'c'.repeat(13) }], 'code'],
+    ['99999999999999999999 seats', [{ ...unit('d1'), capacity: 99999999999999999999 }], 'capacity'],
+    ['51 seats', [{ ...unit('d1'), capacity: 51 }], 'capacity'],
+    ['an area of 41 characters', [{ ...unit('d1'), zone: 'a'.repeat(41) }], 'zone'],
+    ['50 seats in an area of 40 characters', [{ ...unit('d1'), capacity: 50, zone: 'a'.repeat(40) }], null],
+  ])('a layout with %s is refused by that field, keeping the one before', async (_, json, refused) => {
+    const repo = repository(files({ 'assets/mock/units_v1.json': [unit('a1')] }));
+    const write = repo.saveUnits(
+      'v1',
+      json.map((each) => Unit.fromJson(each)),
+    );
+    if (refused === null) return expect(await write).toHaveLength(1);
+    await expect(write).rejects.toEqual(new AppException('conflict', `refused ${refused}`));
+    expect((await repo.listUnits('v1')).map((each) => each.id)).toEqual(['a1']);
+  });
+
   test('give a new list on every read, so a reload is told from the last one', async () => {
     const repo = repository();
     await repo.saveUnits('v1', drawn);

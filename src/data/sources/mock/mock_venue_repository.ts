@@ -4,6 +4,7 @@ import {
   leavesNoOwner,
   MapSettings,
   refusedStaffField,
+  refusedUnitField,
   refusedVenueField,
   Review,
   Session,
@@ -166,6 +167,8 @@ export class MockVenueRepository implements VenueRepository {
 
   async saveUnits(venueId: string, units: readonly Unit[]): Promise<readonly Unit[]> {
     await pause(this.latencyMs);
+    const refused = refusedUnitField(units);
+    if (refused) throw VenueErrors.refused(refused);
     const saved = Object.freeze([...units]);
     this.savedUnits.set(venueId, saved);
     return saved;

@@ -27,6 +27,9 @@ export interface VenueSetupOwnTexts {
   readonly layoutCodeBlank: (position: number) => string;
   readonly layoutCodeTaken: (code: string) => string;
   readonly layoutSeatsTooFew: (code: string) => string;
+  readonly layoutCodeTooLong: (code: string) => string;
+  readonly layoutSeatsTooMany: (code: string) => string;
+  readonly layoutAreaTooLong: (code: string) => string;
   readonly layoutOutsidePlan: (code: string) => string;
   readonly mapSettingsHeading: string;
   readonly mapSettingsPrices: string;
@@ -94,6 +97,9 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     layoutCodeBlank: (position) => `Unit ${position} has no code. Give it one before saving.`,
     layoutCodeTaken: (code) => `Two units are coded ${code}. Every code must be different.`,
     layoutSeatsTooFew: (code) => `${code} needs at least 1 seat.`,
+    layoutCodeTooLong: (code) => `Code ${code} is too long: at most 12 characters.`,
+    layoutSeatsTooMany: (code) => `Seats: ${code} may have at most 50.`,
+    layoutAreaTooLong: (code) => `Area of ${code} is too long: at most 40 characters.`,
     layoutOutsidePlan: (code) => `${code} lies outside the plan. Drag it inside.`,
     mapSettingsHeading: 'What visitors can do',
     mapSettingsPrices: 'Show prices on the map',
@@ -160,6 +166,9 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     layoutCodeBlank: (position) => `${position}. birimin kodu yok. Kaydetmeden önce bir kod ver.`,
     layoutCodeTaken: (code) => `İki birimin kodu ${code}. Her kod farklı olmalı.`,
     layoutSeatsTooFew: (code) => `${code} için kapasite en az 1 olmalı.`,
+    layoutCodeTooLong: (code) => `${code} kodu çok uzun: en fazla 12 karakter.`,
+    layoutSeatsTooMany: (code) => `Kapasite: ${code} için en fazla 50.`,
+    layoutAreaTooLong: (code) => `${code} biriminin alanı çok uzun: en fazla 40 karakter.`,
     layoutOutsidePlan: (code) => `${code} planın dışında kalıyor. İçeri sürükle.`,
     mapSettingsHeading: 'Ziyaretçi neler yapabilir',
     mapSettingsPrices: 'Haritada fiyatları göster',
