@@ -234,3 +234,31 @@ test('in account mode invites someone new by their address, which keys the entry
     email: 'ece@example.com',
   });
 });
+
+test.each<['en' | 'tr', string, string, string, string]>([
+  ['en', 'Email', 'not-an-email', 'Name', 'Email: enter a whole address, with @ and a domain.'],
+  ['tr', 'E-posta', 'not-an-email', 'İsim', 'E-posta: @ ve alan adıyla tam bir adres gir.'],
+])(
+  '(%s) an address that is not one is named and cannot be saved',
+  async (locale, emailLabel, typed, nameLabel, text) => {
+    const setup = setUp(locale);
+    await open(setup);
+    await fireEvent.press(screen.getByTestId('staff-add'));
+    await fireEvent.changeText(sheet().getByLabelText(nameLabel), 'Ece');
+    await fireEvent.changeText(sheet().getByLabelText(emailLabel), typed);
+    expect(await sheet().findByText(text)).toBeOnTheScreen();
+    expect(sheet().getByTestId('staff-save')).toBeDisabled();
+  },
+);
+
+test.each<['en' | 'tr', string, string]>([
+  ['en', 'Name', 'Name: at most 100 characters.'],
+  ['tr', 'İsim', 'İsim: en fazla 100 karakter.'],
+])('(%s) a name of 10,000 characters is named and cannot be saved', async (locale, nameLabel, text) => {
+  const setup = setUp(locale);
+  await open(setup);
+  await fireEvent.press(screen.getByTestId('staff-add'));
+  await fireEvent.changeText(sheet().getByLabelText(nameLabel), 'n'.repeat(10000));
+  expect(await sheet().findByText(text)).toBeOnTheScreen();
+  expect(sheet().getByTestId('staff-save')).toBeDisabled();
+});
