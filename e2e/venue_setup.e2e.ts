@@ -326,6 +326,28 @@ test('the venue profile saves the name, which the guest sees on the venue page a
   await expect(page.getByText('Kordon Meyhanesi').filter({ visible: true }).first()).toBeVisible();
 });
 
+test('a fee of −200 % and making the only owner a manager are both refused, each with its message', async ({
+  page,
+}) => {
+  await signedInAsOperator(page);
+  await openInApp(page, '/admin/venue');
+  const fee = page.getByRole('textbox', { name: 'Service fee (%)' });
+  await expect(fee).toHaveValue(/^\d+$/);
+  await fee.fill('-200');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Service fee: a whole percent from 0 to 100.')).toBeVisible();
+  await expect(page.getByText('Venue updated')).toHaveCount(0);
+
+  await openInApp(page, '/admin/staff');
+  await page.getByRole('button', { name: /Derin Yalaz.*Owner/ }).click();
+  const sheet = page.getByTestId('staff-sheet');
+  await sheet.getByRole('radio', { name: 'Manager' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet.getByText('A venue keeps at least one owner.')).toBeVisible();
+  await page.getByTestId('staff-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('button', { name: /Derin Yalaz.*Owner/ })).toBeVisible();
+});
+
 test.describe('the inspector', () => {
   for (const [width, beside] of [
     [390, false],

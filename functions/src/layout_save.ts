@@ -6,7 +6,10 @@ import { chunkId, layoutCollection, UNITS_PER_CHUNK, type UnitDoc } from './layo
 import { readVenue } from './venue';
 
 const MAX_UNITS = 20_000;
-const MAX_CODE = 20;
+// The builder's own bounds: a code a guest can read on a chip, a table a party can share.
+const MAX_CODE = 12;
+const MAX_AREA = 40;
+const MAX_SEATS = 50;
 const MAX_LABEL = 60;
 const UNIT_STATUSES = ['available', 'held', 'booked', 'blocked'];
 
@@ -27,8 +30,8 @@ const UNIT_FIELDS: Readonly<Record<string, Check>> = {
   id: (value) => typeof value === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(value),
   code: isText(MAX_CODE, 1),
   type: isText(MAX_LABEL, 1),
-  capacity: (value) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 100,
-  zone: orNull(isText(MAX_LABEL)),
+  capacity: (value) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_SEATS,
+  zone: orNull(isText(MAX_AREA)),
   level: orNull(isText(MAX_LABEL)),
   row: orNull(isText(MAX_LABEL)),
   price: (value) => isFinite(value) && (value as number) >= 0,
@@ -56,9 +59,15 @@ const unitDoc: Reader<UnitDoc> = (value, field) => {
 export async function saveLayout(uid: string, data: unknown): Promise<Record<string, never>> {
   const request = readInput(data, { venueId: id(), units: list(MAX_UNITS, unitDoc) });
   const seen = new Set<string>();
+  const codes = new Set<string>();
   for (const unit of request.units) {
     if (seen.has(unit.id)) throw invalid(`units: repeated id ${unit.id}`);
     seen.add(unit.id);
+    // Guests read T1 and t1 as the same table.
+    const code = typeof unit.code === 'string' ? unit.code.trim().toLowerCase() : undefined;
+    if (code === undefined) continue;
+    if (codes.has(code)) throw invalid(`units: repeated code ${unit.code}`);
+    codes.add(code);
   }
   await transaction(async (tx) => {
     await requireStaff(tx, request.venueId, uid, MANAGING_ROLES);

@@ -340,6 +340,11 @@ describe('saveLayout', () => {
     ['a capacity of 101', [unit('u1', { capacity: 101 })]],
     ['a capacity of 1.5', [unit('u1', { capacity: 1.5 })]],
     ['a code over 20 characters', [unit('u1', { code: 'C'.repeat(21) })]],
+    ['a code of 13 characters', [unit('u1', { code: 'C'.repeat(13) })]],
+    ['51 seats', [unit('u1', { capacity: 51 })]],
+    ['99999999999999999999 seats', [unit('u1', { capacity: 99999999999999999999 })]],
+    ['codes that differ only by case', [unit('u1', { code: 'T1' }), unit('u2', { code: 't1' })]],
+    ['an area of 41 characters', [unit('u1', { zone: 'a'.repeat(41) })]],
     ['a coordinate that is text', [unit('u1', { x: '3' })]],
     ['more than 20000 units', Array.from({ length: 20_001 }, (_, i) => ({ id: `u${i}` }))],
   ])('refuses %s and keeps the layout', async (_, given) => {
@@ -348,6 +353,12 @@ describe('saveLayout', () => {
     );
     const chunks = await cloud.list('venues/v1/layout');
     expect((chunks.c000.units as DocumentData[]).map((saved) => saved.id)).toEqual(['a1', 'a2', 'a3']);
+  });
+
+  test('keeps 50 seats, a code of 12 and an area of 40 characters', async () => {
+    const edge = unit('u1', { capacity: 50, code: 'C'.repeat(12), zone: 'a'.repeat(40) });
+    await expect(staff.owner.call('saveLayout', { venueId: 'v1', units: [edge] })).resolves.toEqual({});
+    expect((await cloud.list('venues/v1/layout')).c000.units).toEqual([edge]);
   });
 
   test('a host cannot change the layout', async () => {

@@ -11,3 +11,4 @@ export * from './map_settings';
 export * from './stay';
 export * from './party';
 export * from './pass';
+export * from './input_limits';

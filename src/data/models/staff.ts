@@ -27,3 +27,13 @@ export class StaffMember extends staffRecord.Base {
     return new StaffMember(staffRecord.read(json));
   }
 }
+
+/**
+ * Whether giving member `staffId` the role `role`, or removing them (null), would leave the venue
+ * without an owner. An id not among the members changes nobody's role.
+ */
+export function leavesNoOwner(members: readonly StaffMember[], staffId: string, role: StaffRole | null): boolean {
+  const member = members.find((candidate) => candidate.id === staffId);
+  if (member?.role !== 'owner' || role === 'owner') return false;
+  return members.filter((candidate) => candidate.role === 'owner').length === 1;
+}

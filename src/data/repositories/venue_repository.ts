@@ -65,4 +65,8 @@ export interface VenueRepository {
 export const VenueErrors = {
   venueNotFound: (id: string) => new AppException('notFound', `venue ${id}`),
   lastOwnerStays: () => new AppException('conflict', 'the last owner stays'),
+  /** A write with a field out of bounds, named; nothing is stored. */
+  refused: (field: string) => new AppException('conflict', `refused ${field}`),
+  isLastOwnerStays: (error: unknown) =>
+    error instanceof AppException && error.kind === 'conflict' && error.message === 'the last owner stays',
 };

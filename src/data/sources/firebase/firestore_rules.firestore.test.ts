@@ -262,19 +262,26 @@ describe('the venue profile', () => {
     ['a fee of 12.5 %', { serviceFeePct: 0.125 }, true],
     ['no fee', { serviceFeePct: 0 }, true],
     ['a fee of half the subtotal', { serviceFeePct: 0.5 }, true],
-    ['a fee above half', { serviceFeePct: 0.51 }, false],
+    ['a fee above half', { serviceFeePct: 0.51 }, true],
+    ['a fee of the whole subtotal', { serviceFeePct: 1 }, true],
+    ['a fee above the subtotal', { serviceFeePct: 1.01 }, false],
+    ['a fee of −200 %', { serviceFeePct: -2 }, false],
     ['a negative fee', { serviceFeePct: -0.9 }, false],
     ['a fee that is text', { serviceFeePct: 'abc' }, false],
     ['a free-cancellation window of 30 days', { freeCancelHours: 720 }, true],
     ['no free cancellation', { freeCancelHours: 0 }, true],
     ['a negative window', { freeCancelHours: -5 }, false],
-    ['a window above 30 days', { freeCancelHours: 721 }, false],
+    ['a window above 30 days', { freeCancelHours: 721 }, true],
+    ['a window of a year', { freeCancelHours: 8760 }, true],
+    ['a window above a year', { freeCancelHours: 8761 }, false],
+    ['a window of 10²⁰ hours', { freeCancelHours: 1e20 }, false],
     ['a window in part hours', { freeCancelHours: 2.5 }, false],
     ['a window that is text', { freeCancelHours: '24' }, false],
     ['a name of 100 characters', { name: 'n'.repeat(100) }, true],
     ['a name of 101 characters', { name: 'n'.repeat(101) }, false],
     ['a name of a megabyte', { name: 'n'.repeat(1_000_000) }, false],
     ['an empty name', { name: '' }, false],
+    ['a name of spaces', { name: '   ' }, false],
     ['a name that is a number', { name: 3 }, false],
     ['an address of 200 characters', { address: 'a'.repeat(200) }, true],
     ['an address of 201 characters', { address: 'a'.repeat(201) }, false],
@@ -474,12 +481,28 @@ describe('the staff', () => {
     ['a role it does not know', { ...newcomer, role: 'admin' }],
     ['no name', { ...newcomer, name: '' }],
     ['a name of 101 characters', { ...newcomer, name: 'n'.repeat(101) }],
+    ['a name of 10,000 characters', { ...newcomer, name: 'n'.repeat(10000) }],
+    ['a name of spaces', { ...newcomer, name: '   ' }],
+    ['the address not-an-email', { ...newcomer, email: 'not-an-email' }],
+    ['an address without a domain', { ...newcomer, email: 'nil@example' }],
+    ['an address with a space', { ...newcomer, email: 'nil @example.com' }],
     ['a name that is not text', { ...newcomer, name: 7 }],
     ['an address of 255 characters', { ...newcomer, email: `${'e'.repeat(243)}@example.com` }],
     ['another venue', { ...newcomer, venueId: 'v2' }],
     ['an id of 255 characters', newcomer, 'n'.repeat(255)],
   ])('an owner may not add a member with %s', async (_case, entry, id = 'nil@example.com') => {
     await assertFails(dbOf('owner').doc(`venues/v1/staff/${id}`).set(entry));
+  });
+
+  test.each<[string, string]>([
+    ['no address, as the sample keeps one', ''],
+    ['an address with a country domain', 'nil@example.com.tr'],
+  ])('an owner may add a member with %s', async (_case, email) => {
+    await assertSucceeds(
+      dbOf('owner')
+        .doc('venues/v1/staff/nil@example.com')
+        .set({ ...newcomer, email }),
+    );
   });
 
   test.each<[string, Role, (db: Db) => Promise<unknown>, boolean]>([

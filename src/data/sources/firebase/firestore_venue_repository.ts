@@ -11,7 +11,15 @@ import {
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
 import type { Sector } from '@/core/sector/sector';
-import { MapSettings, type Review, type Session, type StaffMember, type Unit, type Venue } from '@/data/models';
+import {
+  leavesNoOwner,
+  MapSettings,
+  type Review,
+  type Session,
+  type StaffMember,
+  type Unit,
+  type Venue,
+} from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import type { CloudCall } from './cloud_calls';
 import { guarded } from './cloud_error';
@@ -151,6 +159,9 @@ export class FirestoreVenueRepository implements VenueRepository {
   }
 
   async saveStaff(member: StaffMember): Promise<readonly StaffMember[]> {
+    if (member.role !== 'owner' && leavesNoOwner(await this.listStaff(member.venueId), member.id, member.role)) {
+      throw VenueErrors.lastOwnerStays();
+    }
     await guarded(() =>
       runTransaction(this.db, async (tx) => {
         const ref = doc(this.db, 'venues', member.venueId, 'staff', member.id);
@@ -162,9 +173,7 @@ export class FirestoreVenueRepository implements VenueRepository {
 
   async removeStaff(venueId: string, staffId: string): Promise<readonly StaffMember[]> {
     const members = await this.listStaff(venueId);
-    const member = members.find((candidate) => candidate.id === staffId);
-    const owners = members.filter((candidate) => candidate.role === 'owner').length;
-    if (member?.role === 'owner' && owners === 1) throw VenueErrors.lastOwnerStays();
+    if (leavesNoOwner(members, staffId, null)) throw VenueErrors.lastOwnerStays();
     await guarded(() =>
       runTransaction(this.db, async (tx) => {
         tx.delete(doc(this.db, 'venues', venueId, 'staff', staffId));

@@ -126,6 +126,25 @@ describe('venues', () => {
     expect((await repo.listVenues('restaurant')).map((venue) => venue.name)).toEqual(['Kordon Balık', 'Ada']);
   });
 
+  test.each<[string, Partial<Pick<Venue, 'name' | 'serviceFeePct' | 'freeCancelHours'>>, string | null]>([
+    ['a blank name', { name: '   ' }, 'name'],
+    ['a fee of −200 %', { serviceFeePct: -2 }, 'serviceFeePct'],
+    ['a fee above 100 %', { serviceFeePct: 1.01 }, 'serviceFeePct'],
+    ['a fee of 100 %', { serviceFeePct: 1 }, null],
+    ['a fee of 0 %', { serviceFeePct: 0 }, null],
+    ['a window of −5 hours', { freeCancelHours: -5 }, 'freeCancelHours'],
+    ['a window of 10²⁰ hours', { freeCancelHours: 1e20 }, 'freeCancelHours'],
+    ['a window of 8761 hours', { freeCancelHours: 8761 }, 'freeCancelHours'],
+    ['a window of a year', { freeCancelHours: 8760 }, null],
+  ])('updateVenue with %s refuses that field, storing nothing', async (_, change, refused) => {
+    const repo = repository();
+    const original = await repo.getVenue('v1');
+    const write = repo.updateVenue(original.copyWith(change));
+    if (refused === null) return expect(await write).toMatchObject(change);
+    await expect(write).rejects.toEqual(new AppException('conflict', `refused ${refused}`));
+    expect(await repo.getVenue('v1')).toBe(original);
+  });
+
   test('an updated venue that is not in the file is kept but never listed', async () => {
     const repo = repository();
     await repo.updateVenue(new Venue({ id: 'new', sector: 'restaurant', name: 'New', address: 'Nowhere' }));
@@ -517,6 +536,42 @@ describe('staff', () => {
     });
   });
 
+  const paths: [string, (repo: MockVenueRepository) => Promise<unknown>][] = [
+    ['removing the first owner', (repo) => repo.removeStaff('v1', 'v1-s1')],
+    ['making the first owner a manager', (repo) => repo.saveStaff(member('v1-s1', 'manager'))],
+    ['the first owner making themself a host', (repo) => repo.saveStaff(member('v1-s1', 'host'))],
+  ];
+
+  test.each(paths)('%s is refused while they are the sole owner, changing nobody', async (_, change) => {
+    const repo = repository();
+    const before = await repo.listStaff('v1');
+    await expect(change(repo)).rejects.toEqual(new AppException('conflict', 'the last owner stays'));
+    expect(await repo.listStaff('v1')).toEqual(before);
+  });
+
+  test.each(paths)('%s is allowed beside a second owner, who then stays', async (_, change) => {
+    const repo = repository();
+    await repo.saveStaff(member('o2', 'owner'));
+    await change(repo);
+    const owners = (await repo.listStaff('v1')).filter((m) => m.role === 'owner').map((m) => m.id);
+    expect(owners).toEqual(['o2']);
+    await expect(repo.saveStaff(member('o2', 'manager'))).rejects.toMatchObject({ kind: 'conflict' });
+  });
+
+  test.each<[string, Partial<Pick<StaffMember, 'name' | 'email'>>, string | null]>([
+    ['a blank name', { name: '  ' }, 'name'],
+    ['a name of 10,000 characters', { name: 'n'.repeat(10000) }, 'name'],
+    ['a name of 100 characters', { name: 'n'.repeat(100) }, null],
+    ['the address not-an-email', { email: 'not-an-email' }, 'email'],
+    ['no address', { email: '' }, null],
+  ])('saveStaff with %s refuses that field, storing nothing', async (_, change, refused) => {
+    const repo = repository();
+    const write = repo.saveStaff(member('x', 'host').copyWith(change));
+    if (refused === null) return expect((await write).map((m) => m.id)).toContain('x');
+    await expect(write).rejects.toEqual(new AppException('conflict', `refused ${refused}`));
+    expect(await repo.listStaff('v1')).toHaveLength(3);
+  });
+
   test.each([
     ['a host', 'v1-s3', ['v1-s1', 'v1-s2']],
     ['an unknown id', 'nobody', ['v1-s1', 'v1-s2', 'v1-s3']],
@@ -536,6 +591,24 @@ describe('saved layouts', () => {
     expect((await repo.listUnits('v1')).map((each) => each.id)).toEqual(['d1', 'd2']);
     expect((await repo.listUnits('v1')).map((each) => each.id)).toEqual(['d1', 'd2']);
     expect((await repo.listUnits('v2')).map((each) => each.id)).toEqual(['b1']);
+  });
+
+  test.each<[string, Record<string, unknown>[], string | null]>([
+    ['codes that differ only by case', [unit('d1'), { ...unit('d2'), code: 'd1' }], 'code'],
+    ['a code of 13 characters', [{ ...unit('d1'), code: 'c'.repeat(13) }], 'code'],
+    ['99999999999999999999 seats', [{ ...unit('d1'), capacity: 99999999999999999999 }], 'capacity'],
+    ['51 seats', [{ ...unit('d1'), capacity: 51 }], 'capacity'],
+    ['an area of 41 characters', [{ ...unit('d1'), zone: 'a'.repeat(41) }], 'zone'],
+    ['50 seats in an area of 40 characters', [{ ...unit('d1'), capacity: 50, zone: 'a'.repeat(40) }], null],
+  ])('a layout with %s is refused by that field, keeping the one before', async (_, json, refused) => {
+    const repo = repository(files({ 'assets/mock/units_v1.json': [unit('a1')] }));
+    const write = repo.saveUnits(
+      'v1',
+      json.map((each) => Unit.fromJson(each)),
+    );
+    if (refused === null) return expect(await write).toHaveLength(1);
+    await expect(write).rejects.toEqual(new AppException('conflict', `refused ${refused}`));
+    expect((await repo.listUnits('v1')).map((each) => each.id)).toEqual(['a1']);
   });
 
   test('give a new list on every read, so a reload is told from the last one', async () => {

@@ -1,6 +1,17 @@
 import type { Sector } from '@/core/sector/sector';
 import { DEFAULT_TIME_ZONE } from '@/core/time/venue_time';
-import { MapSettings, Review, Session, StaffMember, Unit, Venue } from '@/data/models';
+import {
+  leavesNoOwner,
+  MapSettings,
+  refusedStaffField,
+  refusedUnitField,
+  refusedVenueField,
+  Review,
+  Session,
+  StaffMember,
+  Unit,
+  Venue,
+} from '@/data/models';
 import { VenueErrors, type ListUnitsOptions, type VenueRepository } from '@/data/repositories/venue_repository';
 import type { AssetBundle } from './asset_bundle';
 import { CatalogueLayout, loadAnchorDay } from './catalogue_layout';
@@ -88,6 +99,8 @@ export class MockVenueRepository implements VenueRepository {
 
   async updateVenue(venue: Venue): Promise<Venue> {
     await pause(this.latencyMs);
+    const refused = refusedVenueField(venue);
+    if (refused) throw VenueErrors.refused(refused);
     this.editedVenues.set(venue.id, venue);
     return venue;
   }
@@ -131,7 +144,10 @@ export class MockVenueRepository implements VenueRepository {
 
   async saveStaff(member: StaffMember): Promise<readonly StaffMember[]> {
     await this.listStaff(member.venueId);
+    const refused = refusedStaffField(member);
+    if (refused) throw VenueErrors.refused(refused);
     const members = this.staffOf(member.venueId);
+    if (leavesNoOwner(members, member.id, member.role)) throw VenueErrors.lastOwnerStays();
     const index = members.findIndex((candidate) => candidate.id === member.id);
     if (index === -1) members.push(member);
     else members[index] = member;
@@ -141,9 +157,7 @@ export class MockVenueRepository implements VenueRepository {
   async removeStaff(venueId: string, staffId: string): Promise<readonly StaffMember[]> {
     await this.listStaff(venueId);
     const members = this.staffOf(venueId);
-    const member = members.find((candidate) => candidate.id === staffId);
-    const owners = members.filter((candidate) => candidate.role === 'owner').length;
-    if (member?.role === 'owner' && owners === 1) throw VenueErrors.lastOwnerStays();
+    if (leavesNoOwner(members, staffId, null)) throw VenueErrors.lastOwnerStays();
     this.staff.set(
       venueId,
       members.filter((candidate) => candidate.id !== staffId),
@@ -153,6 +167,8 @@ export class MockVenueRepository implements VenueRepository {
 
   async saveUnits(venueId: string, units: readonly Unit[]): Promise<readonly Unit[]> {
     await pause(this.latencyMs);
+    const refused = refusedUnitField(units);
+    if (refused) throw VenueErrors.refused(refused);
     const saved = Object.freeze([...units]);
     this.savedUnits.set(venueId, saved);
     return saved;

@@ -110,6 +110,32 @@ test.each<['en' | 'tr', string, string]>([
   },
 );
 
+test.each<['en' | 'tr', string, string, string]>([
+  ['en', 'Derin Yalaz, Owner', 'Manager', 'A venue keeps at least one owner.'],
+  ['tr', 'Derin Yalaz, Sahip', 'Yönetici', 'Bir mekânda en az bir sahip kalır.'],
+])('making the only owner a manager says so and changes nobody (%s)', async (locale, card, manager, text) => {
+  const setup = setUp(locale);
+  await open(setup);
+  const before = await setup.repository.listStaff('r1');
+  await fireEvent.press(screen.getByRole('button', { name: card }));
+  await fireEvent.press(sheet().getByRole('radio', { name: manager }));
+  await fireEvent.press(sheet().getByTestId('staff-save'));
+  expect(await sheet().findByText(text)).toBeOnTheScreen();
+  expect(await setup.repository.listStaff('r1')).toEqual(before);
+});
+
+test('beside a second owner, the first may become a manager', async () => {
+  const setup = setUp();
+  const before = await setup.repository.listStaff('r1');
+  await setup.repository.saveStaff(before[1].copyWith({ role: 'owner' }));
+  await open(setup);
+  await fireEvent.press(screen.getByRole('button', { name: 'Derin Yalaz, Owner' }));
+  await fireEvent.press(sheet().getByRole('radio', { name: 'Manager' }));
+  await fireEvent.press(sheet().getByTestId('staff-save'));
+  expect(await screen.findByRole('button', { name: 'Derin Yalaz, Manager' })).toBeOnTheScreen();
+  expect((await setup.repository.listStaff('r1')).map((m) => m.role)).toEqual(['manager', 'owner', 'host']);
+});
+
 test('a failing save keeps the sheet open, says nothing was saved and stores nothing', async () => {
   const setup = setUp();
   jest.spyOn(setup.repository, 'saveStaff').mockRejectedValue(new AppException('network', 'offline'));
@@ -207,4 +233,32 @@ test('in account mode invites someone new by their address, which keys the entry
     id: 'ece@example.com',
     email: 'ece@example.com',
   });
+});
+
+test.each<['en' | 'tr', string, string, string, string]>([
+  ['en', 'Email', 'not-an-email', 'Name', 'Email: enter a whole address, with @ and a domain.'],
+  ['tr', 'E-posta', 'not-an-email', 'İsim', 'E-posta: @ ve alan adıyla tam bir adres gir.'],
+])(
+  '(%s) an address that is not one is named and cannot be saved',
+  async (locale, emailLabel, typed, nameLabel, text) => {
+    const setup = setUp(locale);
+    await open(setup);
+    await fireEvent.press(screen.getByTestId('staff-add'));
+    await fireEvent.changeText(sheet().getByLabelText(nameLabel), 'Ece');
+    await fireEvent.changeText(sheet().getByLabelText(emailLabel), typed);
+    expect(await sheet().findByText(text)).toBeOnTheScreen();
+    expect(sheet().getByTestId('staff-save')).toBeDisabled();
+  },
+);
+
+test.each<['en' | 'tr', string, string]>([
+  ['en', 'Name', 'Name: at most 100 characters.'],
+  ['tr', 'İsim', 'İsim: en fazla 100 karakter.'],
+])('(%s) a name of 10,000 characters is named and cannot be saved', async (locale, nameLabel, text) => {
+  const setup = setUp(locale);
+  await open(setup);
+  await fireEvent.press(screen.getByTestId('staff-add'));
+  await fireEvent.changeText(sheet().getByLabelText(nameLabel), 'n'.repeat(10000));
+  expect(await sheet().findByText(text)).toBeOnTheScreen();
+  expect(sheet().getByTestId('staff-save')).toBeDisabled();
 });

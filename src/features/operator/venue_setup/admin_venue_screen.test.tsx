@@ -123,3 +123,20 @@ test('in Turkish', async () => {
   expect(screen.getByText('1 gün kapalı')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Değişiklikleri kaydet' })).toBeOnTheScreen();
 });
+
+test.each<['en' | 'tr', string, string, string]>([
+  ['en', 'Service fee (%)', '-200', 'Service fee: a whole percent from 0 to 100.'],
+  ['en', 'Free cancellation window (hours)', '-5', 'Free cancellation window: whole hours from 0 to 8760.'],
+  ['en', 'Name', ' ', 'Name: enter the venue’s name.'],
+  ['tr', 'Hizmet bedeli (%)', '-200', 'Hizmet bedeli: 0 ile 100 arasında tam yüzde.'],
+  ['tr', 'Ücretsiz iptal süresi (saat)', '1.5', 'Ücretsiz iptal süresi: 0 ile 8760 arasında tam saat.'],
+  ['tr', 'İsim', '', 'İsim: mekânın adını gir.'],
+])('(%s) %s of %j is refused by name and nothing is stored', async (locale, label, typed, text) => {
+  const setup = setUp({ locale });
+  await renderScreen(<AdminVenueScreen />, setup.store);
+  const before = await setup.repository.getVenue('r1');
+  await fireEvent.changeText(await screen.findByLabelText(label), typed);
+  await fireEvent.press(screen.getByTestId('venue-save'));
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(await setup.repository.getVenue('r1')).toEqual(before);
+});

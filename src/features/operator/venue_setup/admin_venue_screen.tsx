@@ -23,7 +23,7 @@ import { operatorVenueDetailProvider } from '@/state/operator/operator_providers
 import { updateOperatorVenue } from '@/state/operator/operator_venue_writes';
 import { SetupPage } from './setup_page';
 import { useVenueSetupTexts } from './texts';
-import { profileFieldsOf, profileVenue, type ProfileFields } from './venue_profile_form';
+import { profileFieldsOf, profileProblems, profileVenue, type ProfileFields } from './venue_profile_form';
 
 /** The venue's name, address, free-cancellation window and service fee, and the way to its closed days. */
 export function AdminVenueScreen() {
@@ -47,10 +47,14 @@ function ProfileForm({ venue }: { venue: Venue }) {
   const { busy, submit } = useSubmit();
   const [fields, setFields] = useState<ProfileFields>(() => profileFieldsOf(venue));
   const [failed, setFailed] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const problems = checked ? profileProblems(fields) : {};
   const set = (field: keyof ProfileFields) => (text: string) => setFields({ ...fields, [field]: text });
 
   const save = async () => {
     setFailed(false);
+    setChecked(true);
+    if (Object.keys(profileProblems(fields)).length > 0) return;
     const outcome = await submit(0, () => updateOperatorVenue(store, profileVenue(venue, fields)));
     if (outcome === null) return;
     if (outcome.ok) showShortMessage(store, 'venueUpdated');
@@ -61,14 +65,27 @@ function ProfileForm({ venue }: { venue: Venue }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <KField label={t.staffName} value={fields.name} onChangeText={set('name')} textCapitalization="words" />
+        <KField
+          label={t.staffName}
+          value={fields.name}
+          onChangeText={set('name')}
+          textCapitalization="words"
+          errorText={problems.name ? t.venueNameBlank : undefined}
+        />
         <KField label={t.venueAddress} value={fields.address} onChangeText={set('address')} />
-        <KField label={t.venueCancelHours} value={fields.hours} onChangeText={set('hours')} keyboardType="number-pad" />
+        <KField
+          label={t.venueCancelHours}
+          value={fields.hours}
+          onChangeText={set('hours')}
+          keyboardType="number-pad"
+          errorText={problems.hours ? t.venueHoursOutOfRange : undefined}
+        />
         <KField
           label={t.venueServiceFeeField}
           value={fields.feePercent}
           onChangeText={set('feePercent')}
           keyboardType="number-pad"
+          errorText={problems.feePercent ? t.venueFeeOutOfRange : undefined}
         />
         <View style={[styles.group, { backgroundColor: palette.surface, borderColor: palette.cardBorder }]}>
           <KListTile

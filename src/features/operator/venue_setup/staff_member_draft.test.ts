@@ -1,5 +1,5 @@
 import { StaffMember } from '@/data/models';
-import { canSaveDraft, draftOf, memberFrom, newStaffId } from './staff_member_draft';
+import { canSaveDraft, draftOf, draftProblems, memberFrom, newStaffId } from './staff_member_draft';
 
 const lale = new StaffMember({
   id: 'r1-s3',
@@ -68,4 +68,19 @@ test('invited by e-mail, a new member is keyed by the address in lower case, and
     }),
   );
   expect(memberFrom(draft, 'r1', lale, now, 'byEmail').id).toBe('r1-s3');
+});
+
+test.each<[string, string, 'byTime' | 'byEmail', { nameTooLong: boolean; emailInvalid: boolean }]>([
+  ['n'.repeat(100), '', 'byTime', { nameTooLong: false, emailInvalid: false }],
+  ['n'.repeat(101), '', 'byTime', { nameTooLong: true, emailInvalid: false }],
+  ['n'.repeat(10000), 'ece@example.com', 'byTime', { nameTooLong: true, emailInvalid: false }],
+  ['Ece', 'not-an-email', 'byTime', { nameTooLong: false, emailInvalid: true }],
+  ['Ece', 'ece@example', 'byTime', { nameTooLong: false, emailInvalid: true }],
+  ['Ece', 'ece @example.com', 'byTime', { nameTooLong: false, emailInvalid: true }],
+  ['Ece', ' ece@example.com.tr ', 'byTime', { nameTooLong: false, emailInvalid: false }],
+  ['Ece', '', 'byEmail', { nameTooLong: false, emailInvalid: true }],
+])('a draft named %#, at %j (%s), is refused for %j', (name, email, keying, problems) => {
+  const draft = { name, email, role: 'host' as const };
+  expect(draftProblems(draft, keying)).toEqual(problems);
+  expect(canSaveDraft(draft, keying)).toBe(!problems.nameTooLong && !problems.emailInvalid);
 });

@@ -1,4 +1,4 @@
-import { StaffMember, type StaffRole } from '@/data/models';
+import { INPUT_LIMITS, isEmailAddress, StaffMember, type StaffRole } from '@/data/models';
 
 /** What the staff sheet holds while it is filled in. */
 export type StaffDraft = { readonly name: string; readonly email: string; readonly role: StaffRole };
@@ -14,15 +14,22 @@ export function newStaffId(venueId: string, now: Date): string {
  */
 export type StaffKeying = 'byTime' | 'byEmail';
 
-/** Whether the draft may be saved: it needs a name other than spaces, and an address to invite by one. */
-export function canSaveDraft(draft: StaffDraft, keying: StaffKeying = 'byTime'): boolean {
-  if (draft.name.trim() === '') return false;
-  return keying === 'byTime' || invitable(draft.email);
+/** A field the sheet refuses as typed: a name over the limit, or an address that is not one. */
+export type DraftProblems = { readonly nameTooLong: boolean; readonly emailInvalid: boolean };
+
+/** The sample may leave the address empty; an invitation needs one. */
+export function draftProblems(draft: StaffDraft, keying: StaffKeying = 'byTime'): DraftProblems {
+  const email = draft.email.trim();
+  return {
+    nameTooLong: draft.name.trim().length > INPUT_LIMITS.maxStaffNameLength,
+    emailInvalid: (keying === 'byEmail' || email !== '') && !isEmailAddress(email),
+  };
 }
 
-// A document key cannot hold a slash.
-function invitable(email: string): boolean {
-  return /^[^\s@/]+@[^\s@/]+$/.test(email.trim());
+/** Whether the draft may be saved: a name other than spaces, and no field refused. */
+export function canSaveDraft(draft: StaffDraft, keying: StaffKeying = 'byTime'): boolean {
+  const problems = draftProblems(draft, keying);
+  return draft.name.trim() !== '' && !problems.nameTooLong && !problems.emailInvalid;
 }
 
 /**

@@ -5,13 +5,15 @@ import { asyncValueOf } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
-import { STAFF_ROLES, type StaffMember, type StaffRole } from '@/data/models';
+import { leavesNoOwner, STAFF_ROLES, type StaffMember, type StaffRole } from '@/data/models';
+import { VenueErrors } from '@/data/repositories/venue_repository';
 import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { roleDescription, roleLabel } from '@/features/operator/desk';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
+import { staffProvider } from '@/state/operator/staff_provider';
 import { staffKeyedByEmailProvider } from '@/state/operator/staff_standing';
 import { removeStaffMember, saveStaffMember } from '@/state/operator/staff_writes';
-import { canSaveDraft, draftOf, memberFrom, type StaffDraft } from './staff_member_draft';
+import { canSaveDraft, draftOf, draftProblems, memberFrom, type StaffDraft } from './staff_member_draft';
 import { useVenueSetupTexts } from './texts';
 
 const RADIO_SIZE = 20;
@@ -42,22 +44,29 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
   const palette = usePalette();
   const store = useStore();
   const venue = useAtomValue(asyncValueOf(operatorVenueProvider));
+  const staff = useAtomValue(asyncValueOf(staffProvider));
   const keying = useAtomValue(staffKeyedByEmailProvider) ? 'byEmail' : 'byTime';
   const { busy, submit } = useSubmit();
   const [draft, setDraft] = useState<StaffDraft>(() => draftOf(member));
   const [error, setError] = useState<SheetError>(null);
+  const problems = draftProblems(draft, keying);
+
+  const refusedAsLastOwner = (role: StaffRole | null) =>
+    member !== null && staff.status === 'value' && leavesNoOwner(staff.value, member.id, role);
 
   const save = async () => {
     if (venue.status !== 'value') return;
+    if (refusedAsLastOwner(draft.role)) return setError('lastOwner');
     const saved = memberFrom(draft, venue.value, member, new Date(), keying);
     const outcome = await submit(0, () => saveStaffMember(store, saved));
     if (outcome === null) return;
     if (outcome.ok) onClose();
-    else setError('notSaved');
+    else setError(VenueErrors.isLastOwnerStays(outcome.error) ? 'lastOwner' : 'notSaved');
   };
 
   const remove = async () => {
     if (member === null) return;
+    if (refusedAsLastOwner(null)) return setError('lastOwner');
     setError(null);
     const outcome = await submit(0, () => removeStaffMember(store, member.venueId, member.id));
     if (outcome === null) return;
@@ -77,6 +86,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
           onChangeText={(name) => setDraft({ ...draft, name })}
           textCapitalization="words"
           textInputAction="next"
+          errorText={problems.nameTooLong ? t.staffNameTooLong : undefined}
         />
         <KField
           label={t.staffEmail}
@@ -84,6 +94,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
           onChangeText={(email) => setDraft({ ...draft, email })}
           keyboardType="email-address"
           textInputAction="done"
+          errorText={problems.emailInvalid && draft.email.trim() !== '' ? t.staffEmailInvalid : undefined}
         />
         <View style={styles.roles} accessibilityRole="radiogroup" accessibilityLabel={t.staffRole}>
           <Text style={[KText.label, { color: palette.textSecondary }]}>{t.staffRole}</Text>

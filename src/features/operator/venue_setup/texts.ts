@@ -27,6 +27,9 @@ export interface VenueSetupOwnTexts {
   readonly layoutCodeBlank: (position: number) => string;
   readonly layoutCodeTaken: (code: string) => string;
   readonly layoutSeatsTooFew: (code: string) => string;
+  readonly layoutCodeTooLong: (code: string) => string;
+  readonly layoutSeatsTooMany: (code: string) => string;
+  readonly layoutAreaTooLong: (code: string) => string;
   readonly layoutOutsidePlan: (code: string) => string;
   readonly mapSettingsHeading: string;
   readonly mapSettingsPrices: string;
@@ -53,6 +56,11 @@ export interface VenueSetupOwnTexts {
   readonly venueOpenEveryDay: string;
   readonly venueCardsNote: string;
   readonly venueNotUpdated: string;
+  readonly venueNameBlank: string;
+  readonly venueHoursOutOfRange: string;
+  readonly venueFeeOutOfRange: string;
+  readonly staffNameTooLong: string;
+  readonly staffEmailInvalid: string;
   readonly closedDaysEmptyMessage: string;
   readonly closedDaysCaption: string;
   readonly closedDaysReopen: string;
@@ -95,6 +103,9 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     layoutCodeBlank: (position) => `Unit ${position} has no code. Give it one before saving.`,
     layoutCodeTaken: (code) => `Two units are coded ${code}. Every code must be different.`,
     layoutSeatsTooFew: (code) => `${code} needs at least 1 seat.`,
+    layoutCodeTooLong: (code) => `Code ${code} is too long: at most 12 characters.`,
+    layoutSeatsTooMany: (code) => `Seats: ${code} may have at most 50.`,
+    layoutAreaTooLong: (code) => `Area of ${code} is too long: at most 40 characters.`,
     layoutOutsidePlan: (code) => `${code} lies outside the plan. Drag it inside.`,
     mapSettingsHeading: 'What visitors can do',
     mapSettingsPrices: 'Show prices on the map',
@@ -122,6 +133,11 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     venueCardsNote:
       'Cards are simulated in this template. Connect your own payment provider before taking real payments.',
     venueNotUpdated: 'The venue was not updated. Please try again.',
+    venueNameBlank: 'Name: enter the venue’s name.',
+    venueHoursOutOfRange: 'Free cancellation window: whole hours from 0 to 8760.',
+    venueFeeOutOfRange: 'Service fee: a whole percent from 0 to 100.',
+    staffNameTooLong: 'Name: at most 100 characters.',
+    staffEmailInvalid: 'Email: enter a whole address, with @ and a domain.',
     closedDaysEmptyMessage: 'Add a day here and it disappears from the customer’s picker.',
     closedDaysCaption: 'Days the venue takes no bookings. Customers cannot pick them.',
     closedDaysReopen: 'Reopen this day',
@@ -166,6 +182,9 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     layoutCodeBlank: (position) => `${position}. birimin kodu yok. Kaydetmeden önce bir kod ver.`,
     layoutCodeTaken: (code) => `İki birimin kodu ${code}. Her kod farklı olmalı.`,
     layoutSeatsTooFew: (code) => `${code} için kapasite en az 1 olmalı.`,
+    layoutCodeTooLong: (code) => `${code} kodu çok uzun: en fazla 12 karakter.`,
+    layoutSeatsTooMany: (code) => `Kapasite: ${code} için en fazla 50.`,
+    layoutAreaTooLong: (code) => `${code} biriminin alanı çok uzun: en fazla 40 karakter.`,
     layoutOutsidePlan: (code) => `${code} planın dışında kalıyor. İçeri sürükle.`,
     mapSettingsHeading: 'Ziyaretçi neler yapabilir',
     mapSettingsPrices: 'Haritada fiyatları göster',
@@ -192,6 +211,11 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     venueOpenEveryDay: 'Her gün açık',
     venueCardsNote: 'Bu şablonda kartlar simüle edilir. Gerçek ödeme almadan önce kendi ödeme sağlayıcını bağla.',
     venueNotUpdated: 'Mekân güncellenmedi. Lütfen tekrar dene.',
+    venueNameBlank: 'İsim: mekânın adını gir.',
+    venueHoursOutOfRange: 'Ücretsiz iptal süresi: 0 ile 8760 arasında tam saat.',
+    venueFeeOutOfRange: 'Hizmet bedeli: 0 ile 100 arasında tam yüzde.',
+    staffNameTooLong: 'İsim: en fazla 100 karakter.',
+    staffEmailInvalid: 'E-posta: @ ve alan adıyla tam bir adres gir.',
     closedDaysEmptyMessage: 'Buraya bir gün ekle, müşterinin seçiminden kaybolsun.',
     closedDaysCaption: 'Mekânın rezervasyon almadığı günler. Müşteriler bu günleri seçemez.',
     closedDaysReopen: 'Bu günü tekrar aç',

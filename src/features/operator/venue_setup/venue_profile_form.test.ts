@@ -1,5 +1,5 @@
 import { Venue } from '@/data/models';
-import { percentOf, profileFieldsOf, profileVenue, wholeNumberOf } from './venue_profile_form';
+import { percentOf, profileFieldsOf, profileProblems, profileVenue, wholeNumberOf } from './venue_profile_form';
 
 const venue = new Venue({
   id: 'r1',
@@ -67,4 +67,23 @@ test('name and address are trimmed, and every other field is copied', () => {
   expect(saved).toEqual(
     venue.copyWith({ name: 'Moda', address: 'Moda Cd. 1', freeCancelHours: 12, serviceFeePct: 0.05 }),
   );
+});
+
+test.each<[string, Partial<{ name: string; hours: string; feePercent: string }>, string[]]>([
+  ['the venue as it opens', {}, []],
+  ['a blank name', { name: '  ' }, ['name']],
+  ['a fee of −200 %', { feePercent: '-200' }, ['feePercent']],
+  ['a fee of 101 %', { feePercent: '101' }, ['feePercent']],
+  ['a fee of 100 %', { feePercent: '100' }, []],
+  ['a fee of 0 %', { feePercent: '0' }, []],
+  ['a fee of 12.5 %', { feePercent: '12.5' }, ['feePercent']],
+  ['an emptied fee, which keeps the stored one', { feePercent: '' }, []],
+  ['a window of −5 hours', { hours: '-5' }, ['hours']],
+  ['a window of 10²⁰ hours', { hours: '100000000000000000000' }, ['hours']],
+  ['a window of 8761 hours', { hours: '8761' }, ['hours']],
+  ['a window of a year', { hours: '8760' }, []],
+  ['a window of 1.5 hours', { hours: '1.5' }, ['hours']],
+  ['everything wrong at once', { name: '', hours: 'x', feePercent: '-1' }, ['name', 'hours', 'feePercent']],
+])('the form with %s refuses %j', (_, change, refused) => {
+  expect(Object.keys(profileProblems({ ...profileFieldsOf(venue), ...change }))).toEqual(refused);
 });

@@ -1,4 +1,4 @@
-import type { Venue } from '@/data/models';
+import { INPUT_LIMITS, type Venue } from '@/data/models';
 
 const WHOLE_NUMBER = /^[-+]?\d+$/;
 
@@ -44,4 +44,22 @@ export function profileVenue(venue: Venue, fields: ProfileFields): Venue {
     freeCancelHours: wholeNumberOf(fields.hours) ?? venue.freeCancelHours,
     serviceFeePct: (wholeNumberOf(fields.feePercent) ?? percentOf(venue.serviceFeePct)) / 100,
   });
+}
+
+/** The fields the form refuses, by field: a blank name, a window or fee out of bounds or not whole. */
+export type ProfileProblems = Partial<Record<'name' | 'hours' | 'feePercent', true>>;
+
+/** What keeps the form from being saved; an emptied window or fee keeps the stored one, so it passes. */
+export function profileProblems(fields: ProfileFields): ProfileProblems {
+  const problems: { -readonly [K in keyof ProfileProblems]: true } = {};
+  if (fields.name.trim() === '') problems.name = true;
+  if (!withinOrEmpty(fields.hours, INPUT_LIMITS.maxFreeCancelHours)) problems.hours = true;
+  if (!withinOrEmpty(fields.feePercent, 100)) problems.feePercent = true;
+  return problems;
+}
+
+function withinOrEmpty(text: string, max: number): boolean {
+  if (text.trim() === '') return true;
+  const value = wholeNumberOf(text);
+  return value !== null && value >= 0 && value <= max;
 }
