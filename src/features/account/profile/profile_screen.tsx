@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandConfigProvider } from '@/config/brand_config';
 import { useLocale } from '@/core/l10n/l10n_provider';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
-import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
@@ -27,8 +25,8 @@ import {
 } from '@/design_system';
 import { bookingsProvider } from '@/state/bookings/booking_providers';
 import { isMemberProvider } from '@/state/membership/membership_provider';
-import { SessionController } from '@/state/session/session_controller';
 import { sessionProvider } from '@/state/session/session_provider';
+import { useSignOut } from '@/state/session/use_sign_out';
 import { profileFigures } from './profile_figures';
 import { useProfileTexts } from './texts';
 
@@ -190,27 +188,9 @@ function Pages() {
 function Leave() {
   const t = useProfileTexts();
   const router = useRouter();
-  const session = useController(SessionController);
   // Staff accounts are guests too; they switch to the desk from here.
   const staff = useAtomValue(sessionProvider)?.role === 'operator';
-  const leaving = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const signOut = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await session.signOut();
-      if (shown.current) router.replace(Routes.signIn);
-    } finally {
-      leaving.current = false;
-    }
-  };
+  const signOut = useSignOut(() => router.replace(Routes.signIn));
   return (
     <View style={styles.leave}>
       {staff ? (

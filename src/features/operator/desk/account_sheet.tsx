@@ -1,12 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resetTo } from '@/core/router/reset_to';
 import { Routes } from '@/core/router/routes';
-import { useController } from '@/core/state';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KBottomSheet, KButton } from '@/design_system';
-import { SessionController } from '@/state/session/session_controller';
+import { useSignOut } from '@/state/session/use_sign_out';
 import { useAdminTexts } from './texts';
 
 export interface AccountSheetProps {
@@ -18,25 +16,7 @@ export interface AccountSheetProps {
 export function AccountSheet({ visible, onClose }: AccountSheetProps) {
   const t = useAdminTexts();
   const router = useRouter();
-  const session = useController(SessionController);
-  const leaving = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const signOut = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await session.signOut();
-      if (shown.current) resetTo(router, Routes.signIn);
-    } finally {
-      leaving.current = false;
-    }
-  };
+  const signOut = useSignOut(() => resetTo(router, Routes.signIn));
   const toGuestApp = () => {
     onClose();
     resetTo(router, Routes.home);
