@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { withOpacity } from '@/core/theme/color';
 import type { KPalette } from '@/core/theme/tokens';
 import { paletteOf, renderThemed, type TestBrightness } from '@/test';
@@ -7,6 +7,8 @@ import { KSwitch } from './k_switch';
 
 const LABEL = 'Free cancellation';
 const theSwitch = () => screen.getByRole('switch', { name: LABEL });
+// Each phone's native switch names the colour of the track it shows in props of its own.
+const trackProp = (on: boolean) => (Platform.OS === 'android' ? 'trackTintColor' : on ? 'onTintColor' : 'tintColor');
 
 type Colour = (palette: KPalette) => string;
 const ON_TRACK: Colour = (palette) => withOpacity(palette.accent, 0.5);
@@ -25,7 +27,7 @@ test.each<[TestBrightness, boolean, string, Colour, Colour]>([
 
   const drawn = theSwitch();
   expect(drawn.props.thumbTintColor).toBe(thumb(palette));
-  expect(drawn.props[value ? 'onTintColor' : 'tintColor']).toBe(track(palette));
+  expect(drawn.props[trackProp(value)]).toBe(track(palette));
   expect(drawn.props.thumbTintColor).not.toBe(track(palette));
 });
 
@@ -52,7 +54,7 @@ test.each([true, false])('turning it to %s reports the new value and leaves the 
 
   await fireEvent(theSwitch(), 'change', { nativeEvent: { value: next } });
   expect(onValueChange).toHaveBeenCalledWith(next);
-  expect(theSwitch().props.value).toBe(!next);
+  expect(screen.getByRole('switch', { name: LABEL, checked: !next })).toBeOnTheScreen();
 });
 
 test.each([

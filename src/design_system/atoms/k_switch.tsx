@@ -48,6 +48,10 @@ export function KSwitch({ label, value, onValueChange, disabled = false, testID 
   const focusRing = useFocusRing();
   // The web draws the thumb of the on state in a colour of its own, which nothing else reaches.
   const webOnly = Platform.OS === 'web' ? { activeThumbColor: on.thumb } : null;
+  // Android's switch keeps its state in props of its own (`on`, `enabled`); stated here, it is
+  // told the same way on both phones. The web's checkbox tells its own.
+  const nativeOnly =
+    Platform.OS === 'web' ? null : { accessible: true, accessibilityState: { checked: value, disabled } };
   return (
     <Switch
       ref={dropCheckboxOutline}
@@ -66,6 +70,7 @@ export function KSwitch({ label, value, onValueChange, disabled = false, testID 
       ]}
       testID={testID}
       {...webOnly}
+      {...nativeOnly}
     />
   );
 }

@@ -32,7 +32,8 @@ test.each([
   await renderScreen(<NotificationsSettingsScreen />, store);
   await fireEvent(toggle(name), 'valueChange', name === 'Offers');
   expect(store.get(notificationPrefsProvider)).toEqual(expected);
-  expect(toggle(name)).toHaveProp('value', expected[name === 'Offers' ? 'offers' : 'reminders']);
+  const checked = expected[name === 'Offers' ? 'offers' : 'reminders'];
+  expect(screen.getByRole('switch', { name, checked })).toBeOnTheScreen();
 });
 
 test('in Turkish the three rows are Turkish', async () => {

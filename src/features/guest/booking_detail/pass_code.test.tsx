@@ -97,7 +97,8 @@ describe('PassCode', () => {
       expect(cells).toHaveLength(81);
       const cellSide = 168 / 9;
       expect(cells[0].props).toMatchObject({ x: 1, y: 1, width: cellSide - 2, height: cellSide - 2 });
-      const fills = cells.map((cell) => (cell.props.fill as { payload: number }).payload);
+      // Android takes the number signed, iOS unsigned; the bits are the same.
+      const fills = cells.map((cell) => (cell.props.fill as { payload: number }).payload >>> 0);
       expect(fills.filter((fill) => fill === svgColor(palette.textPrimary))).toHaveLength(
         PassCode.matrix('ABC').flat().filter(Boolean).length,
       );

@@ -27,7 +27,7 @@ test('opens with every switch on for a venue that stored nothing, with the capti
   await renderScreen(<AdminMapsSettingsScreen />, store);
   expect(await screen.findByText('What visitors can do')).toBeOnTheScreen();
   for (const name of ['Show prices on the map', 'Show what is taken', 'Offer the step-free filter']) {
-    expect(toggle(name)).toHaveProp('value', true);
+    expect(toggle(name)).toBeChecked();
   }
   expect(screen.getByText('Off hides them until checkout.')).toBeOnTheScreen();
   expect(screen.getByText('Off draws only what is free, which reads as a fuller venue.')).toBeOnTheScreen();
@@ -45,7 +45,7 @@ test.each<[string, keyof MapSettingsFields]>([
   await waitFor(async () => expect((await repository.getMapSettings('r1'))[key]).toBe(false));
   await first.unmount();
   await renderScreen(<AdminMapsSettingsScreen />, store);
-  expect(await screen.findByRole('switch', { name })).toHaveProp('value', false);
+  expect(await screen.findByRole('switch', { name })).not.toBeChecked();
 });
 
 test('two switches changed one after the other are both stored and both stay off', async () => {
@@ -56,9 +56,9 @@ test('two switches changed one after the other are both stored and both stay off
   await waitFor(async () =>
     expect(await repository.getMapSettings('r1')).toEqual(new MapSettings({ showTaken: false, offerStepFree: false })),
   );
-  expect(toggle('Show what is taken')).toHaveProp('value', false);
-  expect(toggle('Offer the step-free filter')).toHaveProp('value', false);
-  expect(toggle('Show prices on the map')).toHaveProp('value', true);
+  expect(toggle('Show what is taken')).not.toBeChecked();
+  expect(toggle('Offer the step-free filter')).not.toBeChecked();
+  expect(toggle('Show prices on the map')).toBeChecked();
 });
 
 test('a failed write puts the switch back and says the change was not saved', async () => {
@@ -67,7 +67,7 @@ test('a failed write puts the switch back and says the change was not saved', as
   await renderScreen(<AdminMapsSettingsScreen />, store);
   await fireEvent(await screen.findByRole('switch', { name: 'Show what is taken' }), 'valueChange', false);
   expect(await screen.findByText('That change was not saved. Please try again.')).toBeOnTheScreen();
-  expect(toggle('Show what is taken')).toHaveProp('value', true);
+  expect(toggle('Show what is taken')).toBeChecked();
   expect(await repository.getMapSettings('r1')).toBe(MapSettings.defaults);
 });
 
