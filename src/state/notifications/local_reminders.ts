@@ -49,7 +49,7 @@ function schedulerOf(notifications: LocalNotifications): ReminderScheduler {
  * is something to schedule, after the guest has read why; a refusal is kept and never asked again
  * by itself.
  */
-export class LocalReminders extends Controller {
+export class PhoneReminders extends Controller {
   private get notifications(): LocalNotifications | null {
     return this.store.get(localNotificationsProvider);
   }

@@ -11,7 +11,7 @@ import { appConfigProvider } from '@/data/providers';
 import { localNotificationsProvider } from '@/data/services/local_notifications_provider';
 import { KBottomSheet, KButton } from '@/design_system';
 import {
-  LocalReminders as LocalRemindersController,
+  PhoneReminders,
   reminderBookingsProvider,
   reminderPermissionProvider,
   reminderReasonShownProvider,
@@ -27,10 +27,10 @@ import { useNotificationsTexts } from './texts';
  * such notifications, so there it does nothing.
  */
 export function LocalReminders() {
-  return Platform.OS === 'web' ? null : <PhoneReminders />;
+  return Platform.OS === 'web' ? null : <Scheduling />;
 }
 
-function PhoneReminders() {
+function Scheduling() {
   const t = useNotificationsTexts();
   const locale = useLocale();
   const router = useRouter();
@@ -39,7 +39,7 @@ function PhoneReminders() {
   const { reminders } = useAtomValue(notificationPrefsProvider);
   const permission = useAtomValue(reminderPermissionProvider);
   const { sector } = useAtomValue(appConfigProvider);
-  const controller = useController(LocalRemindersController);
+  const controller = useController(PhoneReminders);
 
   // The clock is read when the bookings, the switch or the language change: what lies behind it then is left out.
   const wanted = useMemo(
@@ -76,7 +76,7 @@ function ReminderReason() {
   const t = useNotificationsTexts();
   const palette = usePalette();
   const shown = useAtomValue(reminderReasonShownProvider);
-  const controller = useController(LocalRemindersController);
+  const controller = useController(PhoneReminders);
   const later = () => void controller.notNow().catch(() => undefined);
   return (
     <KBottomSheet visible={shown} onClose={later} label={t.reminderReasonTitle} testID="reminder-reason" handle={false}>

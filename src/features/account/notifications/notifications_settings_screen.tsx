@@ -8,7 +8,7 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KAppBar, KButton, KCard, KSwitchRow } from '@/design_system';
-import { LocalReminders, reminderPermissionProvider } from '@/state/notifications/local_reminders';
+import { PhoneReminders, reminderPermissionProvider } from '@/state/notifications/local_reminders';
 import { NotificationPrefs, notificationPrefsProvider } from '@/state/notifications/notification_prefs';
 import { useNotificationsTexts } from './texts';
 
@@ -54,7 +54,7 @@ export function NotificationsSettingsScreen() {
 function PhoneReminderNote() {
   const t = useNotificationsTexts();
   const palette = usePalette();
-  const controller = useController(LocalReminders);
+  const controller = useController(PhoneReminders);
   const permission = useAtomValue(reminderPermissionProvider);
   useEffect(() => {
     controller.refreshPermission().catch(() => undefined);
