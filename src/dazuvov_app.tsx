@@ -12,6 +12,7 @@ import { themeChoiceProvider } from '@/core/theme/theme_choice_provider';
 import { KThemeProvider, useKTheme } from '@/core/theme/theme_context';
 import { sectorConfigProvider } from '@/data/providers';
 import { KMainLandmark } from '@/design_system';
+import { LocalReminders } from '@/features/account/notifications';
 import { preloadPages } from '@/features/frame/shell/lazy_page';
 import { StartupFailed } from '@/features/frame/startup/startup_failed';
 import {
@@ -222,6 +223,7 @@ function Routed({ destination, preload }: { destination: StartupDestination; pre
         )}
       />
       <ShortMessageHost />
+      <LocalReminders />
     </ThemeProvider>
   );
 }

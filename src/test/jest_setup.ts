@@ -7,3 +7,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Every text table at hand, as the app has the one it opens in: tests switch languages freely.
 beforeAll(() => loadL10n('tr'));
+
+// The phone's notifications, kept in memory: the library's native side does not run under Jest.
+jest.mock('expo-notifications', () => jest.requireActual('@/test/fake_expo_notifications').fakeExpoNotifications);

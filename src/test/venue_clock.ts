@@ -11,6 +11,7 @@ export const istanbulTime = (year: number, monthIndex: number, day: number, hour
 const CITIES: Readonly<Record<string, { en: string; tr: string }>> = {
   'Europe/Istanbul': { en: 'Istanbul', tr: 'İstanbul' },
   'Europe/Vienna': { en: 'Vienna', tr: 'Viyana' },
+  'Europe/Berlin': { en: 'Berlin', tr: 'Berlin' },
   'Europe/Lisbon': { en: 'Lisbon', tr: 'Lizbon' },
   'America/New_York': { en: 'New York', tr: 'New York' },
 };

@@ -10,7 +10,7 @@ const RATE_AFTER_MS = 2 * HOUR_MS;
  * The same time of day as the start, the day before, on the venue's clock: 24 hours before,
  * except across a clock change there.
  */
-function reminderAt(booking: Booking): Date {
+export function reminderAt(booking: Booking): Date {
   return new Date(subDays(inZone(booking.startsAt, booking.timeZone), 1).getTime());
 }
 

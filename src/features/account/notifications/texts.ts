@@ -21,6 +21,15 @@ export interface NotificationsOwnTexts {
   readonly prefsRemindersText: string;
   readonly prefsOffers: string;
   readonly prefsOffersText: string;
+  readonly reminderReasonTitle: string;
+  readonly reminderReasonText: string;
+  readonly reminderReasonAllow: string;
+  readonly reminderReasonLater: string;
+  /** Under the switches when the phone does not let the app notify. */
+  readonly remindersBlockedText: string;
+  readonly remindersOpenSettings: string;
+  /** Under the switches while notifications were never allowed. */
+  readonly remindersNotAllowedText: string;
 }
 
 export const notificationsTexts = defineTexts<NotificationsOwnTexts>({
@@ -43,6 +52,15 @@ export const notificationsTexts = defineTexts<NotificationsOwnTexts>({
     prefsRemindersText: 'A nudge before your booking starts.',
     prefsOffers: 'Offers',
     prefsOffersText: 'Occasional deals from venues you have booked.',
+    reminderReasonTitle: 'Get reminders on this phone?',
+    reminderReasonText:
+      'We let you know the day before a confirmed booking, and after your visit we ask how it went. Nothing else, no ads.',
+    reminderReasonAllow: 'Allow notifications',
+    reminderReasonLater: 'Not now',
+    remindersBlockedText:
+      'Notifications for this app are turned off in your phone settings, so reminders only show in the Notifications tab.',
+    remindersOpenSettings: 'Open phone settings',
+    remindersNotAllowedText: 'Reminders only show in the Notifications tab until you allow notifications.',
   },
   tr: {
     notificationsMarkAllRead: 'Tümünü okundu işaretle',
@@ -63,6 +81,15 @@ export const notificationsTexts = defineTexts<NotificationsOwnTexts>({
     prefsRemindersText: 'Rezervasyonun başlamadan önce bir hatırlatma.',
     prefsOffers: 'Kampanyalar',
     prefsOffersText: 'Rezervasyon yaptığın mekânlardan ara sıra fırsatlar.',
+    reminderReasonTitle: 'Hatırlatmalar bu telefona gelsin mi?',
+    reminderReasonText:
+      'Onaylı bir rezervasyondan bir gün önce haber veririz, ziyaretinden sonra da nasıl geçtiğini sorarız. Başka bir şey yok, reklam yok.',
+    reminderReasonAllow: 'Bildirimlere izin ver',
+    reminderReasonLater: 'Şimdi değil',
+    remindersBlockedText:
+      'Bu uygulamanın bildirimleri telefon ayarlarında kapalı; hatırlatmalar yalnızca Bildirimler sekmesinde görünür.',
+    remindersOpenSettings: 'Telefon ayarlarını aç',
+    remindersNotAllowedText: 'Bildirimlere izin verene kadar hatırlatmalar yalnızca Bildirimler sekmesinde görünür.',
   },
 });
 

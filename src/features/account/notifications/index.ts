@@ -1,0 +1,1 @@
+export { LocalReminders } from './local_reminders';
