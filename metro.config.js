@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildOf, standInFor } = require('./scripts/metro/build_contents');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,6 +12,22 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
 // The web's barcode reader ships with the site rather than coming from a public CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.transformerPath = require.resolve('./metro.transformer.js');
+
+// A build carries only what its settings use: see scripts/metro/build_contents.js. On iOS and
+// Android every import() is part of the one bundle, so leaving a module unused is not enough.
+const build = buildOf(process.env);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const file =
+    resolution.type === 'sourceFile'
+      ? resolution.filePath
+      : resolution.type === 'assetFiles'
+        ? resolution.filePaths[0]
+        : null;
+  if (file === null) return resolution;
+  const standIn = standInFor(path.relative(__dirname, file).split(path.sep).join('/'), build);
+  return standIn === null ? resolution : { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
+};
 
 // Expo keys its transform cache without the custom worker; changing the worker (or the router fix it
 // applies) must still invalidate it.

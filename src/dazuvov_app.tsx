@@ -22,6 +22,7 @@ import {
   type StartupDestination,
 } from '@/features/frame/startup/startup_provider';
 import { GestureRoot } from '@/gesture_root';
+import { usePagePreload } from '@/page_preload';
 import { Splash } from '@/splash';
 import { redirect } from '@/state/access/access';
 import { ShortMessageHost } from '@/state/messages/short_message_host';
@@ -59,7 +60,7 @@ export interface DazuvovAppProps {
    * when the last start failed and the user asked to try again.
    */
   start?: (again: boolean) => Promise<AppStore>;
-  /** Run a second after the app shows: fetches the code of every page loaded apart. */
+  /** Run on the web a second after the app shows: fetches the code of every page loaded apart. */
   preload?: () => Promise<void>;
 }
 
@@ -173,10 +174,6 @@ function useLocationRule(destination: StartupDestination): LocationRule {
   );
 }
 
-// How long after the app first shows the other pages' code starts to arrive in the background, so
-// it never competes with the first screen for the network or the main thread.
-const PRELOAD_DELAY_MS = 1000;
-
 /**
  * Fetches the code of every page loaded apart. The router runs a route's file only when the route
  * is first drawn, and a page loaded apart makes itself known as its file runs; so every route file
@@ -187,14 +184,6 @@ async function preloadEveryPage(): Promise<void> {
   const { ctx } = await import('expo-router/_ctx');
   ctx.keys().forEach((key: string) => ctx(key));
   await preloadPages();
-}
-
-/** Runs the preload once the app has shown; a failure only means pages load when they open. */
-function usePagePreload(preload: () => Promise<void>) {
-  useEffect(() => {
-    const handle = setTimeout(() => void preload().catch(() => undefined), PRELOAD_DELAY_MS);
-    return () => clearTimeout(handle);
-  }, [preload]);
 }
 
 // The shell marks out its own landmarks: each tab's pages as the main content, the tab bar as navigation.

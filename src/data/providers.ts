@@ -6,9 +6,7 @@ import type { BookingRepository } from '@/data/repositories/booking_repository';
 import type { StaffMemberships } from '@/data/repositories/staff_memberships';
 import type { VenueRepository } from '@/data/repositories/venue_repository';
 import { secureTokenStoreProvider } from '@/data/services/secure_token_store';
-import { MockBookingRepository } from '@/data/sources/mock/mock_booking_repository';
-import { MockVenueRepository } from '@/data/sources/mock/mock_venue_repository';
-import { SampleAccountService } from '@/data/sources/mock/sample_account_service';
+import { MockBookingRepository, MockVenueRepository, SampleAccountService } from '@/data/sources/mock/sample_backend';
 
 /** The build configuration; the entry replaces it with the configuration it starts with. */
 export const appConfigProvider = atomWithDefault<AppConfig>(() => AppConfig.fromEnvironment());

@@ -7,6 +7,8 @@ import { packagedAssetBundle } from './packaged_asset_bundle';
 import { readPackagedAsset } from './read_packaged_asset';
 
 jest.mock('./read_packaged_asset', () => ({ readPackagedAsset: jest.fn(async () => '[]') }));
+// One file the way a build that leaves it out resolves its entry.
+jest.mock('../../../../assets/mock/units_cine-aurora-wien.json', () => undefined);
 
 const root = path.resolve(__dirname, '../../../..');
 
@@ -28,6 +30,14 @@ describe.each([
 test('the packaged bundle reads a listed file through the platform reader', async () => {
   await expect(packagedAssetBundle.loadString('assets/mock/venues.json')).resolves.toBe('[]');
   expect(readPackagedAsset).toHaveBeenCalledWith(assetManifest['assets/mock/venues.json']);
+});
+
+test('the packaged bundle takes a file the build left out for a missing one', async () => {
+  const leftOut = 'assets/mock/units_cine-aurora-wien.json';
+  expect(Object.keys(assetManifest)).toContain(leftOut);
+  const error = await packagedAssetBundle.loadString(leftOut).catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(AssetNotFoundError);
+  expect(readPackagedAsset).not.toHaveBeenCalledWith(undefined);
 });
 
 test('a folder on disk gives the text of the file', async () => {
