@@ -9,6 +9,12 @@ checkCloudBuild(process.env);
 const iosBundleId = process.env.DAZUVOV_IOS_BUNDLE_ID ?? 'org.dazuvov.app';
 const androidPackage = process.env.DAZUVOV_ANDROID_PACKAGE ?? 'org.dazuvov.app';
 
+// The brand accent and the themes' backgrounds, as the palette in src/core/theme/tokens.ts
+// holds them; this file is read before anything is compiled, so it cannot import them.
+const BRAND_BLUE = '#2F6BE5';
+const LIGHT_BACKGROUND = '#FAFAFB';
+const DARK_BACKGROUND = '#101114';
+
 const config: ExpoConfig = {
   name: 'Dazuvov',
   slug: 'dazuvov',
@@ -17,6 +23,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   userInterfaceStyle: 'automatic',
+  // What the system shows for the app before it runs, such as the camera prompt, in each language.
+  locales: {
+    en: './assets/locales/en.json',
+    tr: './assets/locales/tr.json',
+  },
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: false,
@@ -25,8 +36,14 @@ const config: ExpoConfig = {
     package: androidPackage,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive_icon.png',
-      backgroundColor: '#2F6BE5',
+      backgroundColor: BRAND_BLUE,
     },
+    // The template's and libraries' extras: nothing draws over other apps or reads shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     output: 'single',
@@ -36,8 +53,12 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     'expo-font',
-    'expo-secure-store',
-    'expo-localization',
+    // Tokens are kept without biometrics, so no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-localization', { supportedLocales: ['en', 'tr'] }],
+    // Lets Android follow the device's light or dark setting, as iOS does.
+    'expo-system-ui',
+    ['expo-notifications', { icon: './assets/app/notification_icon.png', color: BRAND_BLUE }],
     'expo-image',
     'expo-asset',
     'expo-status-bar',
@@ -51,7 +72,15 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
-    ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FAFAFB' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash.png',
+        imageWidth: 160,
+        backgroundColor: LIGHT_BACKGROUND,
+        dark: { image: './assets/app/splash.png', backgroundColor: DARK_BACKGROUND },
+      },
+    ],
   ],
   experiments: {
     typedRoutes: false,

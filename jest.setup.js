@@ -13,3 +13,9 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   default: jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent').default,
   Commands: { focus: jest.fn(), blur: jest.fn(), hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
+// expo-crypto's native random source is not there under Jest; Node's secure one stands in for it.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));

@@ -19,6 +19,8 @@ const targets = [
   { file: 'adaptive_icon.png', size: 1024, background: null, markScale: 0.72 },
   { file: 'splash.png', size: 512, background: 'tile', markScale: 1 },
   { file: 'favicon.png', size: 48, background: 'tile', markScale: 1.08 },
+  // Android draws the status-bar icon from the alpha channel alone: the white glyph on nothing.
+  { file: 'notification_icon.png', size: 96, background: null, markScale: 1 },
 ];
 
 // The corner radius of iOS app icons, as a share of the side.

@@ -16,3 +16,4 @@ export * from '@/test/desk_fixtures';
 export * from '@/test/accessible_names';
 export * from '@/test/venue_clock';
 export * from '@/test/production_build';
+export * from '@/test/keyboard';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -14,6 +14,7 @@ import { KRadius, KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { useAnimatedColor } from '../animated_color';
+import { useFieldFocusReport } from '../field_reveal';
 import { NO_BROWSER_OUTLINE } from '../focus_ring';
 
 const LABEL_GAP = 6;
@@ -73,6 +74,9 @@ export function KField({
 }: KFieldProps) {
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
+  // The whole field, label and message included, is what a form keeps in view while typing.
+  const box = useRef<View>(null);
+  const focusReport = useFieldFocusReport();
   const multiline = maxLines > 1;
   const hasError = errorText !== undefined && errorText.length > 0;
   const borderWidth = focused ? FOCUSED_BORDER_WIDTH : BORDER_WIDTH;
@@ -85,7 +89,7 @@ export function KField({
   const lineHeight = KText.lineHeightOf('bodyStrong');
 
   return (
-    <View>
+    <View ref={box}>
       <Text style={[KText.micro, { color: palette.textTertiary, marginBottom: LABEL_GAP }]}>{label}</Text>
       <Animated.View
         style={{
@@ -115,8 +119,14 @@ export function KField({
           numberOfLines={multiline ? maxLines : undefined}
           cursorColor={palette.accent}
           selectionColor={palette.accent}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            if (box.current) focusReport?.focused(box.current);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            if (box.current) focusReport?.blurred(box.current);
+          }}
           accessibilityLabel={label}
           accessibilityHint={hasError ? errorText : undefined}
           style={[

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
+import { FieldFocusContext, useFieldReveal } from '../field_reveal';
 import { KAppBar } from '../organisms/k_app_bar';
 
 export interface KFormScaffoldProps {
@@ -21,11 +22,12 @@ export interface KFormScaffoldProps {
 
 /**
  * The frame of the sign-in and account pages: clear of notches, a scrolling column padded 24
- * that moves up with the keyboard, and an optional app bar. The root stack hides its own
- * headers, so the pages draw theirs in the app's type.
+ * that moves up with the keyboard and keeps the focused field in view, and an optional app bar.
+ * The root stack hides its own headers, so the pages draw theirs in the app's type.
  */
 export function KFormScaffold({ appBar, children, footer, testID }: KFormScaffoldProps) {
   const palette = usePalette();
+  const { report, scrollProps } = useFieldReveal();
   return (
     // The app bar keeps clear of the status bar itself.
     <SafeAreaView
@@ -34,9 +36,20 @@ export function KFormScaffold({ appBar, children, footer, testID }: KFormScaffol
       testID={testID}
     >
       {appBar ? <KAppBar title={appBar.title} fallback={appBar.fallback} /> : null}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
+      {/* Padding on Android too: its edge-to-edge window stays full height under the keyboard. */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior="padding"
+        testID={testID ? `${testID}-keyboard-room` : undefined}
+      >
+        <ScrollView
+          {...scrollProps}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID={testID ? `${testID}-scroll` : undefined}
+        >
+          <FieldFocusContext.Provider value={report}>{children}</FieldFocusContext.Provider>
         </ScrollView>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </KeyboardAvoidingView>
