@@ -180,12 +180,20 @@ test('the plan opens fitted to the width; a drag on it pans it and places nothin
   await expect(bookable).toHaveCount(units + 1);
 });
 
-test('a layout with a repeated code is not saved, and the message names it', async ({ page }) => {
+test('a repeated code is refused at the field as it is typed, and saving names it', async ({ page }) => {
+  const message = 'Two units are coded T1. Every code must be different.';
   await signedInAsOperator(page);
   await openBuilder(page);
-  await place(page, 40, 150, 'T1');
+  const units = await page.getByRole('button', { name: /, Bookable$/ }).count();
+  await tapPlan(page, 40, 150);
+  await expect(page.getByRole('button', { name: /, Bookable$/ })).toHaveCount(units + 1);
+  const inspector = page.getByTestId('builder-inspector');
+  await inspector.getByRole('textbox', { name: 'Code' }).fill('T1');
+  await expect(inspector.getByText(message)).toBeVisible();
+  // The new unit keeps the code it had: the plan never shows two T1.
+  await expect(page.getByRole('button', { name: 'T1, Bookable' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Save layout' }).click();
-  await expect(page.getByText('Two units are coded T1. Every code must be different.')).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
   await expect(page.getByText('Layout saved')).toHaveCount(0);
 });
 

@@ -119,7 +119,7 @@ export function withFirestoreEmulator(): FirestoreEmulator {
         db,
         auth,
         functions,
-        venues: new FirestoreVenueRepository(db, call),
+        venues: new FirestoreVenueRepository(db, call, currentUserId),
         bookings: new FirestoreBookingRepository(db, call, currentUserId),
       };
     },

@@ -505,6 +505,11 @@ describe('the staff', () => {
     );
   });
 
+  // An owner stepping down names, in the same write, the owner who remains.
+  const handingOverTo = (db: Db, ownerId: string, venueId = 'v1', account = UIDS.owner) =>
+    db.batch().set(db.doc(`venues/${venueId}/handovers/${account}`), { ownerId });
+  const olga = (db: Db) => db.doc('venues/v1/staff/olga');
+
   test.each<[string, Role, (db: Db) => Promise<unknown>, boolean]>([
     ['an owner removes another owner', 'owner', (db) => db.doc('venues/v1/staff/omar').delete(), true],
     [
@@ -514,9 +519,45 @@ describe('the staff', () => {
       true,
     ],
     ['an owner renames themselves', 'owner', (db) => db.doc('venues/v1/staff/olga').update({ name: 'Olga K' }), true],
-    ['an owner removes themselves', 'owner', (db) => db.doc('venues/v1/staff/olga').delete(), false],
     [
-      'an owner makes themselves a host',
+      'an owner removes themselves, naming the other owner',
+      'owner',
+      (db) => handingOverTo(db, 'omar').delete(olga(db)).commit(),
+      true,
+    ],
+    [
+      'an owner makes themselves a host, naming the other owner',
+      'owner',
+      (db) => handingOverTo(db, 'omar').update(olga(db), { role: 'host' }).commit(),
+      true,
+    ],
+    [
+      'an owner makes themselves a manager, naming a host made an owner in the same write',
+      'owner',
+      (db) =>
+        handingOverTo(db, 'hank')
+          .update(db.doc('venues/v1/staff/hank'), { role: 'owner' })
+          .update(olga(db), { role: 'manager' })
+          .commit(),
+      true,
+    ],
+    [
+      'an owner steps down while an earlier handover names the other owner',
+      'owner',
+      async (db) => {
+        await handingOverTo(db, 'omar').commit();
+        await olga(db).update({ role: 'host' });
+      },
+      true,
+    ],
+    [
+      'an owner removes themselves without naming who stays',
+      'owner',
+      (db) => db.doc('venues/v1/staff/olga').delete(),
+      false,
+    ],
+    [
+      'an owner makes themselves a host without naming who stays',
       'owner',
       (db) => db.doc('venues/v1/staff/olga').update({ role: 'host' }),
       false,
@@ -525,6 +566,31 @@ describe('the staff', () => {
       'an owner writes themselves without a role',
       'owner',
       (db) => db.doc('venues/v1/staff/olga').set({ venueId: 'v1', name: 'O', email: 'o@example.com' }),
+      false,
+    ],
+    [
+      'an owner removes themselves, naming a manager',
+      'owner',
+      (db) => handingOverTo(db, 'mia').delete(olga(db)).commit(),
+      false,
+    ],
+    [
+      'an owner removes themselves, naming nobody on the staff',
+      'owner',
+      (db) => handingOverTo(db, 'nobody').delete(olga(db)).commit(),
+      false,
+    ],
+    [
+      'an owner removes themselves, naming themselves',
+      'owner',
+      (db) => handingOverTo(db, 'olga').delete(olga(db)).commit(),
+      false,
+    ],
+    [
+      'an owner removes themselves, naming the other owner whom the same write demotes',
+      'owner',
+      (db) =>
+        handingOverTo(db, 'omar').update(db.doc('venues/v1/staff/omar'), { role: 'host' }).delete(olga(db)).commit(),
       false,
     ],
     [
@@ -544,6 +610,16 @@ describe('the staff', () => {
           .commit(),
       false,
     ],
+    [
+      'an owner steps down after the owner an earlier handover names has left',
+      'co-owner',
+      async (db) => {
+        await cloud.seed({ 'venues/v1/handovers/omar': { ownerId: 'olga' } });
+        await assertSucceeds(db.doc('venues/v1/staff/olga').update({ role: 'manager' }));
+        await db.doc('venues/v1/staff/omar').delete();
+      },
+      false,
+    ],
     ['a manager removes an owner', 'manager', (db) => db.doc('venues/v1/staff/omar').delete(), false],
     ['a manager demotes an owner', 'manager', (db) => db.doc('venues/v1/staff/omar').update({ role: 'host' }), false],
     [
@@ -558,8 +634,37 @@ describe('the staff', () => {
       (db) => db.doc('venues/v2/staff/vera').update({ role: 'manager' }),
       false,
     ],
+    [
+      'the only owner makes themselves a manager, naming an owner of another venue',
+      'other venue’s owner',
+      (db) =>
+        handingOverTo(db, 'olga', 'v2', UIDS['other venue’s owner'])
+          .update(db.doc('venues/v2/staff/vera'), { role: 'manager' })
+          .commit(),
+      false,
+    ],
   ])('the last owner stays: %s: %s', async (_case, role, run, allowed) => {
     await expectOutcome(run(dbOf(role)), allowed);
+  });
+
+  test.each<[string, Role, string, Record<string, unknown>, boolean]>([
+    ['an owner names the other owner in their own handover', 'owner', 'olga', { ownerId: 'omar' }, true],
+    ['an owner writes the handover of another owner', 'owner', 'omar', { ownerId: 'olga' }, false],
+    ['a manager writes their own handover', 'manager', 'mia', { ownerId: 'olga' }, false],
+    ['an owner of another venue writes a handover here', 'other venue’s owner', 'vera', { ownerId: 'olga' }, false],
+    ['an owner names themselves', 'owner', 'olga', { ownerId: 'olga' }, false],
+    ['an owner names nobody', 'owner', 'olga', { ownerId: '' }, false],
+    ['an owner names a path', 'owner', 'olga', { ownerId: 'omar/x/y' }, false],
+    ['an owner adds a field', 'owner', 'olga', { ownerId: 'omar', note: 'hi' }, false],
+    ['an owner names someone by a number', 'owner', 'olga', { ownerId: 7 }, false],
+  ])('handovers: %s: %s', async (_case, role, account, data, allowed) => {
+    await expectOutcome(dbOf(role).doc(`venues/v1/handovers/${account}`).set(data), allowed);
+  });
+
+  test('nobody reads a handover, not even its own account', async () => {
+    await cloud.seed({ 'venues/v1/handovers/olga': { ownerId: 'omar' } });
+    await assertFails(dbOf('owner').doc('venues/v1/handovers/olga').get());
+    await assertFails(dbOf('co-owner').collection('venues/v1/handovers').get());
   });
 });
 

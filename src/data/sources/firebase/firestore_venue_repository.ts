@@ -59,6 +59,8 @@ export class FirestoreVenueRepository implements VenueRepository {
   constructor(
     private readonly db: Firestore,
     private readonly call: CloudCall,
+    /** The signed-in account's id, which names the handover when an owner steps down. */
+    private readonly signedInUid: () => string | null = () => null,
     /** The current time, against which holds run out. */
     private readonly clock: () => Date = () => new Date(),
   ) {}
@@ -159,11 +161,12 @@ export class FirestoreVenueRepository implements VenueRepository {
   }
 
   async saveStaff(member: StaffMember): Promise<readonly StaffMember[]> {
-    if (member.role !== 'owner' && leavesNoOwner(await this.listStaff(member.venueId), member.id, member.role)) {
-      throw VenueErrors.lastOwnerStays();
-    }
+    const members = member.role === 'owner' ? [] : await this.listStaff(member.venueId);
+    if (leavesNoOwner(members, member.id, member.role)) throw VenueErrors.lastOwnerStays();
+    const handover = this.handover(member.venueId, members, member.id);
     await guarded(() =>
       runTransaction(this.db, async (tx) => {
+        if (handover) tx.set(handover.ref, handover.data);
         const ref = doc(this.db, 'venues', member.venueId, 'staff', member.id);
         tx.set(ref, FirestoreMapping.staffToDocument(member), { merge: true });
       }),
@@ -174,11 +177,26 @@ export class FirestoreVenueRepository implements VenueRepository {
   async removeStaff(venueId: string, staffId: string): Promise<readonly StaffMember[]> {
     const members = await this.listStaff(venueId);
     if (leavesNoOwner(members, staffId, null)) throw VenueErrors.lastOwnerStays();
+    const handover = this.handover(venueId, members, staffId);
     await guarded(() =>
       runTransaction(this.db, async (tx) => {
+        if (handover) tx.set(handover.ref, handover.data);
         tx.delete(doc(this.db, 'venues', venueId, 'staff', staffId));
       }),
     );
+    // An account that has left the staff may no longer read it: it is told the list without itself.
+    if (staffId === this.signedInUid()) return Object.freeze(members.filter((member) => member.id !== staffId));
     return this.listStaff(venueId);
+  }
+
+  /**
+   * When the signed-in owner steps down, the owner who remains, written with the change: the rules
+   * cannot count owners, so they check the one named. Null for anyone else's change.
+   */
+  private handover(venueId: string, members: readonly StaffMember[], staffId: string) {
+    const stepping = members.find((member) => member.id === staffId);
+    const remaining = members.find((member) => member.role === 'owner' && member.id !== staffId);
+    if (stepping?.role !== 'owner' || staffId !== this.signedInUid() || remaining === undefined) return null;
+    return { ref: doc(this.db, 'venues', venueId, 'handovers', staffId), data: { ownerId: remaining.id } };
   }
 }

@@ -53,7 +53,7 @@ export function connectCloud(settings: FirebaseSettings): Cloud {
 export function installCloud(store: AppStore, { auth, db, functions }: Cloud): void {
   const call = cloudCalls(functions);
   store.set(accountServiceProvider, new FirebaseAccountService(new FirebaseAccounts(auth, firebaseAuthCalls)));
-  store.set(venueRepositoryProvider, new FirestoreVenueRepository(db, call));
+  store.set(venueRepositoryProvider, new FirestoreVenueRepository(db, call, () => auth.currentUser?.uid ?? null));
   store.set(
     bookingRepositoryProvider,
     new FirestoreBookingRepository(db, call, () => store.get(currentUserIdProvider)),

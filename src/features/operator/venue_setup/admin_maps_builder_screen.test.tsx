@@ -170,13 +170,16 @@ test('three keystrokes in the code are three steps; one undo goes back one keyst
   expect(inspector().getByText('Nothing selected')).toBeOnTheScreen();
 });
 
-test('typing 12 seats and then a letter keeps 12; the area field sets and clears the zone', async () => {
+test('typing 12 seats and then a letter keeps 12 and says so at the field; the area field sets and clears the zone', async () => {
   const { repository } = await open();
   await fireEvent(button('T2, Bookable'), 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0 } });
   const seats = await screen.findByLabelText('Seats');
   await fireEvent.changeText(seats, '1');
   await fireEvent.changeText(seats, '12');
   await fireEvent.changeText(seats, '12x');
+  expect(await inspector().findByText('Seats: give T2 a whole number.')).toBeOnTheScreen();
+  await fireEvent.changeText(seats, '12');
+  expect(inspector().queryByText('Seats: give T2 a whole number.')).toBeNull();
   await fireEvent.changeText(screen.getByLabelText('Area'), 'Bar');
   await fireEvent.press(button('Save layout'));
   expect(await screen.findByText('Layout saved')).toBeOnTheScreen();
@@ -184,6 +187,85 @@ test('typing 12 seats and then a letter keeps 12; the area field sets and clears
   await fireEvent.changeText(screen.getByLabelText('Area'), '');
   await fireEvent.press(button('Save layout'));
   await waitFor(async () => expect((await repository.listUnits('r1'))[1].zone).toBeNull());
+});
+
+describe('a refused field', () => {
+  const selectT2 = async () => {
+    await fireEvent(button('T2, Bookable'), 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0 } });
+    await screen.findByRole('button', { name: 'T2, Bookable', selected: true });
+  };
+
+  test.each<[string, string, string]>([
+    ['Code', '', 'Unit 2 has no code. Give it one before saving.'],
+    ['Code', 't1', 'Two units are coded t1. Every code must be different.'],
+    ['Code', 'T2345678901234', 'Code T2345678901234 is too long: at most 12 characters.'],
+    ['Seats', '0', 'T2 needs at least 1 seat.'],
+    ['Seats', '51', 'Seats: T2 may have at most 50.'],
+    ['Seats', '', 'Seats: give T2 a whole number.'],
+    ['Area', 'a'.repeat(41), 'Area of T2 is too long: at most 40 characters.'],
+  ])('%s %j says why at once, and the unit keeps what it had', async (field, text, message) => {
+    await open();
+    await selectT2();
+    await fireEvent.changeText(inspector().getByLabelText(field), text);
+    expect(await inspector().findByText(message)).toBeOnTheScreen();
+    expect(inspector().getByLabelText(field)).toHaveDisplayValue(text);
+    expect(button('T2, Bookable')).toBeOnTheScreen();
+    expect(button('Undo')).toBeDisabled();
+    await fireEvent(button('T1, Bookable'), 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0 } });
+    await selectT2();
+    expect(inspector().getByLabelText('Code')).toHaveDisplayValue('T2');
+    expect(inspector().getByLabelText('Seats')).toHaveDisplayValue('2');
+    expect(inspector().getByLabelText('Area')).toHaveDisplayValue('');
+    expect(inspector().queryByText(message)).toBeNull();
+  });
+
+  test.each<[string, string, string]>([
+    ['Code', 'T2', 'T2'],
+    ['Code', 'Bar', 'Bar'],
+    ['Seats', '50', 'T2'],
+    ['Area', 'a'.repeat(40), 'T2'],
+  ])('%s %j goes into the unit with no message', async (field, text, code) => {
+    await open();
+    await selectT2();
+    await fireEvent.changeText(inspector().getByLabelText(field), text);
+    expect(await screen.findByRole('button', { name: `${code}, Bookable` })).toBeOnTheScreen();
+    expect(inspector().getByLabelText(field)).toHaveDisplayValue(text);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(inspector().queryByText(/at most|no code|at least|whole number|coded/)).toBeNull();
+    expect(button('Undo')).toBeEnabled();
+  });
+
+  test('keeps saving off the layout until it is put right', async () => {
+    const setup = setUp();
+    const saveUnits = jest.spyOn(setup.repository, 'saveUnits');
+    await open(setup);
+    await selectT2();
+    await fireEvent.changeText(inspector().getByLabelText('Seats'), '60');
+    await fireEvent.press(button('Save layout'));
+    expect(await screen.findByRole('alert', { name: 'Seats: T2 may have at most 50.' })).toBeOnTheScreen();
+    expect(saveUnits).not.toHaveBeenCalled();
+    await fireEvent.changeText(inspector().getByLabelText('Seats'), '6');
+    await fireEvent.press(button('Save layout'));
+    expect(await screen.findByText('Layout saved')).toBeOnTheScreen();
+    expect((await setup.repository.listUnits('r1'))[1].capacity).toBe(6);
+  });
+
+  test('speaks Turkish in a Turkish build', async () => {
+    const setup = setUp();
+    const store = sampleStore(
+      [
+        override(venueRepositoryProvider, setup.repository),
+        override(appConfigProvider, new AppConfig('restaurant', 'mock')),
+      ],
+      'tr',
+    );
+    await renderScreen(<AdminMapsBuilderScreen />, store);
+    await fireEvent(await screen.findByRole('button', { name: 'T2, Ayırtılabilir' }), 'responderGrant', {
+      nativeEvent: { pageX: 0, pageY: 0 },
+    });
+    await fireEvent.changeText(await inspector().findByLabelText('Kod'), 'T1');
+    expect(await inspector().findByText('İki birimin kodu T1. Her kod farklı olmalı.')).toBeOnTheScreen();
+  });
 });
 
 test('"Not bookable" on draws the unit as blocked; off makes it available, whatever it was', async () => {
@@ -280,8 +362,27 @@ test.each<[string, (setup: ReturnType<typeof setUp>) => Promise<void>, string]>(
   await open(setup);
   await spoil(setup);
   await fireEvent.press(button('Save layout'));
-  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
   expect(screen.queryByText('Layout saved')).toBeNull();
+  expect(saveUnits).not.toHaveBeenCalled();
+});
+
+test.each<[string, Unit[], string]>([
+  [
+    'two units coded alike but for case',
+    [stored[0], stored[1].copyWith({ code: 't1' })],
+    'Two units are coded t1. Every code must be different.',
+  ],
+  ['a unit of 60 seats', [stored[0], stored[1].copyWith({ capacity: 60 })], 'Seats: T2 may have at most 50.'],
+])('a stored layout with %s is refused at saving with nothing selected', async (_, units, message) => {
+  const setup = setUp();
+  jest.spyOn(setup.repository, 'listUnits').mockResolvedValue(units);
+  const saveUnits = jest.spyOn(setup.repository, 'saveUnits');
+  await renderScreen(<AdminMapsBuilderScreen />, setup.store);
+  await screen.findByRole('button', { name: 'T1, Bookable' });
+  await fireEvent.press(button('Save layout'));
+  expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+  expect(inspector().getByText('Nothing selected')).toBeOnTheScreen();
   expect(saveUnits).not.toHaveBeenCalled();
 });
 

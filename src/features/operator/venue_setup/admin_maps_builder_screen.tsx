@@ -14,6 +14,7 @@ import { saveLayout } from '@/state/operator/layout_writes';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { signedInRoleProvider } from '@/state/operator/signed_in_role_provider';
 import { BuilderPlan } from './builder_plan';
+import { draftOf, draftProblem, NO_DRAFT, type InspectorDraft } from './inspector_fields';
 import { layoutProblem, layoutProblemText, type LayoutProblem } from './layout_problem';
 import { MapBuilderController } from './map_builder_controller';
 import { mapBuilderProvider } from './map_builder_provider';
@@ -37,22 +38,42 @@ export function AdminMapsBuilderScreen() {
   const venueId = roleCovers(role, 'maps') && venue.value.status === 'value' ? venue.value.value : null;
   // Hooks run whatever the venue; without one the bar shows no actions.
   const builderActions = useBuilderActions(venueId ?? '');
+  const layout = useAtomValue(mapBuilderProvider(venueId ?? ''));
+  const selected = layout.selected;
+  // The inspector's fields are filled when another unit is selected, so typing is never overwritten
+  // by what it produced; after a deselection the unit is shown afresh, as undo may have changed it.
+  const [draft, setDraft] = useState<InspectorDraft>(NO_DRAFT);
+  if ((selected?.id ?? null) !== draft.from) setDraft(selected === null ? NO_DRAFT : draftOf(selected));
+  const fieldProblem = selected === null ? null : draftProblem(draft, selected, layout.units);
 
   return (
     <SetupPage
       title={t.screenMapBuilder}
       actions={venueId === null ? undefined : builderActions}
-      bottomBar={venueId === null ? undefined : <SaveBar venueId={venueId} ready={loadedFor === venueId} />}
+      bottomBar={
+        venueId === null ? undefined : (
+          <SaveBar venueId={venueId} ready={loadedFor === venueId} fieldProblem={fieldProblem} />
+        )
+      }
       testID="map-builder"
     >
       <RoleGate tool="maps">
-        <KAsyncView view={venue}>{(id) => <Builder venueId={id} onLoad={setLoadedFor} />}</KAsyncView>
+        <KAsyncView view={venue}>
+          {(id) => <Builder venueId={id} onLoad={setLoadedFor} draft={draft} onDraft={setDraft} />}
+        </KAsyncView>
       </RoleGate>
     </SetupPage>
   );
 }
 
-function Builder({ venueId, onLoad }: { venueId: string; onLoad: (venueId: string) => void }) {
+type BuilderProps = {
+  venueId: string;
+  onLoad: (venueId: string) => void;
+  draft: InspectorDraft;
+  onDraft: (draft: InspectorDraft) => void;
+};
+
+function Builder({ venueId, onLoad, draft, onDraft }: BuilderProps) {
   const palette = usePalette();
   const store = useStore();
   const state = useAtomValue(mapBuilderProvider(venueId));
@@ -84,7 +105,7 @@ function Builder({ venueId, onLoad }: { venueId: string; onLoad: (venueId: strin
       <BuilderPlan state={state} controller={controller} />
       <View style={[wide ? styles.verticalDivider : styles.horizontalDivider, { backgroundColor: palette.divider }]} />
       <View style={wide ? styles.inspectorBeside : styles.inspectorUnder}>
-        <UnitInspector state={state} controller={controller} />
+        <UnitInspector state={state} controller={controller} draft={draft} onDraft={onDraft} />
       </View>
     </View>
   );
@@ -107,7 +128,14 @@ function useBuilderActions(venueId: string): readonly KAppBarAction[] {
 
 type SaveFailure = { readonly kind: 'invalid'; readonly problem: LayoutProblem } | { readonly kind: 'notSaved' };
 
-function SaveBar({ venueId, ready }: { venueId: string; ready: boolean }) {
+type SaveBarProps = {
+  venueId: string;
+  ready: boolean;
+  /** What a field of the inspector refuses: its text is not in the layout, so saving waits for it. */
+  fieldProblem: LayoutProblem | null;
+};
+
+function SaveBar({ venueId, ready, fieldProblem }: SaveBarProps) {
   const t = useVenueSetupTexts();
   const store = useStore();
   const state = useAtomValue(mapBuilderProvider(venueId));
@@ -115,7 +143,7 @@ function SaveBar({ venueId, ready }: { venueId: string; ready: boolean }) {
   const [failure, setFailure] = useState<SaveFailure | null>(null);
 
   const save = async () => {
-    const problem = layoutProblem(state.units);
+    const problem = fieldProblem ?? layoutProblem(state.units);
     if (problem !== null) {
       setFailure({ kind: 'invalid', problem });
       return;

@@ -52,6 +52,7 @@ test.each<[LayoutProblem, string, string]>([
     'İki birimin kodu T1. Her kod farklı olmalı.',
   ],
   [{ kind: 'seatsTooFew', code: 'T2' }, 'T2 needs at least 1 seat.', 'T2 için kapasite en az 1 olmalı.'],
+  [{ kind: 'seatsNotWhole', code: 'T2' }, 'Seats: give T2 a whole number.', 'Kapasite: T2 için tam sayı gir.'],
   [
     { kind: 'codeTooLong', code: 'T123456789012' },
     'Code T123456789012 is too long: at most 12 characters.',

@@ -1,4 +1,5 @@
 import { INPUT_LIMITS, isEmailAddress, StaffMember, type StaffRole } from '@/data/models';
+import { VenueErrors } from '@/data/repositories/venue_repository';
 
 /** What the staff sheet holds while it is filled in. */
 export type StaffDraft = { readonly name: string; readonly email: string; readonly role: StaffRole };
@@ -56,4 +57,12 @@ export function memberFrom(
 /** The sheet opens on the member's fields, or empty as a host for someone new. */
 export function draftOf(member: StaffMember | null): StaffDraft {
   return member ? { name: member.name, email: member.email, role: member.role } : { name: '', email: '', role: 'host' };
+}
+
+/** What the sheet says when a write fails. */
+export type StaffWriteFailure = 'lastOwner' | 'notSaved';
+
+/** A removal is refused only to keep the last owner; a save says so when that is its reason. */
+export function staffWriteFailure(write: 'save' | 'remove', error: unknown): StaffWriteFailure {
+  return write === 'remove' || VenueErrors.isLastOwnerStays(error) ? 'lastOwner' : 'notSaved';
 }

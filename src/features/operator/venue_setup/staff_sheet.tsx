@@ -6,14 +6,21 @@ import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { leavesNoOwner, STAFF_ROLES, type StaffMember, type StaffRole } from '@/data/models';
-import { VenueErrors } from '@/data/repositories/venue_repository';
 import { KBottomSheet, KButton, KField, KPressable, useSubmit } from '@/design_system';
 import { roleDescription, roleLabel } from '@/features/operator/desk';
 import { operatorVenueProvider } from '@/state/operator/operator_providers';
 import { staffProvider } from '@/state/operator/staff_provider';
 import { staffKeyedByEmailProvider } from '@/state/operator/staff_standing';
 import { removeStaffMember, saveStaffMember } from '@/state/operator/staff_writes';
-import { canSaveDraft, draftOf, draftProblems, memberFrom, type StaffDraft } from './staff_member_draft';
+import {
+  canSaveDraft,
+  draftOf,
+  draftProblems,
+  memberFrom,
+  staffWriteFailure,
+  type StaffDraft,
+  type StaffWriteFailure,
+} from './staff_member_draft';
 import { useVenueSetupTexts } from './texts';
 
 const RADIO_SIZE = 20;
@@ -37,7 +44,7 @@ export function StaffSheet({ target, onClose }: StaffSheetProps) {
   );
 }
 
-type SheetError = 'lastOwner' | 'notSaved' | null;
+type SheetError = StaffWriteFailure | null;
 
 function SheetContent({ member, onClose }: { member: StaffMember | null; onClose: () => void }) {
   const t = useVenueSetupTexts();
@@ -61,7 +68,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
     const outcome = await submit(0, () => saveStaffMember(store, saved));
     if (outcome === null) return;
     if (outcome.ok) onClose();
-    else setError(VenueErrors.isLastOwnerStays(outcome.error) ? 'lastOwner' : 'notSaved');
+    else setError(staffWriteFailure('save', outcome.error));
   };
 
   const remove = async () => {
@@ -71,7 +78,7 @@ function SheetContent({ member, onClose }: { member: StaffMember | null; onClose
     const outcome = await submit(0, () => removeStaffMember(store, member.venueId, member.id));
     if (outcome === null) return;
     if (outcome.ok) onClose();
-    else setError('lastOwner');
+    else setError(staffWriteFailure('remove', outcome.error));
   };
 
   return (

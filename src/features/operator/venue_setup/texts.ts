@@ -26,6 +26,7 @@ export interface VenueSetupOwnTexts {
   readonly builderBookable: string;
   readonly layoutCodeBlank: (position: number) => string;
   readonly layoutCodeTaken: (code: string) => string;
+  readonly layoutSeatsNotWhole: (code: string) => string;
   readonly layoutSeatsTooFew: (code: string) => string;
   readonly layoutCodeTooLong: (code: string) => string;
   readonly layoutSeatsTooMany: (code: string) => string;
@@ -102,6 +103,7 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     builderBookable: 'Bookable',
     layoutCodeBlank: (position) => `Unit ${position} has no code. Give it one before saving.`,
     layoutCodeTaken: (code) => `Two units are coded ${code}. Every code must be different.`,
+    layoutSeatsNotWhole: (code) => `Seats: give ${code} a whole number.`,
     layoutSeatsTooFew: (code) => `${code} needs at least 1 seat.`,
     layoutCodeTooLong: (code) => `Code ${code} is too long: at most 12 characters.`,
     layoutSeatsTooMany: (code) => `Seats: ${code} may have at most 50.`,
@@ -181,6 +183,7 @@ export const venueSetupTexts = defineTexts<VenueSetupOwnTexts>({
     builderBookable: 'Ayırtılabilir',
     layoutCodeBlank: (position) => `${position}. birimin kodu yok. Kaydetmeden önce bir kod ver.`,
     layoutCodeTaken: (code) => `İki birimin kodu ${code}. Her kod farklı olmalı.`,
+    layoutSeatsNotWhole: (code) => `Kapasite: ${code} için tam sayı gir.`,
     layoutSeatsTooFew: (code) => `${code} için kapasite en az 1 olmalı.`,
     layoutCodeTooLong: (code) => `${code} kodu çok uzun: en fazla 12 karakter.`,
     layoutSeatsTooMany: (code) => `Kapasite: ${code} için en fazla 50.`,

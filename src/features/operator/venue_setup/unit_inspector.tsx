@@ -1,36 +1,31 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KSpacing } from '@/core/theme/app_theme';
 import { KText } from '@/core/theme/text_styles';
 import { usePalette } from '@/core/theme/theme_context';
 import { KField, KSwitchRow } from '@/design_system';
-import { fieldsOf, seatsFrom, zoneFrom } from './inspector_fields';
+import { draftProblems, fieldEdit, type InspectorDraft, type InspectorField } from './inspector_fields';
+import { layoutProblemText } from './layout_problem';
 import type { LayoutState } from './layout_state';
 import type { MapBuilderController } from './map_builder_controller';
 import { useVenueSetupTexts } from './texts';
 
-type Fields = { readonly from: string | null; readonly code: string; readonly seats: string; readonly area: string };
-
-const UNFILLED: Fields = { from: null, code: '', seats: '', area: '' };
-
 export interface UnitInspectorProps {
   state: LayoutState;
   controller: MapBuilderController;
+  /** The text fields, filled from the selected unit by the screen, which saving checks too. */
+  draft: InspectorDraft;
+  onDraft: (draft: InspectorDraft) => void;
 }
 
 /**
- * The selected unit's code, seats, area, step-free flag and bookability. The text fields are filled
- * only when another unit is selected, so typing is never overwritten by what it produced.
+ * The selected unit's code, seats, area, step-free flag and bookability. A text the layout could not
+ * be saved with stays in its field with the reason under it, while the unit keeps its last good
+ * value, so the plan never shows what saving would refuse.
  */
-export function UnitInspector({ state, controller }: UnitInspectorProps) {
+export function UnitInspector({ state, controller, draft, onDraft }: UnitInspectorProps) {
   const t = useVenueSetupTexts();
   const palette = usePalette();
-  const [fields, setFields] = useState<Fields>(UNFILLED);
   const unit = state.selected;
-
-  if (unit !== null && unit.id !== fields.from) {
-    setFields({ from: unit.id, ...fieldsOf(unit) });
-  }
 
   if (unit === null) {
     return (
@@ -40,36 +35,34 @@ export function UnitInspector({ state, controller }: UnitInspectorProps) {
     );
   }
 
-  const type = (field: 'code' | 'seats' | 'area', text: string) => setFields({ ...fields, [field]: text });
+  const problems = draftProblems(draft, unit, state.units);
+  const errorOf = (field: InspectorField) => {
+    const problem = problems[field];
+    return problem === undefined ? undefined : layoutProblemText(t, problem);
+  };
+  const type = (field: InspectorField) => (text: string) => {
+    onDraft({ ...draft, [field]: text });
+    const edit = fieldEdit(field, text, unit, state.units);
+    if (edit.unit !== null) controller.edit(edit.unit);
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="builder-inspector">
       <KField
         label={t.builderCode}
-        value={fields.code}
-        onChangeText={(text) => {
-          type('code', text);
-          controller.edit(unit.copyWith({ code: text }));
-        }}
+        value={draft.code}
+        onChangeText={type('code')}
+        errorText={errorOf('code')}
         textCapitalization="characters"
       />
       <KField
         label={t.builderSeats}
-        value={fields.seats}
+        value={draft.seats}
         keyboardType="number-pad"
-        onChangeText={(text) => {
-          type('seats', text);
-          controller.edit(unit.copyWith({ capacity: seatsFrom(text, unit.capacity) }));
-        }}
+        onChangeText={type('seats')}
+        errorText={errorOf('seats')}
       />
-      <KField
-        label={t.builderArea}
-        value={fields.area}
-        onChangeText={(text) => {
-          type('area', text);
-          controller.edit(unit.copyWith({ zone: zoneFrom(text) }));
-        }}
-      />
+      <KField label={t.builderArea} value={draft.area} onChangeText={type('area')} errorText={errorOf('area')} />
       <KSwitchRow
         style={styles.switchRow}
         label={t.builderStepFree}
