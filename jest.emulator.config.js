@@ -16,6 +16,8 @@ module.exports = {
     '^expo-secure-store$': '<rootDir>/scripts/emulators/no_secure_store.js',
     // The store's providers module reaches the sample backend's asset loading, which has no Node build.
     '^expo-(asset|file-system)$': '<rootDir>/scripts/emulators/no_packaged_assets.js',
+    // Random tokens come from expo-crypto, whose native module has no Node build.
+    '^expo-crypto$': '<rootDir>/scripts/emulators/node_crypto.js',
   },
   testTimeout: base.testTimeout,
   // Every React Native build defines it; the preset that would is left out here.
