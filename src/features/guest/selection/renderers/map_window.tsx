@@ -39,7 +39,8 @@ export class PageWindowSource {
 
 const PageWindowContext = createContext<PageWindowSource | null>(null);
 
-export function PageWindowProvider({ source, children }: { source: PageWindowSource; children: ReactNode }) {
+/** Without a source, the maps inside draw every unit, however far off the screen. */
+export function PageWindowProvider({ source, children }: { source: PageWindowSource | null; children: ReactNode }) {
   return <PageWindowContext.Provider value={source}>{children}</PageWindowContext.Provider>;
 }
 
