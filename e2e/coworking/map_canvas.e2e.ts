@@ -63,3 +63,33 @@ test('a desk picked, then a pinch zooms in about the fingers and the desk stays 
   await expect(desk).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('booking-bar').getByText(code, { exact: true })).toBeVisible();
 });
+
+test.describe('on a laptop', () => {
+  test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false });
+
+  test('the floor opens whole: every desk inside the canvas, the floor centred across it', async ({ page }) => {
+    await guestSignedIn(page);
+    await page.goto(`/venue/${VENUE_ID}/select`);
+    const floor = page.getByTestId('selection-map').getByLabel(ANY_DESK);
+    await expect(floor).toHaveCount(FLOOR_DESKS);
+
+    const canvas = (await page.getByTestId('map-canvas').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const boxes = await floor.evaluateAll((desks) => desks.map((desk) => desk.getBoundingClientRect()));
+        const inside = boxes.every(
+          (box) =>
+            box.left >= canvas.x - 1 &&
+            box.right <= canvas.x + canvas.width + 1 &&
+            box.top >= canvas.y - 1 &&
+            box.bottom <= canvas.y + canvas.height + 1,
+        );
+        // As far from the left edge as the floor's right margin is from the right one, give or take the margin.
+        const left = Math.min(...boxes.map((box) => box.left)) - canvas.x;
+        const right = canvas.x + canvas.width - Math.max(...boxes.map((box) => box.right));
+        return inside && Math.abs(left - right) < canvas.width / 10;
+      })
+      .toBe(true);
+    await expect(page.getByRole('button', { name: 'Zoom in' })).toBeEnabled();
+  });
+});
