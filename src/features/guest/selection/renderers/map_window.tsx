@@ -47,7 +47,7 @@ export function PageWindowProvider({ source, children }: { source: PageWindowSou
 // Drawn beyond the screen, a screen's height above and below, so a scroll finds units already there.
 const OVERSCAN_SCREENS = 1;
 // The span moves in steps of this much, so scrolling redraws the map only now and then.
-const STEP = 200;
+const STEP = 100;
 
 /** A stretch of a map, top to bottom, in the map's own coordinates. */
 export interface MapSpan {
