@@ -5,6 +5,7 @@ import {
   pannedBy,
   shownRect,
   TOUCH_TARGET,
+  WHOLE_FIT_WIDTH,
   zoomedAt,
   zoomLimits,
   type Size,
@@ -59,6 +60,40 @@ describe('views', () => {
     ['a short plan opens centred', { width: 390, height: 300 }, { zoom: 1, x: 0, y: 100 }],
   ])('%s, fitted to the width', (_, content, view) => {
     expect(fittedView(content, PHONE, zoomLimits(content, PHONE, 34))).toEqual(view);
+  });
+
+  // The coworking floor, 896 × 712 with its margin, laid out to the canvas's width.
+  const floorAt = (width: number): Size => ({ width, height: (width * 712) / 896 });
+  test.each([
+    ['a phone, 360 wide', { width: 360, height: 480 }, { zoom: 1, x: 0, y: 97 }],
+    ['a phone, 390 wide, floor taller than the canvas', { width: 390, height: 250 }, { zoom: 1, x: 0, y: 0 }],
+    ['a laptop, floor taller than the canvas', { width: 1248, height: 432 }, { zoom: 0.436, x: 352, y: 0 }],
+    ['a laptop, floor shorter than the canvas', { width: 1248, height: 1200 }, { zoom: 1, x: 0, y: 104 }],
+    ['just wide enough to show it whole', { width: WHOLE_FIT_WIDTH, height: 400 }, { zoom: 0.839, x: 48, y: 0 }],
+    ['a laptop, floor far taller than the canvas', { width: 1248, height: 300 }, { zoom: 1, x: 0, y: 0 }],
+  ])('on %s, the floor opens as it should', (_, viewport, expected) => {
+    const floor = floorAt(viewport.width);
+    const view = fittedView(floor, viewport, zoomLimits(floor, viewport, 20));
+    expect(view.zoom).toBeCloseTo(expected.zoom, 3);
+    expect(view.x).toBeCloseTo(expected.x, 0);
+    expect(view.y).toBeCloseTo(expected.y, 0);
+  });
+
+  test('on a laptop, a long list of tiles opens at its top, fitted to the width, not shrunk to a strip', () => {
+    const tiles = { width: 1248, height: 9000 };
+    const viewport = { width: 1248, height: 432 };
+    expect(fittedView(tiles, viewport, zoomLimits(tiles, viewport, 60))).toEqual({ zoom: 1, x: 0, y: 0 });
+  });
+
+  test.each([
+    ['a phone', 390],
+    ['a laptop', 1248],
+  ])('on %s, the opened floor is never cut at the sides', (_, width) => {
+    const viewport = { width, height: 300 };
+    const floor = floorAt(width);
+    const view = fittedView(floor, viewport, zoomLimits(floor, viewport, 20));
+    expect(view.x).toBeGreaterThanOrEqual(0);
+    expect(view.x + floor.width * view.zoom).toBeLessThanOrEqual(width + 0.001);
   });
 
   test('zooming keeps the point under the fingers in place', () => {

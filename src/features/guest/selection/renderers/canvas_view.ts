@@ -69,9 +69,27 @@ export function clampView(view: CanvasView, content: Size, viewport: Size, limit
   };
 }
 
-/** The opening view: fitted to the width, centred, from the top when taller than the viewport. */
+/**
+ * From a viewport this wide (a tablet's or a laptop's, not a phone's) the opening view shows the
+ * whole content, so a floor cut off at the bottom edge does not read as all there is. A phone keeps
+ * the width, where a whole plan would draw its units too small to tap.
+ */
+export const WHOLE_FIT_WIDTH = 600;
+/**
+ * Shown whole only when that takes no more than this off the width's zoom: a long list of rows
+ * or tiles would shrink to a strip, and is read by panning down instead.
+ */
+export const WHOLE_FIT_LEAST_SHARE = 1 / 3;
+
+/**
+ * The opening view: fitted to the width, centred, from the top when taller than the viewport; in
+ * a wide viewport, shrunk further where that shows the whole content and the units stay legible.
+ */
 export function fittedView(content: Size, viewport: Size, limits: ZoomLimits): CanvasView {
-  return clampView({ zoom: fitZoom(content, viewport), x: 0, y: 0 }, content, viewport, limits);
+  const width = fitZoom(content, viewport);
+  const whole = Math.min(width, viewport.height / content.height);
+  const zoom = viewport.width >= WHOLE_FIT_WIDTH && whole >= width * WHOLE_FIT_LEAST_SHARE ? whole : width;
+  return clampView({ zoom, x: 0, y: 0 }, content, viewport, limits);
 }
 
 /** The view zoomed to `zoom`, keeping the content under `focus` (a viewport point) where it is. */

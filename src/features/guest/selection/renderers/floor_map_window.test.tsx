@@ -8,8 +8,8 @@ import { MapScrollView } from './map_scroll_view';
 const TABLES = Array.from({ length: 60 }, (_, index) => unitOf(`T${index}`, { x: 0, y: index * 100, w: 400, h: 40 }));
 
 test.each([
-  [0, ['T0', 'T17'], ['T20', 'T59']],
-  [3000, ['T20', 'T30', 'T47'], ['T0', 'T19', 'T48', 'T59']],
+  [0, ['T0', 'T16'], ['T17', 'T20', 'T59']],
+  [3000, ['T21', 'T30', 'T46'], ['T0', 'T20', 'T47', 'T59']],
 ])('scrolled to %s, the tables near the screen are drawn as buttons, the others wait', async (y, drawn, waiting) => {
   await renderThemed(
     <MapScrollView testID="page">

@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useDeferredValue, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTextScale } from '@/core/theme/text_scale';
 import { KText } from '@/core/theme/text_styles';
@@ -94,7 +94,9 @@ export function GridMap({ units, selectedIds, onPress, landmark }: UnitMapProps 
   // Until the map is laid out, its width is taken to be the screen's.
   const [place, setPlace] = useState(() => ({ top: 0, width: Dimensions.get('window').width }));
   const [rowsTop, setRowsTop] = useState(0);
-  const span = useShownSpan(place.top + rowsTop);
+  // Rows coming into view are drawn in the background, a slice at a time, so a pan never waits
+  // for them: the margin around the screen holds them before they are seen.
+  const span = useDeferredValue(useShownSpan(place.top + rowsTop));
   const placed = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setPlace((current) =>
       current.top === layout.y && current.width === layout.width ? current : { top: layout.y, width: layout.width },

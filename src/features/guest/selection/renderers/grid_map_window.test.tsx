@@ -54,14 +54,14 @@ test('the rows not drawn keep their room above and below the drawn ones, so the 
   const [space, ...rest] = rows.children;
   const drawn = rest.slice(0, -1);
   const after = rest[rest.length - 1];
-  // Drawn from row 25: the 24 rows above stand in as one space, 24 × 162 high.
-  expect(space).toHaveStyle({ height: 24 * 162 });
-  expect(screen.queryByText('R24')).not.toBeOnTheScreen();
-  expect(screen.getByText('R25')).toBeOnTheScreen();
+  // Drawn from row 26: the 25 rows above stand in as one space, 25 × 162 high.
+  expect(space).toHaveStyle({ height: 25 * 162 });
+  expect(screen.queryByText('R25')).not.toBeOnTheScreen();
+  expect(screen.getByText('R26')).toBeOnTheScreen();
   // The space below holds the rest, so the spaces and the drawn rows add up to all 80 rows.
-  expect(after).toHaveStyle({ height: (80 - 24 - drawn.length) * 162 });
-  expect(screen.getByText(`R${24 + drawn.length}`)).toBeOnTheScreen();
-  expect(screen.queryByText(`R${25 + drawn.length}`)).not.toBeOnTheScreen();
+  expect(after).toHaveStyle({ height: (80 - 25 - drawn.length) * 162 });
+  expect(screen.getByText(`R${25 + drawn.length}`)).toBeOnTheScreen();
+  expect(screen.queryByText(`R${26 + drawn.length}`)).not.toBeOnTheScreen();
 });
 
 test('a tap that selects one seat draws only that seat again, though the screen passes a new tap action', async () => {

@@ -17,6 +17,7 @@ import {
 } from './canvas_view';
 import { CanvasContext, type CanvasHandle } from './map_canvas_context';
 import { PageWindowProvider } from './map_window';
+import { useScreenReaderOn } from './screen_reader';
 import { ZoomButtons } from './zoom_buttons';
 
 // A finger that moves less than this is still a tap.
@@ -31,7 +32,8 @@ interface Placed {
 /**
  * A zoomable, pannable canvas around a map: a pinch zooms about the fingers, a drag pans, a
  * double tap zooms in there, and plus and minus zoom about the middle. The view lives on the UI
- * thread; the maps inside hear of it only when what it shows has moved on.
+ * thread; the maps inside hear of it only when what it shows has moved on. While a screen reader
+ * is on, every unit is drawn.
  */
 export function MapCanvas(props: MapCanvasProps) {
   const t = useSelectionTexts();
@@ -48,6 +50,8 @@ export function MapCanvas(props: MapCanvasProps) {
   const touchStart = useSharedValue<Point | null>(null);
   const pinchStart = useSharedValue<CanvasView | null>(null);
   const [shown, setShown] = useState<CanvasView | null>(null);
+  // A screen reader walks every unit in order, so none may wait off the screen for a pan.
+  const screenReader = useScreenReaderOn();
 
   useLayoutEffect(() => {
     if (placed === null) return;
@@ -167,7 +171,7 @@ export function MapCanvas(props: MapCanvasProps) {
             style={[styles.content, fitted ? { width: viewport.width } : props.contentSize, transform]}
           >
             <CanvasContext.Provider value={handle}>
-              <PageWindowProvider source={frame.source}>{props.children}</PageWindowProvider>
+              <PageWindowProvider source={screenReader ? null : frame.source}>{props.children}</PageWindowProvider>
             </CanvasContext.Provider>
           </Animated.View>
         </View>

@@ -39,14 +39,15 @@ export class PageWindowSource {
 
 const PageWindowContext = createContext<PageWindowSource | null>(null);
 
-export function PageWindowProvider({ source, children }: { source: PageWindowSource; children: ReactNode }) {
+/** Without a source, the maps inside draw every unit, however far off the screen. */
+export function PageWindowProvider({ source, children }: { source: PageWindowSource | null; children: ReactNode }) {
   return <PageWindowContext.Provider value={source}>{children}</PageWindowContext.Provider>;
 }
 
 // Drawn beyond the screen, a screen's height above and below, so a scroll finds units already there.
 const OVERSCAN_SCREENS = 1;
 // The span moves in steps of this much, so scrolling redraws the map only now and then.
-const STEP = 200;
+const STEP = 100;
 
 /** A stretch of a map, top to bottom, in the map's own coordinates. */
 export interface MapSpan {
